@@ -1,0 +1,104 @@
+/**
+ * @jest-environment node
+ */
+import { request } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createDevServer, type DevServer } from '../server';
+import { loadSeed } from '../state';
+
+type Answer = { status: number; headers: Record<string, unknown>; body: unknown };
+
+let dev: DevServer;
+let port: number;
+
+function call(method: string, path: string, options: { device?: string | null; body?: string } = {}) {
+  const device = options.device === undefined ? 'device-0001' : options.device;
+  return new Promise<Answer>((resolve, reject) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port,
+        method,
+        path,
+        headers: {
+          ...(device ? { 'x-device-id': device } : {}),
+          ...(options.body ? { 'content-type': 'application/json' } : {}),
+        },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => {
+          let body: unknown = text;
+          try {
+            body = text ? JSON.parse(text) : undefined;
+          } catch {
+            // not JSON: keep the text
+          }
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body });
+        });
+      },
+    );
+    req.on('error', reject);
+    req.end(options.body);
+  });
+}
+
+beforeAll(async () => {
+  dev = createDevServer({ seed: loadSeed() });
+  await new Promise<void>((resolve) => dev.server.listen(0, '127.0.0.1', resolve));
+  port = (dev.server.address() as AddressInfo).port;
+});
+
+afterAll(() => new Promise<void>((resolve) => dev.server.close(() => resolve())));
+
+describe('stand-in backend', () => {
+  it.each(['appdev', 'devlab', 'prod'])('answers the launch data under the %s stage', async (stage) => {
+    const answer = await call('GET', `/${stage}/api/v1/app/launch`);
+    expect(answer.status).toBe(200);
+    expect(answer.body).toMatchObject({
+      versions: { 'min-versions': { android: expect.any(String) }, maintenance: { isMaintenance: false } },
+    });
+  });
+
+  it('serves only the master-data items whose flag is true', async () => {
+    const answer = await call(
+      'GET',
+      '/appdev/api/v1/app/data?actions=true&banners=false&categories=false&tips=true&predictiveScoreFactors=false&displayActions=false',
+    );
+    expect(answer.status).toBe(200);
+    expect(Object.keys(answer.body as object).sort()).toEqual(['actions', 'tips']);
+  });
+
+  it.each`
+    what                     | method      | path                                | device          | body         | status
+    ${'an unknown stage'}    | ${'GET'}    | ${'/staging/api/v1/app/launch'}     | ${undefined}    | ${undefined} | ${404}
+    ${'an unknown endpoint'} | ${'GET'}    | ${'/prod/api/v1/nowhere'}           | ${undefined}    | ${undefined} | ${404}
+    ${'a wrong method'}      | ${'DELETE'} | ${'/prod/api/v1/app/launch'}        | ${undefined}    | ${undefined} | ${405}
+    ${'no device identity'}  | ${'GET'}    | ${'/prod/api/v1/app/launch'}        | ${null}         | ${undefined} | ${403}
+    ${'a malformed device'}  | ${'GET'}    | ${'/prod/api/v1/app/launch'}        | ${'a b'}        | ${undefined} | ${403}
+    ${'a malformed body'}    | ${'POST'}   | ${'/__devserver/reset'}            | ${undefined}    | ${'{oops'}   | ${400}
+  `('answers $what with $status and an error body', async ({ method, path, device, body, status }) => {
+    const answer = await call(method, path, { device, body });
+    expect(answer.status).toBe(status);
+    expect(answer.body).toMatchObject({ code: status, message: expect.any(String) });
+  });
+
+  it('answers a preflight with CORS headers', async () => {
+    const answer = await call('OPTIONS', '/prod/api/v1/user', { device: null });
+    expect(answer.status).toBe(204);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    expect(String(answer.headers['access-control-allow-headers'])).toContain('x-device-id');
+  });
+
+  it('keeps state per device until a reset', async () => {
+    dev.state().device('device-0001').marker = true;
+    expect(dev.state().devices.size).toBe(1);
+    const answer = await call('POST', '/__devserver/reset', { body: '{"settings":{"analysisDelayMs":10}}' });
+    expect(answer.status).toBe(200);
+    expect(dev.state().devices.size).toBe(0);
+    expect(dev.state().settings.analysisDelayMs).toBe(10);
+  });
+});

@@ -1,0 +1,34 @@
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { createDevServer } from './server';
+import { DEFAULT_SEED_PATH, loadSeed } from './state';
+
+// Loopback only: the stand-in backend is never reachable from another machine.
+const HOST = '127.0.0.1';
+
+const { values } = parseArgs({
+  options: {
+    port: { type: 'string', default: process.env.DEVSERVER_PORT ?? '8787' },
+    static: { type: 'string' },
+    seed: { type: 'string', default: DEFAULT_SEED_PATH },
+    'analysis-delay': { type: 'string' },
+  },
+});
+
+const port = Number(values.port);
+const delay = values['analysis-delay'] === undefined ? undefined : Number(values['analysis-delay']);
+const { server } = createDevServer({
+  seed: loadSeed(values.seed),
+  staticDir: values.static ? path.resolve(values.static) : undefined,
+  settings: delay === undefined || Number.isNaN(delay) ? {} : { analysisDelayMs: delay },
+});
+
+server.listen(port, HOST, () => {
+  console.log(`Stand-in backend on http://${HOST}:${port}/{appdev,devlab,prod}/api/v1`);
+  if (values.static) console.log(`Preview on http://${HOST}:${port}/`);
+});
+
+const stop = () => server.close(() => process.exit(0));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

@@ -1,0 +1,144 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+
+import { endpoints } from './endpoints';
+import { createRouter } from './router';
+import { createState, type DevSettings, type DevState, type Seed } from './state';
+import { serveStatic } from './staticFiles';
+import type { Method } from './types';
+
+export type DevServerOptions = {
+  seed: Seed;
+  settings?: Partial<DevSettings>;
+  /** Folder of the exported web preview, served at "/". */
+  staticDir?: string;
+};
+
+export const STAGES = ['appdev', 'devlab', 'prod'] as const;
+export const DEVICE_HEADER = 'x-device-id';
+/** Control paths for tests; outside any stage's API. */
+export const CONTROL_PREFIX = '/__devserver';
+
+const API_PATH = new RegExp(`^/(${STAGES.join('|')})/api/v1(/.*)$`);
+const METHODS: Method[] = ['GET', 'POST', 'PUT', 'DELETE'];
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+
+const CORS_HEADERS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
+  'access-control-allow-headers': `content-type,authorization,${DEVICE_HEADER},x-amz-date,x-amz-security-token,x-amz-user-agent,x-amz-content-sha256`,
+  'access-control-max-age': '600',
+};
+
+class BodyError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown) {
+  const text = body === undefined ? '' : JSON.stringify(body);
+  res
+    .writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' })
+    .end(text);
+}
+
+function readBody(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new BodyError(413, 'Request body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text.trim() === '') return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new BodyError(400, 'Malformed JSON body'));
+      }
+    });
+    req.on('error', reject);
+  });
+}
+
+export type DevServer = {
+  server: Server;
+  /** The current state; replaced whole by a reset. */
+  state: () => DevState;
+  reset: (settings?: Partial<DevSettings>) => void;
+};
+
+export function createDevServer(options: DevServerOptions): DevServer {
+  const router = createRouter(endpoints);
+  let state = createState(options.seed, options.settings);
+  const reset = (settings: Partial<DevSettings> = {}) => {
+    state = createState(options.seed, { ...options.settings, ...settings });
+  };
+
+  async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
+    if (req.method === 'POST' && path === `${CONTROL_PREFIX}/reset`) {
+      const body = (await readBody(req)) as { settings?: Partial<DevSettings> } | undefined;
+      reset(body?.settings);
+      return sendJson(res, 200, { reset: true, settings: state.settings });
+    }
+    sendJson(res, 404, { code: 404, message: 'Unknown control path' });
+  }
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, url: URL) {
+    const method = (req.method ?? 'GET') as Method;
+    if (!METHODS.includes(method)) return sendJson(res, 405, { code: 405, message: 'Method not allowed' });
+    const { match, allowed } = router.match(method, path);
+    if (!match) {
+      return allowed.length > 0
+        ? sendJson(res, 405, { code: 405, message: 'Method not allowed' })
+        : sendJson(res, 404, { code: 404, message: 'Not found' });
+    }
+    const deviceId = req.headers[DEVICE_HEADER];
+    if (typeof deviceId !== 'string' || !/^[A-Za-z0-9_-]{8,64}$/.test(deviceId)) {
+      return sendJson(res, 403, { code: 403, message: 'Missing or malformed device identity' });
+    }
+    const body = await readBody(req);
+    const answer = await match.endpoint.handle({
+      method,
+      params: match.params,
+      query: url.searchParams,
+      body,
+      deviceId,
+      state,
+    });
+    sendJson(res, answer.status, answer.body);
+  }
+
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    const run = async () => {
+      if (req.method === 'OPTIONS') return void res.writeHead(204, CORS_HEADERS).end();
+      if (path.startsWith(`${CONTROL_PREFIX}/`)) return handleControl(req, res, path);
+      const api = API_PATH.exec(path);
+      if (api) return handleApi(req, res, api[2], url);
+      if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
+        return serveStatic(options.staticDir, path, res);
+      }
+      sendJson(res, 404, { code: 404, message: 'Not found' });
+    };
+    run().catch((error: unknown) => {
+      if (error instanceof BodyError) return sendJson(res, error.status, { code: error.status, message: error.message });
+      if (error instanceof URIError) return sendJson(res, 400, { code: 400, message: 'Malformed path' });
+      console.error('devserver: request failed', error);
+      if (!res.headersSent) sendJson(res, 500, { code: 500, message: 'Internal error' });
+    });
+  });
+
+  return { server, state: () => state, reset };
+}

@@ -1,0 +1,16 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|reselect|redux|uuid|@aws-amplify|aws-amplify|@notifee|reactotron-.*|i18next|react-i18next|normalizr|dayjs))',
+  ],
+  moduleNameMapper: {
+    // Must match the "@/" paths in tsconfig.json (Metro reads those directly).
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // msw's exports map hides msw/node from the react-native condition.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  resolver: '<rootDir>/jest.resolver.js',
+};

@@ -1,0 +1,23 @@
+import 'react-native-gesture-handler/jestSetup';
+
+// Amplify reads the storage module's .default, so the shipped mock is re-exported as one.
+jest.mock('@react-native-async-storage/async-storage', () => ({
+  __esModule: true,
+  default: jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+}));
+
+// Amplify's React Native entry subscribes to connectivity changes.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// Without it the safe-area provider renders nothing.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The state inspector opens a socket to a desktop tool.
+jest.mock('@/store/devInspector', () => ({
+  createDevInspectorEnhancer: jest.fn(() => (createStore: unknown) => createStore),
+}));

@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Browser end-to-end suite: the exported preview against the stand-in backend in system Chromium.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure-browser.sh
+export E2E_PORT="${E2E_PORT:-8790}"
+DEVSERVER_PORT="$E2E_PORT" bash scripts/export-web.sh
+npx playwright test "$@"

@@ -1,0 +1,16 @@
+#!/usr/bin/env bash
+# Exports the browser preview with every stage pointed at the local stand-in backend.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+port="${DEVSERVER_PORT:-8787}"
+host="http://127.0.0.1:${port}"
+export EXPO_PUBLIC_ENV="${PREVIEW_ENV:-${EXPO_PUBLIC_ENV:-}}"
+export EXPO_PUBLIC_APPDEV_API_HOST="$host"
+export EXPO_PUBLIC_DEVLAB_API_HOST="$host"
+export EXPO_PUBLIC_PROD_API_HOST="$host"
+# No Cognito in the preview: requests go unsigned and name the device by a header.
+export EXPO_PUBLIC_APPDEV_IDENTITY_POOL_ID= EXPO_PUBLIC_DEVLAB_IDENTITY_POOL_ID= EXPO_PUBLIC_PROD_IDENTITY_POOL_ID=
+
+npx expo export --platform web --output-dir "${WEB_OUTPUT_DIR:-dist/web}" --clear >/dev/null
+echo "Exported the web preview for ${host}"

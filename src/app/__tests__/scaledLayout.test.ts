@@ -1,0 +1,19 @@
+import { scaledLayoutStyle } from '@/app/scaledLayout';
+
+describe('scaledLayoutStyle', () => {
+  it('lays a 320-point window out for 375 points and scales it down', () => {
+    const style = scaledLayoutStyle(320, 568);
+    expect(style).toEqual({
+      width: 375,
+      height: 568 * (375 / 320),
+      transform: [{ scale: 320 / 375 }],
+      marginTop: -49,
+      marginBottom: -49,
+      marginLeft: -27.3,
+    });
+  });
+
+  it.each([321, 360, 375, 319])('leaves a %i-point window unstyled', (width) => {
+    expect(scaledLayoutStyle(width, 640)).toBeUndefined();
+  });
+});

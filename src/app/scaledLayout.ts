@@ -1,0 +1,19 @@
+import type { ViewStyle } from 'react-native';
+
+/** The narrow window on which the whole UI is laid out for 375 points and drawn scaled down. */
+export const NARROW_WINDOW_WIDTH = 320;
+export const LAYOUT_WIDTH = 375;
+
+/** The safe-area provider's style for a window, or undefined when it needs none. */
+export function scaledLayoutStyle(width: number, height: number): ViewStyle | undefined {
+  if (width !== NARROW_WINDOW_WIDTH) return undefined;
+  const factor = LAYOUT_WIDTH / width;
+  return {
+    width: width * factor,
+    height: height * factor,
+    transform: [{ scale: 1 / factor }],
+    marginTop: -49,
+    marginBottom: -49,
+    marginLeft: -27.3,
+  };
+}

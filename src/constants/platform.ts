@@ -1,0 +1,16 @@
+import { Platform } from 'react-native';
+
+export const PLATFORM = {
+  IOS: 'ios',
+  ANDROID: 'android',
+} as const;
+
+const apiLevel = Number(Platform.Version);
+
+export const isAndroid = Platform.OS === PLATFORM.ANDROID;
+
+/** Notifications need no runtime permission below API 33; the app asks in its own dialog. */
+export const isAndroid12OrBelow = isAndroid && apiLevel < 33;
+
+/** API 34 and above take the newer Health Connect path. */
+export const isAndroid14OrAbove = isAndroid && apiLevel >= 34;

@@ -1,0 +1,24 @@
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
+
+import { isDevelopment } from '@/app/buildConfig';
+import { createDevInspectorEnhancer } from '@/store/devInspector';
+import { reducers } from '@/store/reducers';
+
+export const rootReducer = combineReducers(reducers);
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export function createAppStore() {
+  const inspector = isDevelopment() ? createDevInspectorEnhancer() : undefined;
+  return configureStore({
+    reducer: rootReducer,
+    enhancers: (getDefaultEnhancers) =>
+      inspector ? getDefaultEnhancers().concat(inspector) : getDefaultEnhancers(),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** The one store of the process, created when this unit loads. */
+export const store = createAppStore();
