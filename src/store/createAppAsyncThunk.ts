@@ -1,0 +1,9 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import type { AppDispatch, RootState } from '@/store/store';
+
+/** `createAsyncThunk` typed for this store; operations read state and dispatch through it. */
+export const createAppAsyncThunk = createAsyncThunk.withTypes<{
+  state: RootState;
+  dispatch: AppDispatch;
+}>();
