@@ -1,0 +1,15 @@
+import type { DeepPartial, FunctionFilter, FunctionToggle } from '@/app/editions/types';
+
+export const zlnFunctionFilter: DeepPartial<FunctionFilter> = {
+  component: {
+    ScoreDetail: { actionsAction: true },
+  },
+  item: {
+    AnalyticalData: { side: false },
+    BowelMovementData: { memo: true },
+  },
+};
+
+export const zlnFunctionToggle: DeepPartial<FunctionToggle> = {
+  homeScreen: { drinkAmount: true },
+};
