@@ -2,7 +2,12 @@ import type { ExpoConfig } from 'expo/config';
 
 // New Architecture and Hermes are the only engine and architecture in this SDK.
 // Build configuration reaches the bundle through EXPO_PUBLIC_* values (see .env.example),
-// read in src/app/buildConfig.ts; nothing here carries a deployment value.
+// read in src/app/buildConfig.ts; nothing here carries a deployment value. The Firebase project's
+// google-services file is one: GOOGLE_SERVICES_FILE names it, and the committed example (which
+// reaches no Firebase project) stands in for builds that set none.
+const googleServicesFile =
+  process.env.GOOGLE_SERVICES_FILE || './config/google-services.example.json';
+
 const config: ExpoConfig = {
   name: 'Fenlo',
   slug: 'fenlo',
@@ -13,12 +18,16 @@ const config: ExpoConfig = {
     package: 'jp.fenlo.app',
     versionCode: 1,
     permissions: [],
+    googleServicesFile,
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
   plugins: [
+    // Copies the google-services file and applies the Google services Gradle plugin.
+    '@react-native-firebase/app',
+    './plugins/withAdjustAndroid',
     'expo-font',
     [
       'expo-splash-screen',

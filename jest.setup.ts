@@ -21,3 +21,11 @@ jest.mock(
 jest.mock('@/store/devInspector', () => ({
   createDevInspectorEnhancer: jest.fn(() => (createStore: unknown) => createStore),
 }));
+
+// Firebase Analytics and Adjust need their native modules: tests get the recording web sides.
+jest.mock('@/services/analytics/analytics', () =>
+  jest.requireActual('@/services/analytics/analytics.web'),
+);
+jest.mock('@/services/attribution/attribution', () =>
+  jest.requireActual('@/services/attribution/attribution.web'),
+);

@@ -91,12 +91,16 @@ describe('feature filter and toggles per build', () => {
   it('builds fresh tables each time, so one build never leaks into the next', () => {
     buildFunctionTables(true, 'KVR');
     expect(buildFunctionTables(false, '')).toEqual(buildFunctionTables(false, 'OTHER'));
-    expect(buildFunctionTables(false, '').functionFilter.routing.HomeBottomTabNavigator).toBe(false);
+    const { functionFilter } = buildFunctionTables(false, '');
+    expect(functionFilter.routing.HomeBottomTabNavigator).toBe(false);
   });
 
-  it('a research TQP build keeps the takeover start and personal-id wording, and the rest of research', () => {
+  it('research TQP: takeover start and personal-id wording, the rest as research', () => {
     const { functionFilter, functionToggle } = buildFunctionTables(true, 'TQP');
-    expect(functionFilter.screen).toEqual({ ProjectUserIdInput: false, ResearchSubjectIdInput: true });
+    expect(functionFilter.screen).toEqual({
+      ProjectUserIdInput: false,
+      ResearchSubjectIdInput: true,
+    });
     expect(functionFilter.routing.HomeBottomTabNavigator).toBe(true);
     expect(functionFilter.futurePrediction).toBe(true);
     expect(functionToggle.defaultExpand.ScoreDetail.intestine).toBe(true);
@@ -113,13 +117,14 @@ describe('the tables the app reads', () => {
     env                | edition  | bottomTabsHidden | ageAsked
     ${'prod-research'} | ${'KVR'} | ${true}          | ${true}
     ${'prod'}          | ${''}    | ${false}         | ${false}
-  `('are built from the build configuration ($env, "$edition")', ({ env, edition, bottomTabsHidden, ageAsked }) => {
-    process.env.EXPO_PUBLIC_ENV = env;
-    process.env.EXPO_PUBLIC_PROJECT_TYPE = edition;
+  `('are built from the build configuration ($env, "$edition")', (build) => {
+    process.env.EXPO_PUBLIC_ENV = build.env;
+    process.env.EXPO_PUBLIC_PROJECT_TYPE = build.edition;
     jest.isolateModules(() => {
-      const { functionFilter } = require('@/app/functionFilter') as typeof import('@/app/functionFilter');
-      expect(functionFilter.routing.HomeBottomTabNavigator).toBe(bottomTabsHidden);
-      expect(functionFilter.component.DescriptionBirthDateScreen.age).toBe(!ageAsked);
+      const loaded: typeof import('@/app/functionFilter') = require('@/app/functionFilter');
+      const { functionFilter } = loaded;
+      expect(functionFilter.routing.HomeBottomTabNavigator).toBe(build.bottomTabsHidden);
+      expect(functionFilter.component.DescriptionBirthDateScreen.age).toBe(!build.ageAsked);
     });
   });
 });

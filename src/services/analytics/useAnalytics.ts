@@ -1,0 +1,25 @@
+import { useCallback, useRef } from 'react';
+
+import { setScreen } from '@/services/analytics/analyticsCalls';
+import { getUserStatus, type UserStatusInputs } from '@/services/analytics/getUserStatus';
+
+/**
+ * Screen views for one navigator: `logScreenView` sends a view with the user status only when the
+ * route name differs from the last one this navigator sent.
+ */
+export function useAnalytics(statusInputs: UserStatusInputs) {
+  // A ref, not state: two focus events before the next render must still send one view.
+  const lastScreenName = useRef<string | null>(null);
+  const userStatus = getUserStatus(statusInputs);
+
+  const logScreenView = useCallback(
+    (screenName: string) => {
+      if (lastScreenName.current === screenName) return;
+      lastScreenName.current = screenName;
+      void setScreen({ screen_name: screenName, user_status: userStatus });
+    },
+    [userStatus],
+  );
+
+  return { logScreenView };
+}
