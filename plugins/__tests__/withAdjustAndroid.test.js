@@ -1,3 +1,5 @@
+const { describe, expect, it } = require('@jest/globals');
+
 const { addAdjustDependencies } = require('../withAdjustAndroid');
 
 const APP_BUILD_GRADLE = `android {
