@@ -1,0 +1,142 @@
+import { ApiError, del, get, post, put } from 'aws-amplify/api';
+import { normalize as normalizeBySchema } from 'normalizr';
+
+import { type APICatchErrorType, networkError } from '@/api/APICatchErrorType';
+import { type APIMethod, schemaList } from '@/api/schemaList';
+import { logger } from '@/utils/logger';
+
+/** Values of a template's placeholders, by name. */
+export type PathValues = Record<string, string | number>;
+
+export type QueryValue = string | number | boolean | null | undefined;
+
+export type RequestOptions = {
+  /** Query fields; null and undefined fields are left out, the rest sent as text. */
+  queryStringParameters?: Record<string, QueryValue>;
+  /** Sent as a JSON body. */
+  body?: object;
+};
+
+// Must match the name under which src/app/backendConfig.ts configures the cloud client.
+const API_NAME = 'talvenor-app-backend';
+const PREFIX = '/v1';
+const PLACEHOLDER = /\{([^{}]+)\}/g;
+
+const cloudClient = { get, post, put, del };
+
+type CloudBody = NonNullable<NonNullable<Parameters<typeof post>[0]['options']>['body']>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function toQueryParams(
+  fields: Record<string, QueryValue> | undefined,
+): Record<string, string> | undefined {
+  if (!fields) return undefined;
+  const params: Record<string, string> = {};
+  for (const [name, value] of Object.entries(fields)) {
+    if (value !== null && value !== undefined) params[name] = String(value);
+  }
+  return params;
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    // Not JSON: the caller gets the text as it came.
+    return text;
+  }
+}
+
+/** The rejection value for a failure; only an error the cloud client built from an answer has one. */
+function toCatchError(failure: unknown): APICatchErrorType {
+  if (!(failure instanceof ApiError)) return networkError();
+  const answer = failure.response;
+  if (!answer) return networkError();
+  const body = typeof answer.body === 'string' ? parseBody(answer.body) : undefined;
+  // `code` goes last so that a `code` field of the body never survives.
+  return { error: { ...(isRecord(body) ? body : {}), code: answer.statusCode } };
+}
+
+class V1APIClient {
+  getName(): string {
+    return API_NAME;
+  }
+
+  getPrefix(): string {
+    return PREFIX;
+  }
+
+  /**
+   * Fills the placeholders. Each value is URL-encoded, and a value that would make a path segment
+   * of its own ("", ".", "..") or is missing throws, so no value can change which path is asked.
+   */
+  genRealPath(pathTemplate: string, pathValues: PathValues = {}): string {
+    return pathTemplate.replace(PLACEHOLDER, (_, name: string) => {
+      const value = pathValues[name];
+      const encoded = value === undefined || value === null ? '' : encodeURIComponent(String(value));
+      if (encoded === '' || encoded === '.' || encoded === '..') {
+        throw new Error(`No usable value for the placeholder {${name}}`);
+      }
+      return encoded;
+    });
+  }
+
+  /** The answer as `schemaList` shapes it; throws on an answer its schema cannot read. */
+  normalize(pathTemplate: string, answer: unknown, method: APIMethod): unknown {
+    const entry = schemaList[pathTemplate]?.[method];
+    return entry ? normalizeBySchema(answer, entry) : answer;
+  }
+
+  async api<T = unknown>(
+    method: APIMethod,
+    pathTemplate: string,
+    pathValues: PathValues = {},
+    options: RequestOptions = {},
+  ): Promise<T> {
+    const tag = `API.${method}`;
+    logger.debug(tag, pathTemplate);
+    try {
+      const path = PREFIX + this.genRealPath(pathTemplate, pathValues);
+      const operation = cloudClient[method]({
+        apiName: this.getName(),
+        path,
+        options: {
+          queryParams: toQueryParams(options.queryStringParameters),
+          // The cloud client only JSON-encodes the body; any object serves.
+          body: options.body as CloudBody | undefined,
+        },
+      });
+      const { body } = await operation.response;
+      const answer = parseBody(await body.text());
+      const result = this.normalize(pathTemplate, answer, method) as T;
+      logger.debug(`${tag} success`, pathTemplate);
+      return result;
+    } catch (failure: unknown) {
+      const rejection = toCatchError(failure);
+      logger.debug(`${tag} rejected`, pathTemplate, rejection.error.code);
+      throw rejection;
+    }
+  }
+
+  get<T = unknown>(pathTemplate: string, pathValues?: PathValues, options?: RequestOptions) {
+    return this.api<T>('get', pathTemplate, pathValues, options);
+  }
+
+  post<T = unknown>(pathTemplate: string, pathValues?: PathValues, options?: RequestOptions) {
+    return this.api<T>('post', pathTemplate, pathValues, options);
+  }
+
+  put<T = unknown>(pathTemplate: string, pathValues?: PathValues, options?: RequestOptions) {
+    return this.api<T>('put', pathTemplate, pathValues, options);
+  }
+
+  del<T = unknown>(pathTemplate: string, pathValues?: PathValues, options?: RequestOptions) {
+    return this.api<T>('del', pathTemplate, pathValues, options);
+  }
+}
+
+/** The one REST client of the app. */
+export const V1API = new V1APIClient();
