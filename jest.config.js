@@ -1,3 +1,7 @@
+// Tests run in the users' time zone, so day boundaries fall at local midnight, 15:00 UTC.
+// Set here, before any worker starts, so every worker inherits it.
+process.env.TZ = 'Asia/Tokyo';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
