@@ -1,11 +1,12 @@
 import { Analytics } from '@/services/analytics/analytics';
 import type { AnalyticsParams, ScreenViewFields } from '@/services/analytics/types';
+import { logger } from '@/utils/logger';
 
 // A failed send is the service's loss only: written to the console, never thrown at a screen. The
 // SDK also throws at once on a name it refuses (over 40 characters, say), so both ways are caught.
 function send(what: string, call: () => Promise<void>): Promise<void> {
   const report = (error: unknown) => {
-    console.warn(`${what} failed`, error);
+    logger.warn(`${what} failed`, error);
   };
   try {
     return call().catch(report);
@@ -18,15 +19,15 @@ function send(what: string, call: () => Promise<void>): Promise<void> {
 /** Sends a named event; callers do not await the promise. */
 export function logEvent(name: string, params?: AnalyticsParams): Promise<void> {
   if (params) {
-    console.log('logEvent', name, params);
+    logger.info('logEvent', name, params);
   } else {
-    console.log('logEvent', name);
+    logger.info('logEvent', name);
   }
   return send('logEvent', () => Analytics.logEvent(name, params));
 }
 
 /** Sends one screen view with all the fields given. */
 export function setScreen(fields: ScreenViewFields): Promise<void> {
-  console.log('setScreen', fields);
+  logger.info('setScreen', fields);
   return send('setScreen', () => Analytics.logScreenView(fields));
 }

@@ -1,6 +1,7 @@
 import { Adjust, AdjustConfig, AdjustEvent } from 'react-native-adjust';
 
 import type { AttributionService } from '@/services/attribution/types';
+import { logger } from '@/utils/logger';
 
 // Phone side: the Adjust SDK.
 export const Attribution: AttributionService = {
@@ -10,10 +11,10 @@ export const Attribution: AttributionService = {
     if (verbose) {
       config.setLogLevel(AdjustConfig.LogLevelVerbose);
       config.setSessionTrackingSucceededCallback((session) => {
-        console.log('Adjust session tracked', session.message);
+        logger.info('Adjust session tracked', session.message);
       });
       config.setSessionTrackingFailedCallback((session) => {
-        console.log('Adjust session failed', session.message);
+        logger.info('Adjust session failed', session.message);
       });
     }
     Adjust.initSdk(config);

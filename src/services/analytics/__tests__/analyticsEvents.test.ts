@@ -1,6 +1,7 @@
 import * as tables from '@/constants/analyticsEvents';
 import { logEvent, setScreen } from '@/services/analytics/analyticsCalls';
 import { Analytics, recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
+import { logger } from '@/utils/logger';
 
 const {
   AchievementBadge,
@@ -36,8 +37,8 @@ const allNames = [
 
 beforeEach(() => {
   recordedAnalyticsCalls.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -80,11 +81,11 @@ describe('logEvent and setScreen', () => {
         fields: { screen_class: 'HomeScreen', screen_name: 'HomeScreen', user_status: 'regular' },
       },
     ]);
-    expect(console.log).toHaveBeenCalledWith('logEvent', 'Home_pressAction', {
+    expect(logger.info).toHaveBeenCalledWith('logEvent', 'Home_pressAction', {
       actionId: 3,
       actionName: '散歩',
     });
-    expect(console.log).toHaveBeenCalledWith(
+    expect(logger.info).toHaveBeenCalledWith(
       'setScreen',
       expect.objectContaining({ screen_name: 'HomeScreen' }),
     );
@@ -97,6 +98,6 @@ describe('logEvent and setScreen', () => {
     jest.spyOn(Analytics, 'logScreenView').mockRejectedValue(new Error('native failure'));
     await expect(logEvent(UploadingSoundEvent.failed)).resolves.toBeUndefined();
     await expect(setScreen({ screen_name: 'HomeScreen' })).resolves.toBeUndefined();
-    expect(console.warn).toHaveBeenCalledTimes(2);
+    expect(logger.warn).toHaveBeenCalledTimes(2);
   });
 });
