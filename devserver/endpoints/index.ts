@@ -1,6 +1,19 @@
 import type { Endpoint } from '../types';
 import { appData } from './appData';
 import { appLaunch } from './appLaunch';
+import { challengeCreate } from './challengeCreate';
+import { challengeIntestineType } from './challengeIntestineType';
+import { challengeList } from './challengeList';
+import { challengeUpdate } from './challengeUpdate';
+import { userTrial } from './userTrial';
 
 /** Every endpoint the stand-in backend answers; each lives in a file of its own. */
-export const endpoints: Endpoint[] = [appLaunch, appData];
+export const endpoints: Endpoint[] = [
+  appLaunch,
+  appData,
+  challengeList,
+  challengeCreate,
+  challengeUpdate,
+  challengeIntestineType,
+  userTrial,
+];
