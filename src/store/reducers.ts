@@ -1,8 +1,18 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
+import { challengesSlice } from '@/store/challenges/challengesSlice';
+import { layoutsSlice } from '@/store/layouts/layoutsSlice';
+import { medicalHistoriesSlice } from '@/store/medicalHistories/medicalHistoriesSlice';
+import { trialsSlice } from '@/store/trials/trialsSlice';
+
 /**
  * The root reducer map. Slices join in this order as they are built:
  * achievementBadgeFlags, actions, banners, basicUserData, categories, faqs, general, histories,
  * medicalHistories, notifications, tips, healthkit, layouts, temporaryUserData, challenges, trials.
  */
-export const reducers = {} satisfies Record<string, Reducer>;
+export const reducers = {
+  medicalHistories: medicalHistoriesSlice.reducer,
+  layouts: layoutsSlice.reducer,
+  challenges: challengesSlice.reducer,
+  trials: trialsSlice.reducer,
+} satisfies Record<string, Reducer>;

@@ -1,0 +1,293 @@
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { buildBackendConfig } from '@/app/backendConfig';
+import { configureCloudClient } from '@/app/configureCloudClient';
+import {
+  actionTask,
+  bowelTask,
+  makeChallengeData,
+  soundTask,
+} from '@/store/challenges/__fixtures__/challengeFixtures';
+import type { ChallengeData } from '@/store/challenges/ChallengeData';
+import { ChallengeStatus } from '@/store/challenges/challengeEnums';
+import {
+  addChallengeData,
+  DailyTaskErrorCode,
+  editChallengeData,
+  fetchChallengeData,
+  updateDailyTask,
+} from '@/store/challenges/challengesOperations';
+import { createAppStore } from '@/store/store';
+
+const HOST = 'https://backend.test';
+const API = `${HOST}/prod/api/v1`;
+
+type Seen = { method: string; path: string; query: Record<string, string>; body: unknown };
+let seen: Seen[] = [];
+
+const server = setupServer();
+server.events.on('request:start', async ({ request }) => {
+  const url = new URL(request.url);
+  const text = await request.clone().text();
+  seen.push({
+    method: request.method,
+    path: url.pathname.replace('/prod/api/v1', ''),
+    query: Object.fromEntries(url.searchParams),
+    body: text ? JSON.parse(text) : undefined,
+  });
+});
+
+const puts = () => seen.filter((request) => request.method === 'PUT');
+
+/** The backend answers a page, and an update with the challenge as saved. */
+function answerPage(challenges: ChallengeData[], extra: Record<string, unknown> = {}) {
+  server.use(
+    http.get(`${API}/user/data/challenge`, () => HttpResponse.json({ challenges, ...extra })),
+  );
+}
+const echoUpdates = () =>
+  server.use(
+    http.put(`${API}/user/data/challenge/:challengeId`, async ({ request }) =>
+      HttpResponse.json(await request.json()),
+    ),
+  );
+
+async function storeWithCurrent(challenge: ChallengeData) {
+  const store = createAppStore();
+  answerPage([challenge]);
+  await store.dispatch(fetchChallengeData());
+  seen = [];
+  return store;
+}
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_PROD_API_HOST = HOST;
+  configureCloudClient(buildBackendConfig());
+  server.listen({ onUnhandledRequest: 'error' });
+});
+beforeEach(() => {
+  seen = [];
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.resetHandlers();
+  jest.restoreAllMocks();
+});
+afterAll(() => {
+  server.close();
+  delete process.env.EXPO_PUBLIC_PROD_API_HOST;
+});
+
+const startingOn = (day: number, id: string, status = ChallengeStatus.ONGOING) =>
+  makeChallengeData(new Date(2024, 2, day, 9), undefined, { id, status });
+
+describe('fetchChallengeData', () => {
+  it.each`
+    what              | args                                                                 | query
+    ${'first page'}   | ${undefined}                                                         | ${{ limit: '10' }}
+    ${'empty cursor'} | ${{ lastEvaluated: { last_start_date: '', last_challenge_id: '' } }} | ${{ limit: '10', last_start_date: '', last_challenge_id: '' }}
+    ${'next page'}    | ${{ lastEvaluated: { last_start_date: '2024-03-01T00:00:00.000Z', last_challenge_id: 'c9' }, limit: 5 }} | ${{ limit: '5', last_start_date: '2024-03-01T00:00:00.000Z', last_challenge_id: 'c9' }}
+  `('asks for the $what', async ({ args, query }) => {
+    answerPage([]);
+    await createAppStore().dispatch(fetchChallengeData(args));
+    expect(seen).toEqual([{ method: 'GET', path: '/user/data/challenge', query, body: undefined }]);
+  });
+
+  it('makes the latest-starting ongoing challenge current and orders ids as first stored', async () => {
+    const store = createAppStore();
+    answerPage(
+      [
+        startingOn(1, 'b'),
+        startingOn(8, 'late'),
+        startingOn(8, 'late-twin'),
+        startingOn(3, '10'),
+        startingOn(20, '2', ChallengeStatus.COMPLETED),
+      ],
+      { lastEvaluated: { last_challenge_id: '2' } },
+    );
+
+    await store.dispatch(fetchChallengeData());
+
+    const state = store.getState().challenges;
+    expect(state.currentChallenge?.id).toBe('late');
+    expect(state.ids).toEqual(['2', '10', 'b', 'late', 'late-twin']);
+    expect(state.total).toBe(5);
+    expect(state.lastEvaluated).toEqual({ last_start_date: '', last_challenge_id: '2' });
+    expect(state.dateIndices['20240308']).toEqual(['late', 'late-twin']);
+  });
+
+  it('keeps a current challenge the next page shows closed, and takes a later ongoing one', async () => {
+    const store = await storeWithCurrent(startingOn(8, 'a'));
+
+    answerPage([startingOn(8, 'a', ChallengeStatus.COMPLETED)], { total: 9 });
+    await store.dispatch(fetchChallengeData());
+    expect(store.getState().challenges.currentChallenge).toMatchObject({ id: 'a', status: 'ongoing' });
+    expect(store.getState().challenges.total).toBe(9);
+
+    answerPage([startingOn(9, 'b')]);
+    await store.dispatch(fetchChallengeData());
+    expect(store.getState().challenges.currentChallenge?.id).toBe('b');
+  });
+
+  it('leaves the slice as it was when the request fails', async () => {
+    const store = await storeWithCurrent(startingOn(8, 'a'));
+    const before = store.getState().challenges;
+    server.use(http.get(`${API}/user/data/challenge`, () => HttpResponse.json({ message: 'down' }, { status: 503 })));
+
+    const outcome = await store.dispatch(fetchChallengeData());
+
+    expect(outcome.payload).toEqual({ error: { message: 'down', code: 503 } });
+    expect(store.getState().challenges).toBe(before);
+  });
+});
+
+describe('saved challenges', () => {
+  it('puts a created ongoing challenge first and makes it current', async () => {
+    const store = await storeWithCurrent(startingOn(8, 'old'));
+    const created = startingOn(15, 'new');
+    server.use(http.post(`${API}/user/data/challenge`, () => HttpResponse.json(created)));
+
+    await store.dispatch(addChallengeData({ ...created, analysisData: {} }));
+
+    expect(store.getState().challenges.ids).toEqual(['new', 'old']);
+    expect(store.getState().challenges.currentChallenge?.id).toBe('new');
+  });
+
+  it('follows a saved version of the current challenge whatever its status', async () => {
+    const current = startingOn(8, 'a');
+    const store = await storeWithCurrent(current);
+    echoUpdates();
+
+    await store.dispatch(editChallengeData({ id: 'a', params: { ...current, status: ChallengeStatus.SUSPENDED } }));
+
+    expect(store.getState().challenges.currentChallenge?.status).toBe('suspended');
+  });
+
+  it('rejects an answer that is no challenge and stores nothing', async () => {
+    const store = createAppStore();
+    server.use(http.post(`${API}/user/data/challenge`, () => HttpResponse.json({})));
+
+    const outcome = await store.dispatch(addChallengeData({ ...startingOn(1, 'x'), analysisData: {} }));
+
+    expect(outcome.payload).toEqual({ error: { errorMessage: 'NetWorkError', type: 'NetWorkError', code: 0 } });
+    expect(store.getState().challenges.ids).toEqual([]);
+  });
+});
+
+describe('updateDailyTask', () => {
+  // `now` is noon of day 2 of a challenge that started at 23:30.
+  const start = new Date(2024, 2, 1, 23, 30);
+  const now = new Date(2024, 2, 3, 12);
+  const done = new Date(start.getTime() + 60_000).toISOString();
+  const today = () =>
+    makeChallengeData(start, [soundTask(), bowelTask(), actionTask(1), actionTask(4)], { id: 'c1' });
+
+  it('completes the day\'s drink task with one PUT and reports the day', async () => {
+    const record = today();
+    for (const task of record.dailyChallenges[2].tasks) {
+      if (task.action_id !== '1') task.completed_at = done;
+    }
+    record.dailyChallenges[1].tasks[2].completed_at = done;
+    const store = await storeWithCurrent(record);
+    echoUpdates();
+
+    const outcome = await store.dispatch(
+      updateDailyTask({ date: now, type: 'action', actionId: '1', completed: true, score: 64 }),
+    );
+
+    expect(outcome.payload).toEqual({
+      isDailyCompleted: true,
+      taskStreak: 2,
+      isTaskAlreadyCompleted: false,
+      dailyStatus: { completed: 4, total: 4 },
+      daysLeft: 4,
+    });
+    expect(puts()).toHaveLength(1);
+    expect(puts()[0].path).toBe('/user/data/challenge/c1');
+    const saved = store.getState().challenges.currentChallenge!.dailyChallenges[2];
+    expect(saved).toMatchObject({ completed: true, score: 64 });
+    expect(saved.tasks[2]).toEqual(actionTask(1, now.toISOString()));
+    expect(puts()[0].body).toEqual(store.getState().challenges.currentChallenge);
+  });
+
+  it('clears a done task', async () => {
+    const record = today();
+    record.dailyChallenges[2].tasks[3].completed_at = done;
+    const store = await storeWithCurrent(record);
+    echoUpdates();
+
+    const outcome = await store.dispatch(
+      updateDailyTask({ date: now, type: 'action', actionId: '4', completed: false }),
+    );
+
+    expect(outcome.payload).toMatchObject({ isTaskAlreadyCompleted: true, isDailyCompleted: false, taskStreak: 0 });
+    expect(store.getState().challenges.currentChallenge!.dailyChallenges[2].tasks[3]).toEqual(actionTask(4));
+  });
+
+  it.each`
+    what                        | update                                                                           | code
+    ${'a date before the start'}| ${{ date: new Date(start.getTime() - 86_400_000), type: 'sound-measurement', completed: true }} | ${DailyTaskErrorCode.noMatchingTask}
+    ${'a task the day lacks'}   | ${{ date: now, type: 'action', actionId: '7', completed: true }}                 | ${DailyTaskErrorCode.noMatchingTask}
+  `('rejects $what with an error and sends nothing', async ({ update, code }) => {
+    const store = await storeWithCurrent(today());
+
+    const outcome = await store.dispatch(updateDailyTask(update));
+
+    expect(updateDailyTask.rejected.match(outcome)).toBe(true);
+    expect(outcome.payload).toEqual({ error: { code, errorMessage: code } });
+    expect(seen).toEqual([]);
+  });
+
+  it('rejects without a current challenge', async () => {
+    const outcome = await createAppStore().dispatch(
+      updateDailyTask({ date: now, type: 'sound-measurement', completed: true }),
+    );
+    expect(outcome.payload).toMatchObject({ error: { code: DailyTaskErrorCode.noCurrentChallenge } });
+  });
+
+  it('rejects with the error of a failed PUT and keeps the current challenge', async () => {
+    const store = await storeWithCurrent(today());
+    const before = store.getState().challenges.currentChallenge;
+    server.use(
+      http.put(`${API}/user/data/challenge/:challengeId`, () =>
+        HttpResponse.json({ message: 'busy', code: 'E1' }, { status: 500 }),
+      ),
+    );
+
+    const outcome = await store.dispatch(
+      updateDailyTask({ date: now, type: 'sound-measurement', completed: true }),
+    );
+
+    expect(updateDailyTask.rejected.match(outcome)).toBe(true);
+    expect(outcome.payload).toEqual({ error: { message: 'busy', code: 500 } });
+    expect(store.getState().challenges.currentChallenge).toBe(before);
+  });
+
+  it('lands overlapping changes one after another, each on the previous save', async () => {
+    const store = await storeWithCurrent(today());
+    let answered = 0;
+    server.use(
+      http.put(`${API}/user/data/challenge/:challengeId`, async ({ request }) => {
+        const body = await request.json();
+        // The first save answers late; a second one sent meanwhile would overtake it.
+        await delay(answered === 0 ? 50 : 0);
+        answered += 1;
+        return HttpResponse.json(body as Record<string, unknown>);
+      }),
+    );
+
+    const first = store.dispatch(updateDailyTask({ date: now, type: 'sound-measurement', completed: true }));
+    const second = store.dispatch(updateDailyTask({ date: now, type: 'action', actionId: '4', completed: true }));
+    const results = await Promise.all([first, second]);
+
+    expect(results.map((result) => result.meta.requestStatus)).toEqual(['fulfilled', 'fulfilled']);
+    const doneTypes = (body: unknown) =>
+      (body as ChallengeData).dailyChallenges[2].tasks.filter((task) => task.completed_at).map((task) => task.type);
+    expect(puts().map((request) => doneTypes(request.body))).toEqual([
+      ['sound-measurement'],
+      ['sound-measurement', 'action'],
+    ]);
+    expect(doneTypes(store.getState().challenges.currentChallenge)).toEqual(['sound-measurement', 'action']);
+  });
+});

@@ -1,0 +1,259 @@
+import { type APICatchErrorType, isAPICatchErrorType, networkError } from '@/api/APICatchErrorType';
+import type { NormalizedAnswer } from '@/api/schemaList';
+import { V1API } from '@/api/V1API';
+import { drinkAmountGoal } from '@/constants/measurement';
+import { Challenge, type DailyStatus, type NewChallengeBody } from '@/store/challenges/Challenge';
+import { runAfterPendingChanges } from '@/store/challenges/challengeChangeQueue';
+import type {
+  ChallengeData,
+  ChallengeTaskType,
+  DailyTaskUpdate,
+  DateInput,
+} from '@/store/challenges/ChallengeData';
+import { dayKeyOf } from '@/store/challenges/dayKey';
+import {
+  backfillBowelMovementTasks,
+  completeTasksDoneOnDay,
+  type DayIndexLookup,
+} from '@/store/challenges/historyTaskFill';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { AppDispatch, RootState } from '@/store/store';
+import { logger } from '@/utils/logger';
+
+/** The paging cursor of the challenge list. */
+export type ChallengeCursor = { last_start_date: string; last_challenge_id: string };
+
+export type ChallengePage = NormalizedAnswer<
+  { challenges: Record<string, ChallengeData> },
+  { challenges?: string[]; total?: number; lastEvaluated?: Partial<ChallengeCursor> }
+>;
+
+export type FetchChallengeArgs = { lastEvaluated?: ChallengeCursor; limit?: number };
+
+/** What completing or clearing one task gives. */
+export type DailyTaskResult = {
+  isDailyCompleted: boolean;
+  taskStreak: number;
+  isTaskAlreadyCompleted: boolean;
+  dailyStatus: DailyStatus | undefined;
+  /** 6 less the update's day number. */
+  daysLeft: number;
+};
+
+/** A task just completed, kept for home's trainer pop-up. */
+export type LastCompletedTask = DailyTaskResult & {
+  taskType: ChallengeTaskType;
+  /** The action id as the caller holds it; action tasks only. */
+  actionId?: string | number;
+};
+
+/** Codes of a task change that failed before any request. */
+export const DailyTaskErrorCode = {
+  noCurrentChallenge: 'NoCurrentChallenge',
+  noMatchingTask: 'NoMatchingTask',
+  unexpected: 'UnexpectedError',
+} as const;
+
+type OperationRejection = APICatchErrorType | Record<string, never>;
+
+const rejection = (error: unknown, operation: string): OperationRejection => {
+  if (isAPICatchErrorType(error)) return { ...error };
+  logger.error(`${operation} failed`, error);
+  return {};
+};
+
+const taskError = (code: string): APICatchErrorType => ({ error: { code, errorMessage: code } });
+
+const isChallengeData = (value: unknown): value is ChallengeData => {
+  if (typeof value !== 'object' || value === null) return false;
+  const record = value as Partial<ChallengeData>;
+  return (
+    typeof record.id === 'string' &&
+    record.id !== '' &&
+    typeof record.start_date === 'string' &&
+    Array.isArray(record.dailyChallenges)
+  );
+};
+
+/** An answer the app cannot use is treated like no answer. */
+const challengeAnswer = (answer: unknown): ChallengeData => {
+  if (!isChallengeData(answer)) throw networkError();
+  return answer;
+};
+
+export const fetchChallengeData = createAppAsyncThunk<
+  ChallengePage,
+  FetchChallengeArgs | void,
+  { rejectValue: OperationRejection }
+>('challenges/fetchChallengeData', async (args, { rejectWithValue }) => {
+  const { lastEvaluated, limit = 10 } = args ?? {};
+  try {
+    return await V1API.get<ChallengePage>(
+      '/user/data/challenge',
+      {},
+      {
+        queryStringParameters: {
+          limit,
+          ...(lastEvaluated
+            ? {
+                last_start_date: lastEvaluated.last_start_date,
+                last_challenge_id: lastEvaluated.last_challenge_id,
+              }
+            : {}),
+        },
+      },
+    );
+  } catch (error: unknown) {
+    return rejectWithValue(rejection(error, 'challenges/fetchChallengeData'));
+  }
+});
+
+export const addChallengeData = createAppAsyncThunk<
+  ChallengeData,
+  NewChallengeBody,
+  { rejectValue: OperationRejection }
+>('challenges/addChallengeData', async (body, { rejectWithValue }) => {
+  try {
+    return challengeAnswer(await V1API.post('/user/data/challenge', {}, { body }));
+  } catch (error: unknown) {
+    return rejectWithValue(rejection(error, 'challenges/addChallengeData'));
+  }
+});
+
+export type EditChallengeArgs = { id: string; params: ChallengeData };
+
+// Saves issued by a change that already holds its turn; they must not queue behind themselves.
+const savesInTurn = new WeakSet<EditChallengeArgs>();
+
+export const editChallengeData = createAppAsyncThunk<
+  ChallengeData,
+  EditChallengeArgs,
+  { rejectValue: OperationRejection }
+>('challenges/editChallengeData', async (args, { getState, rejectWithValue }) => {
+  const put = async () =>
+    challengeAnswer(
+      await V1API.put('/user/data/challenge/{challengeId}', { challengeId: args.id }, { body: args.params }),
+    );
+  // A direct save of the current challenge (closing it, a new action list) waits for the task
+  // changes in flight, so their saves cannot land after it and undo it.
+  const isCurrent = getState().challenges.currentChallenge?.id === args.id;
+  try {
+    return await (savesInTurn.has(args) || !isCurrent ? put() : runAfterPendingChanges(put));
+  } catch (error: unknown) {
+    return rejectWithValue(rejection(error, 'challenges/editChallengeData'));
+  }
+});
+
+export const createIntestineType = createAppAsyncThunk<
+  ChallengeData,
+  { id: string },
+  { rejectValue: OperationRejection }
+>('challenges/createIntestineType', async ({ id }, { rejectWithValue }) => {
+  try {
+    return challengeAnswer(
+      await V1API.post('/user/data/challenge/{challengeId}/intestine_type', { challengeId: id }),
+    );
+  } catch (error: unknown) {
+    return rejectWithValue(rejection(error, 'challenges/createIntestineType'));
+  }
+});
+
+/** Saves from inside a change's turn and gives the settled outcome. */
+function saveInTurn(dispatch: AppDispatch, params: ChallengeData) {
+  const args: EditChallengeArgs = { id: params.id, params };
+  savesInTurn.add(args);
+  return dispatch(editChallengeData(args));
+}
+
+/**
+ * Completes or clears one task of the current challenge and saves the whole challenge. Every
+ * failure rejects with an error value: the save's error, or a code of `DailyTaskErrorCode`.
+ */
+export const updateDailyTask = createAppAsyncThunk<
+  DailyTaskResult,
+  DailyTaskUpdate,
+  { rejectValue: APICatchErrorType }
+>('challenges/', (update, { getState, dispatch, rejectWithValue }) =>
+  runAfterPendingChanges(async () => {
+    try {
+      const current = getState().challenges.currentChallenge;
+      if (!current) return rejectWithValue(taskError(DailyTaskErrorCode.noCurrentChallenge));
+      const challenge = new Challenge(current);
+      const isTaskAlreadyCompleted = challenge.isTaskComplete(update);
+      const dayNumber = challenge.getDailyIndex(update.date);
+      if (dayNumber === undefined || !challenge.completeTask(update)) {
+        return rejectWithValue(taskError(DailyTaskErrorCode.noMatchingTask));
+      }
+
+      const saved = await saveInTurn(dispatch, challenge.params);
+      if (editChallengeData.rejected.match(saved)) {
+        const error = saved.payload;
+        return rejectWithValue(
+          error && 'error' in error ? { ...error } : taskError(DailyTaskErrorCode.unexpected),
+        );
+      }
+
+      // Read from the local copy: the answer may not echo the change.
+      return {
+        isDailyCompleted: challenge.isDailyComplete(update.date),
+        taskStreak: challenge.getTaskStreak(update),
+        isTaskAlreadyCompleted,
+        dailyStatus: challenge.getDailyStatus(update.date),
+        daysLeft: 6 - dayNumber,
+      };
+    } catch (error: unknown) {
+      logger.error('challenges/ failed', error);
+      return rejectWithValue(taskError(DailyTaskErrorCode.unexpected));
+    }
+  }),
+);
+
+const dayIndexLookup =
+  (state: RootState): DayIndexLookup =>
+  (dayKey) =>
+    state.histories.dateIndices[dayKey];
+
+/** Brings the current challenge's bowel-movement tasks up to the days' total scores. */
+export const updateByAutoFilledFecesHistory = createAppAsyncThunk<void, void>(
+  'challenges/updateByAutoFilledFecesHistory',
+  (_, { getState, dispatch }) =>
+    runAfterPendingChanges(async () => {
+      try {
+        const current = getState().challenges.currentChallenge;
+        if (!current) return;
+        const changed = backfillBowelMovementTasks(current, dayIndexLookup(getState()));
+        // The outcome is not examined: a failed save leaves the challenge as it was.
+        if (changed) await saveInTurn(dispatch, changed);
+      } catch (error: unknown) {
+        logger.error('challenges/updateByAutoFilledFecesHistory failed', error);
+      }
+    }),
+);
+
+/** Completes the tasks a new challenge's day already shows done in the history. */
+export const updateDailyTasksFromHistoryData = createAppAsyncThunk<
+  ChallengeData | undefined,
+  { date: DateInput; params: ChallengeData }
+>('challenge/updateDailyTasksFromHistoryData', ({ date, params }, { getState, dispatch }) =>
+  runAfterPendingChanges(async () => {
+    try {
+      const state = getState();
+      // Start from the newest saved version when the challenge has become current meanwhile.
+      const current = state.challenges.currentChallenge;
+      const base = current?.id === params.id ? current : params;
+      const changed = completeTasksDoneOnDay(
+        base,
+        date,
+        state.histories.dateIndices[dayKeyOf(date)],
+        new Date(),
+        drinkAmountGoal,
+      );
+      if (!changed) return undefined;
+      await saveInTurn(dispatch, changed);
+      return changed;
+    } catch (error: unknown) {
+      logger.error('challenge/updateDailyTasksFromHistoryData failed', error);
+      return undefined;
+    }
+  }),
+);

@@ -1,0 +1,108 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ChallengeData } from '@/store/challenges/ChallengeData';
+import { ChallengeStatus } from '@/store/challenges/challengeEnums';
+import {
+  addChallengeData,
+  type ChallengeCursor,
+  createIntestineType,
+  editChallengeData,
+  fetchChallengeData,
+  type LastCompletedTask,
+} from '@/store/challenges/challengesOperations';
+import { dayKeyOf } from '@/store/challenges/dayKey';
+
+export type ChallengesState = {
+  ids: string[];
+  entities: Record<string, ChallengeData>;
+  /** Day key of the start to the challenges that start that day. */
+  dateIndices: Record<string, string[]>;
+  /** How many challenges the server reports. */
+  total: number;
+  lastEvaluated: ChallengeCursor;
+  /** The challenge the app runs. */
+  currentChallenge: ChallengeData | null;
+  lastCompletedTask: LastCompletedTask | null;
+  trainerPopUpMessage: string | null;
+};
+
+const initialState: ChallengesState = {
+  ids: [],
+  entities: {},
+  dateIndices: {},
+  total: 0,
+  lastEvaluated: { last_start_date: '', last_challenge_id: '' },
+  currentChallenge: null,
+  lastCompletedTask: null,
+  trainerPopUpMessage: null,
+};
+
+function indexByStartDay(state: ChallengesState, challenge: ChallengeData) {
+  if (Number.isNaN(Date.parse(challenge.start_date))) return;
+  const ids = (state.dateIndices[dayKeyOf(challenge.start_date)] ??= []);
+  if (!ids.includes(challenge.id)) ids.push(challenge.id);
+}
+
+const isOngoing = (challenge: ChallengeData) => challenge.status === ChallengeStatus.ONGOING;
+
+const startsLater = (challenge: ChallengeData, than: ChallengeData) =>
+  Date.parse(challenge.start_date) > Date.parse(than.start_date);
+
+function storeSaved(state: ChallengesState, challenge: ChallengeData) {
+  state.entities[challenge.id] = challenge;
+  if (!state.ids.includes(challenge.id)) state.ids.unshift(challenge.id);
+  indexByStartDay(state, challenge);
+  // A saved version replaces the current one whatever its status: a closed challenge stays
+  // current until another one takes its place.
+  if (state.currentChallenge?.id === challenge.id) state.currentChallenge = challenge;
+}
+
+export const challengesSlice = createSlice({
+  name: 'challenges',
+  initialState,
+  reducers: {
+    updateLastCompletedTask(state, { payload }: PayloadAction<LastCompletedTask | null | undefined>) {
+      state.lastCompletedTask = payload ?? null;
+    },
+    updateTrainerPopUpMessage(state, { payload }: PayloadAction<string | null | undefined>) {
+      state.trainerPopUpMessage = payload ?? null;
+    },
+    clearCurrentChallenge(state) {
+      state.currentChallenge = null;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchChallengeData.fulfilled, (state, { payload }) => {
+        const page = payload.result ?? {};
+        const table = payload.entities?.challenges ?? {};
+        const pageIds = Array.isArray(page.challenges) ? page.challenges.map(String) : [];
+        Object.assign(state.entities, table);
+        // Object key order: ids that are plain whole numbers first, rising, then the rest in the
+        // order each was first stored.
+        state.ids = Object.keys(state.entities);
+        state.total = page.total || pageIds.length;
+        state.lastEvaluated = { ...state.lastEvaluated, ...page.lastEvaluated };
+        for (const id of pageIds) {
+          const challenge = table[id];
+          if (!challenge) continue;
+          indexByStartDay(state, challenge);
+          if (!isOngoing(challenge)) continue;
+          if (!state.currentChallenge || startsLater(challenge, state.currentChallenge)) {
+            state.currentChallenge = challenge;
+          }
+        }
+      })
+      .addCase(addChallengeData.fulfilled, (state, { payload }) => {
+        state.entities[payload.id] = payload;
+        state.ids = [payload.id, ...state.ids.filter((id) => id !== payload.id)];
+        indexByStartDay(state, payload);
+        if (isOngoing(payload)) state.currentChallenge = payload;
+      })
+      .addCase(editChallengeData.fulfilled, (state, { payload }) => storeSaved(state, payload))
+      .addCase(createIntestineType.fulfilled, (state, { payload }) => storeSaved(state, payload));
+  },
+});
+
+export const { updateLastCompletedTask, updateTrainerPopUpMessage, clearCurrentChallenge } =
+  challengesSlice.actions;

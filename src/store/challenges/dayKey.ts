@@ -1,0 +1,6 @@
+import dayjs from 'dayjs';
+
+import type { DateInput } from '@/store/challenges/ChallengeData';
+
+/** The local calendar day of an instant as "YYYYMMDD". */
+export const dayKeyOf = (date: DateInput): string => dayjs(date).format('YYYYMMDD');
