@@ -8,11 +8,11 @@ import type {
   ChallengeTaskType,
   DailyChallenge,
   DailyTaskUpdate,
-  DateInput,
   TrialId,
 } from '@/store/challenges/ChallengeData';
 import { ChallengeStatus, type Difficulty, type Goal } from '@/store/challenges/challengeEnums';
 import { compareTask, getTaskId } from '@/store/challenges/taskIds';
+import { type DateInput, diffDate, startOfDate } from '@/utils/date';
 
 export const CHALLENGE_DAYS = 7;
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -103,9 +103,7 @@ export class Challenge {
 
   /** The day number 0 to 6 of a date, counted between local midnights; none outside. */
   getDailyIndex(date: DateInput): number | undefined {
-    const day = dayjs(date).startOf('day');
-    const start = dayjs(this.params.start_date).startOf('day');
-    const index = day.diff(start, 'day');
+    const index = diffDate(date, this.params.start_date);
     if (!Number.isInteger(index) || index < 0 || index >= CHALLENGE_DAYS) return undefined;
     return index < this.params.dailyChallenges.length ? index : undefined;
   }
@@ -122,8 +120,7 @@ export class Challenge {
 
   /** True once seven full days have passed since local midnight of the start day. */
   isChallengeExpired(): boolean {
-    const start = dayjs(this.params.start_date).startOf('day').valueOf();
-    return Date.now() - start >= CHALLENGE_DAYS * DAY_MS;
+    return Date.now() - startOfDate(this.params.start_date).getTime() >= CHALLENGE_DAYS * DAY_MS;
   }
 
   isChallengeComplete(): boolean {

@@ -1,5 +1,6 @@
 import type { ActionRecordTypeValue } from '@/constants/actionTypes';
 import type { ChallengeStatus, Difficulty, Goal } from '@/store/challenges/challengeEnums';
+import type { DateInput } from '@/utils/date';
 
 export type ChallengeTaskType =
   | ActionRecordTypeValue
@@ -56,9 +57,6 @@ export type ChallengeData = {
   /** Sent with an update when a trial week is closed early for another trial. */
   isTrialSuspend?: boolean;
 };
-
-/** A point in time as callers hold it. */
-export type DateInput = Date | string | number;
 
 /** What callers pass to change or ask about one task of a challenge day. */
 export type DailyTaskUpdate = {

@@ -8,16 +8,17 @@ import type {
   ChallengeData,
   ChallengeTaskType,
   DailyTaskUpdate,
-  DateInput,
 } from '@/store/challenges/ChallengeData';
 import { dayKeyOf } from '@/store/challenges/dayKey';
 import {
   backfillBowelMovementTasks,
   completeTasksDoneOnDay,
   type DayIndexLookup,
+  type DayRecordsIndex,
 } from '@/store/challenges/historyTaskFill';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { AppDispatch, RootState } from '@/store/store';
+import type { DateInput } from '@/utils/date';
 import { logger } from '@/utils/logger';
 
 /** The paging cursor of the challenge list. */
@@ -189,7 +190,7 @@ export const updateDailyTask = createAppAsyncThunk<
       if (editChallengeData.rejected.match(saved)) {
         const error = saved.payload;
         return rejectWithValue(
-          error && 'error' in error ? { ...error } : taskError(DailyTaskErrorCode.unexpected),
+          isAPICatchErrorType(error) ? { ...error } : taskError(DailyTaskErrorCode.unexpected),
         );
       }
 
@@ -208,10 +209,15 @@ export const updateDailyTask = createAppAsyncThunk<
   }),
 );
 
+/** The history's day indices, read structurally so this unit needs nothing else of that slice. */
+const dayIndicesOf = (state: RootState): Record<string, DayRecordsIndex> =>
+  (state as RootState & { histories?: { dateIndices?: Record<string, DayRecordsIndex> } }).histories
+    ?.dateIndices ?? {};
+
 const dayIndexLookup =
   (state: RootState): DayIndexLookup =>
   (dayKey) =>
-    state.histories.dateIndices[dayKey];
+    dayIndicesOf(state)[dayKey];
 
 /** Brings the current challenge's bowel-movement tasks up to the days' total scores. */
 export const updateByAutoFilledFecesHistory = createAppAsyncThunk<void, void>(
@@ -244,7 +250,7 @@ export const updateDailyTasksFromHistoryData = createAppAsyncThunk<
       const changed = completeTasksDoneOnDay(
         base,
         date,
-        state.histories.dateIndices[dayKeyOf(date)],
+        dayIndicesOf(state)[dayKeyOf(date)],
         new Date(),
         drinkAmountGoal,
       );

@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 
 import { ActionRecordType, BowelMovementInputTask, DrinkActionId, SoundMeasurementTask } from '@/constants/actionTypes';
 import { Challenge, CHALLENGE_DAYS } from '@/store/challenges/Challenge';
-import type { ChallengeData, DateInput } from '@/store/challenges/ChallengeData';
+import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import { dayKeyOf } from '@/store/challenges/dayKey';
 import { getTaskId } from '@/store/challenges/taskIds';
+import type { DateInput } from '@/utils/date';
 
 /** What the task fills read of a day's history index. */
 export type DayRecordsIndex = {

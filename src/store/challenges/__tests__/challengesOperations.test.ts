@@ -1,3 +1,4 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -16,8 +17,12 @@ import {
   DailyTaskErrorCode,
   editChallengeData,
   fetchChallengeData,
+  updateByAutoFilledFecesHistory,
   updateDailyTask,
+  updateDailyTasksFromHistoryData,
 } from '@/store/challenges/challengesOperations';
+import type { DayRecordsIndex } from '@/store/challenges/historyTaskFill';
+import { reducers } from '@/store/reducers';
 import { createAppStore } from '@/store/store';
 
 const HOST = 'https://backend.test';
@@ -289,5 +294,110 @@ describe('updateDailyTask', () => {
       ['sound-measurement', 'action'],
     ]);
     expect(doneTypes(store.getState().challenges.currentChallenge)).toEqual(['sound-measurement', 'action']);
+  });
+
+  it('holds a direct save of the current challenge until the task change in flight has landed', async () => {
+    const store = await storeWithCurrent(today());
+    server.use(
+      http.put(`${API}/user/data/challenge/:challengeId`, async ({ request }) => {
+        const body = (await request.json()) as ChallengeData;
+        await delay(body.status === ChallengeStatus.ONGOING ? 50 : 0);
+        return HttpResponse.json(body);
+      }),
+    );
+
+    const task = store.dispatch(updateDailyTask({ date: now, type: 'sound-measurement', completed: true }));
+    const close = store.dispatch(
+      editChallengeData({ id: 'c1', params: { ...today(), status: ChallengeStatus.COMPLETED } }),
+    );
+    await Promise.all([task, close]);
+
+    expect(puts().map((request) => (request.body as ChallengeData).status)).toEqual(['ongoing', 'completed']);
+    expect(store.getState().challenges.currentChallenge?.status).toBe('completed');
+  });
+});
+
+describe('filling tasks from the history', () => {
+  const start = new Date(2024, 2, 1, 23, 30);
+  const emptyDay = { soundIds: [], bowelMovementIds: [], actionIds: {}, sharedActionIds: {}, drinkAmount: 0 };
+
+  /** A store whose history holds the given day indices, with the challenge current. */
+  async function storeWithHistory(dateIndices: Record<string, DayRecordsIndex>, challenge?: ChallengeData) {
+    const store = configureStore({
+      reducer: { ...reducers, histories: (state = { dateIndices }) => state },
+    });
+    if (challenge) {
+      answerPage([challenge]);
+      await store.dispatch(fetchChallengeData());
+    }
+    seen = [];
+    return store;
+  }
+
+  it('back-fills the bowel-movement task of days whose score is below the day total', async () => {
+    const record = makeChallengeData(start, [soundTask(), bowelTask()]);
+    [undefined, 55, 20, 30].forEach((score, index) => {
+      if (score !== undefined) record.dailyChallenges[index].score = score;
+    });
+    const store = await storeWithHistory(
+      {
+        '20240301': { ...emptyDay, totalScore: 0 },
+        '20240302': { ...emptyDay, totalScore: 55 },
+        '20240304': { ...emptyDay, totalScore: 40 },
+      },
+      record,
+    );
+    echoUpdates();
+
+    await store.dispatch(updateByAutoFilledFecesHistory());
+
+    expect(puts()).toHaveLength(1);
+    const days = store.getState().challenges.currentChallenge!.dailyChallenges;
+    expect(days.map((day) => day.score)).toEqual([undefined, 55, 20, 40, undefined, undefined, undefined]);
+    expect(days.map((day) => Boolean(day.tasks[1].completed_at))).toEqual([false, false, false, true, false, false, false]);
+    expect(days[3].tasks[1].completed_at).toBe(new Date(2024, 2, 4, 23, 30).toISOString());
+  });
+
+  it.each`
+    what                        | dateIndices                                       | challenge
+    ${'no current challenge'}   | ${{ '20240301': { ...emptyDay, totalScore: 80 } }} | ${undefined}
+    ${'no day to fill'}         | ${{ '20240301': { ...emptyDay } }}                 | ${makeChallengeData(start)}
+  `('sends nothing with $what', async ({ dateIndices, challenge }) => {
+    const store = await storeWithHistory(dateIndices, challenge);
+    const outcome = await store.dispatch(updateByAutoFilledFecesHistory());
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(seen).toEqual([]);
+  });
+
+  it('completes at the start the tasks the day already shows done', async () => {
+    const created = makeChallengeData(start, [soundTask(), bowelTask(), actionTask(1), actionTask(7), actionTask(8)]);
+    const store = await storeWithHistory({
+      '20240301': {
+        soundIds: ['h1'],
+        bowelMovementIds: ['h2'],
+        actionIds: { '7': 'h3' },
+        sharedActionIds: {},
+        drinkAmount: 1500,
+        totalScore: 72,
+      },
+    });
+    echoUpdates();
+
+    const outcome = await store.dispatch(updateDailyTasksFromHistoryData({ date: start, params: created }));
+
+    expect(puts()).toHaveLength(1);
+    const day = (outcome.payload as ChallengeData).dailyChallenges[0];
+    expect(day.tasks.map((task) => Boolean(task.completed_at))).toEqual([true, true, true, true, false]);
+    expect(day).toMatchObject({ score: 72, completed: false });
+    expect(puts()[0].body).toEqual(outcome.payload);
+  });
+
+  it('leaves a challenge whose day shows nothing done', async () => {
+    const store = await storeWithHistory({});
+    const outcome = await store.dispatch(
+      updateDailyTasksFromHistoryData({ date: start, params: makeChallengeData(start) }),
+    );
+    expect(outcome.payload).toBeUndefined();
+    expect(seen).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ const HOST = 'https://backend.test';
 const TRIALS = `${HOST}/prod/api/v1/user/trial`;
 
 const trial = (id: string, title: string) => ({ id, title, shared_actions: [1], duration_weeks: 2 });
-const answerTrials = (body: unknown, status = 200) =>
+const answerTrials = (body: Record<string, unknown>, status = 200) =>
   server.use(http.get(TRIALS, () => HttpResponse.json(body, { status })));
 
 const server = setupServer();
