@@ -3,11 +3,13 @@ import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+// The store (and with it the translation set-up) loads before any screen unit.
+import { store } from '@/store/store';
+import '@/i18n/i18n';
 import { Root } from '@/app/Root';
 import { scaledLayoutStyle } from '@/app/scaledLayout';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { RemotePushNotification } from '@/services/remotePush/RemotePushNotification';
-import { store } from '@/store/store';
 
 export function App() {
   const { width, height } = useWindowDimensions();
