@@ -1,5 +1,9 @@
-import type { ResourceOverlay } from '@/i18n/applyOverlay';
 import type { Resource } from '@/i18n/ja';
+
+/** A partial copy of the resource's shape whose leaves are texts. */
+type ResourceOverlay<T> = {
+  [K in keyof T]?: T[K] extends string ? string : ResourceOverlay<T[K]>;
+};
 
 /**
  * Texts that differ on Android: the resource names the other platform's health app and phone,

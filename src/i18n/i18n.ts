@@ -8,10 +8,10 @@ import { LocaleConfig } from 'react-native-calendars';
 
 import { isAndroid } from '@/constants/platform';
 import { androidOverlay } from '@/i18n/androidOverlay';
-import { applyOverlay } from '@/i18n/applyOverlay';
-import { calendarLocaleJa } from '@/i18n/calendarLocaleJa';
 import { ja, type Resource } from '@/i18n/ja';
 import { neutraliseMarkup } from '@/i18n/neutraliseMarkup';
+import { DAYS_JA, MONTHS_JA } from '@/utils/dayNames';
+import { deepMerge } from '@/utils/deepMerge';
 
 /**
  * The one translation set-up of the process. It runs when this unit is first loaded, which the
@@ -23,7 +23,11 @@ const FALLBACK_LANGUAGE = 'ja';
 
 /** The supported languages and their resources; Android lays its overlay over the resource. */
 export function buildLanguageTable(onAndroid: boolean): Record<string, Resource> {
-  return { ja: onAndroid ? applyOverlay(ja, androidOverlay) : ja };
+  if (!onAndroid) return { ja };
+  // Merged into a copy (the tree holds only texts), so the bundled resource stays as shipped.
+  const resource: Resource = JSON.parse(JSON.stringify(ja));
+  deepMerge(resource, androidOverlay);
+  return { ja: resource };
 }
 
 /** The first of the device's preferred languages that the table holds, else Japanese. */
@@ -34,10 +38,15 @@ function bestSupportedLanguage(supported: readonly string[]): string {
   return match?.languageCode ?? FALLBACK_LANGUAGE;
 }
 
-type CalendarLocaleTable = {
-  locales: Record<string, typeof calendarLocaleJa>;
-  defaultLocale: string;
+type CalendarLocale = {
+  monthNames: readonly string[];
+  monthNamesShort: readonly string[];
+  dayNames: readonly string[];
+  dayNamesShort: readonly string[];
+  today: string;
 };
+
+type CalendarLocaleTable = { locales: Record<string, CalendarLocale>; defaultLocale: string };
 
 // Diagnostics stay on in every build; only their texts are printed, not the option records that
 // come with some of them (those hold the whole resource).
@@ -70,7 +79,13 @@ void registerModule(consoleLogger)
 
 // The calendar library ships untyped locale tables; this is the part the app writes.
 const calendarLocales: CalendarLocaleTable = LocaleConfig;
-calendarLocales.locales.ja = calendarLocaleJa;
+calendarLocales.locales.ja = {
+  monthNames: MONTHS_JA,
+  monthNamesShort: MONTHS_JA,
+  dayNames: DAYS_JA,
+  dayNamesShort: DAYS_JA,
+  today: '今日',
+};
 calendarLocales.defaultLocale = i18next.language;
 
 dayjs.extend(localizedFormat);

@@ -3,9 +3,9 @@ import { t } from 'i18next';
 import { LocaleConfig } from 'react-native-calendars';
 
 import i18n, { buildLanguageTable } from '@/i18n/i18n';
-import { applyOverlay } from '@/i18n/applyOverlay';
 import { ja } from '@/i18n/ja';
 import { MARKUP_BREAK } from '@/i18n/neutraliseMarkup';
+import { textComponentsFromText } from '@/utils/textComponentsFromText';
 
 type Tree = { readonly [key: string]: string | Tree };
 
@@ -85,9 +85,13 @@ describe('named values', () => {
   });
 
   it('keeps the resource’s own link and fills its address', () => {
-    expect(t('Android.Links.ToDevices', { url: 'https://example.com/devices?a=1&b=2' })).toBe(
-      '対応機種は<a href="https://example.com/devices?a=1&b=2">こちら</a>',
-    );
+    const url = 'https://example.com/devices?a=1&b=2';
+    const text = t('Android.Links.ToDevices', { url });
+    expect(text).toBe(`対応機種は<a href="${url}">こちら</a>`);
+    expect(textComponentsFromText(text)).toEqual([
+      { type: 'text', text: '対応機種は' },
+      { type: 'link', text: 'こちら', url },
+    ]);
   });
 
   it.each([
@@ -98,28 +102,15 @@ describe('named values', () => {
     expect(t('Screens.TrialCompleted.Description', { trialName: name })).toBe(`${name}が終了しました！`);
   });
 
-  it('never lets a value open markup, and loses none of its characters', () => {
-    const hostile = '<a href="https://evil.example">押して</a><b>太字</b>';
+  it('never lets a value open or close markup, and loses none of its characters', () => {
+    const hostile = '<a href="https://evil.example">押して</a></b><b>太字</b>';
     const text = t('Dialog.TrialSuspension.SwitchTrial.Title', { trial_name: hostile });
-    expect(text).not.toMatch(/<\s*a\s*href|<b>|<\/a>|<\/b>/i);
+    for (const kind of ['link', 'bold']) {
+      expect(textComponentsFromText(text, kind)).toEqual([{ type: 'text', text }]);
+    }
     expect(text.replaceAll(MARKUP_BREAK, '')).toBe(
       `トライアルの切り替えを行うと「${hostile}」は中止されます`,
     );
-  });
-});
-
-describe('applyOverlay', () => {
-  it('replaces named texts only, in a copy', () => {
-    const base = { A: { B: 'b', C: 'c' }, D: 'd' };
-    const overlaid = applyOverlay(base, { A: { B: 'B!' } });
-    expect(overlaid).toEqual({ A: { B: 'B!', C: 'c' }, D: 'd' });
-    expect(base).toEqual({ A: { B: 'b', C: 'c' }, D: 'd' });
-  });
-
-  it('never adds a key the base lacks', () => {
-    const base = { A: { B: 'b' } };
-    const overlay = { A: { X: 'x' }, Y: 'y' } as unknown as Parameters<typeof applyOverlay<typeof base>>[1];
-    expect(applyOverlay(base, overlay)).toEqual(base);
   });
 });
 

@@ -8,8 +8,8 @@ beforeAll(async () => {
 });
 
 describe('displayErrorToast', () => {
-  const system = ['Errors.SystemError', 'Errors.SystemErrorDescription'];
-  const network = ['Errors.NetworkError', 'Errors.NetworkErrorDescription'];
+  const system = ['Errors.SystemError', 'Errors.SystemErrorDescription'] as const;
+  const network = ['Errors.NetworkError', 'Errors.NetworkErrorDescription'] as const;
 
   it.each`
     error                   | keys
