@@ -5,6 +5,15 @@ import { challengeCreate } from './challengeCreate';
 import { challengeIntestineType } from './challengeIntestineType';
 import { challengeList } from './challengeList';
 import { challengeUpdate } from './challengeUpdate';
+import { currentIntestineType } from './currentIntestineType';
+import { historyCreate } from './historyCreate';
+import { historyDelete } from './historyDelete';
+import { historyRange } from './historyRange';
+import { historyUpdate } from './historyUpdate';
+import { intestineAnalysisCondition } from './intestineAnalysisCondition';
+import { intestineAnalysisSound } from './intestineAnalysisSound';
+import { intestineAnalysisState } from './intestineAnalysisState';
+import { intestineAnalysisUpload } from './intestineAnalysisUpload';
 import { userTrial } from './userTrial';
 
 /** Every endpoint the stand-in backend answers; each lives in a file of its own. */
@@ -16,4 +25,13 @@ export const endpoints: Endpoint[] = [
   challengeUpdate,
   challengeIntestineType,
   userTrial,
+  intestineAnalysisUpload,
+  intestineAnalysisState,
+  intestineAnalysisCondition,
+  intestineAnalysisSound,
+  currentIntestineType,
+  historyRange,
+  historyCreate,
+  historyUpdate,
+  historyDelete,
 ];

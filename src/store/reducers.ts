@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { challengesSlice } from '@/store/challenges/challengesSlice';
+import { historiesReducer } from '@/store/histories/historiesSlice';
 import { layoutsSlice } from '@/store/layouts/layoutsSlice';
 import { medicalHistoriesSlice } from '@/store/medicalHistories/medicalHistoriesSlice';
 import { trialsSlice } from '@/store/trials/trialsSlice';
@@ -11,6 +12,7 @@ import { trialsSlice } from '@/store/trials/trialsSlice';
  * medicalHistories, notifications, tips, healthkit, layouts, temporaryUserData, challenges, trials.
  */
 export const reducers = {
+  histories: historiesReducer,
   medicalHistories: medicalHistoriesSlice.reducer,
   layouts: layoutsSlice.reducer,
   challenges: challengesSlice.reducer,

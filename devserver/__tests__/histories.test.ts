@@ -1,0 +1,153 @@
+/**
+ * @jest-environment node
+ */
+import { startTestServer } from '../testClient';
+
+type Server = Awaited<ReturnType<typeof startTestServer>>;
+type Entry = { id: string; type: string; datetime: string; record: Record<string, unknown> };
+
+let server: Server;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(() => server.stop());
+
+// 96 bytes of "recording"; the stand-in refuses to analyse anything shorter than 64.
+const RECORDING = Buffer.alloc(96, 7).toString('base64');
+
+const upload = (overrides: Record<string, unknown> = {}, device?: string) =>
+  server.call(
+    'POST',
+    '/user/intestine_analysis',
+    { firsttime: false, datetime: '2026-05-01T01:00:00.000Z', file: RECORDING, platform: 'android', ...overrides },
+    device,
+  );
+
+describe('sound analysis', () => {
+  it('answers in progress until the delay has passed, then scored, and sets the first type', async () => {
+    server.dev.reset({ analysisDelayMs: 60_000 });
+    const created = (await upload({ firsttime: true })).body as Entry;
+    expect(created).toMatchObject({ type: 'analysis', record: { status: 1 } });
+    expect((await server.call('GET', `/user/intestine_analysis/${created.id}`)).body).toMatchObject({ status: 1 });
+    expect((await server.call('GET', '/user/currentIntestineType')).status).toBe(404);
+
+    server.dev.state().settings.analysisDelayMs = 0;
+    const state = await server.call('GET', `/user/intestine_analysis/${created.id}`);
+    expect(state.body).toEqual(
+      expect.objectContaining({
+        status: 3,
+        ssi: expect.any(Number),
+        ssi_score: expect.any(Number),
+        feces_score: expect.any(Number),
+        score: expect.any(Number),
+      }),
+    );
+    const type = await server.call('GET', '/user/currentIntestineType');
+    expect(type.body).toMatchObject({ type: 'intestine-type', record: { type: expect.any(Number) } });
+    expect((await server.call('GET', '/app/launch')).body).toMatchObject({ intestineType: type.body });
+
+    const sound = await server.call('GET', `/user/intestine_analysis_sound/${created.id}`);
+    expect(sound.body).toEqual({ url: `data:audio/mp4;base64,${RECORDING}` });
+  });
+
+  it('fails the analysis of a recording too short to hear', async () => {
+    server.dev.reset({ analysisDelayMs: 0 });
+    const created = (await upload({ file: 'AAAA' })).body as Entry;
+    expect((await server.call('GET', `/user/intestine_analysis/${created.id}`)).body).toMatchObject({ status: -1 });
+  });
+
+  it('puts the condition on the analysis and answers the whole record', async () => {
+    server.dev.reset();
+    const created = (await upload()).body as Entry;
+    const condition = { scene: 'on_waking', stress: 'low', pain: 'none', mood: ['happy'], memo: '' };
+    const answer = await server.call('PUT', `/user/intestine_analysis/${created.id}`, { condition });
+    expect(answer.body).toMatchObject({ id: created.id, type: 'analysis', record: { condition } });
+  });
+
+  it.each`
+    what                  | body
+    ${'no file'}          | ${{ file: undefined }}
+    ${'text not base64'}  | ${{ file: 'not base64!' }}
+    ${'a string flag'}    | ${{ firsttime: 'true' }}
+    ${'no instant'}       | ${{ datetime: 'yesterday' }}
+    ${'another platform'} | ${{ platform: 'symbian' }}
+  `('refuses an upload with $what', async ({ body }) => {
+    expect((await upload(body)).status).toBe(400);
+  });
+
+  it.each`
+    method   | path
+    ${'GET'} | ${'/user/intestine_analysis/nope'}
+    ${'PUT'} | ${'/user/intestine_analysis/nope'}
+    ${'GET'} | ${'/user/intestine_analysis_sound/nope'}
+  `('answers 404 to $method $path', async ({ method, path }) => {
+    expect((await server.call(method, path, method === 'PUT' ? { condition: {} } : undefined)).status).toBe(404);
+  });
+});
+
+describe('history records', () => {
+  beforeEach(() => server.dev.reset());
+
+  const create = (body: Record<string, unknown>, device?: string) =>
+    server.call('POST', '/user/data/history', body, device);
+
+  it('creates, reads by range, updates and deletes records of one device', async () => {
+    const feces = await create({
+      type: 'feces',
+      datetime: '2026-05-01T02:00:00.000Z',
+      record: { bristol: 4, amount_level: 3, memo: '', feces_score: 999 },
+    });
+    expect(feces.status).toBe(200);
+    const created = feces.body as Entry;
+    // The score is the server's own, whatever the app sent.
+    expect(created.record.feces_score).toBe(55);
+    await create({ type: 'action', datetime: '2026-05-03T02:00:00.000Z', record: { action_id: 1, value: 200 } });
+    await create(
+      { type: 'action', datetime: '2026-05-01T03:00:00.000Z', record: { action_id: 2 } },
+      'device-0002',
+    );
+
+    const range = await server.call(
+      'GET',
+      '/user/data/history?from=2026-05-01T00:00:00.000Z&to=2026-05-02T00:00:00.000Z',
+    );
+    expect(range.body).toEqual([created]);
+
+    const moved = await server.call('PUT', `/user/data/history/${created.id}`, {
+      record: { amount_level: 0, memo: 'なし' },
+      datetime: '2026-05-02T02:00:00.000Z',
+    });
+    expect(moved.body).toEqual({
+      id: created.id,
+      type: 'feces',
+      datetime: '2026-05-02T02:00:00.000Z',
+      record: { amount_level: 0, memo: 'なし', feces_score: 0 },
+    });
+
+    expect((await server.call('DELETE', `/user/data/history/${created.id}`)).status).toBe(200);
+    expect((await server.call('DELETE', `/user/data/history/${created.id}`)).status).toBe(404);
+    const all = await server.call('GET', '/user/data/history?from=2026-04-01T00:00:00.000Z&to=2026-06-01T00:00:00.000Z');
+    expect((all.body as Entry[]).map((entry) => entry.record.action_id)).toEqual([1]);
+  });
+
+  it.each`
+    what                          | body
+    ${'a server-owned type'}      | ${{ type: 'analysis', datetime: '2026-05-01T00:00:00.000Z', record: { status: 3 } }}
+    ${'an unknown type'}          | ${{ type: 'dream', datetime: '2026-05-01T00:00:00.000Z', record: {} }}
+    ${'an action without its id'} | ${{ type: 'action', datetime: '2026-05-01T00:00:00.000Z', record: { value: 200 } }}
+    ${'a shape out of the scale'} | ${{ type: 'feces', datetime: '2026-05-01T00:00:00.000Z', record: { bristol: 9, amount_level: 2 } }}
+    ${'no instant'}               | ${{ type: 'condition', datetime: 'today', record: {} }}
+    ${'no record'}                | ${{ type: 'condition', datetime: '2026-05-01T00:00:00.000Z' }}
+  `('refuses to create $what', async ({ body }) => {
+    expect((await create(body)).status).toBe(400);
+  });
+
+  it('refuses to delete a record the server keeps, and a range read without bounds', async () => {
+    const analysis = (await upload()).body as Entry;
+    expect((await server.call('DELETE', `/user/data/history/${analysis.id}`)).status).toBe(400);
+    expect((await server.call('GET', '/user/data/history?from=2026-05-01T00:00:00.000Z')).status).toBe(400);
+    expect((await server.call('PUT', '/user/data/history/nope', { record: {} })).status).toBe(404);
+  });
+});

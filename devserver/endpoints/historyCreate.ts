@@ -1,0 +1,18 @@
+import { acceptClientRecord, isIsoInstant, isRecord, newHistoryId, settledHistories, type StoredHistory } from '../historyStore';
+import { fail, ok, type Endpoint } from '../types';
+
+/** POST /user/data/history: creates a record; the server gives the id (and a bowel movement's score). */
+export const historyCreate: Endpoint = {
+  method: 'POST',
+  path: '/user/data/history',
+  handle: ({ state, deviceId, body }) => {
+    if (!isRecord(body)) return fail(400, 'Body must be an object');
+    if (typeof body.type !== 'string') return fail(400, 'type must be a text');
+    if (!isIsoInstant(body.datetime)) return fail(400, 'datetime must be an ISO instant');
+    const accepted = acceptClientRecord(body.type, body.record);
+    if ('reason' in accepted) return fail(400, accepted.reason);
+    const entry: StoredHistory = { id: newHistoryId(), type: body.type, datetime: body.datetime, record: accepted.record };
+    settledHistories(state, deviceId).records.set(entry.id, entry);
+    return ok(entry);
+  },
+};

@@ -1,0 +1,21 @@
+import { acceptClientRecord, isIsoInstant, isRecord, settledHistories } from '../historyStore';
+import { fail, ok, type Endpoint } from '../types';
+
+/** PUT /user/data/history/{historyId}: replaces a record's payload and, when given, its time. */
+export const historyUpdate: Endpoint = {
+  method: 'PUT',
+  path: '/user/data/history/{historyId}',
+  handle: ({ state, deviceId, params, body }) => {
+    const entry = settledHistories(state, deviceId).records.get(params.historyId);
+    if (!entry) return fail(404, 'Unknown history id');
+    if (!isRecord(body)) return fail(400, 'Body must be an object');
+    if (body.datetime !== undefined && !isIsoInstant(body.datetime)) {
+      return fail(400, 'datetime must be an ISO instant');
+    }
+    const accepted = acceptClientRecord(entry.type, body.record);
+    if ('reason' in accepted) return fail(400, accepted.reason);
+    entry.record = accepted.record;
+    if (body.datetime !== undefined) entry.datetime = body.datetime;
+    return ok(entry);
+  },
+};

@@ -1,0 +1,15 @@
+import { isRecord, settledHistories } from '../historyStore';
+import { fail, ok, type Endpoint } from '../types';
+
+/** PUT /user/intestine_analysis/{historyId}: puts the condition on the analysis record. */
+export const intestineAnalysisCondition: Endpoint = {
+  method: 'PUT',
+  path: '/user/intestine_analysis/{historyId}',
+  handle: ({ state, deviceId, params, body }) => {
+    const entry = settledHistories(state, deviceId).records.get(params.historyId);
+    if (entry?.type !== 'analysis') return fail(404, 'Unknown analysis');
+    if (!isRecord(body) || !isRecord(body.condition)) return fail(400, 'condition must be an object');
+    entry.record = { ...entry.record, condition: body.condition };
+    return ok(entry);
+  },
+};

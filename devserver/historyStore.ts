@@ -1,0 +1,163 @@
+import { createHash, randomUUID } from 'node:crypto';
+
+import type { DevState } from './state';
+
+/** One history record as the backend keeps it. */
+export type StoredHistory = {
+  id: string;
+  type: string;
+  datetime: string;
+  record: Record<string, unknown>;
+};
+
+type AnalysisJob = { uploadedAt: number; isFirstTime: boolean };
+
+/** Status of an uploaded sound that is still being analysed. */
+export const ANALYSIS_IN_PROGRESS = 1;
+const ANALYSIS_DONE = 3;
+const ANALYSIS_FAILED = -1;
+/** A decoded recording shorter than this cannot be analysed. */
+const MIN_RECORDING_BYTES = 64;
+
+/** The kinds the app may create, change and delete; the others are written by the server only. */
+export const CLIENT_HISTORY_TYPES = ['action', 'shared-action', 'feces', 'condition', 'health'] as const;
+
+/** The history records and pending analyses of one device. */
+export class DeviceHistories {
+  readonly records = new Map<string, StoredHistory>();
+  /** Analyses still in progress. */
+  readonly analyses = new Map<string, AnalysisJob>();
+  /** Uploaded recordings (base64) by history id. */
+  readonly recordings = new Map<string, string>();
+}
+
+function deviceHistories(state: DevState, deviceId: string): DeviceHistories {
+  const device = state.device(deviceId);
+  if (!(device.histories instanceof DeviceHistories)) device.histories = new DeviceHistories();
+  return device.histories as DeviceHistories;
+}
+
+export const newHistoryId = (): string => randomUUID();
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const isIsoInstant = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(value) && !Number.isNaN(Date.parse(value));
+
+export const isBase64 = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0 && value.length % 4 === 0 && /^[A-Za-z0-9+/]+={0,2}$/.test(value);
+
+const BRISTOL_POINTS: Record<number, number> = { 1: 10, 2: 20, 3: 30, 4: 40, 5: 30, 6: 20, 7: 10 };
+
+const isWhole = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+/** The server's bowel-movement score: none recorded scores 0, else shape and amount decide. */
+function fecesScore(record: Record<string, unknown>): number {
+  if (record.amount_level === 0) return 0;
+  const amount = isWhole(record.amount_level, 1, 6) ? record.amount_level : 1;
+  return (BRISTOL_POINTS[record.bristol as number] ?? 0) + Math.min(amount, 4) * 5;
+}
+
+/**
+ * Checks a client record of a kind and gives the form the server keeps (server-owned fields
+ * replaced), or a reason it is refused.
+ */
+export function acceptClientRecord(
+  type: string,
+  record: unknown,
+): { record: Record<string, unknown> } | { reason: string } {
+  if (!(CLIENT_HISTORY_TYPES as readonly string[]).includes(type)) return { reason: 'Unknown or server-owned type' };
+  if (!isRecord(record)) return { reason: 'record must be an object' };
+  switch (type) {
+    case 'action':
+    case 'shared-action':
+      if (typeof record.action_id !== 'number' || !Number.isFinite(record.action_id)) {
+        return { reason: 'record.action_id must be a number' };
+      }
+      if (record.value !== undefined && (typeof record.value !== 'number' || !Number.isFinite(record.value))) {
+        return { reason: 'record.value must be a number' };
+      }
+      return { record: { ...record } };
+    case 'feces': {
+      if (record.amount_level !== 0 && !isWhole(record.bristol, 1, 7)) {
+        return { reason: 'record.bristol must be 1 to 7' };
+      }
+      const { feces_score: _ignored, ...rest } = record;
+      return { record: { ...rest, feces_score: fecesScore(rest) } };
+    }
+    case 'condition':
+      if (record.medication !== undefined && !(Array.isArray(record.medication) && record.medication.every((tag) => typeof tag === 'string'))) {
+        return { reason: 'record.medication must be a list of texts' };
+      }
+      return { record: { ...record } };
+    default:
+      return { record: { ...record } };
+  }
+}
+
+export function startAnalysis(
+  histories: DeviceHistories,
+  upload: { isFirstTime: boolean; datetime: string; file: string },
+  now: number,
+): StoredHistory {
+  const id = newHistoryId();
+  const entry: StoredHistory = {
+    id,
+    type: 'analysis',
+    datetime: upload.datetime,
+    record: { status: ANALYSIS_IN_PROGRESS, algorithm_version: '1.0.0', intestine_sound_wav_file_name: `${id}.wav` },
+  };
+  histories.records.set(id, entry);
+  histories.analyses.set(id, { uploadedAt: now, isFirstTime: upload.isFirstTime });
+  histories.recordings.set(id, upload.file);
+  return entry;
+}
+
+/** Scores follow from the recording's bytes, so the same sound always gets the same result. */
+function scoreRecording(file: string) {
+  const digest = createHash('sha256').update(file).digest();
+  const ssiScore = 5 + (digest[0] % 46);
+  const fecesScoreValue = 20 + (digest[2] % 41);
+  return {
+    ssi: (digest[1] % 300) / 10,
+    ssi_score: ssiScore,
+    feces_score: fecesScoreValue,
+    score: Math.min(100, ssiScore + fecesScoreValue),
+    intestineType: digest[3] % 7,
+  };
+}
+
+/**
+ * The device's histories with every analysis whose delay has passed finished; the first
+ * measurement also sets the device's current intestine type (which the launch data carries).
+ */
+export function settledHistories(state: DevState, deviceId: string, now = Date.now()): DeviceHistories {
+  const device = state.device(deviceId);
+  const histories = deviceHistories(state, deviceId);
+  for (const [id, job] of histories.analyses) {
+    if (now - job.uploadedAt < state.settings.analysisDelayMs) continue;
+    histories.analyses.delete(id);
+    const entry = histories.records.get(id);
+    const file = histories.recordings.get(id) ?? '';
+    if (!entry) continue;
+    if (Buffer.from(file, 'base64').length < MIN_RECORDING_BYTES) {
+      entry.record = { ...entry.record, status: ANALYSIS_FAILED };
+      continue;
+    }
+    const { intestineType, ...scores } = scoreRecording(file);
+    entry.record = { ...entry.record, ...scores, status: ANALYSIS_DONE };
+    if (job.isFirstTime) {
+      const typeEntry: StoredHistory = {
+        id: newHistoryId(),
+        type: 'intestine-type',
+        datetime: entry.datetime,
+        record: { type: intestineType },
+      };
+      histories.records.set(typeEntry.id, typeEntry);
+      device.currentIntestineType = typeEntry;
+    }
+  }
+  return histories;
+}

@@ -1,0 +1,264 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { type APICatchErrorType, isAPICatchErrorType } from '@/api/APICatchErrorType';
+import { V1API } from '@/api/V1API';
+import { PLATFORM } from '@/constants/platform';
+import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { readDayCache } from '@/store/histories/dayCache';
+import { dayKeysBetween, dayKeyToDate, endOfLocalDay } from '@/store/histories/dayKey';
+import { RecordDataTypeToApi } from '@/store/histories/History';
+import type {
+  AnalysisRecord,
+  HistoryDayCache,
+  HistoryRecord,
+  HistoryRecordData,
+} from '@/store/histories/historyTypes';
+import { isRecord } from '@/store/storage/storedValue';
+import { logger } from '@/utils/logger';
+
+/** A shallow copy of the client's error, or an empty record when a step threw. */
+export type HistoriesRejectValue = APICatchErrorType | Record<string, never>;
+
+type RejectConfig = { rejectValue: HistoriesRejectValue };
+
+function toRejection(failure: unknown): HistoriesRejectValue {
+  if (isAPICatchErrorType(failure)) return { ...failure };
+  logger.error('histories: an operation failed', failure);
+  return {};
+}
+
+/** Request instants go as ISO text in UTC with milliseconds; an invalid date throws. */
+const toIsoInstant = (date: Date | string | number): string => new Date(date).toISOString();
+
+/** The range actually asked of the server. */
+export type HistoryRequestRange = { from: string; to: string };
+
+/** The history table as the REST client normalises it; the table is absent when the answer is empty. */
+export type NormalizedHistories = {
+  entities: { histories?: Record<string, HistoryRecord> };
+  result: string[];
+};
+
+export type FetchHistoricalDataResult = NormalizedHistories & {
+  /** Absent when the caches covered the whole range and nothing was asked. */
+  params?: HistoryRequestRange;
+  caches: HistoryDayCache[];
+};
+
+export const uploadIntestinalSound = createAppAsyncThunk<
+  HistoryRecord,
+  { isFirstTime: boolean; date: Date | string; data: string },
+  RejectConfig
+>('histories/uploadIntestinalSound', async ({ isFirstTime, date, data }, { rejectWithValue }) => {
+  try {
+    return await V1API.post<HistoryRecord>(
+      '/user/intestine_analysis',
+      {},
+      {
+        body: {
+          firsttime: isFirstTime,
+          datetime: toIsoInstant(date),
+          file: data,
+          platform: PLATFORM.ANDROID,
+        },
+      },
+    );
+  } catch (failure: unknown) {
+    return rejectWithValue(toRejection(failure));
+  }
+});
+
+export const editAnalysis = createAppAsyncThunk<
+  HistoryRecord,
+  { id: string; condition: Record<string, unknown> },
+  RejectConfig
+>('histories/editAnalysis', async ({ id, condition }, { rejectWithValue }) => {
+  try {
+    return await V1API.put<HistoryRecord>(
+      '/user/intestine_analysis/{historyId}',
+      { historyId: id },
+      { body: { condition } },
+    );
+  } catch (failure: unknown) {
+    return rejectWithValue(toRejection(failure));
+  }
+});
+
+/** The analysis poll: the server answers the analysis record alone; the id is put back on it. */
+export const getAnalyzingState = createAppAsyncThunk<
+  AnalysisRecord & { id: string },
+  { id: string },
+  RejectConfig
+>('histories/getAnalyzingState', async ({ id }, { rejectWithValue }) => {
+  try {
+    const answer = await V1API.get<unknown>('/user/intestine_analysis/{historyId}', { historyId: id });
+    // Anything but an object reads as an analysis still in progress.
+    return { ...(isRecord(answer) ? answer : {}), id } as AnalysisRecord & { id: string };
+  } catch (failure: unknown) {
+    return rejectWithValue(toRejection(failure));
+  }
+});
+
+export const getIntestineSound = createAppAsyncThunk<{ url: string }, { historyId: string }, RejectConfig>(
+  'histories/getIntestineSound',
+  async ({ historyId }, { rejectWithValue }) => {
+    try {
+      return await V1API.get<{ url: string }>('/user/intestine_analysis_sound/{historyId}', { historyId });
+    } catch (failure: unknown) {
+      return rejectWithValue(toRejection(failure));
+    }
+  },
+);
+
+/** Deliberately uncaught: a failure rejects without a value, and callers ignore it. */
+export const getCurrentIntestineType = createAppAsyncThunk<HistoryRecord, void>(
+  'histories/getCurrentIntestineType',
+  () => V1API.get<HistoryRecord>('/user/currentIntestineType'),
+);
+
+export const addHistoricalData = createAppAsyncThunk<
+  HistoryRecord,
+  { data: HistoryRecordData; datetime?: Date | string },
+  RejectConfig
+>('histories/addHistoricalData', async ({ data, datetime }, { rejectWithValue }) => {
+  try {
+    const { record } = RecordDataTypeToApi(data);
+    return await V1API.post<HistoryRecord>(
+      '/user/data/history',
+      {},
+      { body: { record, datetime: toIsoInstant(datetime ?? new Date()), type: data.type } },
+    );
+  } catch (failure: unknown) {
+    return rejectWithValue(toRejection(failure));
+  }
+});
+
+/** The kind of a record never changes, so only its payload (and, when given, its time) is sent. */
+export const updateHistoricalData = createAppAsyncThunk<
+  HistoryRecord,
+  { id: string; data: HistoryRecordData; datetime?: Date | string },
+  RejectConfig
+>('histories/updateHistoricalData', async ({ id, data, datetime }, { rejectWithValue }) => {
+  try {
+    const { record } = RecordDataTypeToApi(data);
+    return await V1API.put<HistoryRecord>(
+      '/user/data/history/{historyId}',
+      { historyId: id },
+      { body: datetime === undefined ? { record } : { record, datetime: toIsoInstant(datetime) } },
+    );
+  } catch (failure: unknown) {
+    return rejectWithValue(toRejection(failure));
+  }
+});
+
+/** Fulfils with the id alone; the server's answer is not read. */
+export const deleteHistoricalData = createAppAsyncThunk<string, { id: string }, RejectConfig>(
+  'histories/deleteHistoricalData',
+  async ({ id }, { rejectWithValue }) => {
+    try {
+      await V1API.del('/user/data/history/{historyId}', { historyId: id });
+      return id;
+    } catch (failure: unknown) {
+      return rejectWithValue(toRejection(failure));
+    }
+  },
+);
+
+/** The day caches of a range, one entry a local day, oldest first; null where a day has none. */
+export const fetchFromCache = createAppAsyncThunk<
+  (HistoryDayCache | null)[],
+  { from: string; to: string },
+  RejectConfig
+>('histories/fetchFromCache', async ({ from, to }, { rejectWithValue }) => {
+  try {
+    const days = dayKeysBetween(new Date(toIsoInstant(from)), new Date(toIsoInstant(to)));
+    return await Promise.all(days.map(readDayCache));
+  } catch (failure: unknown) {
+    return rejectWithValue(toRejection(failure));
+  }
+});
+
+/**
+ * What is left to ask once the cached days are taken off: the unbroken run of cached days at the
+ * start and the one at the end. Cached days only in the middle do not shorten the request, and a
+ * gap between cached days is always asked for. Undefined when every day is cached.
+ */
+function trimRequestRange(
+  from: Date,
+  to: Date,
+  days: readonly string[],
+  entries: readonly (HistoryDayCache | null)[],
+): { from: Date; to: Date } | undefined {
+  let leading = 0;
+  while (leading < days.length && entries[leading]) leading += 1;
+  if (leading === days.length) return undefined;
+  let trailing = 0;
+  while (trailing < days.length - leading && entries[days.length - 1 - trailing]) trailing += 1;
+  return {
+    from: leading > 0 ? dayKeyToDate(days[leading]) : from,
+    to: trailing > 0 ? endOfLocalDay(dayKeyToDate(days[days.length - 1 - trailing])) : to,
+  };
+}
+
+/** Cache-first history read: days held on the device are not asked of the server again. */
+export const fetchHistoricalData = createAppAsyncThunk<
+  FetchHistoricalDataResult,
+  { from: string; to?: string },
+  RejectConfig
+>('histories/fetchHistoricalData', async ({ from, to }, { dispatch, rejectWithValue }) => {
+  try {
+    const fromText = toIsoInstant(from);
+    const toText = toIsoInstant(to ?? new Date());
+    const read = await dispatch(fetchFromCache({ from: fromText, to: toText }));
+    const entries = fetchFromCache.fulfilled.match(read) ? read.payload : [];
+    const caches = entries.filter((entry): entry is HistoryDayCache => entry !== null);
+
+    let range: { from: Date; to: Date } | undefined = { from: new Date(fromText), to: new Date(toText) };
+    if (caches.length > 0) {
+      const days = dayKeysBetween(range.from, range.to);
+      range = trimRequestRange(range.from, range.to, days, entries);
+    }
+    if (!range) return { entities: { histories: {} }, result: [], caches };
+
+    const params = { from: range.from.toISOString(), to: range.to.toISOString() };
+    const answer = await V1API.get<NormalizedHistories>('/user/data/history', {}, { queryStringParameters: params });
+    return { entities: answer.entities, result: answer.result, params, caches };
+  } catch (failure: unknown) {
+    return rejectWithValue(toRejection(failure));
+  }
+});
+
+/** Keeps the measurement in progress on the device, so that home can offer to resume it. */
+export const saveCurrentIntestineAnalysis = createAppAsyncThunk<void, { data: HistoryRecord }, RejectConfig>(
+  'histories/saveCurrentIntestineAnalysis',
+  async ({ data }, { rejectWithValue }) => {
+    try {
+      await AsyncStorage.setItem(STORAGE_KEYS.currentIntestineAnalysis, JSON.stringify(data));
+    } catch (failure: unknown) {
+      return rejectWithValue(toRejection(failure));
+    }
+  },
+);
+
+export const removeCurrentIntestineAnalysis = createAppAsyncThunk<void, void, RejectConfig>(
+  'histories/removeCurrentIntestineAnalysis',
+  async (_, { rejectWithValue }) => {
+    try {
+      await AsyncStorage.removeItem(STORAGE_KEYS.currentIntestineAnalysis);
+    } catch (failure: unknown) {
+      return rejectWithValue(toRejection(failure));
+    }
+  },
+);
+
+/** Removes every listed day cache and the list itself; a failed removal is only logged. */
+export const invalidateCaches = createAppAsyncThunk<void, { cachedDates: readonly string[] }>(
+  'histories/invalidateCaches',
+  async ({ cachedDates }) => {
+    const keys = [...cachedDates.map(historicalDataKey), STORAGE_KEYS.cachedDates];
+    const outcomes = await Promise.allSettled(keys.map((key) => AsyncStorage.removeItem(key)));
+    const failed = outcomes.filter((outcome) => outcome.status === 'rejected').length;
+    if (failed > 0) logger.warn('histories: some day caches could not be removed', failed);
+  },
+);

@@ -1,0 +1,255 @@
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+
+import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
+import { buildDayCache } from '@/store/histories/dayCache';
+import {
+  addDateIndex,
+  applyAnalysisAnswer,
+  createDayIndex,
+  indexSlotOf,
+  removeFromDateIndex,
+} from '@/store/histories/dayIndex';
+import { addDays, endOfLocalDay, isDayKey, startOfLocalDay, toDayKey } from '@/store/histories/dayKey';
+import {
+  addHistoricalData,
+  deleteHistoricalData,
+  editAnalysis,
+  fetchHistoricalData,
+  getAnalyzingState,
+  getCurrentIntestineType,
+  type HistoryRequestRange,
+  removeCurrentIntestineAnalysis,
+  updateHistoricalData,
+  uploadIntestinalSound,
+} from '@/store/histories/historiesOperations';
+import { isHistoryRecord } from '@/store/histories/historyGuards';
+import { ANALYSIS_DONE, type DayIndex, type HistoryRecord } from '@/store/histories/historyTypes';
+import { isArrayOf, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import { logger } from '@/utils/logger';
+
+export type HistoriesState = {
+  entities: Record<string, HistoryRecord>;
+  /** Day key "YYYYMMDD" (local) to that day's index. */
+  dateIndices: Record<string, DayIndex>;
+  /** Newest first, at most `MAX_MEDICATION_TAGS`. */
+  medicationTags: string[];
+  /** Days written to the device cache, each once, in the order first written. */
+  cachedDates: string[];
+  /** The measurement in progress as start-up read it. */
+  currentIntestineAnalysis: HistoryRecord | null;
+  currentIntestineType: HistoryRecord | null;
+  /**
+   * The held record ids of each day, oldest first. It lets a deletion find the day's other
+   * records of the same action without walking every record held.
+   */
+  recordIdsByDay: Record<string, string[]>;
+};
+
+export const MAX_MEDICATION_TAGS = 10;
+/** A day is cached once it lies this many calendar days before today. */
+export const DAY_CACHE_MIN_AGE_DAYS = 7;
+
+export const initialHistoriesState: HistoriesState = {
+  entities: {},
+  dateIndices: {},
+  medicationTags: [],
+  cachedDates: [],
+  currentIntestineAnalysis: null,
+  currentIntestineType: null,
+  recordIdsByDay: {},
+};
+
+/** Stored shapes and defaults of the keys this slice restores at start. */
+export const isMedicationTags = isArrayOf(isString);
+export const defaultMedicationTags: string[] = [];
+export const isCachedDates = isArrayOf(isDayKey);
+export const defaultCachedDates: string[] = [];
+export const isCurrentIntestineAnalysis = (value: unknown): value is HistoryRecord | null =>
+  value === null || isHistoryRecord(value);
+export const defaultCurrentIntestineAnalysis: HistoryRecord | null = null;
+
+export type StoredHistories = {
+  medicationTags: string[];
+  cachedDates: string[];
+  currentIntestineAnalysis: HistoryRecord | null;
+};
+
+/** Puts the already-validated stored values in the state (start-up restore). */
+export function restoreHistories(state: HistoriesState, stored: StoredHistories): void {
+  state.medicationTags = stored.medicationTags;
+  state.cachedDates = stored.cachedDates;
+  state.currentIntestineAnalysis = stored.currentIntestineAnalysis;
+}
+
+function trackDay(state: HistoriesState, dayKey: string, id: string): void {
+  const ids = (state.recordIdsByDay[dayKey] ??= []);
+  if (!ids.includes(id)) ids.push(id);
+}
+
+function untrackDay(state: HistoriesState, dayKey: string, id: string): string[] {
+  const ids = state.recordIdsByDay[dayKey] ?? [];
+  const at = ids.indexOf(id);
+  if (at >= 0) ids.splice(at, 1);
+  return ids;
+}
+
+/** Takes a held record out of its day: the index, then the per-day list. */
+function detach(state: HistoriesState, held: HistoryRecord, dayKey: string): void {
+  const remaining = untrackDay(state, dayKey, held.id);
+  const index = state.dateIndices[dayKey];
+  if (index) removeFromDateIndex(index, state.entities, held, remaining);
+}
+
+/**
+ * Holds a record and indexes it under its day. A record that moves to another day (or changes
+ * kind or action) leaves its old place first, so the old day no longer counts it.
+ */
+function holdAndIndex(state: HistoriesState, record: HistoryRecord): void {
+  const dayKey = toDayKey(record.datetime);
+  if (dayKey === undefined) return;
+  const held = state.entities[record.id];
+  if (held) {
+    const heldDay = toDayKey(held.datetime);
+    if (heldDay !== undefined && (heldDay !== dayKey || indexSlotOf(held) !== indexSlotOf(record))) {
+      detach(state, held, heldDay);
+    }
+  }
+  state.entities[record.id] = record;
+  trackDay(state, dayKey, record.id);
+  addDateIndex(state.dateIndices, state.entities, record, dayKey);
+}
+
+/** Answers are outside input: a record that cannot be dated or indexed is left out. */
+function holdAll(state: HistoriesState, records: readonly unknown[]): void {
+  let skipped = 0;
+  for (const record of records) {
+    if (isHistoryRecord(record)) holdAndIndex(state, record);
+    else skipped += 1;
+  }
+  if (skipped > 0) logger.warn('histories: records without a usable form were left out', skipped);
+}
+
+/**
+ * Writes the cache of every day of the request range that the range covers whole and that lies
+ * at least a week before today, then the list of cached days (also when no day was written).
+ */
+function saveCaches(state: HistoriesState, range: HistoryRequestRange): void {
+  const from = new Date(range.from);
+  const to = new Date(range.to);
+  let first = startOfLocalDay(from);
+  // A day the request began inside of was not read whole; caching it would hide the rest for good.
+  if (first.getTime() < from.getTime()) first = addDays(first, 1);
+  let last = startOfLocalDay(to);
+  if (endOfLocalDay(last).getTime() > to.getTime()) last = addDays(last, -1);
+  const newest = addDays(startOfLocalDay(new Date()), -DAY_CACHE_MIN_AGE_DAYS);
+  if (last.getTime() > newest.getTime()) last = newest;
+
+  const listed = new Set(state.cachedDates);
+  for (let day = first; day.getTime() <= last.getTime(); day = addDays(day, 1)) {
+    const dayKey = toDayKey(day);
+    if (dayKey === undefined) break;
+    persistValue(historicalDataKey(dayKey), buildDayCache(dayKey, state.dateIndices[dayKey], state.entities));
+    if (!listed.has(dayKey)) {
+      listed.add(dayKey);
+      state.cachedDates.push(dayKey);
+    }
+  }
+  persistValue(STORAGE_KEYS.cachedDates, state.cachedDates);
+}
+
+function applyTrialHistories(state: HistoriesState, payload: unknown): void {
+  if (!isRecord(payload)) return;
+  const table = isRecord(payload.entities) ? payload.entities.historyRecords : undefined;
+  if (!isRecord(table)) return;
+  const ids = isRecord(payload.result) ? payload.result.historyRecords : undefined;
+  const listed = Array.isArray(ids) ? ids.map(String) : [];
+  const inOrder = new Set(listed);
+  // Records the answer lists are indexed in its order; any others are only held.
+  holdAll(state, listed.map((id) => table[id]).filter((record) => record !== undefined));
+  for (const [id, record] of Object.entries(table)) {
+    if (!inOrder.has(id) && isHistoryRecord(record)) state.entities[id] = record;
+  }
+}
+
+// Outcomes of other slices' operations, matched by type so that this slice imports none of them.
+const isFulfilledOf =
+  (type: string) =>
+  (action: UnknownAction): action is UnknownAction & { payload: unknown } =>
+    action.type === `${type}/fulfilled`;
+
+const isLaunchDataFulfilled = isFulfilledOf('general/fetchVersion');
+const isTrialDataFulfilled = isFulfilledOf('trial/fetchTrialData');
+
+export const historiesSlice = createSlice({
+  name: 'histories',
+  initialState: initialHistoriesState,
+  reducers: {
+    /** The given tags first, then the old ones; each tag once, at most ten. */
+    saveMedicationTags(state, action: PayloadAction<string[] | undefined>) {
+      const merged = [...new Set([...(action.payload ?? []), ...state.medicationTags])];
+      state.medicationTags = merged.slice(0, MAX_MEDICATION_TAGS);
+      persistValue(STORAGE_KEYS.medicationTags, state.medicationTags);
+    },
+    resetHistories() {
+      return initialHistoriesState;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(uploadIntestinalSound.fulfilled, (state, { payload }) => holdAll(state, [payload]))
+      .addCase(editAnalysis.fulfilled, (state, { payload }) => holdAll(state, [payload]))
+      .addCase(addHistoricalData.fulfilled, (state, { payload }) => holdAll(state, [payload]))
+      .addCase(updateHistoricalData.fulfilled, (state, { payload }) => holdAll(state, [payload]))
+      .addCase(getAnalyzingState.fulfilled, (state, { payload }) => {
+        const held = state.entities[payload.id];
+        if (held?.type !== 'analysis' || payload.status !== ANALYSIS_DONE) return;
+        const dayKey = toDayKey(held.datetime);
+        if (dayKey === undefined) return;
+        applyAnalysisAnswer((state.dateIndices[dayKey] ??= createDayIndex()), payload);
+        state.entities[payload.id] = { ...held, record: payload };
+      })
+      .addCase(fetchHistoricalData.fulfilled, (state, { payload }) => {
+        for (const cache of payload.caches) {
+          state.dateIndices[cache.date] = cache.indiceObj;
+          for (const [id, record] of Object.entries(cache.entities)) {
+            state.entities[id] = record;
+            trackDay(state, cache.date, id);
+          }
+        }
+        const table = payload.entities?.histories ?? {};
+        const ids: unknown[] = Array.isArray(payload.result) ? payload.result : [];
+        holdAll(
+          state,
+          ids.map((id) => table[String(id)]).filter((record) => record !== undefined),
+        );
+        if (payload.params) saveCaches(state, payload.params);
+      })
+      .addCase(deleteHistoricalData.fulfilled, (state, { payload: id }) => {
+        const held = state.entities[id];
+        if (!held) return;
+        const dayKey = toDayKey(held.datetime);
+        if (dayKey !== undefined) detach(state, held, dayKey);
+        delete state.entities[id];
+      })
+      .addCase(removeCurrentIntestineAnalysis.fulfilled, (state) => {
+        state.currentIntestineAnalysis = null;
+      })
+      .addCase(getCurrentIntestineType.fulfilled, (state, { payload }) => {
+        // Indexed under its day but not held: the day's figures come from fetched records.
+        if (!isHistoryRecord(payload) || payload.type !== 'intestine-type') return;
+        const dayKey = toDayKey(payload.datetime);
+        if (dayKey === undefined) return;
+        addDateIndex(state.dateIndices, state.entities, payload, dayKey);
+        state.currentIntestineType = payload;
+      })
+      .addMatcher(isLaunchDataFulfilled, (state, { payload }) => {
+        const intestineType = isRecord(payload) ? payload.intestineType : undefined;
+        state.currentIntestineType = isHistoryRecord(intestineType) ? intestineType : null;
+      })
+      .addMatcher(isTrialDataFulfilled, (state, { payload }) => applyTrialHistories(state, payload));
+  },
+});
+
+export const { saveMedicationTags, resetHistories } = historiesSlice.actions;
+
+export const historiesReducer = historiesSlice.reducer;
