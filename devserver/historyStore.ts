@@ -48,6 +48,9 @@ export const isIsoInstant = (value: unknown): value is string =>
 export const isBase64 = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0 && value.length % 4 === 0 && /^[A-Za-z0-9+/]+={0,2}$/.test(value);
 
+const isTextList = (value: unknown): boolean =>
+  Array.isArray(value) && value.every((item) => typeof item === 'string');
+
 const BRISTOL_POINTS: Record<number, number> = { 1: 10, 2: 20, 3: 30, 4: 40, 5: 30, 6: 20, 7: 10 };
 
 const isWhole = (value: unknown, min: number, max: number): value is number =>
@@ -88,7 +91,7 @@ export function acceptClientRecord(
       return { record: { ...rest, feces_score: fecesScore(rest) } };
     }
     case 'condition':
-      if (record.medication !== undefined && !(Array.isArray(record.medication) && record.medication.every((tag) => typeof tag === 'string'))) {
+      if (record.medication !== undefined && !isTextList(record.medication)) {
         return { reason: 'record.medication must be a list of texts' };
       }
       return { record: { ...record } };

@@ -1,4 +1,11 @@
-import { acceptClientRecord, isIsoInstant, isRecord, newHistoryId, settledHistories, type StoredHistory } from '../historyStore';
+import {
+  acceptClientRecord,
+  isIsoInstant,
+  isRecord,
+  newHistoryId,
+  settledHistories,
+  type StoredHistory,
+} from '../historyStore';
 import { fail, ok, type Endpoint } from '../types';
 
 /** POST /user/data/history: creates a record; the server gives the id (and a bowel movement's score). */
@@ -11,7 +18,12 @@ export const historyCreate: Endpoint = {
     if (!isIsoInstant(body.datetime)) return fail(400, 'datetime must be an ISO instant');
     const accepted = acceptClientRecord(body.type, body.record);
     if ('reason' in accepted) return fail(400, accepted.reason);
-    const entry: StoredHistory = { id: newHistoryId(), type: body.type, datetime: body.datetime, record: accepted.record };
+    const entry: StoredHistory = {
+      id: newHistoryId(),
+      type: body.type,
+      datetime: body.datetime,
+      record: accepted.record,
+    };
     settledHistories(state, deviceId).records.set(entry.id, entry);
     return ok(entry);
   },

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { startOfDate } from '@/utils/date';
+
 const DAY_KEY_FORMAT = 'YYYYMMDD';
 const DAY_KEY = /^(\d{4})(\d{2})(\d{2})$/;
 
@@ -18,8 +20,6 @@ export function dayKeyToDate(dayKey: string): Date {
   return new Date(Number(year), Number(month) - 1, Number(day));
 }
 
-export const startOfLocalDay = (date: Date): Date => dayjs(date).startOf('day').toDate();
-
 export const endOfLocalDay = (date: Date): Date => dayjs(date).endOf('day').toDate();
 
 /** Moves by whole calendar days, keeping the local time of day. */
@@ -28,8 +28,8 @@ export const addDays = (date: Date, days: number): Date => dayjs(date).add(days,
 /** The day keys from the day of `from` to the day of `to`, both included, oldest first. */
 export function dayKeysBetween(from: Date, to: Date): string[] {
   const keys: string[] = [];
-  const last = startOfLocalDay(to).getTime();
-  for (let day = startOfLocalDay(from); day.getTime() <= last; day = addDays(day, 1)) {
+  const last = startOfDate(to).getTime();
+  for (let day = startOfDate(from); day.getTime() <= last; day = addDays(day, 1)) {
     keys.push(dayjs(day).format(DAY_KEY_FORMAT));
   }
   return keys;

@@ -71,7 +71,7 @@ export const uploadIntestinalSound = createAppAsyncThunk<
 
 export const editAnalysis = createAppAsyncThunk<
   HistoryRecord,
-  { id: string; condition: Record<string, unknown> },
+  { id: string; condition: object },
   RejectConfig
 >('histories/editAnalysis', async ({ id, condition }, { rejectWithValue }) => {
   try {

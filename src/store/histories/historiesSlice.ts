@@ -9,7 +9,7 @@ import {
   indexSlotOf,
   removeFromDateIndex,
 } from '@/store/histories/dayIndex';
-import { addDays, endOfLocalDay, isDayKey, startOfLocalDay, toDayKey } from '@/store/histories/dayKey';
+import { addDays, endOfLocalDay, isDayKey, toDayKey } from '@/store/histories/dayKey';
 import {
   addHistoricalData,
   deleteHistoricalData,
@@ -25,6 +25,7 @@ import {
 import { isHistoryRecord } from '@/store/histories/historyGuards';
 import { ANALYSIS_DONE, type DayIndex, type HistoryRecord } from '@/store/histories/historyTypes';
 import { isArrayOf, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import { startOfDate } from '@/utils/date';
 import { logger } from '@/utils/logger';
 
 export type HistoriesState = {
@@ -136,12 +137,12 @@ function holdAll(state: HistoriesState, records: readonly unknown[]): void {
 function saveCaches(state: HistoriesState, range: HistoryRequestRange): void {
   const from = new Date(range.from);
   const to = new Date(range.to);
-  let first = startOfLocalDay(from);
+  let first = startOfDate(from);
   // A day the request began inside of was not read whole; caching it would hide the rest for good.
   if (first.getTime() < from.getTime()) first = addDays(first, 1);
-  let last = startOfLocalDay(to);
+  let last = startOfDate(to);
   if (endOfLocalDay(last).getTime() > to.getTime()) last = addDays(last, -1);
-  const newest = addDays(startOfLocalDay(new Date()), -DAY_CACHE_MIN_AGE_DAYS);
+  const newest = addDays(startOfDate(new Date()), -DAY_CACHE_MIN_AGE_DAYS);
   if (last.getTime() > newest.getTime()) last = newest;
 
   const listed = new Set(state.cachedDates);

@@ -1,0 +1,332 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { buildBackendConfig } from '@/app/backendConfig';
+import { configureCloudClient } from '@/app/configureCloudClient';
+import { action, analysis, feces } from '@/store/histories/__fixtures__/historyFixtures';
+import { createDayIndex } from '@/store/histories/dayIndex';
+import {
+  addHistoricalData,
+  deleteHistoricalData,
+  editAnalysis,
+  fetchHistoricalData,
+  getAnalyzingState,
+  getCurrentIntestineType,
+  invalidateCaches,
+  removeCurrentIntestineAnalysis,
+  saveCurrentIntestineAnalysis,
+  updateHistoricalData,
+  uploadIntestinalSound,
+} from '@/store/histories/historiesOperations';
+import { historiesReducer, initialHistoriesState } from '@/store/histories/historiesSlice';
+import type { HistoryDayCache, HistoryRecord } from '@/store/histories/historyTypes';
+import { type AppDispatch, createAppStore } from '@/store/store';
+
+const HOST = 'https://backend.test';
+const API = `${HOST}/prod/api/v1`;
+
+type Seen = { method: string; path: string; query: Record<string, string>; body: unknown };
+let seen: Seen[] = [];
+
+const server = setupServer();
+server.events.on('request:start', async ({ request }) => {
+  const url = new URL(request.url);
+  const text = await request.clone().text();
+  seen.push({
+    method: request.method,
+    path: url.pathname.replace('/prod/api/v1', ''),
+    query: Object.fromEntries(url.searchParams),
+    body: text ? JSON.parse(text) : undefined,
+  });
+});
+
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_PROD_API_HOST = HOST;
+  configureCloudClient(buildBackendConfig());
+  server.listen({ onUnhandledRequest: 'error' });
+});
+beforeEach(async () => {
+  seen = [];
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.resetHandlers();
+  jest.restoreAllMocks();
+});
+afterAll(() => {
+  server.close();
+  delete process.env.EXPO_PUBLIC_PROD_API_HOST;
+});
+
+/** Lets the reducers' fire-and-forget writes reach the storage mock. */
+const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const storeCache = (day: string, entities: Record<string, HistoryRecord> = {}, text?: string) => {
+  const cache: HistoryDayCache = { date: day, indiceObj: createDayIndex(), entities };
+  return AsyncStorage.setItem(`@historicalData:${day}`, text ?? JSON.stringify(cache));
+};
+
+describe('fetchHistoricalData', () => {
+  // 1 May 12:00 to 7 May 14:00 in Tokyo: the days 20240501 to 20240507.
+  const FROM = '2024-05-01T03:00:00.000Z';
+  const TO = '2024-05-07T05:00:00.000Z';
+  const days = (first: number, last: number) =>
+    Array.from({ length: last - first + 1 }, (_, i) => `2024050${first + i}`);
+
+  it.each`
+    what                                 | cached           | corrupt       | from                          | to
+    ${'nothing cached: the whole range'} | ${[]}            | ${[]}         | ${FROM}                       | ${TO}
+    ${'the oldest part cached'}          | ${days(1, 4)}    | ${[]}         | ${'2024-05-04T15:00:00.000Z'} | ${TO}
+    ${'the end cached'}                  | ${days(5, 7)}    | ${[]}         | ${FROM}                       | ${'2024-05-04T14:59:59.999Z'}
+    ${'only the middle cached'}          | ${days(3, 4)}    | ${[]}         | ${FROM}                       | ${TO}
+    ${'both ends cached, a gap between'} | ${[...days(1, 2), ...days(6, 7)]} | ${[]} | ${'2024-05-02T15:00:00.000Z'} | ${'2024-05-05T14:59:59.999Z'}
+    ${'a corrupt day ends the cached run'} | ${['20240501', '20240503']} | ${['20240502']} | ${'2024-05-01T15:00:00.000Z'} | ${TO}
+  `('$what is asked from $from to $to', async ({ cached, corrupt, from, to }) => {
+    for (const day of cached) await storeCache(day);
+    for (const day of corrupt) await storeCache(day, {}, '{"date":');
+    server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([])));
+    const store = createAppStore();
+
+    const outcome = await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
+
+    expect(seen).toEqual([{ method: 'GET', path: '/user/data/history', query: { from, to }, body: undefined }]);
+    expect(outcome.payload).toMatchObject({ params: { from, to }, caches: cached.map((date: string) => ({ date })) });
+  });
+
+  it('asks nothing when both ends and every day between are cached', async () => {
+    for (const day of days(1, 7)) await storeCache(day);
+    const store = createAppStore();
+
+    const outcome = await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
+
+    expect(seen).toEqual([]);
+    expect(outcome.payload).toEqual({
+      entities: { histories: {} },
+      result: [],
+      caches: days(1, 7).map((date) => expect.objectContaining({ date })),
+    });
+  });
+
+  it('takes the cached days and the answer into the day index', async () => {
+    const drink = action('d1', 1, 300, '2024-05-02T01:00:00.000Z');
+    await storeCache('20240501');
+    await storeCache('20240502', { d1: drink }, JSON.stringify({
+      date: '20240502',
+      indiceObj: { ...createDayIndex(), drinkActionIds: ['d1'], drinkAmount: 300 },
+      entities: { d1: drink },
+    }));
+    const answered = feces('f1', 30, '2024-05-06T01:00:00.000Z');
+    server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([answered])));
+    const store = createAppStore();
+
+    await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
+
+    const { dateIndices, entities } = store.getState().histories;
+    expect(dateIndices['20240502']).toMatchObject({ drinkAmount: 300 });
+    expect(dateIndices['20240506']).toMatchObject({ bowelMovementIds: ['f1'], fecesScore: 30 });
+    expect(Object.keys(entities).sort()).toEqual(['d1', 'f1']);
+  });
+
+  it('caches a fetched week so that the next start asks nothing for it', async () => {
+    const week = { from: '2024-04-30T15:00:00.000Z', to: '2024-05-07T14:59:59.999Z' };
+    server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([feces('f1', 30, '2024-05-03T01:00:00.000Z')])));
+    await createAppStore().dispatch(fetchHistoricalData(week));
+    await flushWrites();
+    expect(JSON.parse((await AsyncStorage.getItem('@cachedDates')) ?? '[]')).toEqual(days(1, 7));
+
+    seen = [];
+    const nextStart = createAppStore();
+    await nextStart.dispatch(fetchHistoricalData(week));
+
+    expect(seen).toEqual([]);
+    expect(nextStart.getState().histories.dateIndices['20240503']).toMatchObject({ fecesScore: 30 });
+    expect(nextStart.getState().histories.entities.f1).toEqual(feces('f1', 30, '2024-05-03T01:00:00.000Z'));
+  });
+
+  it('applies nothing, not even the caches, when the request fails', async () => {
+    await storeCache('20240501', { d1: action('d1', 1, 300) });
+    server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json({ message: 'down' }, { status: 503 })));
+    const store = createAppStore();
+    const before = store.getState().histories;
+
+    const outcome = await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
+
+    expect(outcome.payload).toEqual({ error: { message: 'down', code: 503 } });
+    expect(store.getState().histories).toBe(before);
+  });
+});
+
+describe('request bodies', () => {
+  const answer = (record: HistoryRecord) => () => HttpResponse.json(record);
+
+  it('uploads the recording as base64 with the flag, the time and the platform, and indexes the answer', async () => {
+    const created = analysis('a1', { status: 1 }, '2024-05-01T03:00:00.000Z');
+    server.use(http.post(`${API}/user/intestine_analysis`, answer(created)));
+    const store = createAppStore();
+
+    await store.dispatch(
+      uploadIntestinalSound({ isFirstTime: true, date: new Date('2024-05-01T12:00:00+09:00'), data: 'UklGRg==' }),
+    );
+
+    expect(seen[0].body).toEqual({
+      firsttime: true,
+      datetime: '2024-05-01T03:00:00.000Z',
+      file: 'UklGRg==',
+      platform: 'android',
+    });
+    expect(store.getState().histories.dateIndices['20240501'].soundIds).toEqual(['a1']);
+  });
+
+  const feces4 = { type: 'feces', record: { bristol: 4 } } as const;
+  it.each([
+    {
+      what: 'the condition of an analysis',
+      send: (dispatch: AppDispatch) => dispatch(editAnalysis({ id: 'a1', condition: { stress: 'low', memo: '' } })),
+      sent: { method: 'PUT', path: '/user/intestine_analysis/a1', body: { condition: { stress: 'low', memo: '' } } },
+    },
+    {
+      what: 'a new record',
+      send: (dispatch: AppDispatch) =>
+        dispatch(
+          addHistoricalData({
+            data: { type: 'action', record: { action_id: 1, value: 200 } },
+            datetime: '2024-05-01T12:00:00+09:00',
+          }),
+        ),
+      sent: {
+        method: 'POST',
+        path: '/user/data/history',
+        body: { record: { action_id: 1, value: 200 }, datetime: '2024-05-01T03:00:00.000Z', type: 'action' },
+      },
+    },
+    {
+      what: 'an update without a time',
+      send: (dispatch: AppDispatch) => dispatch(updateHistoricalData({ id: 'h1', data: feces4 })),
+      sent: { method: 'PUT', path: '/user/data/history/h1', body: { record: { bristol: 4 } } },
+    },
+    {
+      what: 'an update with a time',
+      send: (dispatch: AppDispatch) =>
+        dispatch(updateHistoricalData({ id: 'h1', data: feces4, datetime: new Date('2024-05-02T03:00:00.000Z') })),
+      sent: {
+        method: 'PUT',
+        path: '/user/data/history/h1',
+        body: { record: { bristol: 4 }, datetime: '2024-05-02T03:00:00.000Z' },
+      },
+    },
+  ])('sends $what', async ({ send, sent }) => {
+    server.use(http.all(`${API}/*`, answer(action('h1', 1, 200))));
+    await send(createAppStore().dispatch);
+    expect(seen).toEqual([{ ...sent, query: {} }]);
+  });
+
+  it('creates a record at the current time when none is given', async () => {
+    server.use(http.post(`${API}/user/data/history`, answer(action('h1', 1, 200))));
+    const before = Date.now();
+    await createAppStore().dispatch(addHistoricalData({ data: { type: 'action', record: { action_id: 1 } } }));
+    const sent = Date.parse((seen[0].body as { datetime: string }).datetime);
+    expect(sent).toBeGreaterThanOrEqual(before);
+    expect((seen[0].body as { datetime: string }).datetime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  });
+
+  it.each`
+    what                | respond
+    ${'an empty body'}  | ${() => new HttpResponse(null, { status: 204 })}
+    ${'a text'}         | ${() => HttpResponse.text('deleted')}
+    ${'another record'} | ${() => HttpResponse.json({ id: 'other' })}
+  `('deletes with the id alone, whatever the server answers ($what)', async ({ respond }) => {
+    server.use(http.post(`${API}/user/data/history`, answer(action('h1', 5))), http.delete(`${API}/user/data/history/h1`, respond));
+    const store = createAppStore();
+    await store.dispatch(addHistoricalData({ data: { type: 'action', record: { action_id: 5 } } }));
+
+    const outcome = await store.dispatch(deleteHistoricalData({ id: 'h1' }));
+
+    expect(outcome.payload).toBe('h1');
+    expect(store.getState().histories.entities).toEqual({});
+    expect(store.getState().histories.dateIndices['20240510'].actionTotal).toBe(0);
+  });
+
+  it('puts the id on a poll answer', async () => {
+    server.use(http.get(`${API}/user/intestine_analysis/a1`, () => HttpResponse.json({ status: 1 })));
+    const outcome = await createAppStore().dispatch(getAnalyzingState({ id: 'a1' }));
+    expect(outcome.payload).toEqual({ status: 1, id: 'a1' });
+  });
+});
+
+describe('failures', () => {
+  it.each`
+    what                  | respond                                                          | error
+    ${'a server fault'}   | ${() => HttpResponse.json({ message: 'boom' }, { status: 500 })} | ${{ message: 'boom', code: 500 }}
+    ${'no answer at all'} | ${() => HttpResponse.error()}                                    | ${{ errorMessage: 'NetWorkError', type: 'NetWorkError', code: 0 }}
+  `('an upload with $what rejects with the error and changes nothing', async ({ respond, error }) => {
+    server.use(http.post(`${API}/user/intestine_analysis`, respond));
+    const store = createAppStore();
+    const before = store.getState().histories;
+
+    const outcome = await store.dispatch(uploadIntestinalSound({ isFirstTime: false, date: new Date(), data: 'QUJD' }));
+
+    expect(uploadIntestinalSound.rejected.match(outcome)).toBe(true);
+    expect(outcome.payload).toEqual({ error });
+    expect(store.getState().histories).toBe(before);
+  });
+
+  it('keeps a record whose deletion failed, with its day as it was', async () => {
+    server.use(
+      http.post(`${API}/user/data/history`, () => HttpResponse.json(action('h1', 5))),
+      http.delete(`${API}/user/data/history/h1`, () => HttpResponse.json({}, { status: 404 })),
+    );
+    const store = createAppStore();
+    await store.dispatch(addHistoricalData({ data: { type: 'action', record: { action_id: 5 } } }));
+    const before = store.getState().histories;
+
+    const outcome = await store.dispatch(deleteHistoricalData({ id: 'h1' }));
+
+    expect(outcome.payload).toEqual({ error: { code: 404 } });
+    expect(store.getState().histories).toBe(before);
+  });
+
+  it('rejects the current intestine type without a value', async () => {
+    server.use(http.get(`${API}/user/currentIntestineType`, () => HttpResponse.json({}, { status: 500 })));
+    const outcome = await createAppStore().dispatch(getCurrentIntestineType());
+    expect(getCurrentIntestineType.rejected.match(outcome)).toBe(true);
+    expect(outcome.payload).toBeUndefined();
+  });
+});
+
+describe('device storage', () => {
+  const inProgress = analysis('a1', { status: 1 });
+
+  it('saves and removes the measurement in progress, waiting for the store', async () => {
+    const store = createAppStore();
+    await store.dispatch(saveCurrentIntestineAnalysis({ data: inProgress }));
+    expect(JSON.parse((await AsyncStorage.getItem('@currentIntestineAnalysis')) ?? 'null')).toEqual(inProgress);
+
+    const removed = await store.dispatch(removeCurrentIntestineAnalysis());
+    expect(await AsyncStorage.getItem('@currentIntestineAnalysis')).toBeNull();
+    const restored = { ...initialHistoriesState, currentIntestineAnalysis: inProgress };
+    expect(historiesReducer(restored, removed).currentIntestineAnalysis).toBeNull();
+  });
+
+  it('rejects a save the device store refused', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const outcome = await createAppStore().dispatch(saveCurrentIntestineAnalysis({ data: inProgress }));
+    expect(outcome.payload).toEqual({});
+  });
+
+  it('removes every listed day cache and the list, past a failed removal', async () => {
+    await storeCache('20240501');
+    await storeCache('20240502');
+    await storeCache('20240503');
+    await AsyncStorage.setItem('@cachedDates', '["20240501","20240502"]');
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('busy'));
+
+    const outcome = await createAppStore().dispatch(invalidateCaches({ cachedDates: ['20240501', '20240502'] }));
+
+    expect(invalidateCaches.fulfilled.match(outcome)).toBe(true);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['@historicalData:20240501', '@historicalData:20240503']);
+  });
+});
