@@ -262,8 +262,11 @@ describe('outcomes of other operations', () => {
     expect(Object.keys(state.entities).sort()).toEqual(['trial-1', 'trial-2']);
   });
 
-  it('leaves out an answer record that cannot be dated', () => {
+  it('leaves out an answer record that cannot be dated, and says so', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const state = run(added({ ...action('x1', 5), datetime: 'soon' }));
     expect(state).toEqual(initialHistoriesState);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
