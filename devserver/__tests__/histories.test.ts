@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { deviceTrialRecords } from '../challengeRecords';
 import { startTestServer } from '../testClient';
 
 type Server = Awaited<ReturnType<typeof startTestServer>>;
@@ -109,11 +110,15 @@ describe('history records', () => {
       'device-0002',
     );
 
+    // Trial completions are written by the challenge side of the stand-in; the range read has them too.
+    const trial = { id: 'trial-1', type: 'trial', datetime: '2026-05-01T05:00:00.000Z', record: { status: 'completed' } } as const;
+    deviceTrialRecords(server.dev.state(), 'device-0001').push(trial);
+
     const range = await server.call(
       'GET',
       '/user/data/history?from=2026-05-01T00:00:00.000Z&to=2026-05-02T00:00:00.000Z',
     );
-    expect(range.body).toEqual([created]);
+    expect(range.body).toEqual([created, trial]);
 
     const moved = await server.call('PUT', `/user/data/history/${created.id}`, {
       record: { amount_level: 0, memo: 'なし' },
@@ -129,7 +134,7 @@ describe('history records', () => {
     expect((await server.call('DELETE', `/user/data/history/${created.id}`)).status).toBe(200);
     expect((await server.call('DELETE', `/user/data/history/${created.id}`)).status).toBe(404);
     const all = await server.call('GET', '/user/data/history?from=2026-04-01T00:00:00.000Z&to=2026-06-01T00:00:00.000Z');
-    expect((all.body as Entry[]).map((entry) => entry.record.action_id)).toEqual([1]);
+    expect((all.body as Entry[]).map((entry) => entry.type)).toEqual(['trial', 'action']);
   });
 
   it.each`

@@ -22,6 +22,8 @@ import {
   updateDailyTasksFromHistoryData,
 } from '@/store/challenges/challengesOperations';
 import type { DayRecordsIndex } from '@/store/challenges/historyTaskFill';
+import { createDayIndex } from '@/store/histories/dayIndex';
+import { initialHistoriesState } from '@/store/histories/historiesSlice';
 import { reducers } from '@/store/reducers';
 import { createAppStore } from '@/store/store';
 
@@ -323,8 +325,12 @@ describe('filling tasks from the history', () => {
 
   /** A store whose history holds the given day indices, with the challenge current. */
   async function storeWithHistory(dateIndices: Record<string, DayRecordsIndex>, challenge?: ChallengeData) {
+    const indices = Object.fromEntries(
+      Object.entries(dateIndices).map(([day, index]) => [day, { ...createDayIndex(), ...index }]),
+    );
     const store = configureStore({
-      reducer: { ...reducers, histories: (state = { dateIndices }) => state },
+      reducer: reducers,
+      preloadedState: { histories: { ...initialHistoriesState, dateIndices: indices } },
     });
     if (challenge) {
       answerPage([challenge]);
