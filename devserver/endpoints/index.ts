@@ -15,6 +15,10 @@ import { intestineAnalysisSound } from './intestineAnalysisSound';
 import { intestineAnalysisState } from './intestineAnalysisState';
 import { intestineAnalysisUpload } from './intestineAnalysisUpload';
 import { userTrial } from './userTrial';
+import { userRead, userUpdate } from './user';
+import { userCreate } from './userCreate';
+import { userMigrateAuth } from './userMigrateAuth';
+import { userResearchConsent } from './userResearchConsent';
 
 /** Every endpoint the stand-in backend answers; each lives in a file of its own. */
 export const endpoints: Endpoint[] = [
@@ -34,4 +38,9 @@ export const endpoints: Endpoint[] = [
   historyCreate,
   historyUpdate,
   historyDelete,
+  userRead,
+  userUpdate,
+  userCreate,
+  userMigrateAuth,
+  userResearchConsent,
 ];

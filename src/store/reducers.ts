@@ -1,9 +1,11 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
+import { actionsSlice } from '@/store/actions/actionsSlice';
 import { challengesSlice } from '@/store/challenges/challengesSlice';
 import { historiesReducer } from '@/store/histories/historiesSlice';
 import { layoutsSlice } from '@/store/layouts/layoutsSlice';
 import { medicalHistoriesSlice } from '@/store/medicalHistories/medicalHistoriesSlice';
+import { temporaryUserDataSlice } from '@/store/temporaryUserData/temporaryUserDataSlice';
 import { trialsSlice } from '@/store/trials/trialsSlice';
 
 /**
@@ -12,9 +14,11 @@ import { trialsSlice } from '@/store/trials/trialsSlice';
  * medicalHistories, notifications, tips, healthkit, layouts, temporaryUserData, challenges, trials.
  */
 export const reducers = {
+  actions: actionsSlice.reducer,
   histories: historiesReducer,
   medicalHistories: medicalHistoriesSlice.reducer,
   layouts: layoutsSlice.reducer,
+  temporaryUserData: temporaryUserDataSlice.reducer,
   challenges: challengesSlice.reducer,
   trials: trialsSlice.reducer,
 } satisfies Record<string, Reducer>;

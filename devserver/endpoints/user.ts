@@ -1,0 +1,28 @@
+import { deviceUser, readProfileFields, userAnswer } from '../users';
+import { fail, ok, type Endpoint } from '../types';
+
+/** GET /user: the device's user; 404 while the device has none. */
+export const userRead: Endpoint = {
+  method: 'GET',
+  path: '/user',
+  handle: ({ state, deviceId }) => {
+    const device = state.device(deviceId);
+    const user = deviceUser(device);
+    return user ? ok(userAnswer(device, user)) : fail(404, 'User not found');
+  },
+};
+
+/** PUT /user: updates the fields the body carries; fields left out are kept. */
+export const userUpdate: Endpoint = {
+  method: 'PUT',
+  path: '/user',
+  handle: ({ state, deviceId, body }) => {
+    const device = state.device(deviceId);
+    const user = deviceUser(device);
+    if (!user) return fail(404, 'User not found');
+    const read = readProfileFields(body);
+    if ('invalid' in read) return fail(400, `Malformed field: ${read.invalid}`);
+    Object.assign(user, read.fields, { updated_at: new Date().toISOString() });
+    return ok(userAnswer(device, user));
+  },
+};

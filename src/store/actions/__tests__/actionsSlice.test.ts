@@ -1,0 +1,191 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNextState } from '@reduxjs/toolkit';
+
+import {
+  type ActionsState,
+  actionsSlice,
+  isActionRefList,
+  isCachedActionsEntry,
+  type MasterDataAnswer,
+  receiveMasterData,
+  receiveTrialData,
+  resetActions,
+  restoreActions,
+  saveEditingActions,
+  type TrialDataAnswer,
+  updateActiveAction,
+} from '@/store/actions/actionsSlice';
+
+const reducer = actionsSlice.reducer;
+const initial = reducer(undefined, { type: 'init' });
+
+const action = (id: number) => ({ id, type: 'action' as const });
+const shared = (id: number) => ({ id, type: 'shared-action' as const });
+
+const actionRecord = (id: number, name: string) => ({
+  id,
+  name,
+  description: '',
+  category_id: '1',
+  sub_category_id: '2',
+  value: 1,
+  adequate_intake: '',
+});
+
+const recommendation = (id: number) => ({
+  id,
+  recommendations: {
+    type0: 2, type1: 2, type2: 1, type3: 1, type4: 1, type5: 1, type6: 1,
+    always: true, morning_evening: false, eating: false,
+  },
+});
+
+/** A normalised "/app/data" answer with one display version. */
+function masterData(version: string, displayed: number[], catalogue?: number[]): MasterDataAnswer {
+  return {
+    entities: {
+      ...(catalogue && {
+        actions: Object.fromEntries(catalogue.map((id) => [id, actionRecord(id, `アクション${id}`)])),
+      }),
+      displayActions: { [version]: { version, items: displayed } },
+      displayRecommendations: Object.fromEntries(displayed.map((id) => [id, recommendation(id)])),
+    },
+    result: { ...(catalogue && { actions: catalogue }), displayActions: [version] },
+  };
+}
+
+const trialData = (ids: number[]): TrialDataAnswer => ({
+  entities: {
+    sharedActions: Object.fromEntries(ids.map((id) => [id, { ...actionRecord(id, `共有${id}`), icon: 'i.svg' }])),
+  },
+  result: { trials: [], sharedActions: ids, historyRecords: [] },
+});
+
+const apply = (state: ActionsState, recipe: (draft: ActionsState) => void) => createNextState(state, recipe);
+
+async function stored(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+
+const withOffers = (state: Partial<ActionsState>): ActionsState => ({ ...initial, ...state });
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('restoring the stored actions', () => {
+  it('turns plain stored ids into catalogue refs and keeps the others', () => {
+    const state = apply(initial, (draft) =>
+      restoreActions(draft, { activeActionIds: [3, shared(5), action(8)] }),
+    );
+    expect(state.activeIds).toEqual([action(3), shared(5), action(8)]);
+  });
+
+  it.each`
+    what                         | value                                    | valid
+    ${'mixed ids and refs'}      | ${[3, { id: 5, type: 'shared-action' }]} | ${true}
+    ${'an empty list'}           | ${[]}                                    | ${true}
+    ${'an id as text'}           | ${[{ id: '5', type: 'action' }]}         | ${false}
+    ${'an unknown type'}         | ${[{ id: 5, type: 'drink' }]}            | ${false}
+    ${'an object, not a list'}   | ${{ 0: 3 }}                              | ${false}
+  `('a stored list with $what is valid: $valid', ({ value, valid }) => {
+    expect(isActionRefList(value)).toBe(valid);
+  });
+
+  it('takes both caches', async () => {
+    const first = apply(initial, (draft) => receiveMasterData(draft, masterData('2.0.0', [1, 2], [1, 2, 3])));
+    const cachedActions = await stored('@cachedActions');
+    const cachedDisplayActions = await stored('@cachedDisplayActions');
+    expect(isCachedActionsEntry(cachedActions)).toBe(true);
+    expect(cachedDisplayActions).toMatchObject({ version: '2.0.0', data: { currentIds: [1, 2] } });
+
+    const state = apply(initial, (draft) =>
+      restoreActions(draft, {
+        activeActionIds: [],
+        cachedActions: cachedActions as never,
+        cachedDisplayActions: cachedDisplayActions as never,
+      }),
+    );
+    const { activeIds, ...restored } = state;
+    const { activeIds: _, ...fetched } = first;
+    expect(activeIds).toEqual([]);
+    expect(restored).toEqual({ ...fetched, sharedActionIds: [], sharedActionEntities: {} });
+  });
+});
+
+describe('master data', () => {
+  it('prunes catalogue actions the new display set no longer offers, and keeps shared ones', async () => {
+    const before = withOffers({ activeIds: [action(7), shared(7), action(2)] });
+    const state = apply(before, (draft) => receiveMasterData(draft, masterData('3.0.0', [1, 2])));
+    expect(state.activeIds).toEqual([shared(7), action(2)]);
+    expect(state.currentVersion).toBe('3.0.0');
+    expect(state.currentIds).toEqual([1, 2]);
+    expect(await stored('@activeActionIds')).toEqual([shared(7), action(2)]);
+  });
+
+  it('rebuilds the recommendations but merges the catalogue', () => {
+    const first = apply(initial, (draft) => receiveMasterData(draft, masterData('1.0.0', [1, 9], [1, 9])));
+    const state = apply(first, (draft) => receiveMasterData(draft, masterData('1.1.0', [1], [1, 2])));
+    expect(Object.keys(state.currentRecommendations)).toEqual(['1']);
+    expect(state.ids).toEqual([1, 2]);
+    expect(state.entities[9]).toMatchObject({ id: 9, type: 'action' });
+    expect(state.entities[2]).toMatchObject({ id: 2, categoryId: 1, subCategoryId: 2 });
+  });
+
+  it('leaves what the answer lacks untouched', async () => {
+    const before = apply(initial, (draft) => receiveMasterData(draft, masterData('1.0.0', [1], [1])));
+    await AsyncStorage.clear();
+    const state = apply(before, (draft) =>
+      receiveMasterData(draft, { entities: {}, result: { tips: [], banners: [] } }),
+    );
+    expect(state).toBe(before);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+});
+
+describe('shared actions from the trials', () => {
+  it('prunes active shared actions the trials no longer offer, and keeps catalogue ones', async () => {
+    const before = withOffers({ activeIds: [shared(4), action(4), shared(6)] });
+    const state = apply(before, (draft) => receiveTrialData(draft, trialData([6])));
+    expect(state.activeIds).toEqual([action(4), shared(6)]);
+    expect(state.sharedActionEntities[6]).toMatchObject({ icon: 'i.svg', type: 'shared-action' });
+    expect(await stored('@activeActionIds')).toEqual([action(4), shared(6)]);
+  });
+
+  it('changes nothing for an answer without shared actions', () => {
+    const before = apply(withOffers({ activeIds: [shared(6)] }), (draft) => receiveTrialData(draft, trialData([6])));
+    const state = apply(before, (draft) =>
+      receiveTrialData(draft, { entities: {}, result: { trials: [], sharedActions: [], historyRecords: [] } }),
+    );
+    expect(state).toBe(before);
+  });
+});
+
+describe('editing the active actions', () => {
+  const offered = withOffers({ currentIds: [1, 2, 3], sharedActionIds: [10] });
+
+  it('keeps the given order and drops what is neither displayed nor shared', async () => {
+    const state = reducer(offered, saveEditingActions([action(3), action(99), shared(10), action(1)]));
+    expect(state.activeIds).toEqual([action(3), shared(10), action(1)]);
+    expect(await stored('@activeActionIds')).toEqual(state.activeIds);
+  });
+
+  it('matches by id alone', () => {
+    const state = reducer(offered, saveEditingActions([action(10), shared(2)]));
+    expect(state.activeIds).toEqual([action(10), shared(2)]);
+  });
+
+  it.each`
+    what                                | payload                                     | activeIds
+    ${'adds a catalogue action by default'} | ${{ id: 2, value: true }}               | ${[shared(10), action(2)]}
+    ${'adds a shared action'}           | ${{ id: 11, type: 'shared-action', value: true }} | ${[shared(10), shared(11)]}
+    ${'removes by id and type'}         | ${{ id: 10, type: 'shared-action', value: false }} | ${[]}
+    ${'removes nothing without a type'} | ${{ id: 10, value: false }}                 | ${[shared(10)]}
+  `('updateActiveAction $what', ({ payload, activeIds }) => {
+    const state = reducer(withOffers({ activeIds: [shared(10)] }), updateActiveAction(payload));
+    expect(state.activeIds).toEqual(activeIds);
+  });
+
+  it('resets to the initial state', () => {
+    expect(reducer(withOffers({ activeIds: [action(1)], currentVersion: '1.0.0' }), resetActions())).toEqual(initial);
+  });
+});

@@ -1,0 +1,70 @@
+/** One entry of the user's badge map, as the server sends it. */
+export type UserBadgeProgress = {
+  is_achieved: boolean;
+  progress_rate: number;
+  current_value: number;
+  achievement_date: string;
+};
+
+/** The user's badge map: badge key to progress. */
+export type UserBadgeMap = Record<string, UserBadgeProgress>;
+
+/** The profile record held for the registered user and for the profile being edited. */
+export type BasicUserData = {
+  /** The server's user id, shown to the user for a takeover. */
+  id?: string;
+  /** The takeover code the server issued. Held in memory only: never stored or logged. */
+  transfer_code?: string;
+  /** cm */
+  height?: number;
+  /** kg */
+  weight?: number;
+  /** An instant on the birth date, as ISO text. */
+  birth?: string;
+  /** A `Gender` number. */
+  gender?: number;
+  /** ISO instant of the picked date. */
+  last_menstruation_date?: string;
+  menstruation_ended?: boolean;
+  menstruation_forgotten?: boolean;
+  /** Prefecture code 1 to 47; null when the server sent null. */
+  prefecture?: number | null;
+  /** A `Constitution` number. */
+  constitution?: number;
+  /** Medical-history ids. */
+  medicalHistory: number[];
+  created_at?: string;
+  updated_at?: string;
+  /** "common" means no project. */
+  project_id?: string;
+  subject_id?: string;
+  mail?: string;
+  /** Ids of the shared actions the user saved from trials. */
+  savedSharedActions: number[];
+  is_research_consent_agreed?: boolean;
+  achievement_badges?: UserBadgeMap;
+};
+
+/** The user record in the server's form; every member may be missing or malformed. */
+export type UserApiRecord = Record<string, unknown>;
+
+/** The body `User.toApi` builds for creating and updating the user, members in sending order. */
+export type UserApiBody = {
+  height?: number;
+  weight?: number;
+  birthdate?: string;
+  gender?: string;
+  last_menstruation_date?: string;
+  menstruation_ended?: boolean;
+  menstruation_forgotten?: boolean;
+  prefecture_code?: number;
+  constitution?: string;
+  medical_history?: number[];
+  project_id?: string;
+  subject_id?: string;
+  mail?: string;
+  saved_shared_actions?: number[];
+  is_research_consent_agreed?: boolean;
+  achievement_badges?: UserBadgeMap;
+  id?: string;
+};
