@@ -1,6 +1,7 @@
 import type { Reducer } from '@reduxjs/toolkit';
 
 import { actionsSlice } from '@/store/actions/actionsSlice';
+import { basicUserDataSlice } from '@/store/basicUserData/basicUserDataSlice';
 import { challengesSlice } from '@/store/challenges/challengesSlice';
 import { historiesReducer } from '@/store/histories/historiesSlice';
 import { layoutsSlice } from '@/store/layouts/layoutsSlice';
@@ -15,6 +16,7 @@ import { trialsSlice } from '@/store/trials/trialsSlice';
  */
 export const reducers = {
   actions: actionsSlice.reducer,
+  basicUserData: basicUserDataSlice.reducer,
   histories: historiesReducer,
   medicalHistories: medicalHistoriesSlice.reducer,
   layouts: layoutsSlice.reducer,
