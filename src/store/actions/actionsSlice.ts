@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { NormalizedAnswer } from '@/api/schemaList';
 import { ActionRecordType, type ActionRecordTypeValue } from '@/constants/actionTypes';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { Action, type ActionApiRecord, type ActionData } from '@/store/actions/Action';
@@ -15,6 +16,7 @@ import {
   type SharedActionData,
 } from '@/store/actions/SharedAction';
 import { isArrayOf, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import { fetchTrialData, type TrialDataAnswer } from '@/store/trials/trialsOperations';
 
 export type ActionsState = {
   /** The user's active actions, in display order. */
@@ -113,23 +115,13 @@ export function restoreActions(state: ActionsState, stored: StoredActions): void
   }
 }
 
-/** A normalised answer: entity tables by name, and the answer with its lists as key lists. */
-type NormalizedAnswer<Tables> = {
-  entities: Partial<Tables>;
-  result: Record<string, unknown>;
-};
+/** The normalised "/app/data" answer, as "general/fetchMaster" fulfils with it. */
+export type MasterDataAnswer = NormalizedAnswer;
 
-/** The parts of the normalised "/app/data" answer this slice reads. */
-export type MasterDataAnswer = NormalizedAnswer<{
-  actions: Record<string, ActionApiRecord>;
-  displayActions: Record<string, { version: string; items?: (number | string)[] }>;
-  displayRecommendations: Record<string, ActionRecommendationApiRecord>;
-}>;
+type Table<T> = Record<string, T> | undefined;
 
-/** The parts of the normalised "/user/trial" answer this slice reads. */
-export type TrialDataAnswer = NormalizedAnswer<{
-  sharedActions: Record<string, SharedActionApiRecord>;
-}>;
+const resultOf = (answer: NormalizedAnswer): Record<string, unknown> =>
+  typeof answer.result === 'object' && answer.result !== null ? (answer.result as Record<string, unknown>) : {};
 
 const toIds = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : []);
 
@@ -138,9 +130,12 @@ const writeActiveIds = (state: ActionsState) =>
 
 /** Takes a fulfilled "general/fetchMaster"; items the answer lacks stay as they were. */
 export function receiveMasterData(state: ActionsState, answer: MasterDataAnswer): void {
-  const { entities, result } = answer;
-  if (entities.actions && result.actions !== undefined) {
-    for (const record of Object.values(entities.actions)) {
+  const result = resultOf(answer);
+  const actions = answer.entities?.actions as Table<ActionApiRecord>;
+  const displayActions = answer.entities?.displayActions as Table<{ items?: unknown }>;
+  const recommendations = answer.entities?.displayRecommendations as Table<ActionRecommendationApiRecord>;
+  if (actions && result.actions !== undefined) {
+    for (const record of Object.values(actions)) {
       const action = Action.fromAPI(record).serialize();
       state.entities[action.id] = action;
     }
@@ -151,22 +146,22 @@ export function receiveMasterData(state: ActionsState, answer: MasterDataAnswer)
     };
     persistValue(STORAGE_KEYS.cachedActions, entry);
   }
-  if (Array.isArray(result.displayActions) && entities.displayRecommendations) {
+  if (Array.isArray(result.displayActions) && recommendations) {
     const version = String(result.displayActions[0] ?? '');
     state.currentVersion = version;
-    state.currentIds = toIds(entities.displayActions?.[version]?.items);
+    state.currentIds = toIds(displayActions?.[version]?.items);
     const displayed = new Set(state.currentIds);
     // Shared actions are pruned by the trial data, not by the display set.
     state.activeIds = state.activeIds.filter(
       (ref) => ref.type !== ActionRecordType.action || displayed.has(ref.id),
     );
     writeActiveIds(state);
-    const recommendations: Record<string, ActionRecommendationData> = {};
-    for (const record of Object.values(entities.displayRecommendations)) {
+    const rebuilt: Record<string, ActionRecommendationData> = {};
+    for (const record of Object.values(recommendations)) {
       const recommendation = ActionRecommendation.fromAPI(record).serialize();
-      recommendations[recommendation.id] = recommendation;
+      rebuilt[recommendation.id] = recommendation;
     }
-    state.currentRecommendations = recommendations;
+    state.currentRecommendations = rebuilt;
     const entry: CachedDisplayActionsEntry = {
       cachedAt: new Date().toISOString(),
       version: state.currentVersion,
@@ -177,10 +172,11 @@ export function receiveMasterData(state: ActionsState, answer: MasterDataAnswer)
 }
 
 /** Takes a fulfilled "trial/fetchTrialData"; an answer without shared actions changes nothing. */
-export function receiveTrialData(state: ActionsState, answer: TrialDataAnswer): void {
-  const { entities, result } = answer;
-  if (!entities.sharedActions || result.sharedActions === undefined) return;
-  for (const record of Object.values(entities.sharedActions)) {
+function receiveTrialData(state: ActionsState, answer: TrialDataAnswer): void {
+  const result = resultOf(answer);
+  const sharedActions = answer.entities?.sharedActions as Table<SharedActionApiRecord>;
+  if (!sharedActions || result.sharedActions === undefined) return;
+  for (const record of Object.values(sharedActions)) {
     const sharedAction = SharedAction.fromAPI(record).serialize();
     state.sharedActionEntities[sharedAction.id] = sharedAction;
   }
@@ -220,6 +216,9 @@ export const actionsSlice = createSlice({
       writeActiveIds(state);
     },
     resetActions: () => initialState,
+  },
+  extraReducers: (builder) => {
+    builder.addCase(fetchTrialData.fulfilled, (state, action) => receiveTrialData(state, action.payload));
   },
 });
 

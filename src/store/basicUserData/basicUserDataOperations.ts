@@ -3,11 +3,16 @@ import { V1API } from '@/api/V1API';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { UserApiRecord, UserBadgeMap } from '@/store/basicUserData/BasicUserData';
 import type { User } from '@/store/basicUserData/User';
-import { removeHistoryDayCaches } from '@/store/storage/removeHistoryDayCaches';
+import { invalidateCaches } from '@/store/histories/historiesOperations';
+import { logger } from '@/utils/logger';
 
 /** A shallow copy of the client's error; an empty record when something else was thrown. */
-const rejection = (failure: unknown): APICatchErrorType | Record<string, never> =>
-  isAPICatchErrorType(failure) ? { ...failure } : {};
+function rejection(operation: string, failure: unknown): APICatchErrorType | Record<string, never> {
+  if (isAPICatchErrorType(failure)) return { ...failure };
+  // Only the kind of failure: arguments and answers may hold the takeover code.
+  logger.error(`${operation} failed`, failure instanceof Error ? failure.name : typeof failure);
+  return {};
+}
 
 type Rejected = { rejectValue: APICatchErrorType | Record<string, never> };
 
@@ -21,15 +26,16 @@ export type MigrateUserArgument = {
 /** Takes over an account; fulfils only once the per-day history caches of this device are gone. */
 export const migrateUser = createAppAsyncThunk<UserApiRecord, MigrateUserArgument, Rejected>(
   'basicUserData/migrateUser',
-  async ({ id, code }, { rejectWithValue }) => {
+  async ({ id, code }, { dispatch, getState, rejectWithValue }) => {
     try {
       const user = await V1API.post<UserApiRecord>('/user/migrate/auth', {}, {
         body: { transfer_id: id, transfer_code: code },
       });
-      await removeHistoryDayCaches();
+      // The caches belong to the account this device had; none may outlive the takeover.
+      await dispatch(invalidateCaches({ cachedDates: getState().histories.cachedDates }));
       return user;
     } catch (failure) {
-      return rejectWithValue(rejection(failure));
+      return rejectWithValue(rejection('basicUserData/migrateUser', failure));
     }
   },
 );
@@ -40,7 +46,7 @@ export const createBasicUserData = createAppAsyncThunk<UserApiRecord, User, Reje
     try {
       return await V1API.post<UserApiRecord>('/user/create', {}, { body: user.toApi() });
     } catch (failure) {
-      return rejectWithValue(rejection(failure));
+      return rejectWithValue(rejection('basicUserData/createBasicUserData', failure));
     }
   },
 );
@@ -51,7 +57,7 @@ export const fetchBasicUserData = createAppAsyncThunk<UserApiRecord, Record<stri
     try {
       return await V1API.get<UserApiRecord>('/user');
     } catch (failure) {
-      return rejectWithValue(rejection(failure));
+      return rejectWithValue(rejection('basicUserData/fetchBasicUserData', failure));
     }
   },
 );
@@ -62,7 +68,7 @@ export const updateBasicUserData = createAppAsyncThunk<UserApiRecord, User, Reje
     try {
       return await V1API.put<UserApiRecord>('/user', {}, { body: user.toApi() });
     } catch (failure) {
-      return rejectWithValue(rejection(failure));
+      return rejectWithValue(rejection('basicUserData/updateBasicUserData', failure));
     }
   },
 );
@@ -75,7 +81,7 @@ export const agreeResearchConsent = createAppAsyncThunk<ResearchConsentAnswer, v
     try {
       return await V1API.post<ResearchConsentAnswer>('/user/research_consent', {}, { body: {} });
     } catch (failure) {
-      return rejectWithValue(rejection(failure));
+      return rejectWithValue(rejection('basicUserData/agreeResearchConsent', failure));
     }
   },
 );
@@ -86,7 +92,7 @@ export const fetchUserAchievementBadge = createAppAsyncThunk<UserBadgeMap, void,
     try {
       return await V1API.get<UserBadgeMap>('/user/achievement_badge');
     } catch (failure) {
-      return rejectWithValue(rejection(failure));
+      return rejectWithValue(rejection('basicUserData/fetchUserAchievementBadge', failure));
     }
   },
 );
@@ -98,7 +104,7 @@ export const updateAchievementBadge = createAppAsyncThunk<UserBadgeMap, { type: 
     try {
       return await V1API.put<UserBadgeMap>('/user/achievement_badge', {}, { body: { type } });
     } catch (failure) {
-      return rejectWithValue(rejection(failure));
+      return rejectWithValue(rejection('basicUserData/updateAchievementBadge', failure));
     }
   },
 );

@@ -1,9 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 
+import { MEDICAL_HISTORY } from '@/i18n/selectLists';
 import type { BasicUserData } from '@/store/basicUserData/BasicUserData';
-
-/** The medical-history choice that means none. */
-const MEDICAL_HISTORY_NOTHING = -1;
 
 export const initialUserData = (): BasicUserData => ({ savedSharedActions: [], medicalHistory: [] });
 
@@ -35,7 +33,7 @@ export const userFieldReducers = {
   /** "None" (-1) empties the list; any other id is added once or removed once. */
   updateMedicalHistory: (state: BasicUserData, action: PayloadAction<{ id: number; value: boolean }>) => {
     const { id, value } = action.payload;
-    if (id === MEDICAL_HISTORY_NOTHING) {
+    if (id === MEDICAL_HISTORY.NOTHING) {
       if (value) state.medicalHistory = [];
       return;
     }

@@ -1,20 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNextState } from '@reduxjs/toolkit';
 
-import {
+import { V1API } from '@/api/V1API';import {
   type ActionsState,
   actionsSlice,
   isActionRefList,
   isCachedActionsEntry,
   type MasterDataAnswer,
   receiveMasterData,
-  receiveTrialData,
   resetActions,
   restoreActions,
   saveEditingActions,
-  type TrialDataAnswer,
   updateActiveAction,
 } from '@/store/actions/actionsSlice';
+import { fetchTrialData, type TrialDataAnswer } from '@/store/trials/trialsOperations';
 
 const reducer = actionsSlice.reducer;
 const initial = reducer(undefined, { type: 'init' });
@@ -40,26 +39,26 @@ const recommendation = (id: number) => ({
   },
 });
 
-/** A normalised "/app/data" answer with one display version. */
+/** "/app/data" with one display version, normalised as the REST client does it. */
 function masterData(version: string, displayed: number[], catalogue?: number[]): MasterDataAnswer {
-  return {
-    entities: {
-      ...(catalogue && {
-        actions: Object.fromEntries(catalogue.map((id) => [id, actionRecord(id, `アクション${id}`)])),
-      }),
-      displayActions: { [version]: { version, items: displayed } },
-      displayRecommendations: Object.fromEntries(displayed.map((id) => [id, recommendation(id)])),
-    },
-    result: { ...(catalogue && { actions: catalogue }), displayActions: [version] },
+  const raw = {
+    ...(catalogue && { actions: catalogue.map((id) => actionRecord(id, `アクション${id}`)) }),
+    displayActions: [{ version, items: displayed.map(recommendation) }],
   };
+  return V1API.normalize('/app/data', raw, 'get') as MasterDataAnswer;
 }
 
-const trialData = (ids: number[]): TrialDataAnswer => ({
-  entities: {
-    sharedActions: Object.fromEntries(ids.map((id) => [id, { ...actionRecord(id, `共有${id}`), icon: 'i.svg' }])),
-  },
-  result: { trials: [], sharedActions: ids, historyRecords: [] },
-});
+/** "/user/trial" sharing the given actions, normalised as the REST client does it. */
+function trialData(ids: number[]): TrialDataAnswer {
+  const raw = {
+    trials: [],
+    sharedActions: ids.map((id) => ({ ...actionRecord(id, `共有${id}`), icon: 'i.svg' })),
+    historyRecords: [],
+  };
+  return V1API.normalize('/user/trial', raw, 'get') as TrialDataAnswer;
+}
+
+const trialsFetched = (answer: TrialDataAnswer) => fetchTrialData.fulfilled(answer, 'request-1');
 
 const apply = (state: ActionsState, recipe: (draft: ActionsState) => void) => createNextState(state, recipe);
 
@@ -135,7 +134,7 @@ describe('master data', () => {
     const before = apply(initial, (draft) => receiveMasterData(draft, masterData('1.0.0', [1], [1])));
     await AsyncStorage.clear();
     const state = apply(before, (draft) =>
-      receiveMasterData(draft, { entities: {}, result: { tips: [], banners: [] } }),
+      receiveMasterData(draft, V1API.normalize('/app/data', { tips: [], displayActions: [] }, 'get') as MasterDataAnswer),
     );
     expect(state).toBe(before);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -145,17 +144,15 @@ describe('master data', () => {
 describe('shared actions from the trials', () => {
   it('prunes active shared actions the trials no longer offer, and keeps catalogue ones', async () => {
     const before = withOffers({ activeIds: [shared(4), action(4), shared(6)] });
-    const state = apply(before, (draft) => receiveTrialData(draft, trialData([6])));
+    const state = reducer(before, trialsFetched(trialData([6])));
     expect(state.activeIds).toEqual([action(4), shared(6)]);
     expect(state.sharedActionEntities[6]).toMatchObject({ icon: 'i.svg', type: 'shared-action' });
     expect(await stored('@activeActionIds')).toEqual([action(4), shared(6)]);
   });
 
   it('changes nothing for an answer without shared actions', () => {
-    const before = apply(withOffers({ activeIds: [shared(6)] }), (draft) => receiveTrialData(draft, trialData([6])));
-    const state = apply(before, (draft) =>
-      receiveTrialData(draft, { entities: {}, result: { trials: [], sharedActions: [], historyRecords: [] } }),
-    );
+    const before = reducer(withOffers({ activeIds: [shared(6)] }), trialsFetched(trialData([6])));
+    const state = reducer(before, trialsFetched(trialData([])));
     expect(state).toBe(before);
   });
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -15,7 +16,8 @@ import {
 } from '@/store/basicUserData/basicUserDataOperations';
 import { updateMail, updateProjectId } from '@/store/basicUserData/basicUserDataSlice';
 import { User } from '@/store/basicUserData/User';
-import { createAppStore } from '@/store/store';
+import { initialHistoriesState } from '@/store/histories/historiesSlice';
+import { createAppStore, rootReducer } from '@/store/store';
 import { temporaryUserDataActions as profile } from '@/store/temporaryUserData/temporaryUserDataSlice';
 
 const HOST = 'https://backend.test';
@@ -167,13 +169,19 @@ describe('reading and writing the profile', () => {
 describe('takeover', () => {
   const CODE = 'H7QK-2MZP-8RTD-4WXN';
 
-  async function storeDayCaches() {
+  const DAYS = ['20261201', '20261202'];
+
+  /** Two day caches on the device, listed in the histories state as start-up restores them. */
+  async function withDayCaches() {
     await AsyncStorage.multiSet([
-      ['@cachedDates', JSON.stringify(['20261201', '20261202'])],
-      ['@historicalData:20261201', JSON.stringify({ date: '20261201', indiceObj: {}, entities: {} })],
-      ['@historicalData:20261202', JSON.stringify({ date: '20261202', indiceObj: {}, entities: {} })],
+      ['@cachedDates', JSON.stringify(DAYS)],
+      ...DAYS.map((day) => [`@historicalData:${day}`, JSON.stringify({ date: day, indiceObj: {}, entities: {} })]),
       ['@isRegistered', 'true'],
-    ]);
+    ] as [string, string][]);
+    store = configureStore({
+      reducer: rootReducer,
+      preloadedState: { histories: { ...initialHistoriesState, cachedDates: DAYS } },
+    });
   }
 
   /**
@@ -197,7 +205,7 @@ describe('takeover', () => {
   }
 
   it('posts exactly the id and code, and fulfils only after the day caches are gone', async () => {
-    await storeDayCaches();
+    await withDayCaches();
     const restoreRemovals = slowRemovals();
     answer('post', '/user/migrate/auth', SERVER_USER);
     const outcome = await store.dispatch(migrateUser({ id: 'U7K2M9Q4XA', code: CODE }));
@@ -217,7 +225,7 @@ describe('takeover', () => {
   });
 
   it('rejects a wrong code with the server error and stores nothing', async () => {
-    await storeDayCaches();
+    await withDayCaches();
     const keysBefore = await AsyncStorage.getAllKeys();
     const profileBefore = store.getState().basicUserData;
     answer('post', '/user/migrate/auth', { message: 'No account matches that user id and code' }, 404);
