@@ -13,3 +13,4 @@ export const temporaryUserDataSlice = createSlice({
 });
 
 export const temporaryUserDataActions = temporaryUserDataSlice.actions;
+export const { resetTemporaryUserState } = temporaryUserDataSlice.actions;
