@@ -1,16 +1,14 @@
-import { createContext, type ReactNode, useContext } from 'react';
+import type { ReactNode } from 'react';
 
-/** The app's one theme value; the UI kit fills in the button and input styles. */
-export type Theme = Record<string, never>;
+import { defaultTheme } from '@/components/theme/Theme';
+import { ThemeContext } from '@/components/theme/ThemeContext';
 
-export const defaultTheme: Theme = {};
+export { defaultTheme } from '@/components/theme/Theme';
+export type { Theme } from '@/components/theme/Theme';
 
-const ThemeContext = createContext<Theme>(defaultTheme);
+export type ThemeProviderProps = { children: ReactNode };
 
-export type ThemeProviderProps = { theme?: Theme; children: ReactNode };
-
-export function ThemeProvider({ theme = defaultTheme, children }: ThemeProviderProps) {
-  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+/** Provides the fixed theme to everything below; the theme never changes while the app runs. */
+export function ThemeProvider({ children }: ThemeProviderProps) {
+  return <ThemeContext.Provider value={defaultTheme}>{children}</ThemeContext.Provider>;
 }
-
-export const useTheme = (): Theme => useContext(ThemeContext);
