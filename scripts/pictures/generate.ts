@@ -1,0 +1,152 @@
+// Writes the app's stand-in pictures: the SVG files with their registry, the trainer animations
+// and the bitmaps (rendered in the system Chromium). Run with `npx tsx scripts/pictures/generate.ts`
+// after changing a drawing, and commit what it writes.
+import { execSync } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import { BITMAPS } from './bitmaps';
+import type { Picture } from './draw';
+import { icons } from './icons';
+import { illustrations } from './illustrations';
+import { ellipse, trainerDocument, trainerMotion } from './lottie';
+import { scales } from './scales';
+import { trainers, TRAINERS } from './trainers';
+
+const root = path.resolve(__dirname, '../..');
+const svgDir = path.join(root, 'src/assets/svg');
+const pngDir = path.join(root, 'src/assets/png');
+const lottieDir = path.join(root, 'src/assets/lottie');
+const registryFile = path.join(root, 'src/components/images/SVG_IMAGES.ts');
+
+function collect(): Record<string, Picture> {
+  const all: Record<string, Picture> = {};
+  for (const family of [icons(), scales(), trainers(), illustrations()]) {
+    for (const [key, picture] of Object.entries(family)) {
+      if (all[key]) throw new Error(`Picture ${key} is drawn twice`);
+      all[key] = picture;
+    }
+  }
+  return all;
+}
+
+function writeSvgs(pictures: Record<string, Picture>) {
+  rmSync(svgDir, { recursive: true, force: true });
+  mkdirSync(svgDir, { recursive: true });
+  const keys = Object.keys(pictures).sort();
+  for (const key of keys) writeFileSync(path.join(svgDir, `${key.toLowerCase()}.svg`), pictures[key].svg);
+
+  const imports = keys.map((key) => `import ${key}_SVG from '@/assets/svg/${key.toLowerCase()}.svg';`);
+  const entries = keys.map((key) => `  ${key}: entry(${key}_SVG, '${key}', ${pictures[key].width}, ${pictures[key].height}),`);
+  const registry = [
+    '// Written by scripts/pictures/generate.ts from the drawings in src/assets/svg: regenerate, do not edit.',
+    ...imports,
+    "import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';",
+    "import { svgDrawing } from '@/components/images/svgDrawing';",
+    '',
+    'const entry = (xml: string, name: string, width: number, height: number) => ({',
+    '  source: svgDrawing(xml, name),',
+    '  width,',
+    '  height,',
+    '});',
+    '',
+    '/** The vector pictures by key, each with its drawing and its own size. */',
+    'export const SVG_IMAGES = {',
+    ...entries,
+    '} satisfies Record<string, VectorImageDescriptor>;',
+    '',
+    'export type SvgImageKey = keyof typeof SVG_IMAGES;',
+    '',
+  ].join('\n');
+  writeFileSync(registryFile, registry);
+  console.log(`${keys.length} SVG pictures`);
+}
+
+function writeAnimations() {
+  mkdirSync(lottieDir, { recursive: true });
+  const hair = (name: string, d: [number, number][][]) => ({
+    name,
+    outlines: d,
+    fill: 'hair' as const,
+    joint: [42, 42] as [number, number],
+  });
+  const documents = {
+    trainer_easy: trainerMotion(
+      'おてがる_line',
+      TRAINERS.EASY.accent,
+      TRAINERS.EASY.hair,
+      [hair('hair_sub', [ellipse(29, 33, 4, 7), ellipse(55, 33, 4, 7)]), hair('hair_main', [ellipse(42, 21, 15, 9)])],
+      { upper: 'arm_R-1', fore: 'arm_R-2', hand: 'arm_R', upperFirst: false },
+    ),
+    trainer_medium: trainerMotion(
+      'しっかり_line',
+      TRAINERS.MEDIUM.accent,
+      TRAINERS.MEDIUM.hair,
+      [hair('bangs', [ellipse(42, 19, 13, 6)]), hair('hair', [ellipse(42, 23, 15, 11), ellipse(58, 26, 5, 9)])],
+      { upper: 'arm_R-1', fore: 'arm_R-2', hand: 'hand_R', upperFirst: true },
+    ),
+    trainer_hard: trainerMotion(
+      'がっつり_line',
+      TRAINERS.HARD.accent,
+      TRAINERS.HARD.hair,
+      [
+        hair('hair_spikes', [
+          [
+            [28, 24],
+            [31, 12],
+            [36, 18],
+            [41, 9],
+            [46, 17],
+            [52, 11],
+            [54, 19],
+            [57, 24],
+          ],
+        ]),
+        hair('hair_main', [ellipse(42, 22, 15, 7)]),
+      ],
+      { upper: 'arm_R-1', fore: 'arm_R-2', hand: 'hand_R', upperFirst: true },
+    ),
+  };
+  for (const [file, motion] of Object.entries(documents)) {
+    writeFileSync(path.join(lottieDir, `${file}.json`), `${JSON.stringify(trainerDocument(motion))}\n`);
+  }
+  console.log(`${Object.keys(documents).length} animations`);
+}
+
+async function writeBitmaps() {
+  rmSync(pngDir, { recursive: true, force: true });
+  mkdirSync(pngDir, { recursive: true });
+  const executablePath = execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+    .toString()
+    .trim();
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    for (const { file, picture } of Object.values(BITMAPS)) {
+      const page = await browser.newPage({
+        viewport: { width: picture.width, height: picture.height },
+        deviceScaleFactor: 3,
+      });
+      await page.setContent(`<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`);
+      await page.locator('svg').screenshot({ path: path.join(pngDir, file), omitBackground: true });
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`${Object.keys(BITMAPS).length} bitmaps`);
+}
+
+async function main() {
+  const pictures = collect();
+  writeSvgs(pictures);
+  writeAnimations();
+  await writeBitmaps();
+  console.log(readdirSync(svgDir).length === Object.keys(pictures).length ? 'done' : 'file count mismatch');
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

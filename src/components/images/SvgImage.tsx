@@ -1,0 +1,21 @@
+import { StyleSheet, View } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+
+export type SvgImageProps = VectorImageDescriptor;
+
+/**
+ * Draws a vector picture. A text source is a remote picture; no source takes no room; a drawing
+ * is forced black so that parts painted in the current colour come out black.
+ */
+export function SvgImage({ source, ...rest }: SvgImageProps) {
+  if (typeof source === 'string') return <SvgUri uri={source} {...rest} />;
+  if (source === undefined) return <View style={styles.empty} />;
+  const Drawing = source;
+  return <Drawing {...rest} color="black" fill="black" />;
+}
+
+const styles = StyleSheet.create({
+  empty: { width: 0, height: 0 },
+});

@@ -1,0 +1,61 @@
+import { render, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { parse, type SvgProps } from 'react-native-svg';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { LOTTIE_IMAGES } from '@/components/images/LOTTIE_IMAGES';
+import { SvgImage } from '@/components/images/SvgImage';
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+
+describe('SvgImage', () => {
+  it('forces a drawing black over the colours the caller gave, passing the rest on', () => {
+    const drawing = jest.fn((_: SvgProps) => null);
+    render(<SvgImage source={drawing} width={12} height={10} color="red" fill="blue" />);
+    expect(drawing.mock.calls[0][0]).toEqual({ width: 12, height: 10, color: 'black', fill: 'black' });
+  });
+
+  it('takes no room and draws nothing without a source', () => {
+    const { toJSON } = render(<SvgImage width={40} height={40} />);
+    const tree = toJSON() as ReactTestRendererJSON;
+    expect(tree).toMatchObject({ type: 'View', children: null });
+    expect(StyleSheet.flatten(tree.props.style)).toEqual({ width: 0, height: 0 });
+  });
+
+  it('loads a text source from that address and draws it', async () => {
+    const remote = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4"/></svg>';
+    const fetchSpy = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ ok: true, status: 200, text: async () => remote } as Response);
+    const { toJSON } = render(<SvgImage source="https://example.com/icon.svg" width={24} height={24} />);
+    await waitFor(() => expect(JSON.stringify(toJSON())).toContain('RNSVGRect'));
+    expect(fetchSpy.mock.calls[0][0]).toBe('https://example.com/icon.svg');
+    fetchSpy.mockRestore();
+  });
+});
+
+describe('picture assets', () => {
+  it('holds a parseable drawing with a view box and a size of its own behind every key', () => {
+    const xmlOf = (key: string) => require(`@/assets/svg/${key.toLowerCase()}.svg`) as string;
+    const broken = Object.entries(SVG_IMAGES).filter(
+      ([key, entry]) => parse(xmlOf(key))?.props.viewBox === undefined || !(entry.width > 0 && entry.height > 0),
+    );
+    expect(broken.map(([key]) => key)).toEqual([]);
+  });
+
+  it('gives each animation layer a precomposition and parent that exist', () => {
+    for (const { source } of Object.values(LOTTIE_IMAGES)) {
+      const ids = new Set(source.assets.map((asset: { id: string }) => asset.id));
+      const indexes = new Set(source.layers.map((layer: { ind: number }) => layer.ind));
+      for (const layer of source.layers as { refId: string; parent?: number }[]) {
+        expect(ids.has(layer.refId)).toBe(true);
+        if (layer.parent !== undefined) expect(indexes.has(layer.parent)).toBe(true);
+      }
+      expect(source).toMatchObject({ v: '5.12.2', fr: 30, ip: 0, op: 120, w: 84, h: 128 });
+    }
+  });
+
+  it('shares one document between a trainer and its cut-off entry', () => {
+    expect(LOTTIE_IMAGES.TRAINER_EASY_CUTOFF.source).toBe(LOTTIE_IMAGES.TRAINER_EASY.source);
+    expect(LOTTIE_IMAGES.TRAINER_HARD_CUTOFF.source).not.toBe(LOTTIE_IMAGES.TRAINER_EASY.source);
+  });
+});
