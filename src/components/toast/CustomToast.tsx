@@ -1,0 +1,81 @@
+import { Image, Pressable, StyleSheet } from 'react-native';
+import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { PNG_IMAGES } from '@/components/images/PNG_IMAGES';
+import { COLORS } from '@/components/theme/COLORS';
+import { FONT_FAMILIES } from '@/components/theme/fonts';
+
+/** How long every toast stays up. */
+export const TOAST_VISIBILITY_TIME = 3000;
+
+type ToastParams = ToastConfigParams<unknown>;
+
+function CloseIcon({ onPress, isWide }: { onPress: () => void; isWide: boolean }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      aria-label="閉じる"
+      testID="toast-close"
+      onPress={onPress}
+      style={[styles.close, isWide && styles.closeWide]}
+    >
+      <Image source={PNG_IMAGES.ICON_CLOSE_TOAST.source} style={styles.closeImage} />
+    </Pressable>
+  );
+}
+
+/** The two toast forms; the success form's second line keeps the toast layer's own look. */
+export const toastConfig: ToastConfig = {
+  success: ({ text1, text2, hide }: ToastParams) => (
+    <BaseToast
+      text1={text1}
+      text2={text2}
+      text1NumberOfLines={1}
+      text2NumberOfLines={1}
+      style={styles.box}
+      contentContainerStyle={styles.content}
+      text1Style={styles.text1}
+      renderTrailingIcon={() => <CloseIcon onPress={() => hide()} isWide={false} />}
+    />
+  ),
+  error: ({ text1, text2, hide }: ToastParams) => (
+    <BaseToast
+      text1={text1}
+      text2={text2}
+      text1NumberOfLines={1}
+      text2NumberOfLines={2}
+      style={styles.box}
+      contentContainerStyle={styles.content}
+      text1Style={styles.text1}
+      text2Style={styles.errorText2}
+      renderTrailingIcon={() => <CloseIcon onPress={() => hide()} isWide />}
+    />
+  ),
+};
+
+/** The one toast host, mounted at the root; any code shows a toast with `Toast.show`. */
+export function CustomToast() {
+  return <Toast config={toastConfig} visibilityTime={TOAST_VISIBILITY_TIME} />;
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: COLORS.PRIMARY_TEXT, borderLeftWidth: 0, marginTop: 8 },
+  content: { paddingLeft: 16, paddingRight: 8 },
+  text1: {
+    fontFamily: FONT_FAMILIES.System,
+    fontSize: 16,
+    lineHeight: 20,
+    fontWeight: 'normal',
+    color: COLORS.WHITE,
+  },
+  errorText2: {
+    fontFamily: FONT_FAMILIES.System,
+    fontSize: 14,
+    lineHeight: 16,
+    fontWeight: 'normal',
+    color: COLORS.WHITE,
+  },
+  close: { justifyContent: 'center', alignItems: 'center', paddingHorizontal: 8 },
+  closeWide: { minWidth: 48 },
+  closeImage: { width: 14, height: 14 },
+});
