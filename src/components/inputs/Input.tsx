@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/components/text/Text';
+import { COLORS } from '@/components/theme/COLORS';
+import { textStyles } from '@/components/theme/textStyles';
+import { useTheme } from '@/components/theme/ThemeContext';
+
+export type InputProps = {
+  title?: string;
+  /** The field's first text only: a later change does not replace what the user typed. */
+  value?: string | number;
+  onChange?: (text: string) => void;
+  unit?: string;
+  placeholder?: string;
+  textAlign?: 'left' | 'center' | 'right';
+  keyboardType?: KeyboardTypeOptions;
+  readOnly?: boolean;
+  maxLength?: number;
+  multiline?: boolean;
+  onBlur?: TextInputProps['onBlur'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  style?: StyleProp<ViewStyle>;
+  /** Laid over both the title's and the field's text style. */
+  textStyle?: StyleProp<TextStyle>;
+  /** The field's accessibility label; the title when absent. */
+  'aria-label'?: string;
+  accessibilityHint?: string;
+  testID?: string;
+};
+
+// Every title shares this id, which its field names as its label.
+const TITLE_ID = 'input-title';
+
+/** A number as its decimal text, NaN as nothing, a text as it is. */
+export function initialText(value: string | number | undefined): string {
+  if (typeof value === 'number') return Number.isNaN(value) ? '' : String(value);
+  return value ?? '';
+}
+
+/** A titled one-line field in the input box, numeric unless told otherwise. */
+export function Input({
+  title,
+  value,
+  onChange,
+  unit,
+  placeholder,
+  textAlign = 'right',
+  keyboardType = 'decimal-pad',
+  readOnly = false,
+  maxLength,
+  multiline,
+  onBlur,
+  autoCapitalize,
+  style,
+  textStyle,
+  'aria-label': ariaLabel,
+  accessibilityHint,
+  testID,
+}: InputProps) {
+  const { input } = useTheme();
+  // The field owns its text once shown; only the first value counts.
+  const [firstText] = useState(() => initialText(value));
+  return (
+    <View style={[input.container.default, styles.row, style]}>
+      <Text type="InputTitle" nativeID={TITLE_ID} style={textStyle}>
+        {title}
+      </Text>
+      <TextInput
+        testID={testID}
+        defaultValue={firstText}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.INPUT_PLACE_HOLDER}
+        keyboardType={keyboardType}
+        readOnly={readOnly}
+        maxLength={maxLength}
+        multiline={multiline}
+        onBlur={onBlur}
+        autoCapitalize={autoCapitalize}
+        allowFontScaling={false}
+        aria-label={ariaLabel ?? title}
+        accessibilityLabelledBy={TITLE_ID}
+        accessibilityHint={accessibilityHint}
+        style={[textStyles.InputValue, styles.field, { textAlign }, textStyle]}
+      />
+      {unit ? (
+        <Text type="InputValue" style={styles.unit}>
+          {unit}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  field: { flex: 1, height: '100%', paddingVertical: 0, textAlignVertical: 'center' },
+  unit: { marginLeft: 4 },
+});
