@@ -29,3 +29,22 @@ jest.mock('@/services/analytics/analytics', () =>
 jest.mock('@/services/attribution/attribution', () =>
   jest.requireActual('@/services/attribution/attribution.web'),
 );
+
+// The date-time picker's Android dialogs are native modules; tests answer the dialogs by spying
+// on the library's getOpenPicker, as its own jest helpers do.
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), dismiss: jest.fn() },
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), dismiss: jest.fn() },
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), dismiss: jest.fn() },
+}));
+jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), dismiss: jest.fn() },
+}));

@@ -1,0 +1,43 @@
+import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import type { RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { DatePicker } from '@/components/pickers/DatePicker';
+import { InputDialogTemplate } from '@/components/pickers/InputDialogTemplate';
+import type { DateLike, PickerSheetParamList } from '@/components/pickers/pickerSheetRoutes';
+
+export type DatePickerInputDialogScreenProps = {
+  route: RouteProp<PickerSheetParamList, 'DatePickerInputDialogScreen'>;
+  navigation: { goBack: () => void };
+};
+
+const asDate = (value: DateLike | undefined) => (value === undefined ? undefined : new Date(value));
+
+/**
+ * The date picker sheet. Each picked date goes to the opener's callback; neither a pick nor a
+ * dismissal closes the sheet, only the next press on its area does.
+ */
+export function DatePickerInputDialogScreen({ route, navigation }: DatePickerInputDialogScreenProps) {
+  const params = route.params ?? {};
+  const [start] = useState(() => params.value ?? params.defaultValue ?? new Date());
+
+  const onChange = (event: DateTimePickerEvent, date?: Date) => {
+    if (event.type !== 'dismissed' && date) params.onChange?.(date);
+  };
+
+  return (
+    <InputDialogTemplate
+      avoidKeyboard
+      goBack={() => navigation.goBack()}
+      component={
+        <DatePicker
+          value={start}
+          mode={params.mode}
+          minimumDate={asDate(params.minimumDate)}
+          maximumDate={asDate(params.maximumDate)}
+          onChange={onChange}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,73 @@
+import { Picker } from '@react-native-picker/picker';
+import { useEffect, useRef, useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { SelectItem } from '@/components/pickers/SelectItem';
+
+export type SelectorProps = {
+  items: SelectItem[];
+  value?: number;
+  onChange?: (value: number) => void;
+  /** Called when the dialog closes with nothing selected, with the first item's value. */
+  onBlur?: (value: number) => void;
+  /** Called whenever the dialog closes, chosen or not. */
+  onClose?: () => void;
+  style?: StyleProp<TextStyle>;
+  /** Drawn on the option that is selected. */
+  itemStyle?: StyleProp<TextStyle>;
+  /** Turning true opens the dialog. */
+  isOpen?: boolean;
+  testID?: string;
+};
+
+/** The platform's option picker in its dialog form over a list of choices. */
+export function Selector({ items, value, onChange, onBlur, onClose, style, itemStyle, isOpen, testID }: SelectorProps) {
+  const picker = useRef<Picker<number>>(null);
+  const [selected, setSelected] = useState(value);
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    // A new value from the caller replaces the selection.
+    setShownValue(value);
+    setSelected(value);
+  }
+
+  useEffect(() => {
+    if (isOpen) picker.current?.focus();
+  }, [isOpen]);
+
+  const onValueChange = (_: unknown, index: number) => {
+    // The web picker reports values as text: take the item at the reported place instead.
+    const item = items[index];
+    if (!item) return;
+    setSelected(item.value);
+    onChange?.(item.value);
+  };
+
+  const onPickerBlur = () => {
+    // With nothing selected the picker shows the first option as chosen, and choosing that
+    // option is no change, so closing the dialog stands for choosing it.
+    if (onBlur && selected === undefined && items.length > 0) onBlur(items[0].value);
+    onClose?.();
+  };
+
+  return (
+    <Picker
+      ref={picker}
+      testID={testID}
+      mode="dialog"
+      selectedValue={selected}
+      onValueChange={onValueChange}
+      onBlur={onPickerBlur}
+      style={style}
+    >
+      {items.map((item) => (
+        <Picker.Item
+          key={item.value}
+          label={item.label}
+          value={item.value}
+          style={item.value === selected ? itemStyle : undefined}
+        />
+      ))}
+    </Picker>
+  );
+}

@@ -1,0 +1,32 @@
+import type { SelectItem } from '@/components/pickers/SelectItem';
+
+export type DatePickerMode = 'date' | 'time' | 'datetime';
+
+/** A date as the sheets take a bound: made into a date when given. */
+export type DateLike = Date | string | number;
+
+/** Route parameters of the date sheet; the callback belongs to the screen that opened it. */
+export type DatePickerInputDialogParams = {
+  onChange?: (date: Date) => void;
+  /** Where the picker starts; `defaultValue`, then the current time, when absent. */
+  value?: Date;
+  defaultValue?: Date;
+  mode?: DatePickerMode;
+  minimumDate?: DateLike;
+  maximumDate?: DateLike;
+};
+
+/** Route parameters of the option sheet. */
+export type SelectorInputDialogParams = {
+  items?: SelectItem[];
+  value?: number;
+  onChange?: (value: number) => void;
+  /** Called once, when the sheet closes. */
+  onClose?: () => void;
+};
+
+/** The two picker sheets, routes of the root stack. */
+export type PickerSheetParamList = {
+  DatePickerInputDialogScreen: DatePickerInputDialogParams | undefined;
+  SelectorInputDialogScreen: SelectorInputDialogParams | undefined;
+};
