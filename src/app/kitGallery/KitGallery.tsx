@@ -1,0 +1,43 @@
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
+import { useFonts } from 'expo-font';
+
+import { KitGalleryScreen } from '@/app/kitGallery/KitGalleryScreen';
+import { DatePickerInputDialogScreen } from '@/components/pickers/DatePickerInputDialogScreen';
+import type { PickerSheetParamList } from '@/components/pickers/pickerSheetRoutes';
+import { SelectorInputDialogScreen } from '@/components/pickers/SelectorInputDialogScreen';
+import { Fonts } from '@/components/theme/fonts';
+import { CustomToast } from '@/components/toast/CustomToast';
+
+export type KitGalleryParamList = PickerSheetParamList & { KitGalleryScreen: undefined };
+
+const Stack = createStackNavigator<KitGalleryParamList>();
+
+// Transparent cards over a dimming overlay, as on the root stack, so the gallery stays visible
+// behind a sheet.
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+const dimBehind = ({ current }: StackCardInterpolationProps) => ({
+  overlayStyle: { opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }) },
+});
+const sheetOptions = {
+  presentation: 'transparentModal',
+  cardOverlayEnabled: true,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardStyleInterpolator: dimBehind,
+} as const;
+
+/** A page of every kit unit for the browser tests; only test builds can reach it. */
+export function KitGallery() {
+  const [areFontsLoaded] = useFonts(Fonts);
+  if (!areFontsLoaded) return null;
+  return (
+    <NavigationContainer theme={theme}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="KitGalleryScreen" component={KitGalleryScreen} />
+        <Stack.Screen name="DatePickerInputDialogScreen" component={DatePickerInputDialogScreen} options={sheetOptions} />
+        <Stack.Screen name="SelectorInputDialogScreen" component={SelectorInputDialogScreen} options={sheetOptions} />
+      </Stack.Navigator>
+      <CustomToast />
+    </NavigationContainer>
+  );
+}
