@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
+// Texts are looked up as in the app.
+import '@/i18n/i18n';
 import { createAppStore } from '@/store/store';
 
 /** Renders `ui` as the app would: in a fresh store, safe area, theme and navigation container. */

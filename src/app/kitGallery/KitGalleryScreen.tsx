@@ -103,7 +103,7 @@ export function KitGalleryScreen() {
 
       <Section title="選択" testID="gallery-selectors">
         <SelectInput title="睡眠の質" placeholder="選択してください" items={SLEEP} value={sleep} onChange={setSleep} cancelable={sleep !== undefined} onCancel={() => setSleep(undefined)} testID="select-sleep" />
-        <DateInput title="日付" placeholder="選択してください" value={date} onChange={setDate} format="YYYY年MM月DD日" style={styles.gap} testID="date-input" />
+        <DateInput title="日付" placeholder="選択してください" value={date} onChange={setDate} style={styles.gap} testID="date-input" />
         <View style={[styles.row, styles.gap]}>
           <Text type="InputTitle">通知</Text>
           <Switch value={isOn} onValueChange={setIsOn} />

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { SvgImage } from '@/components/images/SvgImage';
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
-import type { SelectItem } from '@/components/pickers/SelectItem';
+import type { SelectItem } from '@/i18n/selectItem';
 import { Selector } from '@/components/pickers/Selector';
 import { Text } from '@/components/text/Text';
 import { textStyles } from '@/components/theme/textStyles';
@@ -13,7 +13,7 @@ import { useTheme } from '@/components/theme/ThemeContext';
 export type SelectInputProps = {
   title?: string;
   placeholder?: string;
-  items: SelectItem[];
+  items: readonly SelectItem[];
   /** Absent while nothing is chosen. */
   value?: number;
   onChange?: (value: number) => void;

@@ -2,10 +2,10 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import type { SelectItem } from '@/components/pickers/SelectItem';
+import type { SelectItem } from '@/i18n/selectItem';
 
 export type SelectorProps = {
-  items: SelectItem[];
+  items: readonly SelectItem[];
   value?: number;
   onChange?: (value: number) => void;
   /** Called when the dialog closes with nothing selected, with the first item's value. */

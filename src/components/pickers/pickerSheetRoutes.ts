@@ -1,4 +1,4 @@
-import type { SelectItem } from '@/components/pickers/SelectItem';
+import type { SelectItem } from '@/i18n/selectItem';
 
 export type DatePickerMode = 'date' | 'time' | 'datetime';
 
@@ -18,7 +18,7 @@ export type DatePickerInputDialogParams = {
 
 /** Route parameters of the option sheet. */
 export type SelectorInputDialogParams = {
-  items?: SelectItem[];
+  items?: readonly SelectItem[];
   value?: number;
   onChange?: (value: number) => void;
   /** Called once, when the sheet closes. */

@@ -115,11 +115,16 @@ describe('DateInput', () => {
     return sheet;
   }
 
+  it('shows its value in the translated date format', () => {
+    renderForm({ value: new Date(2026, 2, 8) });
+    expect(screen.getByText('2026年03月08日')).toBeTruthy();
+  });
+
   it('opens the date sheet with its value, callback, mode and bounds', async () => {
     const onChange = jest.fn();
-    const value = new Date(2026, 2, 8);
+    const value = new Date(2026, 2, 8, 21, 5);
     const sheet = renderForm({ value, onChange, mode: 'datetime', minimumDate: value, format: 'YYYY/MM/DD HH:mm' });
-    expect(screen.getByText('2026/03/08 00:00')).toBeTruthy();
+    expect(screen.getByText('2026/03/08 21:05')).toBeTruthy();
     await userEvent.press(screen.getByTestId('date'));
     expect(sheet).toHaveBeenLastCalledWith({
       value,
