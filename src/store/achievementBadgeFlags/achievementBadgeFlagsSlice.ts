@@ -1,0 +1,103 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import {
+  type AchievementBadgeKey,
+  AchievementBadgeKeys,
+  isAchievementBadgeKey,
+} from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
+import { isArrayOf, isBoolean, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+
+/** What the phone knows of one badge: whether the user was told of it and has looked at it. */
+export type AchievementBadgeFlag = { isRead: boolean; isAcquired: boolean };
+
+export type AchievementBadgeFlagsState = {
+  badges: Record<AchievementBadgeKey, AchievementBadgeFlag>;
+  /** Newly acquired badges still to announce, oldest first. */
+  acquisitionFlagKeys: AchievementBadgeKey[];
+};
+
+/** "@achievementBadgeFlags" as read back; entries are checked one by one when restored. */
+export type StoredAchievementBadgeFlags = {
+  badges: Record<string, unknown>;
+  acquisitionFlagKeys: string[];
+};
+
+const initialBadges = (): Record<AchievementBadgeKey, AchievementBadgeFlag> =>
+  Object.fromEntries(
+    AchievementBadgeKeys.map((key) => [key, { isRead: false, isAcquired: false }]),
+  ) as Record<AchievementBadgeKey, AchievementBadgeFlag>;
+
+const initialState = (): AchievementBadgeFlagsState => ({
+  badges: initialBadges(),
+  acquisitionFlagKeys: [],
+});
+
+const isAchievementBadgeFlag = (value: unknown): value is AchievementBadgeFlag =>
+  isRecord(value) && isBoolean(value.isRead) && isBoolean(value.isAcquired);
+
+export const isStoredAchievementBadgeFlags = (
+  value: unknown,
+): value is StoredAchievementBadgeFlags =>
+  isRecord(value) && isRecord(value.badges) && isArrayOf(isString)(value.acquisitionFlagKeys);
+
+export const defaultAchievementBadgeFlags: StoredAchievementBadgeFlags | undefined = undefined;
+
+/**
+ * Takes the stored flags at start. Badges the stored value lacks (or holds in a broken form) stay
+ * unset; keys this app does not know are dropped, from the flags and from the queue alike.
+ */
+export function restoreAchievementBadgeFlags(
+  state: AchievementBadgeFlagsState,
+  stored: StoredAchievementBadgeFlags | undefined,
+): void {
+  if (!stored) return;
+  for (const key of AchievementBadgeKeys) {
+    const entry = stored.badges[key];
+    if (isAchievementBadgeFlag(entry)) {
+      state.badges[key] = { isRead: entry.isRead, isAcquired: entry.isAcquired };
+    }
+  }
+  state.acquisitionFlagKeys = stored.acquisitionFlagKeys.filter(isAchievementBadgeKey);
+}
+
+const save = (state: AchievementBadgeFlagsState) =>
+  persistValue(STORAGE_KEYS.achievementBadgeFlags, state);
+
+export const achievementBadgeFlagsSlice = createSlice({
+  name: 'achievementBadgeFlags',
+  initialState,
+  reducers: {
+    updateAchievementBadgeReadFlag(state, action: PayloadAction<{ key: AchievementBadgeKey }>) {
+      const { key } = action.payload;
+      if (isAchievementBadgeKey(key)) state.badges[key].isRead = true;
+      save(state);
+    },
+    updateAchievementBadgeAcquisitionFlags(state, action: PayloadAction<AchievementBadgeKey[]>) {
+      for (const key of action.payload.filter(isAchievementBadgeKey)) {
+        state.badges[key].isAcquired = true;
+      }
+      save(state);
+    },
+    updateAchievementFlagKeys(state, action: PayloadAction<AchievementBadgeKey[]>) {
+      state.acquisitionFlagKeys.push(...action.payload.filter(isAchievementBadgeKey));
+      save(state);
+    },
+    decreaseAchievementFlagKey(state, action: PayloadAction<AchievementBadgeKey>) {
+      state.acquisitionFlagKeys = state.acquisitionFlagKeys.filter((key) => key !== action.payload);
+      save(state);
+    },
+    resetAchievementFlagKeys(state) {
+      state.acquisitionFlagKeys = [];
+      save(state);
+    },
+  },
+});
+
+export const {
+  updateAchievementBadgeReadFlag,
+  updateAchievementBadgeAcquisitionFlags,
+  updateAchievementFlagKeys,
+  decreaseAchievementFlagKey,
+  resetAchievementFlagKeys,
+} = achievementBadgeFlagsSlice.actions;

@@ -1,0 +1,188 @@
+import { createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
+import dayjs from 'dayjs';
+
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { isEntityId } from '@/store/storage/isEntityId';
+import { isArrayOf, isBoolean, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+
+export type Weekday =
+  | 'sunday'
+  | 'monday'
+  | 'tuesday'
+  | 'wednesday'
+  | 'thursday'
+  | 'friday'
+  | 'saturday';
+
+/** A time of day as "HH:MM"; a time banner shows strictly between `after` and `before`. */
+export type BannerTimeRange = { after: string; before: string };
+
+export type BannerDisplayCondition =
+  | { type: 'day'; value: Weekday }
+  | { type: 'time'; time_range: BannerTimeRange[] };
+
+/** A pop-up banner as the server sends it. */
+export type Banner = {
+  id: EntityId;
+  /** The text under the picture. */
+  content: string;
+  /** Address of the picture. */
+  image: string;
+  display_condition: BannerDisplayCondition;
+};
+
+/** The banners shown today. */
+export type DisplayedBannersRecord = {
+  dayBannerDisplayed: boolean;
+  /** In the order shown, with repeats. */
+  bannerIds: EntityId[];
+  /** ISO time of the last showing. */
+  lastDisplayedAt: string;
+};
+
+/**
+ * "@displayedBanners" as it may be found: a takeover leaves an empty list there, and a record
+ * whose time is missing or unreadable counts as not from today.
+ */
+export type StoredDisplayedBanners =
+  | (Omit<DisplayedBannersRecord, 'lastDisplayedAt'> & { lastDisplayedAt?: unknown })
+  | [];
+
+export type BannerTables = { entities: Record<string, Banner>; ids: EntityId[] };
+
+/** "@cachedBanners". */
+export type CachedBanners = { cachedAt: string; data: BannerTables };
+
+export type BannersState = BannerTables & {
+  displayedBanners?: DisplayedBannersRecord;
+  /** The user has skipped the first measurement. */
+  skipped: boolean;
+  /** Home is to show the skipped-measurement dialog. */
+  shouldShowSkipped: boolean;
+  /** Home is to show the first-analysis-finished dialog. */
+  shouldShowInitialAnalysisFinished: boolean;
+  /** Home is to show a pop-up banner. */
+  shouldShowBanner: boolean;
+};
+
+export type BannerFlags = Pick<
+  BannersState,
+  'shouldShowBanner' | 'shouldShowSkipped' | 'shouldShowInitialAnalysisFinished' | 'skipped'
+>;
+
+/** The part of the normalised "/app/data" answer the banners take. */
+export type BannersMasterData = {
+  entities: { banners?: Record<string, Banner> };
+  result: { banners?: EntityId[] };
+};
+
+const initialState: BannersState = {
+  ids: [],
+  entities: {},
+  displayedBanners: undefined,
+  skipped: false,
+  shouldShowSkipped: false,
+  shouldShowInitialAnalysisFinished: false,
+  shouldShowBanner: false,
+};
+
+export const isStoredDisplayedBanners = (value: unknown): value is StoredDisplayedBanners =>
+  (Array.isArray(value) && value.length === 0) ||
+  (isRecord(value) && isBoolean(value.dayBannerDisplayed) && isArrayOf(isEntityId)(value.bannerIds));
+
+export const defaultDisplayedBanners: StoredDisplayedBanners | undefined = undefined;
+
+export const isCachedBanners = (value: unknown): value is CachedBanners =>
+  isRecord(value) &&
+  isString(value.cachedAt) &&
+  isRecord(value.data) &&
+  isRecord(value.data.entities) &&
+  isArrayOf(isEntityId)(value.data.ids);
+
+export const defaultCachedBanners: CachedBanners | undefined = undefined;
+
+/** True for an ISO time after the start of the current local day. */
+function isFromToday(time: unknown): time is string {
+  if (!isString(time)) return false;
+  const shownAt = dayjs(time);
+  return shownAt.isValid() && shownAt.isAfter(dayjs().startOf('day'));
+}
+
+/** Takes the stored banner state at start; a record from an earlier day is left out. */
+export function restoreBanners(
+  state: BannersState,
+  stored: {
+    isRegistered: boolean;
+    displayedBanners: StoredDisplayedBanners | undefined;
+    cachedBanners: CachedBanners | undefined;
+  },
+): void {
+  if (stored.isRegistered) state.shouldShowBanner = true;
+  const record = stored.displayedBanners;
+  if (record && !Array.isArray(record) && isFromToday(record.lastDisplayedAt)) {
+    state.displayedBanners = {
+      dayBannerDisplayed: record.dayBannerDisplayed,
+      bannerIds: [...record.bannerIds],
+      lastDisplayedAt: record.lastDisplayedAt,
+    };
+  }
+  if (stored.cachedBanners) {
+    state.entities = stored.cachedBanners.data.entities;
+    state.ids = stored.cachedBanners.data.ids;
+  }
+}
+
+/**
+ * Takes the banners of a master-data answer that asked for them, and caches them. An empty list
+ * brings no table, yet it means the server withdrew every banner, so it empties the slice.
+ */
+export function takeMasterBanners(state: BannersState, answer: BannersMasterData): void {
+  const ids = answer.result.banners;
+  if (!Array.isArray(ids)) return;
+  state.ids = [...ids];
+  state.entities = { ...(answer.entities.banners ?? {}) };
+  const cache: CachedBanners = {
+    cachedAt: new Date().toISOString(),
+    data: { entities: state.entities, ids: state.ids },
+  };
+  persistValue(STORAGE_KEYS.cachedBanners, cache);
+}
+
+export const bannersSlice = createSlice({
+  name: 'banners',
+  initialState,
+  reducers: {
+    updateDisplayedBanner(
+      state,
+      action: PayloadAction<{ bannerId: EntityId; isDayBanner: boolean }>,
+    ) {
+      const { bannerId, isDayBanner } = action.payload;
+      const record = state.displayedBanners ?? {
+        dayBannerDisplayed: false,
+        bannerIds: [],
+        lastDisplayedAt: '',
+      };
+      record.lastDisplayedAt = new Date().toISOString();
+      record.bannerIds.push(bannerId);
+      record.dayBannerDisplayed = record.dayBannerDisplayed || isDayBanner;
+      persistValue(STORAGE_KEYS.displayedBanners, record);
+      state.displayedBanners = record;
+      state.shouldShowBanner = false;
+    },
+    /** Sets each flag that is given; null counts as not given. */
+    setFlags(state, action: PayloadAction<{ [Flag in keyof BannerFlags]?: boolean | null }>) {
+      for (const flag of [
+        'shouldShowBanner',
+        'shouldShowSkipped',
+        'shouldShowInitialAnalysisFinished',
+        'skipped',
+      ] as const) {
+        const value = action.payload[flag];
+        if (value !== undefined && value !== null) state[flag] = value;
+      }
+    },
+    resetBanners: () => initialState,
+  },
+});
+
+export const { updateDisplayedBanner, setFlags, resetBanners } = bannersSlice.actions;

@@ -1,0 +1,62 @@
+import { createSlice, type EntityId } from '@reduxjs/toolkit';
+
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { isEntityId } from '@/store/storage/isEntityId';
+import { isArrayOf, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+
+/** A short text shown while a measurement runs; tips with an order come first, in that order. */
+export type Tip = { id: EntityId; content: string; display_order?: number | null };
+
+export type TipsState = { entities: Record<string, Tip>; ids: EntityId[] };
+
+/** "@cachedTips". */
+export type CachedTips = { cachedAt: string; data: TipsState };
+
+/** The part of the normalised "/app/data" answer the tips take. */
+export type TipsMasterData = {
+  entities: { tips?: Record<string, Tip> };
+  result: { tips?: EntityId[] };
+};
+
+const initialState: TipsState = { ids: [], entities: {} };
+
+export const isCachedTips = (value: unknown): value is CachedTips =>
+  isRecord(value) &&
+  isString(value.cachedAt) &&
+  isRecord(value.data) &&
+  isRecord(value.data.entities) &&
+  isArrayOf(isEntityId)(value.data.ids);
+
+export const defaultCachedTips: CachedTips | undefined = undefined;
+
+export function restoreTips(state: TipsState, cachedTips: CachedTips | undefined): void {
+  if (!cachedTips) return;
+  state.entities = cachedTips.data.entities;
+  state.ids = cachedTips.data.ids;
+}
+
+/**
+ * Takes the tips of a master-data answer that asked for them, and caches them. An empty list
+ * brings no table, yet it means the server withdrew every tip, so it empties the slice.
+ */
+export function takeMasterTips(state: TipsState, answer: TipsMasterData): void {
+  const ids = answer.result.tips;
+  if (!Array.isArray(ids)) return;
+  state.ids = [...ids];
+  state.entities = { ...(answer.entities.tips ?? {}) };
+  const cache: CachedTips = {
+    cachedAt: new Date().toISOString(),
+    data: { entities: state.entities, ids: state.ids },
+  };
+  persistValue(STORAGE_KEYS.cachedTips, cache);
+}
+
+export const tipsSlice = createSlice({
+  name: 'tips',
+  initialState,
+  reducers: {
+    resetTips: () => initialState,
+  },
+});
+
+export const { resetTips } = tipsSlice.actions;
