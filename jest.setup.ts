@@ -48,3 +48,6 @@ jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterial
   __esModule: true,
   default: { open: jest.fn(), dismiss: jest.fn() },
 }));
+
+// The launcher-icon badge goes through the local notification library's native module.
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));

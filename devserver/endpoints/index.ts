@@ -1,6 +1,10 @@
 import type { Endpoint } from '../types';
+import { appAchievementBadge } from './appAchievementBadge';
 import { appData } from './appData';
+import { appFaq } from './appFaq';
 import { appLaunch } from './appLaunch';
+import { appNotification } from './appNotification';
+import { appNotificationIds } from './appNotificationIds';
 import { challengeCreate } from './challengeCreate';
 import { challengeIntestineType } from './challengeIntestineType';
 import { challengeList } from './challengeList';
@@ -14,6 +18,7 @@ import { intestineAnalysisCondition } from './intestineAnalysisCondition';
 import { intestineAnalysisSound } from './intestineAnalysisSound';
 import { intestineAnalysisState } from './intestineAnalysisState';
 import { intestineAnalysisUpload } from './intestineAnalysisUpload';
+import { userAchievementBadgeRead, userAchievementBadgeUpdate } from './userAchievementBadge';
 import { userTrial } from './userTrial';
 import { userRead, userUpdate } from './user';
 import { userCreate } from './userCreate';
@@ -43,4 +48,10 @@ export const endpoints: Endpoint[] = [
   userCreate,
   userMigrateAuth,
   userResearchConsent,
+  appAchievementBadge,
+  appFaq,
+  appNotification,
+  appNotificationIds,
+  userAchievementBadgeRead,
+  userAchievementBadgeUpdate,
 ];

@@ -1,0 +1,70 @@
+import type { DevState } from '../state';
+import { fail, ok, type Endpoint } from '../types';
+
+/** One badge of a user's badge map. */
+export type BadgeProgress = {
+  is_achieved: boolean;
+  progress_rate: number;
+  current_value: number;
+  achievement_date: string;
+};
+
+type BadgeMasterEntry = { goal?: number };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The device's badge map, made from the badge master (nothing achieved) on first use. */
+export function deviceBadgeMap(state: DevState, deviceId: string): Record<string, BadgeProgress> {
+  const device = state.device(deviceId);
+  if (!isRecord(device.achievementBadges)) {
+    const master = state.seed.achievementBadge as { content?: Record<string, BadgeMasterEntry> };
+    device.achievementBadges = Object.fromEntries(
+      Object.keys(master?.content ?? {}).map((key) => [
+        key,
+        { is_achieved: false, progress_rate: 0, current_value: 0, achievement_date: '' },
+      ]),
+    );
+  }
+  return device.achievementBadges as Record<string, BadgeProgress>;
+}
+
+/** The progress updates the app may report, by `type`; the server decides what each achieves. */
+const UPDATES: Record<string, { badge: string; value: number }> = {
+  healthcare: { badge: 'linked_with_healthcare', value: 1 },
+};
+
+/** GET /user/achievement_badge: the device's badge map. */
+export const userAchievementBadgeRead: Endpoint = {
+  method: 'GET',
+  path: '/user/achievement_badge',
+  handle: ({ state, deviceId }) => ok(deviceBadgeMap(state, deviceId)),
+};
+
+/**
+ * PUT /user/achievement_badge: body {type}; "healthcare" reports linked health data. Answers the
+ * whole map. Nothing else in the body is read: progress is the server's own.
+ */
+export const userAchievementBadgeUpdate: Endpoint = {
+  method: 'PUT',
+  path: '/user/achievement_badge',
+  handle: ({ state, deviceId, body }) => {
+    const type = isRecord(body) ? body.type : undefined;
+    const update =
+      typeof type === 'string' && Object.hasOwn(UPDATES, type) ? UPDATES[type] : undefined;
+    if (!update) {
+      return fail(400, 'type must be one of: ' + Object.keys(UPDATES).join(', '));
+    }
+    const badges = deviceBadgeMap(state, deviceId);
+    const badge = badges[update.badge];
+    if (badge && !badge.is_achieved) {
+      badges[update.badge] = {
+        is_achieved: true,
+        progress_rate: 100,
+        current_value: update.value,
+        achievement_date: new Date().toISOString(),
+      };
+    }
+    return ok(badges);
+  },
+};
