@@ -1,0 +1,22 @@
+import type { EntityId } from '@reduxjs/toolkit';
+
+import type { NormalizedAnswer } from '@/api/schemaList';
+import { V1API } from '@/api/V1API';
+import { copyOfFailure } from '@/store/copyOfFailure';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+
+/** A frequently asked question as the server sends it. */
+export type FaqEntry = { id: EntityId; title: string; content: string };
+
+export type FaqList = NormalizedAnswer<{ faqs: Record<string, FaqEntry> }, EntityId[]>;
+
+export const fetchFAQ = createAppAsyncThunk(
+  'faqs/fetchFAQ',
+  async (_: void, { rejectWithValue }) => {
+    try {
+      return await V1API.get<FaqList>('/app/faq');
+    } catch (failure: unknown) {
+      return rejectWithValue(copyOfFailure(failure));
+    }
+  },
+);

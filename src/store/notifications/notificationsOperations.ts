@@ -1,0 +1,80 @@
+import type { EntityId } from '@reduxjs/toolkit';
+
+import { networkError } from '@/api/APICatchErrorType';
+import type { NormalizedAnswer } from '@/api/schemaList';
+import { V1API } from '@/api/V1API';
+import { copyOfFailure } from '@/store/copyOfFailure';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { isEntityId } from '@/store/storage/isEntityId';
+import { isRecord } from '@/store/storage/storedValue';
+
+/** An in-app notice as the server sends it. */
+export type NoticeEntry = {
+  id: EntityId;
+  /** ISO time. */
+  posted_at: string;
+  title: string;
+  /** Body text with links that open outside the app. */
+  content: string;
+  /** When present, the title opens this address in the app's own web view. */
+  url?: string;
+};
+
+/** Where the next page of notices starts; the values go back to the server as it sent them. */
+export type NoticePageCursor = {
+  last_inner_display_order: number | string;
+  last_notification_id: number | string;
+};
+
+export type NoticePage = NormalizedAnswer<
+  { notifications: Record<string, NoticeEntry> },
+  { notifications: EntityId[]; total?: number; lastEvaluated?: Partial<NoticePageCursor> }
+>;
+
+export const NOTICE_PAGE_SIZE = 5;
+
+const isNoticePage = (answer: NoticePage): boolean =>
+  isRecord(answer.result) && Array.isArray(answer.result.notifications);
+
+/** One page of notices; without a cursor, the first. */
+export const fetchNotification = createAppAsyncThunk(
+  'notifications/fetchNotification',
+  async (
+    {
+      lastEvaluated,
+      limit = NOTICE_PAGE_SIZE,
+    }: { lastEvaluated?: NoticePageCursor; limit?: number } = {},
+    { rejectWithValue },
+  ) => {
+    const cursor = lastEvaluated
+      ? {
+          last_inner_display_order: lastEvaluated.last_inner_display_order,
+          last_notification_id: lastEvaluated.last_notification_id,
+        }
+      : {};
+    try {
+      const page = await V1API.get<NoticePage>(
+        '/app/notification',
+        {},
+        { queryStringParameters: { limit, ...cursor } },
+      );
+      // An answer without its list is as unusable as no answer.
+      return isNoticePage(page) ? page : rejectWithValue(networkError());
+    } catch (failure: unknown) {
+      return rejectWithValue(copyOfFailure(failure));
+    }
+  },
+);
+
+/** The ids of every current notice, in the server's order. */
+export const fetchNotificationIds = createAppAsyncThunk(
+  'notifications/fetchNotificationIds',
+  async (_: void, { rejectWithValue }) => {
+    try {
+      const ids = await V1API.get<unknown>('/app/notification/ids');
+      return Array.isArray(ids) && ids.every(isEntityId) ? ids : rejectWithValue(networkError());
+    } catch (failure: unknown) {
+      return rejectWithValue(copyOfFailure(failure));
+    }
+  },
+);

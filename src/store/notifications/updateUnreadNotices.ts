@@ -1,0 +1,15 @@
+import type { EntityId } from '@reduxjs/toolkit';
+
+import { launcherBadge } from '@/services/localPush/launcherBadge';
+
+/** Notice id (as text) to true, for each notice counted as read. */
+export type ReadNotices = Record<string, boolean>;
+
+/**
+ * The ids, in order, that the read map does not mark read; their count goes on the launcher icon.
+ */
+export function updateUnreadNotices(ids: readonly EntityId[], readNotices: ReadNotices): EntityId[] {
+  const unread = ids.filter((id) => readNotices[String(id)] !== true);
+  launcherBadge.setBadgeCount(unread.length);
+  return unread;
+}
