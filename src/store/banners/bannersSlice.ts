@@ -1,9 +1,9 @@
 import { createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { isEntityId } from '@/store/storage/isEntityId';
 import { isArrayOf, isBoolean, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import { startOfDate } from '@/utils/date';
 
 export type Weekday =
   | 'sunday'
@@ -103,9 +103,8 @@ export const defaultCachedBanners: CachedBanners | undefined = undefined;
 
 /** True for an ISO time after the start of the current local day. */
 function isFromToday(time: unknown): time is string {
-  if (!isString(time)) return false;
-  const shownAt = dayjs(time);
-  return shownAt.isValid() && shownAt.isAfter(dayjs().startOf('day'));
+  // An unreadable time parses to NaN, which is after nothing.
+  return isString(time) && Date.parse(time) > startOfDate(new Date()).getTime();
 }
 
 /** Takes the stored banner state at start; a record from an earlier day is left out. */

@@ -36,16 +36,13 @@ export const NOTICE_PAGE_SIZE = 5;
 const isNoticePage = (answer: NoticePage): boolean =>
   isRecord(answer.result) && Array.isArray(answer.result.notifications);
 
+export type FetchNotificationArgument = { lastEvaluated?: NoticePageCursor; limit?: number };
+
 /** One page of notices; without a cursor, the first. */
 export const fetchNotification = createAppAsyncThunk(
   'notifications/fetchNotification',
-  async (
-    {
-      lastEvaluated,
-      limit = NOTICE_PAGE_SIZE,
-    }: { lastEvaluated?: NoticePageCursor; limit?: number } = {},
-    { rejectWithValue },
-  ) => {
+  async (argument: FetchNotificationArgument | void, { rejectWithValue }) => {
+    const { lastEvaluated, limit = NOTICE_PAGE_SIZE } = argument ?? {};
     const cursor = lastEvaluated
       ? {
           last_inner_display_order: lastEvaluated.last_inner_display_order,

@@ -14,7 +14,7 @@ const server = setupServer();
 const measure = { id: 1, title: '腸音はどうやって測定しますか？', content: 'マイクをお腹に当てます。' };
 const often = { id: 2, title: '測定は1日に何回してもよいですか？', content: '何回でも測定できます。' };
 
-const answer = (body: unknown, status = 200) =>
+const answer = (body: object, status = 200) =>
   server.use(http.get(FAQ, () => HttpResponse.json(body, { status })));
 
 beforeAll(() => {

@@ -167,13 +167,21 @@ describe('notice pages', () => {
   });
 
   it.each`
-    what                                | lastEvaluated                            | cursor
-    ${'no cursor'}                      | ${undefined}                             | ${{ last_inner_display_order: 0, last_notification_id: 0 }}
-    ${'half a cursor'}                  | ${{ last_notification_id: 9 }}           | ${{ last_inner_display_order: 0, last_notification_id: 9 }}
-  `('take an answer without a total as 0 and merge $what over the held cursor', async ({ lastEvaluated, cursor }) => {
+    what               | lastEvaluated                  | cursor
+    ${'no cursor'}     | ${undefined}                   | ${{ last_inner_display_order: 5, last_notification_id: 5 }}
+    ${'half a cursor'} | ${{ last_notification_id: 9 }} | ${{ last_inner_display_order: 5, last_notification_id: 9 }}
+  `('take a later page without a total as 0 and merge $what over the held cursor', async ({ lastEvaluated, cursor }) => {
     const store = createAppStore();
-    answerPages({ notifications: [notice(9)], ...(lastEvaluated ? { lastEvaluated } : {}) });
+    answerPages(
+      {
+        notifications: [1, 2, 3, 4, 5].map(notice),
+        total: 9,
+        lastEvaluated: { last_inner_display_order: 5, last_notification_id: 5 },
+      },
+      { notifications: [notice(9)], ...(lastEvaluated ? { lastEvaluated } : {}) },
+    );
     await store.dispatch(fetchNotification());
+    await store.dispatch(fetchNotification({ lastEvaluated: store.getState().notifications.lastEvaluated }));
     expect(store.getState().notifications).toMatchObject({ total: 0, lastEvaluated: cursor });
   });
 
