@@ -113,6 +113,20 @@ describe('FAQs and the badge master', () => {
 describe("the user's badge map", () => {
   type BadgeMap = Record<string, { is_achieved: boolean; achievement_date: string }>;
 
+  beforeEach(async () => {
+    for (const device of ['device-0001', 'device-0002']) {
+      expect((await call('POST', '/user/create', '{}', device)).status).toBe(200);
+    }
+  });
+
+  it.each`
+    method   | body
+    ${'GET'} | ${undefined}
+    ${'PUT'} | ${'{"type":"healthcare"}'}
+  `('answers $method with 404 for a device without a user', async ({ method, body }) => {
+    expect((await call(method, '/user/achievement_badge', body, 'device-0003')).status).toBe(404);
+  });
+
   it('starts with nothing achieved and achieves the health-data badge once health data is linked', async () => {
     const before = (await call('GET', '/user/achievement_badge')).body as BadgeMap;
     expect(Object.values(before).some((badge) => badge.is_achieved)).toBe(false);

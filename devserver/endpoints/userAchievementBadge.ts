@@ -1,5 +1,6 @@
 import type { DevState } from '../state';
 import { fail, ok, type Endpoint } from '../types';
+import { deviceUser } from '../users';
 
 /** One badge of a user's badge map. */
 export type BadgeProgress = {
@@ -34,11 +35,16 @@ const UPDATES: Record<string, { badge: string; value: number }> = {
   healthcare: { badge: 'linked_with_healthcare', value: 1 },
 };
 
-/** GET /user/achievement_badge: the device's badge map. */
+const NO_USER = fail(404, 'User not found');
+
+const hasUser = (state: DevState, deviceId: string) => deviceUser(state.device(deviceId)) !== undefined;
+
+/** GET /user/achievement_badge: the device's badge map; 404 while the device has no user. */
 export const userAchievementBadgeRead: Endpoint = {
   method: 'GET',
   path: '/user/achievement_badge',
-  handle: ({ state, deviceId }) => ok(deviceBadgeMap(state, deviceId)),
+  handle: ({ state, deviceId }) =>
+    hasUser(state, deviceId) ? ok(deviceBadgeMap(state, deviceId)) : NO_USER,
 };
 
 /**
@@ -49,6 +55,7 @@ export const userAchievementBadgeUpdate: Endpoint = {
   method: 'PUT',
   path: '/user/achievement_badge',
   handle: ({ state, deviceId, body }) => {
+    if (!hasUser(state, deviceId)) return NO_USER;
     const type = isRecord(body) ? body.type : undefined;
     const update =
       typeof type === 'string' && Object.hasOwn(UPDATES, type) ? UPDATES[type] : undefined;
