@@ -51,3 +51,8 @@ jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterial
 
 // The launcher-icon badge goes through the local notification library's native module.
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// Health Connect needs its native module: tests read the fixture side.
+jest.mock('@/services/healthConnect/healthConnect', () =>
+  jest.requireActual('@/services/healthConnect/healthConnect.web'),
+);
