@@ -25,9 +25,13 @@ const config: ExpoConfig = {
     output: 'single',
   },
   plugins: [
+    // Health Connect needs Android 8.0 (API 26) or later.
+    ['expo-build-properties', { android: { minSdkVersion: 26 } }],
     // Copies the google-services file and applies the Google services Gradle plugin.
     '@react-native-firebase/app',
     './plugins/withAdjustAndroid',
+    // Health Connect's read permissions and the rationale screen it links to.
+    './plugins/withHealthConnectAndroid',
     'expo-font',
     [
       'expo-splash-screen',
