@@ -7,6 +7,7 @@ import { basicUserDataSlice } from '@/store/basicUserData/basicUserDataSlice';
 import { categoriesSlice } from '@/store/categories/categoriesSlice';
 import { challengesSlice } from '@/store/challenges/challengesSlice';
 import { faqsSlice } from '@/store/faqs/faqsSlice';
+import { healthkitSlice } from '@/store/healthkit/healthkitSlice';
 import { historiesReducer } from '@/store/histories/historiesSlice';
 import { layoutsSlice } from '@/store/layouts/layoutsSlice';
 import { medicalHistoriesSlice } from '@/store/medicalHistories/medicalHistoriesSlice';
@@ -31,6 +32,7 @@ export const reducers = {
   medicalHistories: medicalHistoriesSlice.reducer,
   notifications: notificationsSlice.reducer,
   tips: tipsSlice.reducer,
+  healthkit: healthkitSlice.reducer,
   layouts: layoutsSlice.reducer,
   temporaryUserData: temporaryUserDataSlice.reducer,
   challenges: challengesSlice.reducer,

@@ -68,14 +68,12 @@ const recordsOf = <T extends HealthRecordType>(recordType: T): HealthRecords[T][
 export const HealthConnect: HealthConnectClient = {
   getSdkStatus: async () => fixture.sdkStatus,
   initialize: async () => true,
-  requestReadPermissions: () =>
-    new Promise((resolve) => {
-      const { grants, answerDelayMs } = fixture;
-      setTimeout(() => {
-        granted = grants.map((grant) => ({ ...grant }));
-        resolve();
-      }, answerDelayMs);
-    }),
+  requestReadPermissions: async () => {
+    const { grants, answerDelayMs } = fixture;
+    // A user who answers at once needs no timer, so tests on a fake clock need not advance it.
+    if (answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, answerDelayMs));
+    granted = grants.map((grant) => ({ ...grant }));
+  },
   getGrantedPermissions: async () => granted.map((grant) => ({ ...grant })),
   readRecords: async (recordType, { startTime, endTime }) =>
     recordsOf(recordType)

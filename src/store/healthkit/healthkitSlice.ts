@@ -1,0 +1,221 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { STORAGE_KEYS } from '@/constants/storageKeys';
+import type {
+  BloodPressureSampleReading,
+  HealthSample,
+  HealthSampleReading,
+} from '@/services/healthConnect/healthReadTypes';
+import {
+  getBiologicalSexValue,
+  getBloodPressureSamples,
+  getBmiSamples,
+  getBodyTemperatureSamples,
+  getCarbohydratesSamples,
+  getDailyStepCountSamples,
+  getDateOfBirth,
+  getEnergyConsumedSamples,
+  getFiberSamples,
+  getLatestBodyFatPercentage,
+  getLatestHeight,
+  getLatestWeight,
+  getSleepSamples,
+  getTotalCaloriesBurned,
+  getTotalFatSamples,
+  initialize,
+} from '@/store/healthkit/healthkitOperations';
+import { isBoolean, persistValue } from '@/store/storage/storedValue';
+
+/** What the app has read from the phone's health store; a value never read is absent. */
+export type HealthKitState = {
+  /** Access was asked in this run. */
+  initialized: boolean;
+  /** Access was asked and the request completed, also when nothing was granted. */
+  permissionGranted: boolean;
+  /** cm */
+  height?: number;
+  /** kg */
+  weight?: number;
+  stepCount?: HealthSample[];
+  /** Asleep stages only. */
+  sleep?: HealthSample[];
+  dateOfBirth?: string;
+  gender?: string;
+  /** Degrees Celsius, of the day's latest sample. */
+  temperature?: number;
+  /** Percent. */
+  fatPercentage?: number;
+  /** mmHg, of the day's latest sample. */
+  bloodPressureSystolic?: number;
+  bloodPressureDiastolic?: number;
+  bmi?: HealthSample[];
+  carbohydrates?: HealthSample[];
+  energyConsumed?: HealthSample[];
+  totalFat?: HealthSample[];
+  fiber?: HealthSample[];
+  totalCaloriesBurned?: HealthSample[];
+};
+
+/** The fields that hold read values, which `resetHealthKitValues` can clear. */
+export type HealthKitValueName = Exclude<keyof HealthKitState, 'initialized' | 'permissionGranted'>;
+
+const VALUE_NAMES: ReadonlySet<string> = new Set<HealthKitValueName>([
+  'height',
+  'weight',
+  'stepCount',
+  'sleep',
+  'dateOfBirth',
+  'gender',
+  'temperature',
+  'fatPercentage',
+  'bloodPressureSystolic',
+  'bloodPressureDiastolic',
+  'bmi',
+  'carbohydrates',
+  'energyConsumed',
+  'totalFat',
+  'fiber',
+  'totalCaloriesBurned',
+]);
+
+const initialState = (): HealthKitState => ({ initialized: false, permissionGranted: false });
+
+/** "@healthKitPermissionRequested" as stored: true once the permissions were asked. */
+export const isHealthKitPermissionRequested = isBoolean;
+export const defaultHealthKitPermissionRequested = false;
+
+/** Takes the stored permission flag at start. */
+export function restoreHealthKit(state: HealthKitState, permissionRequested: boolean): void {
+  state.permissionGranted = permissionRequested;
+}
+
+// A sample read without an id is known by its times (and, for steps, its count).
+const withId = (sample: HealthSampleReading, byValue = false): HealthSample => ({
+  ...sample,
+  id: sample.id || `${sample.startDate}${sample.endDate}${byValue ? String(sample.value) : ''}`,
+});
+
+const isAwake = (sample: HealthSampleReading) =>
+  sample.value === 'AWAKE' || sample.value === 'INBED';
+
+function latestOf<T extends { startDate: string }>(samples: T[]): T | undefined {
+  let latest: T | undefined;
+  for (const sample of samples) {
+    if (!latest || Date.parse(sample.startDate) > Date.parse(latest.startDate)) latest = sample;
+  }
+  return latest;
+}
+
+function takeBloodPressure(state: HealthKitState, samples: BloodPressureSampleReading[]): void {
+  const latest = latestOf(samples);
+  if (latest) {
+    state.bloodPressureSystolic = latest.bloodPressureSystolicValue;
+    state.bloodPressureDiastolic = latest.bloodPressureDiastolicValue;
+  } else {
+    delete state.bloodPressureSystolic;
+    delete state.bloodPressureDiastolic;
+  }
+}
+
+const SAMPLE_LISTS = [
+  [getBmiSamples, 'bmi'],
+  [getCarbohydratesSamples, 'carbohydrates'],
+  [getEnergyConsumedSamples, 'energyConsumed'],
+  [getTotalFatSamples, 'totalFat'],
+  [getFiberSamples, 'fiber'],
+  [getTotalCaloriesBurned, 'totalCaloriesBurned'],
+] as const;
+
+export const healthkitSlice = createSlice({
+  name: 'healthkit',
+  initialState,
+  reducers: {
+    resetHealthKitValues(state, { payload }: PayloadAction<{ types: HealthKitValueName[] }>) {
+      for (const name of payload.types) {
+        if (VALUE_NAMES.has(name)) delete state[name];
+      }
+    },
+    resetHealthKit: () => initialState(),
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(initialize.fulfilled, (state) => {
+        state.initialized = true;
+        state.permissionGranted = true;
+        persistValue(STORAGE_KEYS.healthKitPermissionRequested, true);
+      })
+      .addCase(initialize.rejected, (state) => {
+        state.initialized = true;
+        state.permissionGranted = false;
+      })
+      .addCase(getDailyStepCountSamples.fulfilled, (state, { payload }) => {
+        state.stepCount = payload.map((sample) => withId(sample, true));
+      })
+      .addCase(getDailyStepCountSamples.rejected, (state) => {
+        delete state.stepCount;
+      })
+      .addCase(getSleepSamples.fulfilled, (state, { payload }) => {
+        state.sleep = payload.filter((sample) => !isAwake(sample)).map((sample) => withId(sample));
+      })
+      .addCase(getSleepSamples.rejected, (state) => {
+        delete state.sleep;
+      })
+      .addCase(getLatestWeight.fulfilled, (state, { payload }) => {
+        state.weight = payload.value;
+      })
+      .addCase(getLatestWeight.rejected, (state) => {
+        delete state.weight;
+      })
+      .addCase(getLatestHeight.fulfilled, (state, { payload }) => {
+        state.height = payload.value;
+      })
+      .addCase(getLatestHeight.rejected, (state) => {
+        delete state.height;
+      })
+      .addCase(getLatestBodyFatPercentage.fulfilled, (state, { payload }) => {
+        state.fatPercentage = payload.value;
+      })
+      .addCase(getLatestBodyFatPercentage.rejected, (state) => {
+        delete state.fatPercentage;
+      })
+      .addCase(getDateOfBirth.fulfilled, (state, { payload }) => {
+        // Health Connect has no birth date: an empty answer keeps one given elsewhere.
+        if (payload.value) state.dateOfBirth = payload.value;
+      })
+      .addCase(getDateOfBirth.rejected, (state) => {
+        delete state.dateOfBirth;
+      })
+      .addCase(getBiologicalSexValue.fulfilled, (state, { payload }) => {
+        if (payload.value === 'unknown') delete state.gender;
+        else state.gender = payload.value;
+      })
+      .addCase(getBiologicalSexValue.rejected, (state) => {
+        delete state.gender;
+      })
+      .addCase(getBodyTemperatureSamples.fulfilled, (state, { payload }) => {
+        const latest = latestOf(payload);
+        if (latest && typeof latest.value === 'number') state.temperature = latest.value;
+        else delete state.temperature;
+      })
+      .addCase(getBodyTemperatureSamples.rejected, (state) => {
+        delete state.temperature;
+      })
+      .addCase(getBloodPressureSamples.fulfilled, (state, { payload }) => {
+        takeBloodPressure(state, payload);
+      })
+      .addCase(getBloodPressureSamples.rejected, (state) => {
+        takeBloodPressure(state, []);
+      });
+    for (const [operation, field] of SAMPLE_LISTS) {
+      builder
+        .addCase(operation.fulfilled, (state, { payload }) => {
+          state[field] = payload.map((sample) => withId(sample));
+        })
+        .addCase(operation.rejected, (state) => {
+          delete state[field];
+        });
+    }
+  },
+});
+
+export const { resetHealthKitValues, resetHealthKit } = healthkitSlice.actions;
