@@ -56,3 +56,8 @@ jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-moc
 jest.mock('@/services/healthConnect/healthConnect', () =>
   jest.requireActual('@/services/healthConnect/healthConnect.web'),
 );
+
+// Tests read the notification permission from the preview side, whose answer they can set.
+jest.mock('@/services/localPush/notificationPermissions', () =>
+  jest.requireActual('@/services/localPush/notificationPermissions.web'),
+);

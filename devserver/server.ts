@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { endpoints } from './endpoints';
 import { createRouter } from './router';
-import { createState, type DevSettings, type DevState, type Seed } from './state';
+import { createState, type DevSettings, type DevState, parseSettings, type Seed } from './state';
 import { serveStatic } from './staticFiles';
 import type { Method } from './types';
 
@@ -86,17 +86,39 @@ export function createDevServer(options: DevServerOptions): DevServer {
   };
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
-    if (req.method === 'POST' && path === `${CONTROL_PREFIX}/reset`) {
-      const body = (await readBody(req)) as { settings?: Partial<DevSettings> } | undefined;
-      reset(body?.settings);
+    const isReset = path === `${CONTROL_PREFIX}/reset`;
+    const isSettings = path === `${CONTROL_PREFIX}/settings`;
+    if (req.method !== 'POST' || (!isReset && !isSettings)) {
+      return sendJson(res, 404, { code: 404, message: 'Unknown control path' });
+    }
+    const body = await readBody(req);
+    // A reset takes its settings under "settings"; a settings change is the settings themselves.
+    const settings = isReset
+      ? parseSettings((body as { settings?: unknown } | undefined)?.settings)
+      : parseSettings(body);
+    if (typeof settings === 'string') return sendJson(res, 400, { code: 400, message: settings });
+    if (isReset) {
+      reset(settings);
       return sendJson(res, 200, { reset: true, settings: state.settings });
     }
-    sendJson(res, 404, { code: 404, message: 'Unknown control path' });
+    state.settings = { ...state.settings, ...settings };
+    return sendJson(res, 200, { settings: state.settings });
+  }
+
+  /** A test setting that stands in for a failing backend or network, or undefined to answer. */
+  function simulatedFailure(path: string): number | 'drop' | undefined {
+    const { offline, failure } = state.settings;
+    if (offline) return 'drop';
+    if (failure && (!failure.paths || failure.paths.includes(path))) return failure.status;
+    return undefined;
   }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, url: URL) {
     const method = (req.method ?? 'GET') as Method;
     if (!METHODS.includes(method)) return sendJson(res, 405, { code: 405, message: 'Method not allowed' });
+    const simulated = simulatedFailure(path);
+    if (simulated === 'drop') return void req.socket.destroy();
+    if (simulated !== undefined) return sendJson(res, simulated, { code: simulated, message: 'Simulated failure' });
     const { match, allowed } = router.match(method, path);
     if (!match) {
       return allowed.length > 0

@@ -102,3 +102,77 @@ describe('stand-in backend', () => {
     expect(dev.state().settings.analysisDelayMs).toBe(10);
   });
 });
+
+describe('start-up texts', () => {
+  it.each`
+    path                          | fields
+    ${'/app/terms_of_service'}    | ${['content', 'version']}
+    ${'/app/privacy_policy'}      | ${['content', 'version']}
+    ${'/app/research_consent'}    | ${['content', 'metadata', 'subtitle', 'title']}
+  `('answers $path with its texts', async ({ path, fields }) => {
+    const answer = await call('GET', `/prod/api/v1${path}`);
+    expect(answer.status).toBe(200);
+    const body = answer.body as Record<string, unknown>;
+    expect(Object.keys(body).sort()).toEqual(fields);
+    for (const field of fields) expect(body[field]).toEqual(expect.any(String));
+  });
+});
+
+describe('test settings', () => {
+  const settings = (body: unknown) => call('POST', '/__devserver/settings', { body: JSON.stringify(body) });
+  const launchVersions = async () =>
+    ((await call('GET', '/prod/api/v1/app/launch')).body as { versions: Record<string, unknown> })
+      .versions;
+
+  afterEach(() => call('POST', '/__devserver/reset'));
+
+  it('announces maintenance and a minimum version in the launch data until a reset', async () => {
+    expect((await settings({ maintenanceMessage: '', minAndroidVersion: '9.0.0' })).status).toBe(200);
+    expect(await launchVersions()).toMatchObject({
+      maintenance: { isMaintenance: true, message: '' },
+      'min-versions': { android: '9.0.0', ios: expect.any(String) },
+    });
+    await settings({ maintenanceMessage: '本日 10:00 まで停止しています' });
+    expect((await launchVersions()).maintenance).toEqual({
+      isMaintenance: true,
+      message: '本日 10:00 まで停止しています',
+    });
+    await call('POST', '/__devserver/reset');
+    expect(await launchVersions()).toMatchObject({
+      maintenance: { isMaintenance: false },
+      'min-versions': { android: '1.0.0' },
+    });
+  });
+
+  it('answers the listed paths, or every path, with the failure status', async () => {
+    await settings({ failure: { status: 404, paths: ['/app/launch'] } });
+    expect((await call('GET', '/prod/api/v1/app/launch')).status).toBe(404);
+    expect((await call('GET', '/prod/api/v1/app/terms_of_service')).status).toBe(200);
+    await settings({ failure: { status: 503 } });
+    const answer = await call('GET', '/prod/api/v1/app/terms_of_service');
+    expect(answer).toMatchObject({ status: 503, body: { code: 503 } });
+    // The control paths keep answering, so a test can always undo a setting.
+    expect((await settings({ failure: null })).status).toBe(200);
+    expect((await call('GET', '/prod/api/v1/app/launch')).status).toBe(200);
+  });
+
+  it('drops API requests while offline and answers again once back', async () => {
+    await settings({ offline: true });
+    await expect(call('GET', '/prod/api/v1/app/launch')).rejects.toThrow();
+    await settings({ offline: false });
+    expect((await call('GET', '/prod/api/v1/app/launch')).status).toBe(200);
+  });
+
+  it.each`
+    what                     | body
+    ${'an unknown setting'}  | ${{ shutdown: true }}
+    ${'a status below 400'}  | ${{ failure: { status: 200 } }}
+    ${'a relative path'}     | ${{ failure: { status: 404, paths: ['user'] } }}
+    ${'a malformed version'} | ${{ minAndroidVersion: 'latest' }}
+    ${'a list'}              | ${[]}
+  `('refuses $what with 400 and keeps the settings', async ({ body }) => {
+    const answer = await settings(body);
+    expect(answer).toMatchObject({ status: 400, body: { code: 400 } });
+    expect(dev.state().settings).toMatchObject({ failure: null, minAndroidVersion: null, offline: false });
+  });
+});

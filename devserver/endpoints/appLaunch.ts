@@ -1,11 +1,24 @@
 import { ok, type Endpoint } from '../types';
 
-/** GET /app/launch: the launch data, with the device's current intestine type when it has one. */
+/**
+ * GET /app/launch: the launch data, with the device's current intestine type when it has one, and
+ * the maintenance and minimum-version settings of the tests laid over the seed's.
+ */
 export const appLaunch: Endpoint = {
   method: 'GET',
   path: '/app/launch',
   handle: ({ state, deviceId }) => {
+    const { maintenanceMessage, minAndroidVersion } = state.settings;
+    const seedVersions = (state.seed.launch.versions ?? {}) as Record<string, unknown>;
+    const versions: Record<string, unknown> = { ...seedVersions };
+    if (maintenanceMessage !== null) {
+      versions.maintenance = { isMaintenance: true, message: maintenanceMessage };
+    }
+    if (minAndroidVersion !== null) {
+      const seedMin = (seedVersions['min-versions'] ?? {}) as Record<string, unknown>;
+      versions['min-versions'] = { ...seedMin, android: minAndroidVersion };
+    }
     const intestineType = state.device(deviceId).currentIntestineType;
-    return ok({ ...state.seed.launch, ...(intestineType ? { intestineType } : {}) });
+    return ok({ ...state.seed.launch, versions, ...(intestineType ? { intestineType } : {}) });
   },
 };

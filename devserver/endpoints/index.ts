@@ -5,6 +5,9 @@ import { appFaq } from './appFaq';
 import { appLaunch } from './appLaunch';
 import { appNotification } from './appNotification';
 import { appNotificationIds } from './appNotificationIds';
+import { appPrivacyPolicy } from './appPrivacyPolicy';
+import { appResearchConsent } from './appResearchConsent';
+import { appTermsOfService } from './appTermsOfService';
 import { challengeCreate } from './challengeCreate';
 import { challengeIntestineType } from './challengeIntestineType';
 import { challengeList } from './challengeList';
@@ -29,6 +32,9 @@ import { userResearchConsent } from './userResearchConsent';
 export const endpoints: Endpoint[] = [
   appLaunch,
   appData,
+  appTermsOfService,
+  appPrivacyPolicy,
+  appResearchConsent,
   challengeList,
   challengeCreate,
   challengeUpdate,

@@ -7,6 +7,7 @@ import { basicUserDataSlice } from '@/store/basicUserData/basicUserDataSlice';
 import { categoriesSlice } from '@/store/categories/categoriesSlice';
 import { challengesSlice } from '@/store/challenges/challengesSlice';
 import { faqsSlice } from '@/store/faqs/faqsSlice';
+import { generalSlice } from '@/store/general/generalSlice';
 import { healthkitSlice } from '@/store/healthkit/healthkitSlice';
 import { historiesReducer } from '@/store/histories/historiesSlice';
 import { layoutsSlice } from '@/store/layouts/layoutsSlice';
@@ -28,6 +29,7 @@ export const reducers = {
   basicUserData: basicUserDataSlice.reducer,
   categories: categoriesSlice.reducer,
   faqs: faqsSlice.reducer,
+  general: generalSlice.reducer,
   histories: historiesReducer,
   medicalHistories: medicalHistoriesSlice.reducer,
   notifications: notificationsSlice.reducer,

@@ -1,0 +1,253 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
+
+import { type APICatchErrorType, isAPICatchErrorType } from '@/api/APICatchErrorType';
+import { V1API } from '@/api/V1API';
+import type { StorageKey } from '@/constants/storageKeys';
+import { notificationPermissions } from '@/services/localPush/notificationPermissions';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type {
+  AchievementBadgeMaster,
+  CachedDataInfo,
+  CachedDataInfoEntry,
+  NotificationPermissions,
+  ResearchConsent,
+} from '@/store/general/generalTypes';
+import { isAchievementBadgeMaster } from '@/store/general/generalTypes';
+import {
+  MASTER_DATA_ITEMS,
+  type MasterDataAnswer,
+  type MasterDataFlags,
+  type MasterDataItem,
+} from '@/store/general/masterData';
+import { isVersionApiDataType, type VersionApiDataType } from '@/store/general/VersionApiDataType';
+import { isRecord, isString, parseStoredValue } from '@/store/storage/storedValue';
+import {
+  type LoadStorageResult,
+  registeredStoredValues,
+} from '@/store/storage/storedValueRegistry';
+import { compareVersions } from '@/utils/compareVersions';
+import { logger } from '@/utils/logger';
+
+/** A failed request's error value, or an empty record when a step threw. */
+export type GeneralRejectValue = APICatchErrorType | Record<string, never>;
+
+type RejectConfig = { rejectValue: GeneralRejectValue };
+
+function rejection(error: unknown, operation: string): GeneralRejectValue {
+  if (isAPICatchErrorType(error)) return { ...error };
+  logger.error(`${operation} failed`, error);
+  return {};
+}
+
+/** A versioned text or record as "/app/terms_of_service" and its kin answer it. */
+export type VersionedContent<T> = { version: string; content: T };
+
+function versionedContent<T>(
+  answer: unknown,
+  isContent: (value: unknown) => value is T,
+): VersionedContent<T> {
+  if (!isRecord(answer) || !isContent(answer.content)) throw new Error('Unusable answer');
+  const version = answer.version;
+  return { version: isString(version) ? version : '', content: answer.content };
+}
+
+export type LoadStorageRejectValue = { error: { errorMessage: string } };
+
+/**
+ * Reads every registered key in one go. A value that is not JSON, or not of the shape its slice
+ * expects, gives that key's default and is listed in `invalidKeys`; the other keys are restored
+ * all the same. Only a failed read of the store itself rejects.
+ */
+export const loadStorage = createAppAsyncThunk<
+  LoadStorageResult,
+  void,
+  { rejectValue: LoadStorageRejectValue }
+>('general/loadStorage', async (_, { rejectWithValue }) => {
+  const entries = registeredStoredValues();
+  let texts: readonly (readonly [string, string | null])[];
+  try {
+    texts = await AsyncStorage.multiGet(entries.map((entry) => entry.key));
+  } catch (error: unknown) {
+    logger.error('general/loadStorage failed', error);
+    return rejectWithValue({ error: { errorMessage: 'failed to load data' } });
+  }
+  const textByKey = new Map(texts);
+  const members: Record<string, unknown> = {};
+  const cachedMasterData: Record<string, unknown> = {};
+  const invalidKeys: StorageKey[] = [];
+  for (const entry of entries) {
+    const parsed = parseStoredValue(textByKey.get(entry.key), entry.guard, entry.defaultValue);
+    if (!parsed.isValid) invalidKeys.push(entry.key);
+    (entry.group === 'cachedMasterData' ? cachedMasterData : members)[entry.member] = parsed.value;
+  }
+  if (invalidKeys.length > 0) logger.warn('stored values reset to their defaults', invalidKeys);
+  // Every member of the type is registered by the unit that declares it.
+  return { ...members, cachedMasterData, invalidKeys } as LoadStorageResult;
+});
+
+export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags, RejectConfig>(
+  'general/fetchMaster',
+  async (flags, { rejectWithValue }) => {
+    try {
+      const answer = await V1API.get<MasterDataAnswer>('/app/data', {}, {
+        queryStringParameters: { ...flags },
+      });
+      if (!isRecord(answer) || !isRecord(answer.entities) || !isRecord(answer.result)) {
+        throw new Error('Unusable master-data answer');
+      }
+      return answer;
+    } catch (error: unknown) {
+      return rejectWithValue(rejection(error, 'general/fetchMaster'));
+    }
+  },
+);
+
+export const fetchTerms = createAppAsyncThunk<VersionedContent<string>, void, RejectConfig>(
+  'general/fetchTerms',
+  async (_, { rejectWithValue }) => {
+    try {
+      return versionedContent(await V1API.get('/app/terms_of_service'), isString);
+    } catch (error: unknown) {
+      return rejectWithValue(rejection(error, 'general/fetchTerms'));
+    }
+  },
+);
+
+export const fetchPrivacyPolicy = createAppAsyncThunk<VersionedContent<string>, void, RejectConfig>(
+  'general/fetchPrivacyPolicy',
+  async (_, { rejectWithValue }) => {
+    try {
+      return versionedContent(await V1API.get('/app/privacy_policy'), isString);
+    } catch (error: unknown) {
+      return rejectWithValue(rejection(error, 'general/fetchPrivacyPolicy'));
+    }
+  },
+);
+
+export const fetchAppAchievementBadge = createAppAsyncThunk<
+  VersionedContent<AchievementBadgeMaster>,
+  void,
+  RejectConfig
+>('general/fetchAppAchievementBadge', async (_, { rejectWithValue }) => {
+  try {
+    return versionedContent(await V1API.get('/app/achievement_badge'), isAchievementBadgeMaster);
+  } catch (error: unknown) {
+    return rejectWithValue(rejection(error, 'general/fetchAppAchievementBadge'));
+  }
+});
+
+export const fetchResearchConsent = createAppAsyncThunk<ResearchConsent, void, RejectConfig>(
+  'general/fetchResearchConsent',
+  async (_, { rejectWithValue }) => {
+    try {
+      const answer = await V1API.get('/app/research_consent');
+      if (!isRecord(answer)) throw new Error('Unusable research-consent answer');
+      const text = (value: unknown) => (isString(value) ? value : '');
+      return {
+        title: text(answer.title),
+        subtitle: text(answer.subtitle),
+        content: text(answer.content),
+        metadata: text(answer.metadata),
+      };
+    } catch (error: unknown) {
+      return rejectWithValue(rejection(error, 'general/fetchResearchConsent'));
+    }
+  },
+);
+
+export const sendContact = createAppAsyncThunk<
+  unknown,
+  { mailAddress: string; content: string },
+  RejectConfig
+>('general/sendContact', async ({ mailAddress, content }, { rejectWithValue }) => {
+  try {
+    return await V1API.post('/contact', {}, { body: { reply_to: mailAddress, content } });
+  } catch (error: unknown) {
+    return rejectWithValue(rejection(error, 'general/sendContact'));
+  }
+});
+
+export const checkNotificationPermissions = createAppAsyncThunk<NotificationPermissions, void>(
+  'geral/checkNotificationPermissions',
+  () => notificationPermissions.checkPermissions(),
+);
+
+/** What the launch data says about one master-data item. */
+type ServerItemInfo = { time?: string; version?: string };
+
+function serverItemInfo(data: VersionApiDataType, item: MasterDataItem): ServerItemInfo {
+  const versions = data.versions;
+  const time = versions[`${item}_last_updated_datetime`];
+  return {
+    // A time that does not parse cannot be compared: it counts as none.
+    time: isString(time) && dayjs(time).isValid() ? time : undefined,
+    version: item === 'displayActions' ? versions.displayActions_version : undefined,
+  };
+}
+
+const hasThreeParts = (version: string | undefined): version is string =>
+  isString(version) && version.split('.').length === 3;
+
+function isStale(cached: CachedDataInfoEntry | undefined, server: ServerItemInfo): boolean {
+  if (!cached) return true;
+  if (cached.cachedAt && server.time) {
+    const cachedAt = dayjs(cached.cachedAt);
+    return !cachedAt.isValid() || cachedAt.isBefore(dayjs(server.time));
+  }
+  if (hasThreeParts(cached.version) && hasThreeParts(server.version)) {
+    return !compareVersions(cached.version, server.version);
+  }
+  return true;
+}
+
+/** A cached text or badge master is fetched again when it has no version or an older one. */
+const needsRefetch = (cached: CachedDataInfoEntry | undefined, serverVersion: unknown): boolean =>
+  !cached?.version || !compareVersions(cached.version, isString(serverVersion) ? serverVersion : '');
+
+export function staleMasterDataFlags(
+  cachedDataInfo: CachedDataInfo,
+  data: VersionApiDataType,
+): MasterDataFlags {
+  const flags = {} as MasterDataFlags;
+  for (const item of MASTER_DATA_ITEMS) {
+    flags[item] = isStale(cachedDataInfo[item], serverItemInfo(data, item));
+  }
+  return flags;
+}
+
+/**
+ * Reads the launch data, then refetches, one after another, whatever has gone stale. The
+ * refetches' outcomes do not change this one: a failed item stays cached until the next time.
+ */
+export const fetchVersion = createAppAsyncThunk<VersionApiDataType, void, RejectConfig>(
+  'general/fetchVersion',
+  async (_, { dispatch, getState, rejectWithValue }) => {
+    let data: unknown;
+    try {
+      data = await V1API.get('/app/launch');
+    } catch (error: unknown) {
+      return rejectWithValue(rejection(error, 'general/fetchVersion'));
+    }
+    try {
+      if (!isVersionApiDataType(data)) throw new Error('Launch data without versions');
+      const { versions } = data;
+      const flags = staleMasterDataFlags(getState().general.cachedDataInfo, data);
+      if (Object.values(flags).some(Boolean)) await dispatch(fetchMaster(flags));
+      if (needsRefetch(getState().general.cachedDataInfo.termsOfService, versions.terms_of_service_version)) {
+        await dispatch(fetchTerms());
+      }
+      if (needsRefetch(getState().general.cachedDataInfo.privacyPolicy, versions.privacy_policy_version)) {
+        await dispatch(fetchPrivacyPolicy());
+      }
+      if (
+        needsRefetch(getState().general.cachedDataInfo.achievementBadge, versions.achievement_badge_version)
+      ) {
+        await dispatch(fetchAppAchievementBadge());
+      }
+      return data;
+    } catch (error: unknown) {
+      return rejectWithValue(rejection(error, 'general/fetchVersion'));
+    }
+  },
+);
