@@ -33,6 +33,7 @@ import {
   type ViewedFlags,
 } from '@/store/general/generalTypes';
 import { MASTER_DATA_ITEMS, type MasterDataAnswer } from '@/store/general/masterData';
+import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import {
   forgetValue,
   isBoolean,
@@ -307,3 +308,5 @@ export const {
   setIsLoaded,
   resetGeneralState,
 } = generalSlice.actions;
+
+registerDataReset('general', resetGeneralState);

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Dimensions } from 'react-native';
 
 import { LAYOUT_WIDTH, NARROW_WINDOW_WIDTH } from '@/app/scaledLayout';
+import { registerDataReset } from '@/store/storage/dataResetRegistry';
 
 /** A measured rectangle of a screen part, already multiplied by the slice's `scale`. */
 export type LayoutRect = {
@@ -80,3 +81,5 @@ export function createLayoutsSlice(windowWidth: number) {
 export const layoutsSlice = createLayoutsSlice(Dimensions.get('window').width);
 
 export const { setLayout, setOffsets, setScroll, resetLayouts } = layoutsSlice.actions;
+
+registerDataReset('layouts', resetLayouts);

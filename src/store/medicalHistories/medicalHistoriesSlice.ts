@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { registerDataReset } from '@/store/storage/dataResetRegistry';
+
 /** An entity table that nothing fills yet; it is part of the store and emptied on a reset. */
 export type MedicalHistoriesState = {
   ids: string[];
@@ -17,3 +19,5 @@ export const medicalHistoriesSlice = createSlice({
 });
 
 export const { resetMedicalHistories } = medicalHistoriesSlice.actions;
+
+registerDataReset('medicalHistories', resetMedicalHistories);

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import type { Trial } from '@/store/trials/Trial';
 import { fetchTrialData } from '@/store/trials/trialsOperations';
 
@@ -37,3 +38,5 @@ export const trialsSlice = createSlice({
 });
 
 export const { resetTrials } = trialsSlice.actions;
+
+registerDataReset('trials', resetTrials);

@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { buildBackendConfig } from '@/app/backendConfig';
+import { configureCloudClient } from '@/app/configureCloudClient';
+import type { LaunchVersions } from '@/store/general/VersionApiDataType';
+
+const HOST = 'https://backend.test';
+export const API = `${HOST}/prod/api/v1`;
+
+/** One request the app sent, below "/v1". */
+export type SeenRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
+
+/** Launch data whose master data was all updated on 2026-12-01, every version 1.0.0. */
+export const freshVersions = (overrides: Partial<LaunchVersions> = {}): LaunchVersions => ({
+  actions_last_updated_datetime: '2026-12-01T00:00:00.000Z',
+  banners_last_updated_datetime: '2026-12-01T00:00:00.000Z',
+  categories_last_updated_datetime: '2026-12-01T00:00:00.000Z',
+  tips_last_updated_datetime: '2026-12-01T00:00:00.000Z',
+  predictiveScoreFactors_last_updated_datetime: '2026-12-01T00:00:00.000Z',
+  displayActions_last_updated_datetime: '2026-12-01T00:00:00.000Z',
+  displayActions_version: '1.0.0',
+  terms_of_service_version: '1.0.0',
+  privacy_policy_version: '1.0.0',
+  achievement_badge_version: '1.0.0',
+  'min-versions': { android: '1.0.0', ios: '1.0.0' },
+  maintenance: { isMaintenance: false, message: '' },
+  ...overrides,
+});
+
+/** What each start-up endpoint answers unless a test says otherwise. */
+const DEFAULT_ANSWERS: Record<string, JsonBodyType> = {
+  'GET /app/launch': { versions: freshVersions() },
+  'GET /app/data': {
+    tips: [],
+    banners: [],
+    actions: [],
+    categories: [],
+    displayActions: [],
+    predictiveScoreFactors: { factor_recommended: 5, factor_normal: 2 },
+  },
+  'GET /app/terms_of_service': { version: '1.0.0', content: '利用規約' },
+  'GET /app/privacy_policy': { version: '1.0.0', content: 'プライバシーポリシー' },
+  'GET /app/achievement_badge': { version: '1.0.0', content: {} },
+  'GET /app/research_consent': { title: '同意', subtitle: '', content: '本文', metadata: '' },
+  'GET /app/notification/ids': [],
+  'GET /user': { id: 'user-1', project_id: 'common', medical_history: [] },
+  'GET /user/data/history': [],
+  'GET /user/data/challenge': { challenges: [] },
+  'GET /user/trial': { trials: [], sharedActions: [], historyRecords: [] },
+  'POST /user/migrateCognitoIdByHistoricalDataId': {},
+};
+
+/**
+ * A backend at the HTTP boundary for start-up tests: it answers every start-up endpoint, records
+ * each request, and lets a test answer a method and path its own way. Call inside a test file's
+ * top level; it installs its own hooks.
+ */
+export function setupStartupBackend() {
+  const server = setupServer();
+  const seen: SeenRequest[] = [];
+
+  server.events.on('request:start', async ({ request }) => {
+    const url = new URL(request.url);
+    const text = await request.clone().text();
+    seen.push({
+      method: request.method,
+      path: url.pathname.replace('/prod/api/v1', ''),
+      query: Object.fromEntries(url.searchParams),
+      body: text ? JSON.parse(text) : undefined,
+    });
+  });
+
+  const defaults = () =>
+    Object.entries(DEFAULT_ANSWERS).map(([route, body]) => {
+      const [method, path] = route.split(' ');
+      const handler = method === 'POST' ? http.post : http.get;
+      return handler(`${API}${path}`, () => HttpResponse.json(body));
+    });
+
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_PROD_API_HOST = HOST;
+    configureCloudClient(buildBackendConfig());
+    server.listen({ onUnhandledRequest: 'error' });
+  });
+  beforeEach(() => {
+    server.resetHandlers(...defaults());
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(async () => {
+    seen.length = 0;
+    jest.restoreAllMocks();
+    await AsyncStorage.clear();
+  });
+  afterAll(() => {
+    server.close();
+    delete process.env.EXPO_PUBLIC_PROD_API_HOST;
+  });
+
+  /** Answers one route with a body, or with an error status and body. */
+  const answer = (route: string, body: JsonBodyType, status = 200) => {
+    const [method, path] = route.split(' ');
+    const handler = method === 'POST' ? http.post : http.get;
+    server.use(handler(`${API}${path}`, () => HttpResponse.json(body, { status })));
+  };
+
+  return {
+    seen,
+    answer,
+    /** The requests' "METHOD /path", in the order sent. */
+    routes: () => seen.map((request) => `${request.method} ${request.path}`),
+    /** Makes one route fail without an answer, as with no network. */
+    drop(route: string) {
+      const [method, path] = route.split(' ');
+      const handler = method === 'POST' ? http.post : http.get;
+      server.use(handler(`${API}${path}`, () => HttpResponse.error()));
+    },
+    /** Answers the launch data with the fresh versions and these changes. */
+    launch: (versions: Partial<LaunchVersions>) =>
+      answer('GET /app/launch', { versions: freshVersions(versions) }),
+  };
+}
