@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import {
@@ -11,6 +12,7 @@ import {
   fetchVersion,
   loadStorage,
 } from '@/store/general/generalOperations';
+import { fetchHistoricalData, invalidateCaches } from '@/store/histories/historiesOperations';
 import { registeredDataResets } from '@/store/storage/dataResetRegistry';
 import { fetchTrialData } from '@/store/trials/trialsOperations';
 import { logger } from '@/utils/logger';
@@ -39,7 +41,16 @@ export const initialLoad = createAppAsyncThunk<
     const outcomes: StartupOutcome[] = [await dispatch(fetchVersion())];
     const requests: Promise<StartupOutcome>[] = [];
     if (getState().general.isRegistered) {
-      requests.push(dispatch(fetchChallengeData()));
+      const now = dayjs();
+      requests.push(
+        dispatch(
+          fetchHistoricalData({
+            from: now.subtract(30, 'day').toISOString(),
+            to: now.toISOString(),
+          }),
+        ),
+        dispatch(fetchChallengeData()),
+      );
     }
     requests.push(dispatch(fetchTrialData()));
     outcomes.push(...(await Promise.all(requests)));
@@ -80,7 +91,8 @@ const KEYS_REMOVED_ON_RESET = [
 /** Wipes the device's data: the day caches, the stored keys, then the slices. */
 export const resetData = createAppAsyncThunk<void, void>(
   'general/resetData',
-  async (_, { dispatch }) => {
+  async (_, { dispatch, getState }) => {
+    await dispatch(invalidateCaches({ cachedDates: getState().histories.cachedDates }));
     await Promise.all(KEYS_REMOVED_ON_RESET.map((key) => AsyncStorage.removeItem(key)));
     for (const reset of registeredDataResets()) dispatch(reset());
   },

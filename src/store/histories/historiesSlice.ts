@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
+import { loadStorage } from '@/store/general/generalOperations';
 import { buildDayCache } from '@/store/histories/dayCache';
 import {
   addDateIndex,
@@ -24,7 +25,9 @@ import {
 } from '@/store/histories/historiesOperations';
 import { isHistoryRecord } from '@/store/histories/historyGuards';
 import { ANALYSIS_DONE, type DayIndex, type HistoryRecord } from '@/store/histories/historyTypes';
+import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { isArrayOf, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import { registerStoredValue } from '@/store/storage/storedValueRegistry';
 import { startOfDate } from '@/utils/date';
 import { logger } from '@/utils/logger';
 
@@ -74,6 +77,23 @@ export type StoredHistories = {
   cachedDates: string[];
   currentIntestineAnalysis: HistoryRecord | null;
 };
+
+declare module '@/store/storage/storedValueRegistry' {
+  interface StoredValues {
+    medicationTags: string[];
+    cachedDates: string[];
+    currentIntestineAnalysis: HistoryRecord | null;
+  }
+}
+
+registerStoredValue('medicationTags', STORAGE_KEYS.medicationTags, isMedicationTags, defaultMedicationTags);
+registerStoredValue('cachedDates', STORAGE_KEYS.cachedDates, isCachedDates, defaultCachedDates);
+registerStoredValue(
+  'currentIntestineAnalysis',
+  STORAGE_KEYS.currentIntestineAnalysis,
+  isCurrentIntestineAnalysis,
+  defaultCurrentIntestineAnalysis,
+);
 
 /** Puts the already-validated stored values in the state (start-up restore). */
 export function restoreHistories(state: HistoriesState, stored: StoredHistories): void {
@@ -197,6 +217,7 @@ export const historiesSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(loadStorage.fulfilled, (state, { payload }) => restoreHistories(state, payload))
       .addCase(uploadIntestinalSound.fulfilled, (state, { payload }) => holdAll(state, [payload]))
       .addCase(editAnalysis.fulfilled, (state, { payload }) => holdAll(state, [payload]))
       .addCase(addHistoricalData.fulfilled, (state, { payload }) => holdAll(state, [payload]))
@@ -254,3 +275,5 @@ export const historiesSlice = createSlice({
 export const { saveMedicationTags, resetHistories } = historiesSlice.actions;
 
 export const historiesReducer = historiesSlice.reducer;
+
+registerDataReset('histories', resetHistories);

@@ -1,0 +1,177 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import dayjs from 'dayjs';
+
+import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
+import { setPreviewNotificationPermissions } from '@/services/localPush/notificationPermissions.web';
+import { setupStartupBackend } from '@/store/general/__fixtures__/startupBackend';
+import { searchLatestHistoricalDataFromCache } from '@/store/general/migrateCognitoIdByCachedHistoricalData';
+import { initialLoad, resetData, type StartupOutcome } from '@/store/general/startupOperations';
+import { createAppStore } from '@/store/store';
+
+const backend = setupStartupBackend();
+
+const dayKey = (daysAgo: number) => dayjs().subtract(daysAgo, 'day').format('YYYYMMDD');
+const dayCache = (daysAgo: number, ids: string[]) =>
+  JSON.stringify({
+    date: dayKey(daysAgo),
+    indiceObj: {},
+    entities: Object.fromEntries(ids.map((id) => [id, { id, type: 'action', datetime: '', record: {} }])),
+  });
+
+const summary = (outcomes: StartupOutcome[]) =>
+  outcomes.map((outcome) => `${outcome.type.replace(/\/(fulfilled|rejected)$/, '')} ${outcome.meta.requestStatus}`);
+
+async function start(store = createAppStore()) {
+  const outcome = await store.dispatch(initialLoad());
+  if (outcome.meta.requestStatus !== 'fulfilled') throw new Error('the start-up rejected');
+  return { store, outcomes: outcome.payload as StartupOutcome[] };
+}
+
+describe('general/initialLoad', () => {
+  it('on a first start fetches all master data, the texts, then the trials', async () => {
+    const { outcomes } = await start();
+    expect(backend.routes()).toEqual([
+      'GET /app/launch',
+      'GET /app/data',
+      'GET /app/terms_of_service',
+      'GET /app/privacy_policy',
+      'GET /app/achievement_badge',
+      'GET /user/trial',
+    ]);
+    expect(Object.values(backend.seen[1].query)).toEqual(Array(6).fill('true'));
+    expect(summary(outcomes)).toEqual(['general/fetchVersion fulfilled', 'trial/fetchTrialData fulfilled']);
+  });
+
+  it('judges staleness by time, and by a three-part version when the server gives no time', async () => {
+    const store = createAppStore();
+    await start(store);
+    backend.seen.length = 0;
+    backend.launch({
+      banners_last_updated_datetime: '2999-01-01T00:00:00.000Z',
+      displayActions_last_updated_datetime: undefined,
+      displayActions_version: '1.0.0',
+    });
+    // The first answer had no display-action set, so no version was cached: stale.
+    await start(store);
+    expect(backend.seen[1].query).toMatchObject({ banners: 'true', displayActions: 'true', tips: 'false' });
+
+    backend.answer('GET /app/data', { displayActions: [{ version: '1.0.0', items: [] }] });
+    await start(store);
+    backend.seen.length = 0;
+    await start(store);
+    expect(backend.routes()).toEqual(['GET /app/launch', 'GET /app/data', 'GET /user/trial']);
+    expect(backend.seen[1].query).toMatchObject({ banners: 'true', displayActions: 'false' });
+  });
+
+  it('takes the registered path from its own key when another key is damaged', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await AsyncStorage.multiSet([
+      [STORAGE_KEYS.isRegistered, 'true'],
+      [STORAGE_KEYS.notificationSettings, '{"wakeUpTime":'],
+    ]);
+    const { store, outcomes } = await start();
+    expect(store.getState().general.isRegistered).toBe(true);
+    expect(summary(outcomes)).toEqual([
+      'general/fetchVersion fulfilled',
+      'histories/fetchHistoricalData fulfilled',
+      'challenges/fetchChallengeData fulfilled',
+      'trial/fetchTrialData fulfilled',
+    ]);
+    const history = backend.seen.find((request) => request.path === '/user/data/history')!;
+    const days = dayjs(history.query.to).diff(dayjs(history.query.from), 'day', true);
+    expect(days).toBeCloseTo(30, 0);
+  });
+
+  it('reports failed requests as rejected outcomes, in order, without rejecting', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.isRegistered, 'true');
+    backend.answer('GET /user/data/challenge', { message: 'down' }, 503);
+    backend.drop('GET /user/trial');
+    const { outcomes } = await start();
+    expect(summary(outcomes)).toEqual([
+      'general/fetchVersion fulfilled',
+      'histories/fetchHistoricalData fulfilled',
+      'challenges/fetchChallengeData rejected',
+      'trial/fetchTrialData rejected',
+    ]);
+    expect(outcomes[2].payload).toEqual({ error: { message: 'down', code: 503 } });
+    expect(outcomes[3].payload).toEqual({
+      error: { errorMessage: 'NetWorkError', type: 'NetWorkError', code: 0 },
+    });
+  });
+
+  it('reads the notification permission into the state', async () => {
+    setPreviewNotificationPermissions({ alert: true, badge: true, sound: false });
+    const { store } = await start();
+    expect(store.getState().general.notificationPermissions).toEqual({
+      alert: true,
+      badge: true,
+      sound: false,
+    });
+    setPreviewNotificationPermissions({ alert: false, badge: false, sound: false });
+  });
+});
+
+describe('searchLatestHistoricalDataFromCache', () => {
+  it.each`
+    what                                                   | caches                                                              | id
+    ${'no day cache'}                                      | ${[]}                                                               | ${undefined}
+    ${'the newest cache with records'}                     | ${[[9, ['old']], [3, ['h3a', 'h3b']], [1, []]]}                      | ${'h3a'}
+    ${'a damaged newer cache, passed over'}                | ${[[9, ['old']], [2, 'corrupt']]}                                   | ${'old'}
+    ${'only damaged caches'}                               | ${[[2, 'corrupt']]}                                                 | ${undefined}
+  `('finds $what', async ({ caches, id }) => {
+    for (const [daysAgo, ids] of caches as [number, string[] | 'corrupt'][]) {
+      const text = ids === 'corrupt' ? '{"entities": {"h' : dayCache(daysAgo, ids);
+      await AsyncStorage.setItem(historicalDataKey(dayKey(daysAgo)), text);
+    }
+    expect(await searchLatestHistoricalDataFromCache()).toBe(id);
+  });
+
+  it('examines no day before 2023-03-01', async () => {
+    await AsyncStorage.setItem(historicalDataKey('20230228'), dayCache(0, ['too-old']));
+    await AsyncStorage.setItem(historicalDataKey('20230301'), dayCache(0, ['first-day']));
+    expect(await searchLatestHistoricalDataFromCache(new Date(2023, 2, 5))).toBe('first-day');
+    expect(await searchLatestHistoricalDataFromCache(new Date(2023, 1, 28))).toBeUndefined();
+  });
+});
+
+describe('general/resetData', () => {
+  it('removes the day caches and the stored keys but three, and resets the slices', async () => {
+    await AsyncStorage.multiSet([
+      [STORAGE_KEYS.isRegistered, 'true'],
+      [STORAGE_KEYS.cachedDates, JSON.stringify([dayKey(8)])],
+      [historicalDataKey(dayKey(8)), dayCache(8, ['h8'])],
+      [STORAGE_KEYS.viewedFlags, '{"report":true}'],
+      [STORAGE_KEYS.readNotices, '{"1":true}'],
+      [STORAGE_KEYS.inputUserDataReminder, '"2026-12-02T00:00:00.000Z"'],
+      [STORAGE_KEYS.achievementBadgeFlags, '{}'],
+      [STORAGE_KEYS.healthKitPermissionRequested, 'true'],
+    ]);
+    const { store } = await start();
+    expect(store.getState().general.isLoaded).toBe(false);
+    expect(store.getState().histories.cachedDates).toContain(dayKey(8));
+
+    await store.dispatch(resetData());
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
+      [
+        STORAGE_KEYS.inputUserDataReminder,
+        STORAGE_KEYS.achievementBadgeFlags,
+        STORAGE_KEYS.healthKitPermissionRequested,
+      ].sort(),
+    );
+    const { general, histories } = store.getState();
+    expect(general).toMatchObject({ isRegistered: false, termsText: '', cachedDataInfo: {} });
+    expect(histories.cachedDates).toEqual([]);
+
+    // With the caches and their bookkeeping gone, the next start fetches everything again.
+    backend.seen.length = 0;
+    await start(store);
+    expect(backend.routes()).toEqual([
+      'GET /app/launch',
+      'GET /app/data',
+      'GET /app/terms_of_service',
+      'GET /app/privacy_policy',
+      'GET /app/achievement_badge',
+      'GET /user/trial',
+    ]);
+  });
+});
