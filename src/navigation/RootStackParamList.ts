@@ -1,0 +1,26 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
+/** Parameters of a nested navigator: which inner screen to open, and its parameters. */
+type NestedParams = NavigatorScreenParams<ParamListBase> | undefined;
+
+/** A screen's parameters until its own unit types them. */
+type ScreenParams = Record<string, unknown> | undefined;
+
+/** The 13 routes of the root stack, in the order they are declared; each named after its component. */
+export type RootStackParamList = {
+  DevScreen: undefined;
+  PinScreen: undefined;
+  HomeDrawerNavigator: NestedParams;
+  IntroStackNavigator: NestedParams;
+  MeasurementStackNavigator: NestedParams;
+  FullPageModalStackNavigator: NestedParams;
+  ChallengeStackNavigator: NestedParams;
+  DialogStackNavigator: NestedParams;
+  BalloonStackNavigator: NestedParams;
+  DatePickerInputDialogScreen: ScreenParams;
+  SelectorInputDialogScreen: ScreenParams;
+  SelectBoxDialogScreen: ScreenParams;
+  SelectChallengeDialogScreen: ScreenParams;
+};
+
+export type RootRouteName = keyof RootStackParamList;
