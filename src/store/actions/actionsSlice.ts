@@ -15,7 +15,13 @@ import {
   type SharedActionApiRecord,
   type SharedActionData,
 } from '@/store/actions/SharedAction';
+import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
+import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { isArrayOf, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import {
+  registerCachedMasterData,
+  registerStoredValue,
+} from '@/store/storage/storedValueRegistry';
 import { fetchTrialData, type TrialDataAnswer } from '@/store/trials/trialsOperations';
 
 export type ActionsState = {
@@ -98,6 +104,29 @@ export type StoredActions = {
   cachedActions?: CachedActionsEntry;
   cachedDisplayActions?: CachedDisplayActionsEntry;
 };
+
+declare module '@/store/storage/storedValueRegistry' {
+  interface StoredValues {
+    activeActionIds: StoredActionRefList;
+  }
+  interface CachedMasterDataValues {
+    actions: CachedActionsEntry;
+    displayActions: CachedDisplayActionsEntry;
+  }
+}
+
+registerStoredValue(
+  'activeActionIds',
+  STORAGE_KEYS.activeActionIds,
+  isActionRefList,
+  defaultActiveActionIds,
+);
+registerCachedMasterData('actions', STORAGE_KEYS.cachedActions, isCachedActionsEntry);
+registerCachedMasterData(
+  'displayActions',
+  STORAGE_KEYS.cachedDisplayActions,
+  isCachedDisplayActionsEntry,
+);
 
 /** Puts the stored values into the state; nothing is written back. */
 export function restoreActions(state: ActionsState, stored: StoredActions): void {
@@ -218,8 +247,19 @@ export const actionsSlice = createSlice({
     resetActions: () => initialState,
   },
   extraReducers: (builder) => {
-    builder.addCase(fetchTrialData.fulfilled, (state, action) => receiveTrialData(state, action.payload));
+    builder
+      .addCase(loadStorage.fulfilled, (state, { payload }) =>
+        restoreActions(state, {
+          activeActionIds: payload.activeActionIds,
+          cachedActions: payload.cachedMasterData.actions,
+          cachedDisplayActions: payload.cachedMasterData.displayActions,
+        }),
+      )
+      .addCase(fetchMaster.fulfilled, (state, action) => receiveMasterData(state, action.payload))
+      .addCase(fetchTrialData.fulfilled, (state, action) => receiveTrialData(state, action.payload));
   },
 });
 
 export const { saveEditingActions, updateActiveAction, resetActions } = actionsSlice.actions;
+
+registerDataReset('actions', resetActions);

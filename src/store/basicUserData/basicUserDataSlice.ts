@@ -12,6 +12,7 @@ import {
   updateBasicUserData,
 } from '@/store/basicUserData/basicUserDataOperations';
 import { initialUserData, userFieldReducers } from '@/store/basicUserData/userFieldReducers';
+import { registerDataReset } from '@/store/storage/dataResetRegistry';
 
 /** The fields a server user record replaces, in this order. */
 const USER_RECORD_FIELDS = [
@@ -92,3 +93,5 @@ export const {
   updateMail,
   resetBasicUserData,
 } = basicUserDataSlice.actions;
+
+registerDataReset('basicUserData', resetBasicUserData);

@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isResearch } from '@/app/buildConfig';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { createBasicUserData, migrateUser } from '@/store/basicUserData/basicUserDataOperations';
 import {
   checkNotificationPermissions,
   fetchAppAchievementBadge,
@@ -294,6 +295,22 @@ export const generalSlice = createSlice({
       .addCase(checkNotificationPermissions.fulfilled, (state, action) => {
         const { alert, badge, sound } = action.payload;
         state.notificationPermissions = { alert, badge, sound };
+      })
+      .addCase(createBasicUserData.fulfilled, (state) => {
+        persistValue(STORAGE_KEYS.isRegistered, true);
+        state.isRegistered = true;
+      })
+      .addCase(migrateUser.fulfilled, (state) => {
+        // The account taken over has measured already; what this device had chosen is dropped.
+        persistValue(STORAGE_KEYS.isRegistered, true);
+        persistValue(STORAGE_KEYS.initialMeasurement, false);
+        persistValue(STORAGE_KEYS.activeActionIds, []);
+        persistValue(STORAGE_KEYS.medicationTags, []);
+        persistValue(STORAGE_KEYS.displayedBanners, []);
+        forgetValue(STORAGE_KEYS.readNotices);
+        forgetValue(STORAGE_KEYS.achievementBadgeFlags);
+        state.isRegistered = true;
+        state.initialMeasurement = false;
       });
   },
 });

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
+import { isAPICatchErrorType } from '@/api/APICatchErrorType';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { fetchBasicUserData } from '@/store/basicUserData/basicUserDataOperations';
 import {
   fetchChallengeData,
   updateByAutoFilledFecesHistory,
@@ -12,9 +14,11 @@ import {
   fetchVersion,
   loadStorage,
 } from '@/store/general/generalOperations';
+import { migrateCognitoIdByCachedHistoricalData } from '@/store/general/migrateCognitoIdByCachedHistoricalData';
 import { fetchHistoricalData, invalidateCaches } from '@/store/histories/historiesOperations';
 import { registeredDataResets } from '@/store/storage/dataResetRegistry';
 import { fetchTrialData } from '@/store/trials/trialsOperations';
+import type { AppDispatch } from '@/store/store';
 import { logger } from '@/utils/logger';
 
 /** One settled request of the start-up, as its operation dispatched it. */
@@ -23,6 +27,22 @@ export type StartupOutcome = {
   payload?: unknown;
   meta: { requestStatus: 'fulfilled' | 'rejected' };
 };
+
+const isNotFound = (outcome: StartupOutcome): boolean =>
+  outcome.meta.requestStatus === 'rejected' &&
+  isAPICatchErrorType(outcome.payload) &&
+  String(outcome.payload.error.code) === '404';
+
+/**
+ * The profile; a 404 first tries to re-link the server user by a history id cached on this
+ * device and asks again. Without a re-link the 404 stands.
+ */
+async function fetchProfile(dispatch: AppDispatch): Promise<StartupOutcome> {
+  const first = await dispatch(fetchBasicUserData());
+  if (!isNotFound(first)) return first;
+  if (!(await migrateCognitoIdByCachedHistoricalData())) return first;
+  return dispatch(fetchBasicUserData());
+}
 
 /**
  * The start-up: restores the stored state, reads the launch data (refetching stale master data)
@@ -41,6 +61,7 @@ export const initialLoad = createAppAsyncThunk<
     const outcomes: StartupOutcome[] = [await dispatch(fetchVersion())];
     const requests: Promise<StartupOutcome>[] = [];
     if (getState().general.isRegistered) {
+      outcomes.push(await fetchProfile(dispatch));
       const now = dayjs();
       requests.push(
         dispatch(

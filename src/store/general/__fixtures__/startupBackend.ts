@@ -98,11 +98,11 @@ export function setupStartupBackend() {
     delete process.env.EXPO_PUBLIC_PROD_API_HOST;
   });
 
-  /** Answers one route with a body, or with an error status and body. */
-  const answer = (route: string, body: JsonBodyType, status = 200) => {
+  /** Answers one route with a body, or with an error status and body; `once` for one request. */
+  const answer = (route: string, body: JsonBodyType, status = 200, once = false) => {
     const [method, path] = route.split(' ');
     const handler = method === 'POST' ? http.post : http.get;
-    server.use(handler(`${API}${path}`, () => HttpResponse.json(body, { status })));
+    server.use(handler(`${API}${path}`, () => HttpResponse.json(body, { status }), { once }));
   };
 
   return {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { migrateUser } from '@/store/basicUserData/basicUserDataOperations';
 import {
   updateInputUserDataReminder,
   updatePushNotificationSetting,
@@ -46,6 +47,28 @@ describe('general slice', () => {
     store.dispatch(updateInputUserDataReminder(undefined));
     expect(await storedText(STORAGE_KEYS.inputUserDataReminder)).toBeNull();
     expect(store.getState().general.inputUserDataReminder).toBeUndefined();
+  });
+
+  it('takes over an account: registered, past the first measurement, the old choices dropped', async () => {
+    await AsyncStorage.multiSet([
+      [STORAGE_KEYS.activeActionIds, '[{"id":2,"type":"action"}]'],
+      [STORAGE_KEYS.readNotices, '{"1":true}'],
+      [STORAGE_KEYS.achievementBadgeFlags, '{}'],
+      [STORAGE_KEYS.initialResearchMeasurement, 'true'],
+    ]);
+    const store = createAppStore();
+    store.dispatch(migrateUser.fulfilled({}, 'takeover', { id: 'user-1', code: 'AAAA-BBBB-CCCC-DDDD' }));
+    expect(store.getState().general).toMatchObject({ isRegistered: true, initialMeasurement: false });
+    await settle();
+    const texts = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+    expect(texts).toEqual({
+      [STORAGE_KEYS.isRegistered]: 'true',
+      [STORAGE_KEYS.initialMeasurement]: 'false',
+      [STORAGE_KEYS.initialResearchMeasurement]: 'true',
+      [STORAGE_KEYS.activeActionIds]: '[]',
+      [STORAGE_KEYS.medicationTags]: '[]',
+      [STORAGE_KEYS.displayedBanners]: '[]',
+    });
   });
 
   it('resets a research build to its own first-measurement flags', () => {

@@ -73,6 +73,7 @@ describe('general/initialLoad', () => {
     expect(store.getState().general.isRegistered).toBe(true);
     expect(summary(outcomes)).toEqual([
       'general/fetchVersion fulfilled',
+      'basicUserData/fetchBasicUserData fulfilled',
       'histories/fetchHistoricalData fulfilled',
       'challenges/fetchChallengeData fulfilled',
       'trial/fetchTrialData fulfilled',
@@ -89,12 +90,13 @@ describe('general/initialLoad', () => {
     const { outcomes } = await start();
     expect(summary(outcomes)).toEqual([
       'general/fetchVersion fulfilled',
+      'basicUserData/fetchBasicUserData fulfilled',
       'histories/fetchHistoricalData fulfilled',
       'challenges/fetchChallengeData rejected',
       'trial/fetchTrialData rejected',
     ]);
-    expect(outcomes[2].payload).toEqual({ error: { message: 'down', code: 503 } });
-    expect(outcomes[3].payload).toEqual({
+    expect(outcomes[3].payload).toEqual({ error: { message: 'down', code: 503 } });
+    expect(outcomes[4].payload).toEqual({
       error: { errorMessage: 'NetWorkError', type: 'NetWorkError', code: 0 },
     });
   });
@@ -108,6 +110,51 @@ describe('general/initialLoad', () => {
       sound: false,
     });
     setPreviewNotificationPermissions({ alert: false, badge: false, sound: false });
+  });
+});
+
+describe('general/initialLoad, a registered user unknown to the server', () => {
+  const NOT_FOUND = { message: 'User not found' };
+
+  beforeEach(() => AsyncStorage.setItem(STORAGE_KEYS.isRegistered, 'true'));
+
+  const profileRoutes = () =>
+    backend
+      .routes()
+      .filter((route) => route.includes('/user') && !route.includes('/user/data') && route !== 'GET /user/trial');
+
+  it('re-links by the newest cached record and lets the second profile read stand', async () => {
+    await AsyncStorage.setItem(historicalDataKey(dayKey(3)), dayCache(3, ['h-3', 'h-3b']));
+    await AsyncStorage.setItem(historicalDataKey(dayKey(10)), dayCache(10, ['h-10']));
+    backend.answer('GET /user', NOT_FOUND, 404, true);
+    const { outcomes } = await start();
+    expect(profileRoutes()).toEqual([
+      'GET /user',
+      'POST /user/migrateCognitoIdByHistoricalDataId',
+      'GET /user',
+    ]);
+    expect(backend.seen.find((request) => request.method === 'POST')?.body).toEqual({
+      historical_data_id: 'h-3',
+    });
+    expect(summary(outcomes)[1]).toBe('basicUserData/fetchBasicUserData fulfilled');
+  });
+
+  it.each`
+    what                           | cache                        | relink
+    ${'no day cache'}              | ${undefined}                 | ${'none'}
+    ${'only a damaged day cache'}  | ${'{"date":"2026'}           | ${'none'}
+    ${'a re-link the server refuses'} | ${dayCache(3, ['h-3'])}   | ${'refused'}
+  `('keeps the 404 with $what', async ({ cache, relink }) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (cache) await AsyncStorage.setItem(historicalDataKey(dayKey(3)), cache);
+    backend.answer('GET /user', NOT_FOUND, 404);
+    backend.answer('POST /user/migrateCognitoIdByHistoricalDataId', NOT_FOUND, 404);
+    const { outcomes } = await start();
+    expect(profileRoutes()).toEqual(
+      relink === 'none' ? ['GET /user'] : ['GET /user', 'POST /user/migrateCognitoIdByHistoricalDataId'],
+    );
+    expect(summary(outcomes)[1]).toBe('basicUserData/fetchBasicUserData rejected');
+    expect(outcomes[1].payload).toEqual({ error: { ...NOT_FOUND, code: 404 } });
   });
 });
 
