@@ -26,6 +26,7 @@ import { userTrial } from './userTrial';
 import { userRead, userUpdate } from './user';
 import { userCreate } from './userCreate';
 import { userMigrateAuth } from './userMigrateAuth';
+import { userMigrateCognitoId } from './userMigrateCognitoId';
 import { userResearchConsent } from './userResearchConsent';
 
 /** Every endpoint the stand-in backend answers; each lives in a file of its own. */
@@ -53,6 +54,7 @@ export const endpoints: Endpoint[] = [
   userUpdate,
   userCreate,
   userMigrateAuth,
+  userMigrateCognitoId,
   userResearchConsent,
   appAchievementBadge,
   appFaq,

@@ -1,0 +1,34 @@
+import { DeviceHistories } from '../historyStore';
+import { deviceUser } from '../users';
+import { fail, ok, type Endpoint } from '../types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isId = (value: unknown): value is string =>
+  typeof value === 'string' && value.length > 0 && value.length <= 64;
+
+/**
+ * POST /user/migrateCognitoIdByHistoricalDataId: body {historical_data_id}. The user who owns
+ * that history record moves onto this device, as when the device's cloud identity was renewed.
+ * A record nobody owns is a 404.
+ */
+export const userMigrateCognitoId: Endpoint = {
+  method: 'POST',
+  path: '/user/migrateCognitoIdByHistoricalDataId',
+  handle: ({ state, deviceId, body }) => {
+    if (!isRecord(body) || !isId(body.historical_data_id)) {
+      return fail(400, 'historical_data_id is required');
+    }
+    const historyId = body.historical_data_id;
+    for (const record of state.devices.values()) {
+      const histories = record.histories;
+      if (!deviceUser(record) || !(histories instanceof DeviceHistories)) continue;
+      if (histories.records.has(historyId)) {
+        state.devices.set(deviceId, record);
+        return ok({ migrated: true });
+      }
+    }
+    return fail(404, 'No user owns that record');
+  },
+};
