@@ -1,23 +1,91 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { t } from 'i18next';
+import { useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { isKitGalleryPath } from '@/app/kitGallery/isKitGalleryPath';
 import { KitGallery } from '@/app/kitGallery/KitGallery';
+import { useAdjust } from '@/app/useAdjust';
+import { useAppInitialize } from '@/app/useAppInitialize';
+import { ConfirmDialog } from '@/components/dialogs/ConfirmDialog';
+import { COLORS } from '@/components/theme/COLORS';
+import { Fonts } from '@/components/theme/fonts';
+import { CustomToast } from '@/components/toast/CustomToast';
+import { RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { BootSplash } from '@/services/bootSplash/bootSplash';
+import { useAppSelector } from '@/store/hooks';
+import { logger } from '@/utils/logger';
 
 // Only bundles exported with EXPO_PUBLIC_KIT_GALLERY=true (the browser tests) can show the kit
 // gallery; the bundler fixes the value when it builds.
 const hasKitGallery = process.env.EXPO_PUBLIC_KIT_GALLERY === 'true';
 
-// The first screen until start-up and the root stack take over this component.
+// Must run before the first frame, so the splash stays up through the start-up.
+BootSplash.keep();
+
+// Transparent, so that the root stack's transparent cards show the screen below.
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+/** The root component: the start-up with its dialogs, then the root stack. */
 export function Root() {
   if (hasKitGallery && isKitGalleryPath()) return <KitGallery />;
+  return <StartedRoot />;
+}
+
+function StartedRoot() {
+  const { setupAdjust } = useAdjust();
+  const [areFontsLoaded, fontError] = useFonts(Fonts);
+  const isLoaded = useAppSelector((state) => state.general.isLoaded);
+  const isRegistered = useAppSelector((state) => state.general.isRegistered);
+  const { dialogState, retry } = useAppInitialize({
+    afterLoadHandler: () => {
+      BootSplash.hide();
+      setupAdjust();
+    },
+  });
+
+  useEffect(() => {
+    if (fontError) logger.warn('app fonts not loaded; the system font stands in', fontError);
+  }, [fontError]);
+
+  const statusBar = (
+    <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+  );
+  // A font that fails to load must not keep the app from starting.
+  if (!areFontsLoaded && !fontError) return statusBar;
+
+  if (isLoaded) {
+    return (
+      <View style={styles.root} testID="app-root">
+        {statusBar}
+        <NavigationContainer theme={navigationTheme}>
+          <RootStackNavigator isRegistered={isRegistered} />
+        </NavigationContainer>
+        <CustomToast />
+      </View>
+    );
+  }
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Fenlo</Text>
+    // Under the native splash on the phone; the preview, which has none, shows this plain page.
+    <View style={[styles.root, styles.starting]} testID="app-root">
+      {statusBar}
+      <ConfirmDialog
+        visible={dialogState.visible}
+        title={dialogState.title}
+        description={dialogState.description}
+        buttons={dialogState.buttons ?? [{ title: t('Button.Retry'), onPress: retry }]}
+        descriptionStyle={styles.centred}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24 },
+  root: { flex: 1 },
+  starting: { backgroundColor: COLORS.WHITE },
+  centred: { textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking, Platform } from 'react-native';
 
 import { judgeStartup, type StartupVerdict } from '@/app/startupOutcome';
+import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
 import { APPSTORE_URL, GOOGLE_PLAYSTORE_URL } from '@/constants/externalLinks';
 import { AppInfo } from '@/services/appInfo/appInfo';
 import { setIsLoaded } from '@/store/general/generalSlice';
@@ -11,16 +12,8 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';
 import { logger } from '@/utils/logger';
 
-/** One button of the start-up dialog. */
-export type StartupDialogButton = { title: string; onPress: () => void };
-
 /** What the start-up dialog shows; `buttons` only for the forced update, else retry is drawn. */
-export type StartupDialogState = {
-  visible: boolean;
-  title: string;
-  description: string;
-  buttons?: StartupDialogButton[];
-};
+export type StartupDialogState = Pick<ConfirmDialogState, 'visible' | 'title' | 'description' | 'buttons'>;
 
 export const HIDDEN_STARTUP_DIALOG: StartupDialogState = {
   visible: false,

@@ -4,10 +4,12 @@ import {
   type StackCardStyleInterpolator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { type ComponentProps, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isEnv, isInternalUse } from '@/app/buildConfig';
+import { DatePickerInputDialogScreen } from '@/components/pickers/DatePickerInputDialogScreen';
+import { SelectorInputDialogScreen } from '@/components/pickers/SelectorInputDialogScreen';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
 
 /** The start route: home for a registered user, else by build the developer, PIN or intro flow. */
@@ -20,14 +22,14 @@ export function initialScreenName(isRegistered?: boolean): RootRouteName {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-type RootRoute = {
-  name: RootRouteName;
-  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
-  options?: StackNavigationOptions;
+/** Sheets keep the slide; the screen they were opened from stays visible, dimmed, behind them. */
+const SHEET_OPTIONS: StackNavigationOptions = {
+  cardOverlayEnabled: true,
+  cardStyle: { backgroundColor: 'transparent' },
 };
 
-/** The routes whose screens are built, in the order of the route table. */
-const ROOT_ROUTES: RootRoute[] = [];
+/** The routes whose screens are built; each flow adds its name here and its screen below. */
+const BUILT_ROUTES: readonly RootRouteName[] = ['DatePickerInputDialogScreen', 'SelectorInputDialogScreen'];
 
 // The bottom card (the start route, or the one a reset leaves) is shown at once, without a slide.
 const slideUpAboveTheFirst: StackCardStyleInterpolator = (props) =>
@@ -38,10 +40,9 @@ const screenOptions: StackNavigationOptions = {
   // Every card is drawn over the one below, which stays rendered behind its transparent parts.
   presentation: 'transparentModal',
   cardStyleInterpolator: slideUpAboveTheFirst,
+  // No route closes by a swipe, only through its own controls.
+  gestureEnabled: false,
 };
-
-/** No route closes by a swipe; a route's own options take the place of this default. */
-const DEFAULT_ROUTE_OPTIONS: StackNavigationOptions = { gestureEnabled: false };
 
 export type RootStackNavigatorProps = { isRegistered?: boolean };
 
@@ -51,7 +52,7 @@ export type RootStackNavigatorProps = { isRegistered?: boolean };
  */
 export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
   const [startRoute] = useState(() => initialScreenName(isRegistered));
-  if (!ROOT_ROUTES.some((route) => route.name === startRoute)) {
+  if (!BUILT_ROUTES.includes(startRoute)) {
     return (
       <View style={styles.pending} testID="start-route-pending" accessibilityHint={startRoute}>
         <Text style={styles.title}>Fenlo</Text>
@@ -60,14 +61,16 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
   }
   return (
     <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
-      {ROOT_ROUTES.map(({ name, component, options }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={options ?? DEFAULT_ROUTE_OPTIONS}
-        />
-      ))}
+      <Stack.Screen
+        name="DatePickerInputDialogScreen"
+        component={DatePickerInputDialogScreen}
+        options={SHEET_OPTIONS}
+      />
+      <Stack.Screen
+        name="SelectorInputDialogScreen"
+        component={SelectorInputDialogScreen}
+        options={SHEET_OPTIONS}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { PickerSheetParamList } from '@/components/pickers/pickerSheetRoutes';
+
 /** Parameters of a nested navigator: which inner screen to open, and its parameters. */
 type NestedParams = NavigatorScreenParams<ParamListBase> | undefined;
 
@@ -17,8 +19,8 @@ export type RootStackParamList = {
   ChallengeStackNavigator: NestedParams;
   DialogStackNavigator: NestedParams;
   BalloonStackNavigator: NestedParams;
-  DatePickerInputDialogScreen: ScreenParams;
-  SelectorInputDialogScreen: ScreenParams;
+  DatePickerInputDialogScreen: PickerSheetParamList['DatePickerInputDialogScreen'];
+  SelectorInputDialogScreen: PickerSheetParamList['SelectorInputDialogScreen'];
   SelectBoxDialogScreen: ScreenParams;
   SelectChallengeDialogScreen: ScreenParams;
 };

@@ -4,12 +4,12 @@ import { App } from '@/app/App';
 import { RemotePushNotification } from '@/services/remotePush/RemotePushNotification';
 
 describe('App', () => {
-  it('mounts the root and asks the push service for its token and topic once', () => {
+  it('mounts the root and asks the push service for its token and topic once', async () => {
     const getToken = jest.spyOn(RemotePushNotification, 'getToken');
     const subscribe = jest.spyOn(RemotePushNotification, 'subscribeToCommonTopic');
     const { rerender } = render(<App />);
     rerender(<App />);
-    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
     expect(getToken).toHaveBeenCalledTimes(1);
     expect(subscribe).toHaveBeenCalledTimes(1);
   });

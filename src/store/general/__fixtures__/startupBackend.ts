@@ -108,6 +108,8 @@ export function setupStartupBackend() {
   return {
     seen,
     answer,
+    /** Adds handlers of the test's own, ahead of the defaults. */
+    use: (...handlers: Parameters<typeof server.use>) => server.use(...handlers),
     /** The requests' "METHOD /path", in the order sent. */
     routes: () => seen.map((request) => `${request.method} ${request.path}`),
     /** Makes one route fail without an answer, as with no network. */
