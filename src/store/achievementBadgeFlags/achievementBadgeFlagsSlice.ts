@@ -6,7 +6,9 @@ import {
   AchievementBadgeKeys,
   isAchievementBadgeKey,
 } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
+import { loadStorage } from '@/store/general/generalOperations';
 import { isArrayOf, isBoolean, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import { registerStoredValue } from '@/store/storage/storedValueRegistry';
 
 /** What the phone knows of one badge: whether the user was told of it and has looked at it. */
 export type AchievementBadgeFlag = { isRead: boolean; isAcquired: boolean };
@@ -42,6 +44,19 @@ export const isStoredAchievementBadgeFlags = (
   isRecord(value) && isRecord(value.badges) && isArrayOf(isString)(value.acquisitionFlagKeys);
 
 export const defaultAchievementBadgeFlags: StoredAchievementBadgeFlags | undefined = undefined;
+
+declare module '@/store/storage/storedValueRegistry' {
+  interface StoredValues {
+    achievementBadgeFlags: StoredAchievementBadgeFlags | undefined;
+  }
+}
+
+registerStoredValue(
+  'achievementBadgeFlags',
+  STORAGE_KEYS.achievementBadgeFlags,
+  isStoredAchievementBadgeFlags,
+  defaultAchievementBadgeFlags,
+);
 
 /**
  * Takes the stored flags at start. Badges the stored value lacks (or holds in a broken form) stay
@@ -91,6 +106,11 @@ export const achievementBadgeFlagsSlice = createSlice({
       state.acquisitionFlagKeys = [];
       save(state);
     },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(loadStorage.fulfilled, (state, { payload }) =>
+      restoreAchievementBadgeFlags(state, payload.achievementBadgeFlags),
+    );
   },
 });
 

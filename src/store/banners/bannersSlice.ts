@@ -1,8 +1,14 @@
 import { createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
+import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { isEntityId } from '@/store/storage/isEntityId';
 import { isArrayOf, isBoolean, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import {
+  registerCachedMasterData,
+  registerStoredValue,
+} from '@/store/storage/storedValueRegistry';
 import { startOfDate } from '@/utils/date';
 
 export type Weekday =
@@ -101,6 +107,29 @@ export const isCachedBanners = (value: unknown): value is CachedBanners =>
 
 export const defaultCachedBanners: CachedBanners | undefined = undefined;
 
+declare module '@/store/storage/storedValueRegistry' {
+  interface StoredValues {
+    displayedBanners: StoredDisplayedBanners | undefined;
+  }
+  interface CachedMasterDataValues {
+    banners: CachedBanners;
+  }
+}
+
+declare module '@/store/general/masterData' {
+  interface MasterDataEntities {
+    banners?: Record<string, Banner>;
+  }
+}
+
+registerStoredValue(
+  'displayedBanners',
+  STORAGE_KEYS.displayedBanners,
+  isStoredDisplayedBanners,
+  defaultDisplayedBanners,
+);
+registerCachedMasterData('banners', STORAGE_KEYS.cachedBanners, isCachedBanners);
+
 /** True for an ISO time after the start of the current local day. */
 function isFromToday(time: unknown): time is string {
   // An unreadable time parses to NaN, which is after nothing.
@@ -182,6 +211,19 @@ export const bannersSlice = createSlice({
     },
     resetBanners: () => initialState,
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadStorage.fulfilled, (state, { payload }) =>
+        restoreBanners(state, {
+          isRegistered: payload.isRegistered,
+          displayedBanners: payload.displayedBanners,
+          cachedBanners: payload.cachedMasterData.banners,
+        }),
+      )
+      .addCase(fetchMaster.fulfilled, (state, { payload }) => takeMasterBanners(state, payload));
+  },
 });
 
 export const { updateDisplayedBanner, setFlags, resetBanners } = bannersSlice.actions;
+
+registerDataReset('banners', resetBanners);

@@ -2,8 +2,11 @@ import { createSlice, type EntityId } from '@reduxjs/toolkit';
 import { t } from 'i18next';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
+import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { isEntityId } from '@/store/storage/isEntityId';
 import { isArrayOf, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import { registerCachedMasterData } from '@/store/storage/storedValueRegistry';
 
 /** An action category; `subCategories` holds the ids of its sub-categories. */
 export type Category = { id: EntityId; name: string; subCategories: EntityId[] };
@@ -61,6 +64,21 @@ export const isCachedCategories = (value: unknown): value is CachedCategories =>
 
 export const defaultCachedCategories: CachedCategories | undefined = undefined;
 
+declare module '@/store/storage/storedValueRegistry' {
+  interface CachedMasterDataValues {
+    categories: CachedCategories;
+  }
+}
+
+declare module '@/store/general/masterData' {
+  interface MasterDataEntities {
+    categories?: Record<string, Category>;
+    subCategories?: Record<string, SubCategory>;
+  }
+}
+
+registerCachedMasterData('categories', STORAGE_KEYS.cachedCategoreis, isCachedCategories);
+
 export function restoreCategories(
   state: CategoriesState,
   cachedCategories: CachedCategories | undefined,
@@ -97,6 +115,15 @@ export const categoriesSlice = createSlice({
   reducers: {
     resetCategories: () => initialState,
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadStorage.fulfilled, (state, { payload }) =>
+        restoreCategories(state, payload.cachedMasterData.categories),
+      )
+      .addCase(fetchMaster.fulfilled, (state, { payload }) => takeMasterCategories(state, payload));
+  },
 });
 
 export const { resetCategories } = categoriesSlice.actions;
+
+registerDataReset('categories', resetCategories);

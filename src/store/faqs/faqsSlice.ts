@@ -1,6 +1,7 @@
 import { createSlice, type EntityId } from '@reduxjs/toolkit';
 
 import { type FaqEntry, fetchFAQ } from '@/store/faqs/faqsOperations';
+import { registerDataReset } from '@/store/storage/dataResetRegistry';
 
 export type FaqsState = { ids: EntityId[]; entities: Record<string, FaqEntry> };
 
@@ -22,3 +23,5 @@ export const faqsSlice = createSlice({
 });
 
 export const { resetFAQs } = faqsSlice.actions;
+
+registerDataReset('faqs', resetFAQs);

@@ -17,6 +17,7 @@ import {
 import { migrateCognitoIdByCachedHistoricalData } from '@/store/general/migrateCognitoIdByCachedHistoricalData';
 import { fetchHistoricalData, invalidateCaches } from '@/store/histories/historiesOperations';
 import { registeredDataResets } from '@/store/storage/dataResetRegistry';
+import { fetchNotificationIds } from '@/store/notifications/notificationsOperations';
 import { fetchTrialData } from '@/store/trials/trialsOperations';
 import type { AppDispatch } from '@/store/store';
 import { logger } from '@/utils/logger';
@@ -71,6 +72,7 @@ export const initialLoad = createAppAsyncThunk<
           }),
         ),
         dispatch(fetchChallengeData()),
+        dispatch(fetchNotificationIds()),
       );
     }
     requests.push(dispatch(fetchTrialData()));

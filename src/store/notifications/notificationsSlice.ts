@@ -1,6 +1,7 @@
 import { createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { loadStorage } from '@/store/general/generalOperations';
 import {
   fetchNotification,
   fetchNotificationIds,
@@ -8,7 +9,9 @@ import {
   type NoticePageCursor,
 } from '@/store/notifications/notificationsOperations';
 import { type ReadNotices, updateUnreadNotices } from '@/store/notifications/updateUnreadNotices';
+import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { isBoolean, isRecord, persistValue } from '@/store/storage/storedValue';
+import { registerStoredValue } from '@/store/storage/storedValueRegistry';
 
 export type NotificationsState = {
   /** Ids of the pages fetched so far, page after page. */
@@ -42,6 +45,14 @@ export const isReadNotices = (value: unknown): value is ReadNotices =>
 
 export const defaultReadNotices: ReadNotices | undefined = undefined;
 
+declare module '@/store/storage/storedValueRegistry' {
+  interface StoredValues {
+    readNotices: ReadNotices | undefined;
+  }
+}
+
+registerStoredValue('readNotices', STORAGE_KEYS.readNotices, isReadNotices, defaultReadNotices);
+
 export function restoreNotifications(
   state: NotificationsState,
   readNotices: ReadNotices | undefined,
@@ -73,6 +84,9 @@ export const notificationsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(loadStorage.fulfilled, (state, { payload }) =>
+        restoreNotifications(state, payload.readNotices),
+      )
       .addCase(fetchNotification.fulfilled, (state, { payload }) => {
         const { notifications, total, lastEvaluated } = payload.result;
         state.ids.push(...notifications);
@@ -99,3 +113,5 @@ export const notificationsSlice = createSlice({
 });
 
 export const { clear, setReadNotices, resetNotification } = notificationsSlice.actions;
+
+registerDataReset('notifications', resetNotification);

@@ -1,8 +1,11 @@
 import { createSlice, type EntityId } from '@reduxjs/toolkit';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
+import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { isEntityId } from '@/store/storage/isEntityId';
 import { isArrayOf, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import { registerCachedMasterData } from '@/store/storage/storedValueRegistry';
 
 /** A short text shown while a measurement runs; tips with an order come first, in that order. */
 export type Tip = { id: EntityId; content: string; display_order?: number | null };
@@ -28,6 +31,20 @@ export const isCachedTips = (value: unknown): value is CachedTips =>
   isArrayOf(isEntityId)(value.data.ids);
 
 export const defaultCachedTips: CachedTips | undefined = undefined;
+
+declare module '@/store/storage/storedValueRegistry' {
+  interface CachedMasterDataValues {
+    tips: CachedTips;
+  }
+}
+
+declare module '@/store/general/masterData' {
+  interface MasterDataEntities {
+    tips?: Record<string, Tip>;
+  }
+}
+
+registerCachedMasterData('tips', STORAGE_KEYS.cachedTips, isCachedTips);
 
 export function restoreTips(state: TipsState, cachedTips: CachedTips | undefined): void {
   if (!cachedTips) return;
@@ -57,6 +74,15 @@ export const tipsSlice = createSlice({
   reducers: {
     resetTips: () => initialState,
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(loadStorage.fulfilled, (state, { payload }) =>
+        restoreTips(state, payload.cachedMasterData.tips),
+      )
+      .addCase(fetchMaster.fulfilled, (state, { payload }) => takeMasterTips(state, payload));
+  },
 });
 
 export const { resetTips } = tipsSlice.actions;
+
+registerDataReset('tips', resetTips);

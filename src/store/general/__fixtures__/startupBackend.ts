@@ -72,12 +72,21 @@ export function setupStartupBackend() {
     });
   });
 
-  const defaults = () =>
-    Object.entries(DEFAULT_ANSWERS).map(([route, body]) => {
+  const defaults = () => [
+    // Like the backend, the master data holds only the items asked for.
+    http.get(`${API}/app/data`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const items = DEFAULT_ANSWERS['GET /app/data'] as Record<string, JsonBodyType>;
+      return HttpResponse.json(
+        Object.fromEntries(Object.entries(items).filter(([item]) => query.get(item) === 'true')),
+      );
+    }),
+    ...Object.entries(DEFAULT_ANSWERS).map(([route, body]) => {
       const [method, path] = route.split(' ');
       const handler = method === 'POST' ? http.post : http.get;
       return handler(`${API}${path}`, () => HttpResponse.json(body));
-    });
+    }),
+  ];
 
   beforeAll(() => {
     process.env.EXPO_PUBLIC_PROD_API_HOST = HOST;

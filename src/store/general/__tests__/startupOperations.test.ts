@@ -63,6 +63,40 @@ describe('general/initialLoad', () => {
     expect(backend.seen[1].query).toMatchObject({ banners: 'true', displayActions: 'false' });
   });
 
+  it('restores each slice from its caches and asks only for what is stale or damaged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const tips = { entities: { 1: { id: 1, content: 'ゆっくり呼吸を' } }, ids: [1] };
+    await AsyncStorage.multiSet([
+      // Cached after the server's last update: fresh.
+      [STORAGE_KEYS.cachedTips, JSON.stringify({ cachedAt: '2026-12-02T00:00:00.000Z', data: tips })],
+      [STORAGE_KEYS.cachedActions, JSON.stringify({ cachedAt: '2026-12-02T00:00:00.000Z', data: { entities: {}, ids: [] } })],
+      [STORAGE_KEYS.cachedDisplayActions, JSON.stringify({ cachedAt: '2026-12-02T00:00:00.000Z', version: '1.0.0', data: { currentRecommendations: {}, currentIds: [] } })],
+      [STORAGE_KEYS.cachedPredictiveScoreFactors, JSON.stringify({ cachedAt: '2026-12-02T00:00:00.000Z', data: { predictiveScoreFactors: { factor_recommended: 4, factor_normal: 1 } } })],
+      // Cached before it: stale.
+      [STORAGE_KEYS.cachedBanners, JSON.stringify({ cachedAt: '2026-11-30T00:00:00.000Z', data: { entities: {}, ids: [] } })],
+      // Damaged: no cache at all.
+      [STORAGE_KEYS.cachedCategoreis, '{"cachedAt": "2026-12-02'],
+      [STORAGE_KEYS.activeActionIds, JSON.stringify([{ id: 2, type: 'action' }])],
+    ]);
+    const { store } = await start();
+    expect(backend.seen[1]).toMatchObject({
+      path: '/app/data',
+      query: {
+        tips: 'false',
+        actions: 'false',
+        displayActions: 'false',
+        predictiveScoreFactors: 'false',
+        banners: 'true',
+        categories: 'true',
+      },
+    });
+    const state = store.getState();
+    expect(state.tips.ids).toEqual([1]);
+    expect(state.general.predictiveScoreFactors).toEqual({ factor_recommended: 4, factor_normal: 1 });
+    expect(state.actions.activeIds).toEqual([{ id: 2, type: 'action' }]);
+    expect(warn).toHaveBeenCalledWith('stored values reset to their defaults', [STORAGE_KEYS.cachedCategoreis]);
+  });
+
   it('takes the registered path from its own key when another key is damaged', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.multiSet([
@@ -76,6 +110,7 @@ describe('general/initialLoad', () => {
       'basicUserData/fetchBasicUserData fulfilled',
       'histories/fetchHistoricalData fulfilled',
       'challenges/fetchChallengeData fulfilled',
+      'notifications/fetchNotificationIds fulfilled',
       'trial/fetchTrialData fulfilled',
     ]);
     const history = backend.seen.find((request) => request.path === '/user/data/history')!;
@@ -93,10 +128,11 @@ describe('general/initialLoad', () => {
       'basicUserData/fetchBasicUserData fulfilled',
       'histories/fetchHistoricalData fulfilled',
       'challenges/fetchChallengeData rejected',
+      'notifications/fetchNotificationIds fulfilled',
       'trial/fetchTrialData rejected',
     ]);
     expect(outcomes[3].payload).toEqual({ error: { message: 'down', code: 503 } });
-    expect(outcomes[4].payload).toEqual({
+    expect(outcomes[5].payload).toEqual({
       error: { errorMessage: 'NetWorkError', type: 'NetWorkError', code: 0 },
     });
   });
