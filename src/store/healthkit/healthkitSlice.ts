@@ -24,7 +24,10 @@ import {
   getTotalFatSamples,
   initialize,
 } from '@/store/healthkit/healthkitOperations';
+import { loadStorage } from '@/store/general/generalOperations';
+import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { isBoolean, persistValue } from '@/store/storage/storedValue';
+import { registerStoredValue } from '@/store/storage/storedValueRegistry';
 
 /** What the app has read from the phone's health store; a value never read is absent. */
 export type HealthKitState = {
@@ -84,6 +87,19 @@ const initialState = (): HealthKitState => ({ initialized: false, permissionGran
 export const isHealthKitPermissionRequested = isBoolean;
 export const defaultHealthKitPermissionRequested = false;
 
+declare module '@/store/storage/storedValueRegistry' {
+  interface StoredValues {
+    healthKitPermissionRequested: boolean;
+  }
+}
+
+registerStoredValue(
+  'healthKitPermissionRequested',
+  STORAGE_KEYS.healthKitPermissionRequested,
+  isHealthKitPermissionRequested,
+  defaultHealthKitPermissionRequested,
+);
+
 /** Takes the stored permission flag at start. */
 export function restoreHealthKit(state: HealthKitState, permissionRequested: boolean): void {
   state.permissionGranted = permissionRequested;
@@ -139,6 +155,9 @@ export const healthkitSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(loadStorage.fulfilled, (state, { payload }) =>
+        restoreHealthKit(state, payload.healthKitPermissionRequested),
+      )
       .addCase(initialize.fulfilled, (state) => {
         state.initialized = true;
         state.permissionGranted = true;
@@ -219,3 +238,5 @@ export const healthkitSlice = createSlice({
 });
 
 export const { resetHealthKitValues, resetHealthKit } = healthkitSlice.actions;
+
+registerDataReset('healthkit', resetHealthKit);

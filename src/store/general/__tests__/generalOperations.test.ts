@@ -36,6 +36,14 @@ const ALL_FLAGS = {
 };
 
 describe('general/loadStorage', () => {
+  it('reads every stored key but the day-cache prefix, in one read', async () => {
+    const multiGet = jest.spyOn(AsyncStorage, 'multiGet');
+    await createAppStore().dispatch(loadStorage());
+    expect(multiGet).toHaveBeenCalledTimes(1);
+    const { historicalData: _prefix, ...keys } = STORAGE_KEYS;
+    expect([...multiGet.mock.calls[0][0]].sort()).toEqual(Object.values(keys).sort());
+  });
+
   it('gives the defaults with nothing stored, leaving the initial flags and settings', async () => {
     const store = createAppStore();
     const outcome = await store.dispatch(loadStorage());
