@@ -6,17 +6,23 @@ import { setPreviewNotificationPermissions } from '@/services/localPush/notifica
 import { setupStartupBackend } from '@/store/general/__fixtures__/startupBackend';
 import { searchLatestHistoricalDataFromCache } from '@/store/general/migrateCognitoIdByCachedHistoricalData';
 import { initialLoad, resetData, type StartupOutcome } from '@/store/general/startupOperations';
+import { createDayIndex } from '@/store/histories/dayIndex';
 import { createAppStore } from '@/store/store';
 
 const backend = setupStartupBackend();
 
 const dayKey = (daysAgo: number) => dayjs().subtract(daysAgo, 'day').format('YYYYMMDD');
-const dayCache = (daysAgo: number, ids: string[]) =>
-  JSON.stringify({
+/** A day cache as the histories write it, of action records of that day. */
+const dayCache = (daysAgo: number, ids: string[]) => {
+  const datetime = dayjs().subtract(daysAgo, 'day').hour(9).toISOString();
+  return JSON.stringify({
     date: dayKey(daysAgo),
-    indiceObj: {},
-    entities: Object.fromEntries(ids.map((id) => [id, { id, type: 'action', datetime: '', record: {} }])),
+    indiceObj: { ...createDayIndex(), actionIds: Object.fromEntries(ids.map((id) => [id, '2'])) },
+    entities: Object.fromEntries(
+      ids.map((id) => [id, { id, type: 'action', datetime, record: { action_id: 2 } }]),
+    ),
   });
+};
 
 const summary = (outcomes: StartupOutcome[]) =>
   outcomes.map((outcome) => `${outcome.type.replace(/\/(fulfilled|rejected)$/, '')} ${outcome.meta.requestStatus}`);
@@ -226,7 +232,7 @@ describe('general/resetData', () => {
       [STORAGE_KEYS.viewedFlags, '{"report":true}'],
       [STORAGE_KEYS.readNotices, '{"1":true}'],
       [STORAGE_KEYS.inputUserDataReminder, '"2026-12-02T00:00:00.000Z"'],
-      [STORAGE_KEYS.achievementBadgeFlags, '{}'],
+      [STORAGE_KEYS.achievementBadgeFlags, '{"badges":{},"acquisitionFlagKeys":[]}'],
       [STORAGE_KEYS.healthKitPermissionRequested, 'true'],
     ]);
     const { store } = await start();
