@@ -16,10 +16,10 @@ import {
 } from '@/store/general/generalOperations';
 import { migrateCognitoIdByCachedHistoricalData } from '@/store/general/migrateCognitoIdByCachedHistoricalData';
 import { fetchHistoricalData, invalidateCaches } from '@/store/histories/historiesOperations';
-import { registeredDataResets } from '@/store/storage/dataResetRegistry';
 import { fetchNotificationIds } from '@/store/notifications/notificationsOperations';
-import { fetchTrialData } from '@/store/trials/trialsOperations';
+import { registeredDataResets } from '@/store/storage/dataResetRegistry';
 import type { AppDispatch } from '@/store/store';
+import { fetchTrialData } from '@/store/trials/trialsOperations';
 import { logger } from '@/utils/logger';
 
 /** One settled request of the start-up, as its operation dispatched it. */
