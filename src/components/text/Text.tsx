@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   Text as PlatformText,
   StyleSheet,
+  type AccessibilityRole,
   type GestureResponderEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -22,6 +23,7 @@ export type TextProps = {
   testID?: string;
   nativeID?: string;
   numberOfLines?: number;
+  accessibilityRole?: AccessibilityRole;
   children?: ReactNode;
 };
 

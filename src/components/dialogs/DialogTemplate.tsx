@@ -1,0 +1,107 @@
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ButtonItem } from '@/components/buttons/ButtonItem';
+import { ButtonList } from '@/components/buttons/ButtonList';
+import { PressableIcon } from '@/components/buttons/PressableIcon';
+import { BannerDialogContent } from '@/components/dialogs/contents/BannerDialogContent';
+import { DailyChallengeDialogContent } from '@/components/dialogs/contents/DailyChallengeDialogContent';
+import { DescriptionDialogContent } from '@/components/dialogs/contents/DescriptionDialogContent';
+import { DoctorDialogContent } from '@/components/dialogs/contents/DoctorDialogContent';
+import { ImageListDialogContent } from '@/components/dialogs/contents/ImageListDialogContent';
+import { InitialAnalysisDialogContent } from '@/components/dialogs/contents/InitialAnalysisDialogContent';
+import { IntestineTypeDialogContent } from '@/components/dialogs/contents/IntestineTypeDialogContent';
+import { ListDialogContent } from '@/components/dialogs/contents/ListDialogContent';
+import { MemoDialogContent } from '@/components/dialogs/contents/MemoDialogContent';
+import { ReportInitialDialogContent } from '@/components/dialogs/contents/ReportInitialDialogContent';
+import { SkipDialogContent } from '@/components/dialogs/contents/SkipDialogContent';
+import { TextDialogContent } from '@/components/dialogs/contents/TextDialogContent';
+import type { DialogTemplateContent } from '@/components/dialogs/DialogTemplateContent';
+import { ICON_SIZES } from '@/components/images/ICON_SIZES';
+import { SvgImage } from '@/components/images/SvgImage';
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { COLORS } from '@/components/theme/COLORS';
+
+export type DialogTemplateProps = DialogTemplateContent & {
+  /** Shows the close icon, which calls it. */
+  onPressCloseBtn?: () => void;
+  /** A row of buttons under the body that stays while the body scrolls. */
+  bottomBtns?: ButtonItem[];
+  /** The full-screen container around the card. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The body of the kind named by `contentType`; a name of no kind draws nothing. */
+function DialogBody(props: DialogTemplateContent) {
+  switch (props.contentType) {
+    case 'description':
+      return <DescriptionDialogContent {...props.content} />;
+    case 'memo':
+      return <MemoDialogContent {...props.content} />;
+    case 'text':
+      return <TextDialogContent {...props.content} />;
+    case 'list':
+      return <ListDialogContent {...props.content} />;
+    case 'imageList':
+      return <ImageListDialogContent {...props.content} />;
+    case 'banner':
+      return <BannerDialogContent {...props.content} />;
+    case 'intestineType':
+      return <IntestineTypeDialogContent {...props.content} />;
+    case 'doctor':
+      return <DoctorDialogContent doctor={props.content} style={styles.spaceBelow} />;
+    case 'report':
+      return <ReportInitialDialogContent {...props.content} style={styles.spaceBelow} />;
+    case 'skip':
+      return <SkipDialogContent {...props.content} />;
+    case 'initial':
+      return <InitialAnalysisDialogContent {...props.content} />;
+    case 'challenge':
+      return <DailyChallengeDialogContent {...props.content} />;
+    default:
+      return null;
+  }
+}
+
+/**
+ * The informational dialog card. It keeps no state and never closes itself: the screen's
+ * handlers do. It draws no backdrop; the dialog stack dims the screen below.
+ */
+export function DialogTemplate({ onPressCloseBtn, bottomBtns, style, ...body }: DialogTemplateProps) {
+  return (
+    <View style={[styles.container, style]}>
+      <View style={styles.card} testID="dialog-template-card">
+        <View style={styles.header} testID="dialog-template-header">
+          {onPressCloseBtn ? (
+            <PressableIcon size={ICON_SIZES.normal} aria-label="閉じる" onPress={onPressCloseBtn}>
+              <SvgImage {...SVG_IMAGES.ICON_CLOSE} />
+            </PressableIcon>
+          ) : null}
+        </View>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.body}
+          showsVerticalScrollIndicator={false}
+          testID="dialog-template-body"
+        >
+          <DialogBody {...body} />
+        </ScrollView>
+        {bottomBtns ? (
+          <View style={styles.buttons}>
+            <ButtonList items={bottomBtns} />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, justifyContent: 'center', padding: 16 },
+  card: { backgroundColor: COLORS.WHITE, borderRadius: 8, maxHeight: '80%' },
+  header: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 12 },
+  // Grows with its body up to the card's limit, then scrolls.
+  scroll: { flexGrow: 0, flexShrink: 1 },
+  body: { paddingHorizontal: 20, paddingBottom: 16 },
+  buttons: { paddingHorizontal: 16, paddingBottom: 16 },
+  spaceBelow: { marginBottom: 24 },
+});

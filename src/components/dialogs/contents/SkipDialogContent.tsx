@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import { SvgImage } from '@/components/images/SvgImage';
+import { Text } from '@/components/text/Text';
+import { COLORS } from '@/components/theme/COLORS';
+import { FONT_FAMILIES } from '@/components/theme/fonts';
+
+export type SkipDialogTexts = { title: string; content: string };
+
+export type SkipDialogContentProps = { image?: VectorImageDescriptor; texts: SkipDialogTexts };
+
+/** The message after a skipped measurement. */
+export function SkipDialogContent({ image, texts }: SkipDialogContentProps) {
+  return (
+    <View style={styles.column}>
+      {texts ? (
+        <>
+          <Text style={styles.title}>{texts.title}</Text>
+          <Text style={styles.content}>{texts.content}</Text>
+        </>
+      ) : null}
+      {image ? (
+        <View style={styles.image}>
+          <SvgImage {...image} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start' },
+  title: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontFamily: FONT_FAMILIES.NotoSansJPMedium,
+    fontSize: 16,
+    color: COLORS.PRIMARY_TEXT,
+  },
+  content: { fontFamily: FONT_FAMILIES.NotoSansJP, fontSize: 15, lineHeight: 22.5, color: COLORS.PRIMARY_TEXT, marginTop: 12 },
+  image: { alignSelf: 'stretch', alignItems: 'center', marginTop: 16 },
+});

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Icon } from '@/components/images/Icon';
+import { lookUpSvgImage } from '@/components/images/lookUpSvgImage';
+import { COLORS } from '@/components/theme/COLORS';
+import type { SelectItem } from '@/i18n/selectItem';
+
+export type SelectListProps = {
+  /** Each item needs its `icon` pair. */
+  items: readonly SelectItem[];
+  /** One chosen value, several, or none when absent. */
+  selected?: number | readonly number[];
+  onChange?: (value: number) => void;
+  style?: StyleProp<ViewStyle>;
+  /** Laid over every tile's label. */
+  iconTextStyle?: StyleProp<TextStyle>;
+};
+
+const isSelected = (selected: SelectListProps['selected'], value: number) =>
+  typeof selected === 'number' ? selected === value : (selected?.includes(value) ?? false);
+
+/**
+ * A row of icon tiles. It keeps no choice of its own: every press reports the tile's value, and
+ * the caller decides what that does to `selected`.
+ */
+export function SelectList({ items, selected, onChange, style, iconTextStyle }: SelectListProps) {
+  return (
+    <View style={[styles.row, style]}>
+      {items.map((item) => {
+        const isOn = isSelected(selected, item.value);
+        const key = item.icon ? (isOn ? item.icon.on : item.icon.off) : '';
+        return (
+          <Pressable
+            key={item.value}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isOn }}
+            aria-label={item.label}
+            onPress={() => onChange?.(item.value)}
+          >
+            <Icon
+              image={lookUpSvgImage(key)}
+              text={item.label}
+              textStyle={[isOn ? styles.on : styles.off, iconTextStyle]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  on: { color: COLORS.PRIMARY_TEXT },
+  off: { color: COLORS.SECONDARY_TEXT },
+});
