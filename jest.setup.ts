@@ -30,6 +30,11 @@ jest.mock('@/services/attribution/attribution', () =>
   jest.requireActual('@/services/attribution/attribution.web'),
 );
 
+// The web view's Android side needs its native module: tests get the frame of the web side.
+jest.mock('@/components/webview/InAppWebView', () =>
+  jest.requireActual('@/components/webview/InAppWebView.web'),
+);
+
 // The date-time picker's Android dialogs are native modules; tests answer the dialogs by spying
 // on the library's getOpenPicker, as its own jest helpers do.
 jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({

@@ -42,7 +42,7 @@ export function TalkBubble({ bubblePointerX, image, style = {}, onImageLayout, c
 
   return (
     <View style={[styles.wrapper, style.wrapper]}>
-      <View style={[styles.bubble, style.bubble]}>
+      <View style={[styles.bubble, style.bubble]} testID="talk-bubble">
         {children}
         {image ? (
           <View testID="talk-bubble-pointer" style={[styles.pointer, { left: pointerX, borderTopColor: bubbleColor }]} />

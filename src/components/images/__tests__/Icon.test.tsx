@@ -7,7 +7,7 @@ import { render } from '@/test/render';
 describe('Icon', () => {
   const picture = { ...SVG_IMAGES.ICON_HELP, testID: 'picture' };
 
-  it.each([
+  it.each<[string | undefined, 'row' | 'column', string[]]>([
     ['bottom', 'column', ['picture', 'text']],
     ['top', 'column', ['text', 'picture']],
     ['left', 'row', ['text', 'picture']],

@@ -23,7 +23,7 @@ describe('SelectList', () => {
     screen.UNSAFE_root.findAll((node) => typeof node.type === 'function' && /^ICON_SHAPE/.test((node.type as { displayName?: string }).displayName ?? ''))
       .map((node) => (node.type as { displayName?: string }).displayName);
 
-  it.each([
+  it.each<[string, number | number[] | undefined, string[], string[]]>([
     ['one value', 3, ['少し'], ['ICON_SHAPE1_OFF', 'ICON_SHAPE2', 'ICON_SHAPE3_OFF']],
     ['a list of values', [1, 4], ['なし', 'ふつう'], ['ICON_SHAPE1', 'ICON_SHAPE2_OFF', 'ICON_SHAPE3']],
     ['nothing', undefined, [], ['ICON_SHAPE1_OFF', 'ICON_SHAPE2_OFF', 'ICON_SHAPE3_OFF']],
