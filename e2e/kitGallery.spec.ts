@@ -73,3 +73,76 @@ test.describe('UI kit gallery', () => {
     await expect(page.getByText('通信に失敗しました。')).not.toBeInViewport({ timeout: 6000 });
   });
 });
+
+const DIALOG_KINDS = ['description', 'memo', 'text', 'list', 'imageList', 'banner', 'intestineType', 'doctor', 'report', 'skip', 'initial', 'challenge'];
+
+test.describe('UI kit gallery: dialogs, bubbles, calendar and web page', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/kit-gallery');
+    await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  });
+
+  test('draws a dialog of each kind, the bubbles and a Japanese month', async ({ page }) => {
+    for (const kind of DIALOG_KINDS) {
+      const dialog = page.getByTestId(`gallery-dialog-${kind}`);
+      await dialog.scrollIntoViewIfNeeded();
+      await expect(dialog.getByTestId('dialog-template-card')).toBeVisible();
+      await dialog.screenshot({ path: screenshotPath(`kit-dialog-${kind}`) });
+    }
+    await expect(page.getByTestId('gallery-dialog-challenge').getByText('4 日目')).toBeVisible();
+    await expect(page.getByTestId('gallery-dialog-doctor').getByText('監修： 佐藤 美和')).toBeVisible();
+
+    for (const bubble of ['gallery-talk-bubble', 'gallery-talk-bubble-animated', 'gallery-multi-panel']) {
+      await page.getByTestId(bubble).scrollIntoViewIfNeeded();
+      await page.getByTestId(bubble).screenshot({ path: screenshotPath(`kit-${bubble.replace('gallery-', '')}`) });
+    }
+    await page.getByTestId('gallery-lists').screenshot({ path: screenshotPath('kit-gallery-lists') });
+
+    const calendar = page.getByTestId('gallery-calendar');
+    await calendar.scrollIntoViewIfNeeded();
+    const now = new Date();
+    await expect(calendar.getByText(`${now.getFullYear()}年${now.getMonth() + 1}月`)).toBeVisible();
+    await expect(calendar.getByText('月', { exact: true })).toBeVisible();
+    await calendar.screenshot({ path: screenshotPath('kit-calendar') });
+
+    const web = page.getByTestId('gallery-web-page');
+    await web.scrollIntoViewIfNeeded();
+    await expect(web.getByText('URLの内容を表示できない')).toBeVisible();
+    await expect(web.locator('iframe')).toBeVisible();
+    await web.screenshot({ path: screenshotPath('kit-web-page') });
+  });
+
+  test('scrolls a tall dialog body while its header and buttons stay', async ({ page }) => {
+    const dialog = page.getByTestId('gallery-dialog-list');
+    await dialog.scrollIntoViewIfNeeded();
+    const body = dialog.getByTestId('dialog-template-body');
+    const button = dialog.getByText('閉じる');
+    const before = await button.boundingBox();
+    const card = await dialog.getByTestId('dialog-template-card').boundingBox();
+    const area = await dialog.boundingBox();
+    expect(card!.height).toBeLessThanOrEqual(area!.height * 0.8 + 1);
+    expect(await body.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
+    await body.hover();
+    await page.mouse.wheel(0, 300);
+    await expect.poll(() => body.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+    expect(await button.boundingBox()).toEqual(before);
+    await expect(button).toBeInViewport();
+  });
+
+  test('reports a pressed link and opens a row of the image list by its toggle', async ({ page }) => {
+    await page.getByText('こちら', { exact: true }).click();
+    await expect(page.getByText('リンク: https://fenlo.example/devices')).toBeVisible();
+
+    const dialog = page.getByTestId('gallery-dialog-imageList');
+    await dialog.scrollIntoViewIfNeeded();
+    const description = dialog.getByText(/イキイキタイプの方は|の方は、腸が元気/);
+    await expect(description).toBeHidden();
+    await dialog.getByTestId('image-list-row-1').getByLabel('開く').click();
+    await expect(description).toBeVisible();
+    await expect(dialog.getByTestId('image-list-row-1').getByLabel('閉じる')).toBeVisible();
+    // The arrow turns by frames, not by the page's animations: wait for its last angle.
+    await expect(dialog.getByTestId('image-list-row-1').getByTestId('accordion-arrow')).toHaveAttribute('style', /rotate\(-180deg\)/);
+    await expect(dialog.getByTestId('image-list-row-0').getByTestId('accordion-arrow')).toHaveAttribute('style', /rotate\(0deg\)/);
+    await dialog.screenshot({ path: screenshotPath('kit-dialog-imageList-open') });
+  });
+});

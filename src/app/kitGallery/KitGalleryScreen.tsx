@@ -1,9 +1,15 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { BubblesGallery } from '@/app/kitGallery/BubblesGallery';
+import { CalendarGallery } from '@/app/kitGallery/CalendarGallery';
+import { DialogsGallery } from '@/app/kitGallery/DialogsGallery';
+import { GallerySection } from '@/app/kitGallery/GallerySection';
 import type { KitGalleryParamList } from '@/app/kitGallery/KitGallery';
+import { ListsGallery } from '@/app/kitGallery/ListsGallery';
+import { WebPageGallery } from '@/app/kitGallery/WebPageGallery';
 import { Button } from '@/components/buttons/Button';
 import { ButtonList } from '@/components/buttons/ButtonList';
 import { PressableIcon } from '@/components/buttons/PressableIcon';
@@ -31,17 +37,6 @@ const SLEEP = [
 ];
 const PICTURES: SvgImageKey[] = ['ICON_CLOSE', 'ICON_HELP', 'RANK_S', 'RANK_A', 'RANK_B', 'ICON_BOTTLE_FULL', 'ICON_SHAPE4', 'GOAL_1', 'ICON_MOOD_GOOD', 'CHECKBOX_ON'];
 
-function Section({ title, children, testID }: { title: string; children: ReactNode; testID: string }) {
-  return (
-    <View style={styles.section} testID={testID}>
-      <Text type="HeaderTitle" style={styles.sectionTitle}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
 export function KitGalleryScreen() {
   const navigation = useNavigation<NavigationProp<KitGalleryParamList>>();
   const [tags, setTags] = useState(['朝食', '散歩']);
@@ -53,7 +48,7 @@ export function KitGalleryScreen() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
-      <Section title="ボタン" testID="gallery-buttons">
+      <GallerySection title="ボタン" testID="gallery-buttons">
         <Button title="次へ" />
         <Button title="測定をはじめる" topSubtitle="約1分" type="solid" style={styles.gap} />
         <Button title="新しいチャレンジ" type="new" hasNew style={styles.gapLarge} />
@@ -85,9 +80,9 @@ export function KitGalleryScreen() {
           />
         </View>
         <Button title="確認ダイアログを開く" type="outline" style={styles.gap} onPress={() => setIsDialogVisible(true)} testID="open-confirm-dialog" />
-      </Section>
+      </GallerySection>
 
-      <Section title="入力" testID="gallery-inputs">
+      <GallerySection title="入力" testID="gallery-inputs">
         <Input title="体温" value={36.5} unit="℃" placeholder="--.-" testID="input-temperature" />
         <Input title="体重" value={Number.NaN} unit="kg" placeholder="--.-" style={styles.gap} />
         <Panel style={styles.gap}>
@@ -99,9 +94,9 @@ export function KitGalleryScreen() {
             <Tag text="削除できる" type="delete" style={styles.inline} />
           </Panel>
         </View>
-      </Section>
+      </GallerySection>
 
-      <Section title="選択" testID="gallery-selectors">
+      <GallerySection title="選択" testID="gallery-selectors">
         <SelectInput title="睡眠の質" placeholder="選択してください" items={SLEEP} value={sleep} onChange={setSleep} cancelable={sleep !== undefined} onCancel={() => setSleep(undefined)} testID="select-sleep" />
         <DateInput title="日付" placeholder="選択してください" value={date} onChange={setDate} style={styles.gap} testID="date-input" />
         <View style={[styles.row, styles.gap]}>
@@ -115,9 +110,9 @@ export function KitGalleryScreen() {
           testID="open-selector-sheet"
           onPress={() => navigation.navigate('SelectorInputDialogScreen', { items: SLEEP, value: picked ?? 1, onChange: setPicked })}
         />
-      </Section>
+      </GallerySection>
 
-      <Section title="画像" testID="gallery-pictures">
+      <GallerySection title="画像" testID="gallery-pictures">
         <View style={styles.row}>
           {PICTURES.map((key) => (
             <SvgImage key={key} {...SVG_IMAGES[key]} width={28} height={28} style={styles.picture} />
@@ -128,7 +123,13 @@ export function KitGalleryScreen() {
           <SvgImage {...SVG_IMAGES.TRAINER_MEDIUM_CUTOFF} />
           <Image source={PNG_IMAGES.DOCTOR_PROFILE_IMAGE.source} style={styles.portrait} />
         </View>
-      </Section>
+      </GallerySection>
+
+      <ListsGallery />
+      <DialogsGallery />
+      <BubblesGallery />
+      <CalendarGallery />
+      <WebPageGallery />
 
       <ConfirmDialog
         visible={isDialogVisible}
@@ -148,8 +149,6 @@ export function KitGalleryScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BACKGROUND },
   content: { padding: 16, paddingBottom: 48 },
-  section: { marginBottom: 24 },
-  sectionTitle: { marginBottom: 8 },
   gap: { marginTop: 12 },
   gapLarge: { marginTop: 20 },
   tall: { height: 64 },

@@ -23,7 +23,11 @@ export function BannerDialogContent({ image, topText, bottomText, textStyle, top
           {topText}
         </PlatformText>
       ) : null}
-      {image ? <SvgImage {...image} /> : null}
+      {image ? (
+        <View style={styles.image}>
+          <SvgImage {...image} />
+        </View>
+      ) : null}
       {bottomText !== undefined ? (
         <PlatformText allowFontScaling={false} style={textStyle}>
           {bottomText}
@@ -35,4 +39,5 @@ export function BannerDialogContent({ image, topText, bottomText, textStyle, top
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
+  image: { marginVertical: 8 },
 });

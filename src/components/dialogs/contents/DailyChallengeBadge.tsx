@@ -1,6 +1,7 @@
 import Svg, { Circle, Text as SvgText, type SvgProps } from 'react-native-svg';
 
 import { COLORS } from '@/components/theme/COLORS';
+import { FONT_FAMILIES } from '@/components/theme/fonts';
 
 export type DailyChallengeBadgeProps = SvgProps & {
   acquired?: boolean;
@@ -18,10 +19,10 @@ export function DailyChallengeBadge({ acquired = false, value, unit, ...svgProps
       <Circle cx={18} cy={18} r={18} fill={acquired ? COLORS.PRIMARY_COLOR : OPEN_GREY} />
       {acquired ? (
         <>
-          <SvgText x={17.5} y={17} fill={COLORS.WHITE} fontWeight="700" fontSize={16} textAnchor="middle">
+          <SvgText x={17.5} y={17} fill={COLORS.WHITE} fontFamily={FONT_FAMILIES.NotoSansJPBold} fontWeight="700" fontSize={16} textAnchor="middle">
             {value}
           </SvgText>
-          <SvgText x={18.437} y={28} fill={COLORS.WHITE} fontWeight="700" fontSize={10} textAnchor="middle">
+          <SvgText x={18.437} y={28} fill={COLORS.WHITE} fontFamily={FONT_FAMILIES.NotoSansJPBold} fontWeight="700" fontSize={10} textAnchor="middle">
             {unit}
           </SvgText>
         </>
