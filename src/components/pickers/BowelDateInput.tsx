@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { t } from 'i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -7,6 +6,7 @@ import { SvgImage } from '@/components/images/SvgImage';
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import type { DateLike, PickerSheetParamList } from '@/components/pickers/pickerSheetRoutes';
 import { Text } from '@/components/text/Text';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 export type BowelDateInputProps = {
   /** A date or a date text; the placeholder shows while absent. */
@@ -26,7 +26,7 @@ export type BowelDateInputProps = {
 
 /** The date and time of a bowel movement; a press opens the time sheet. */
 export function BowelDateInput({ value, placeholder, onChange, minimumDate, style, testID }: BowelDateInputProps) {
-  const navigation = useNavigation<NavigationProp<PickerSheetParamList>>();
+  const navigation = useAppNavigation<PickerSheetParamList>();
   const date = value === undefined ? undefined : new Date(value);
   const text = date ? dayjs(date).format(`${t('Components.DateInput.Format')}(ddd) HH:mm`) : placeholder;
 
