@@ -1,3 +1,4 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { t } from 'i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -6,7 +7,6 @@ import { SvgImage } from '@/components/images/SvgImage';
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import type { DateLike, PickerSheetParamList } from '@/components/pickers/pickerSheetRoutes';
 import { Text } from '@/components/text/Text';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 export type BowelDateInputProps = {
   /** A date or a date text; the placeholder shows while absent. */
@@ -26,7 +26,8 @@ export type BowelDateInputProps = {
 
 /** The date and time of a bowel movement; a press opens the time sheet. */
 export function BowelDateInput({ value, placeholder, onChange, minimumDate, style, testID }: BowelDateInputProps) {
-  const navigation = useAppNavigation<PickerSheetParamList>();
+  // The kit sits below the navigators: it asks React Navigation directly for the sheet routes.
+  const navigation = useNavigation<NavigationProp<PickerSheetParamList>>();
   const date = value === undefined ? undefined : new Date(value);
   const text = date ? dayjs(date).format(`${t('Components.DateInput.Format')}(ddd) HH:mm`) : placeholder;
 
