@@ -1,49 +1,23 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { networkError } from '@/api/APICatchErrorType';
 import { V1API } from '@/api/V1API';
-import { buildBackendConfig } from '@/app/backendConfig';
-import { configureCloudClient } from '@/app/configureCloudClient';
 import { PREVIEW_DEVICE_HEADER } from '@/app/previewDeviceId';
+import { API_HOST, setupTestBackend } from '@/test/setupTestBackend';
 
-const HOST = 'https://backend.test';
-
-type Seen = { method: string; path: string; query: URLSearchParams; body: string; device: string | null };
-let seen: Seen[] = [];
-
-/** Records every request, then lets the test's own handler answer it. */
-const server = setupServer();
-server.events.on('request:start', async ({ request }) => {
+// The client's own output is under test here, so requests are kept as they went out.
+const { server, seen } = setupTestBackend(async (request) => {
   const url = new URL(request.url);
-  seen.push({
+  return {
     method: request.method,
     path: url.pathname,
     query: url.searchParams,
     body: await request.clone().text(),
     device: request.headers.get(PREVIEW_DEVICE_HEADER),
-  });
+  };
 });
 
-const answerAll = (respond: () => Response) => server.use(http.all(`${HOST}/*`, respond));
-
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_PROD_API_HOST = HOST;
-  configureCloudClient(buildBackendConfig());
-  server.listen({ onUnhandledRequest: 'error' });
-});
-beforeEach(() => {
-  seen = [];
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => {
-  server.close();
-  delete process.env.EXPO_PUBLIC_PROD_API_HOST;
-});
+const answerAll = (respond: () => Response) => server.use(http.all(`${API_HOST}/*`, respond));
 
 describe('V1API paths', () => {
   it.each`

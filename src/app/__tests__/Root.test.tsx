@@ -12,8 +12,9 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { AppInfo } from '@/services/appInfo/appInfo';
 import { recordedAttributionCalls } from '@/services/attribution/attribution.web';
 import { BootSplash } from '@/services/bootSplash/bootSplash';
-import { API, setupStartupBackend } from '@/store/general/__fixtures__/startupBackend';
+import { setupStartupBackend } from '@/store/general/__fixtures__/startupBackend';
 import { createAppStore } from '@/store/store';
+import { API } from '@/test/setupTestBackend';
 
 const backend = setupStartupBackend();
 

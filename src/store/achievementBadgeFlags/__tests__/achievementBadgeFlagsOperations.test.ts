@@ -1,19 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { buildBackendConfig } from '@/app/backendConfig';
-import { configureCloudClient } from '@/app/configureCloudClient';
 import {
   getAchievementBadge,
   updateHealthcareAchievementBadge,
 } from '@/store/achievementBadgeFlags/achievementBadgeFlagsOperations';
 import { createAppStore } from '@/store/store';
+import { API, setupTestBackend } from '@/test/setupTestBackend';
 
-const HOST = 'https://backend.test';
-const BADGES = `${HOST}/prod/api/v1/user/achievement_badge`;
+const BADGES = `${API}/user/achievement_badge`;
 
-const server = setupServer();
+const { server } = setupTestBackend();
 
 const achieved = { is_achieved: true, progress_rate: 100, current_value: 1, achievement_date: '2026-12-01' };
 const open = { is_achieved: false, progress_rate: 0, current_value: 0, achievement_date: '' };
@@ -23,22 +20,8 @@ const answerMap = (map: object) => server.use(http.get(BADGES, () => HttpRespons
 const flagWrites = () =>
   jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === '@achievementBadgeFlags');
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_PROD_API_HOST = HOST;
-  configureCloudClient(buildBackendConfig());
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   jest.mocked(AsyncStorage.setItem).mockClear();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => {
-  server.close();
-  delete process.env.EXPO_PUBLIC_PROD_API_HOST;
 });
 
 describe('getAchievementBadge', () => {

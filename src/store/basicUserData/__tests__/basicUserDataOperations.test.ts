@@ -1,10 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { buildBackendConfig } from '@/app/backendConfig';
-import { configureCloudClient } from '@/app/configureCloudClient';
 import {
   agreeResearchConsent,
   createBasicUserData,
@@ -19,17 +16,14 @@ import { User } from '@/store/basicUserData/User';
 import { initialHistoriesState } from '@/store/histories/historiesSlice';
 import { createAppStore, rootReducer } from '@/store/store';
 import { temporaryUserDataActions as profile } from '@/store/temporaryUserData/temporaryUserDataSlice';
+import { API, setupTestBackend } from '@/test/setupTestBackend';
 
-const HOST = 'https://backend.test';
-const API = `${HOST}/prod/api/v1`;
-
-type Seen = { method: string; path: string; body: string };
-let seen: Seen[] = [];
-
-const server = setupServer();
-server.events.on('request:start', async ({ request }) => {
-  seen.push({ method: request.method, path: new URL(request.url).pathname, body: await request.clone().text() });
-});
+// Bodies are kept as sent, so the order of their fields is checked too.
+const { server, seen } = setupTestBackend(async (request) => ({
+  method: request.method,
+  path: new URL(request.url).pathname,
+  body: await request.clone().text(),
+}));
 
 /** The server's user record, with fields the app must not take into the profile. */
 const SERVER_USER = {
@@ -60,24 +54,9 @@ const answer = (method: 'get' | 'post' | 'put', path: string, body: JsonBodyType
 
 let store: ReturnType<typeof createAppStore>;
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_PROD_API_HOST = HOST;
-  configureCloudClient(buildBackendConfig());
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(async () => {
-  seen = [];
   store = createAppStore();
   await AsyncStorage.clear();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => {
-  server.close();
-  delete process.env.EXPO_PUBLIC_PROD_API_HOST;
 });
 
 describe('reading and writing the profile', () => {

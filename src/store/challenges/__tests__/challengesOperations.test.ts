@@ -1,9 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { buildBackendConfig } from '@/app/backendConfig';
-import { configureCloudClient } from '@/app/configureCloudClient';
 import {
   actionTask,
   bowelTask,
@@ -26,24 +23,9 @@ import { createDayIndex } from '@/store/histories/dayIndex';
 import { initialHistoriesState } from '@/store/histories/historiesSlice';
 import { reducers } from '@/store/reducers';
 import { createAppStore } from '@/store/store';
+import { API, setupTestBackend } from '@/test/setupTestBackend';
 
-const HOST = 'https://backend.test';
-const API = `${HOST}/prod/api/v1`;
-
-type Seen = { method: string; path: string; query: Record<string, string>; body: unknown };
-let seen: Seen[] = [];
-
-const server = setupServer();
-server.events.on('request:start', async ({ request }) => {
-  const url = new URL(request.url);
-  const text = await request.clone().text();
-  seen.push({
-    method: request.method,
-    path: url.pathname.replace('/prod/api/v1', ''),
-    query: Object.fromEntries(url.searchParams),
-    body: text ? JSON.parse(text) : undefined,
-  });
-});
+const { server, seen } = setupTestBackend();
 
 const puts = () => seen.filter((request) => request.method === 'PUT');
 
@@ -64,27 +46,9 @@ async function storeWithCurrent(challenge: ChallengeData) {
   const store = createAppStore();
   answerPage([challenge]);
   await store.dispatch(fetchChallengeData());
-  seen = [];
+  seen.length = 0;
   return store;
 }
-
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_PROD_API_HOST = HOST;
-  configureCloudClient(buildBackendConfig());
-  server.listen({ onUnhandledRequest: 'error' });
-});
-beforeEach(() => {
-  seen = [];
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => {
-  server.close();
-  delete process.env.EXPO_PUBLIC_PROD_API_HOST;
-});
 
 const startingOn = (day: number, id: string, status = ChallengeStatus.ONGOING) =>
   makeChallengeData(new Date(2024, 2, day, 9), undefined, { id, status });
@@ -336,7 +300,7 @@ describe('filling tasks from the history', () => {
       answerPage([challenge]);
       await store.dispatch(fetchChallengeData());
     }
-    seen = [];
+    seen.length = 0;
     return store;
   }
 

@@ -1,36 +1,18 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { buildBackendConfig } from '@/app/backendConfig';
-import { configureCloudClient } from '@/app/configureCloudClient';
 import { fetchFAQ } from '@/store/faqs/faqsOperations';
 import { createAppStore } from '@/store/store';
+import { API, setupTestBackend } from '@/test/setupTestBackend';
 
-const HOST = 'https://backend.test';
-const FAQ = `${HOST}/prod/api/v1/app/faq`;
+const FAQ = `${API}/app/faq`;
 
-const server = setupServer();
+const { server } = setupTestBackend();
 
 const measure = { id: 1, title: '腸音はどうやって測定しますか？', content: 'マイクをお腹に当てます。' };
 const often = { id: 2, title: '測定は1日に何回してもよいですか？', content: '何回でも測定できます。' };
 
 const answer = (body: object, status = 200) =>
   server.use(http.get(FAQ, () => HttpResponse.json(body, { status })));
-
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_PROD_API_HOST = HOST;
-  configureCloudClient(buildBackendConfig());
-  server.listen({ onUnhandledRequest: 'error' });
-});
-beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => {
-  server.close();
-  delete process.env.EXPO_PUBLIC_PROD_API_HOST;
-});
 
 describe('fetchFAQ', () => {
   it('lists the answer in its order and keeps an entry a later answer lacks only in the table', async () => {

@@ -1,16 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { buildBackendConfig } from '@/app/backendConfig';
-import { configureCloudClient } from '@/app/configureCloudClient';
 import type { LaunchVersions } from '@/store/general/VersionApiDataType';
-
-const HOST = 'https://backend.test';
-export const API = `${HOST}/prod/api/v1`;
-
-/** One request the app sent, below "/v1". */
-export type SeenRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
+import { API, setupTestBackend } from '@/test/setupTestBackend';
 
 /** Launch data whose master data was all updated on 2026-12-01, every version 1.0.0. */
 export const freshVersions = (overrides: Partial<LaunchVersions> = {}): LaunchVersions => ({
@@ -58,19 +50,7 @@ const DEFAULT_ANSWERS: Record<string, JsonBodyType> = {
  * top level; it installs its own hooks.
  */
 export function setupStartupBackend() {
-  const server = setupServer();
-  const seen: SeenRequest[] = [];
-
-  server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    const text = await request.clone().text();
-    seen.push({
-      method: request.method,
-      path: url.pathname.replace('/prod/api/v1', ''),
-      query: Object.fromEntries(url.searchParams),
-      body: text ? JSON.parse(text) : undefined,
-    });
-  });
+  const { server, seen } = setupTestBackend();
 
   const defaults = () => [
     // Like the backend, the master data holds only the items asked for.
@@ -88,23 +68,11 @@ export function setupStartupBackend() {
     }),
   ];
 
-  beforeAll(() => {
-    process.env.EXPO_PUBLIC_PROD_API_HOST = HOST;
-    configureCloudClient(buildBackendConfig());
-    server.listen({ onUnhandledRequest: 'error' });
-  });
   beforeEach(() => {
     server.resetHandlers(...defaults());
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   });
   afterEach(async () => {
-    seen.length = 0;
-    jest.restoreAllMocks();
     await AsyncStorage.clear();
-  });
-  afterAll(() => {
-    server.close();
-    delete process.env.EXPO_PUBLIC_PROD_API_HOST;
   });
 
   /** Answers one route with a body, or with an error status and body; `once` for one request. */

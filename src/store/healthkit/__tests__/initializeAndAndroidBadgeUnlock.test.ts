@@ -1,19 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, isAction, type Middleware } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { buildBackendConfig } from '@/app/backendConfig';
-import { configureCloudClient } from '@/app/configureCloudClient';
 import * as platform from '@/constants/platform';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { HealthConnect, setHealthConnectFixture } from '@/services/healthConnect/healthConnect.web';
 import { updateAchievementBadgeAcquisitionFlags } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
 import { initializeAndAndroidBadgeUnlock } from '@/store/healthkit/healthkitOperations';
 import { rootReducer } from '@/store/store';
+import { API, setupTestBackend } from '@/test/setupTestBackend';
 
-const HOST = 'https://backend.test';
-const BADGES = `${HOST}/prod/api/v1/user/achievement_badge`;
+const BADGES = `${API}/user/achievement_badge`;
 const UNLOCK_STARTED = 'achievementBadgeFlags/updateHealthcareAchievementBadge/pending';
 
 const linked = {
@@ -25,7 +22,7 @@ const linked = {
   },
 };
 
-const server = setupServer();
+const { server } = setupTestBackend();
 let putBodies: unknown[] = [];
 let onPut: () => void = () => undefined;
 
@@ -43,14 +40,8 @@ function recordingStore() {
   return { store, types };
 }
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_PROD_API_HOST = HOST;
-  configureCloudClient(buildBackendConfig());
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(async () => {
   putBodies = [];
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.replaceProperty(platform, 'isAndroid14OrAbove', false);
   await AsyncStorage.clear();
   server.use(
@@ -60,14 +51,6 @@ beforeEach(async () => {
       return HttpResponse.json(linked);
     }),
   );
-});
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => {
-  server.close();
-  delete process.env.EXPO_PUBLIC_PROD_API_HOST;
 });
 
 const weightGranted = [{ accessType: 'read' as const, recordType: 'Weight' }];

@@ -1,9 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { buildBackendConfig } from '@/app/backendConfig';
-import { configureCloudClient } from '@/app/configureCloudClient';
 import { action, analysis, feces } from '@/store/histories/__fixtures__/historyFixtures';
 import { createDayIndex } from '@/store/histories/dayIndex';
 import {
@@ -22,43 +19,13 @@ import {
 import { historiesReducer, initialHistoriesState } from '@/store/histories/historiesSlice';
 import type { HistoryDayCache, HistoryRecord } from '@/store/histories/historyTypes';
 import { type AppDispatch, createAppStore } from '@/store/store';
+import { API, setupTestBackend } from '@/test/setupTestBackend';
 
-const HOST = 'https://backend.test';
-const API = `${HOST}/prod/api/v1`;
+const { server, seen } = setupTestBackend();
 
-type Seen = { method: string; path: string; query: Record<string, string>; body: unknown };
-let seen: Seen[] = [];
-
-const server = setupServer();
-server.events.on('request:start', async ({ request }) => {
-  const url = new URL(request.url);
-  const text = await request.clone().text();
-  seen.push({
-    method: request.method,
-    path: url.pathname.replace('/prod/api/v1', ''),
-    query: Object.fromEntries(url.searchParams),
-    body: text ? JSON.parse(text) : undefined,
-  });
-});
-
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_PROD_API_HOST = HOST;
-  configureCloudClient(buildBackendConfig());
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(async () => {
-  seen = [];
   await AsyncStorage.clear();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => {
-  server.close();
-  delete process.env.EXPO_PUBLIC_PROD_API_HOST;
 });
 
 /** Lets the reducers' fire-and-forget writes reach the storage mock. */
@@ -137,7 +104,7 @@ describe('fetchHistoricalData', () => {
     await flushWrites();
     expect(JSON.parse((await AsyncStorage.getItem('@cachedDates')) ?? '[]')).toEqual(days(1, 7));
 
-    seen = [];
+    seen.length = 0;
     const nextStart = createAppStore();
     await nextStart.dispatch(fetchHistoricalData(week));
 

@@ -2,10 +2,7 @@ import notifee from '@notifee/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNextState } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { buildBackendConfig } from '@/app/backendConfig';
-import { configureCloudClient } from '@/app/configureCloudClient';
 import {
   fetchNotification,
   fetchNotificationIds,
@@ -18,14 +15,14 @@ import {
   setReadNotices,
 } from '@/store/notifications/notificationsSlice';
 import { createAppStore } from '@/store/store';
+import { API, setupTestBackend } from '@/test/setupTestBackend';
 
-const HOST = 'https://backend.test';
-const NOTICES = `${HOST}/prod/api/v1/app/notification`;
+const NOTICES = `${API}/app/notification`;
 
 const { reducer } = notificationsSlice;
 const initial = reducer(undefined, { type: 'init' });
 
-const server = setupServer();
+const { server } = setupTestBackend();
 let queries: URLSearchParams[] = [];
 
 const notice = (id: number) => ({
@@ -57,24 +54,10 @@ const storedReadNotices = (): unknown => {
 
 const badgeCounts = () => jest.mocked(notifee.setBadgeCount).mock.calls.map(([count]) => count);
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_PROD_API_HOST = HOST;
-  configureCloudClient(buildBackendConfig());
-  server.listen({ onUnhandledRequest: 'error' });
-});
 beforeEach(() => {
   queries = [];
   jest.mocked(AsyncStorage.setItem).mockClear();
   jest.mocked(notifee.setBadgeCount).mockClear();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => {
-  server.close();
-  delete process.env.EXPO_PUBLIC_PROD_API_HOST;
 });
 
 describe('unread notices and the launcher badge', () => {

@@ -1,35 +1,17 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
-import { buildBackendConfig } from '@/app/backendConfig';
-import { configureCloudClient } from '@/app/configureCloudClient';
 import { createAppStore } from '@/store/store';
 import { fetchTrialData } from '@/store/trials/trialsOperations';
 import { resetTrials } from '@/store/trials/trialsSlice';
+import { API, setupTestBackend } from '@/test/setupTestBackend';
 
-const HOST = 'https://backend.test';
-const TRIALS = `${HOST}/prod/api/v1/user/trial`;
+const TRIALS = `${API}/user/trial`;
 
 const trial = (id: string, title: string) => ({ id, title, shared_actions: [1], duration_weeks: 2 });
 const answerTrials = (body: Record<string, unknown>, status = 200) =>
   server.use(http.get(TRIALS, () => HttpResponse.json(body, { status })));
 
-const server = setupServer();
-
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_PROD_API_HOST = HOST;
-  configureCloudClient(buildBackendConfig());
-  server.listen({ onUnhandledRequest: 'error' });
-});
-beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(() => {
-  server.resetHandlers();
-  jest.restoreAllMocks();
-});
-afterAll(() => {
-  server.close();
-  delete process.env.EXPO_PUBLIC_PROD_API_HOST;
-});
+const { server } = setupTestBackend();
 
 describe('trials', () => {
   it('lists each trial id once over repeated answers, the newest entity winning', async () => {
