@@ -1,39 +1,13 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { startTestServer, type TestServer } from '../testClient';
 
-import { createDevServer, type DevServer } from '../server';
-import { loadSeed } from '../state';
+let server: TestServer;
 
-type Answer = { status: number; body: any }; // eslint-disable-line @typescript-eslint/no-explicit-any -- answers are read field by field
-
-let dev: DevServer;
-let port: number;
-
-function call(method: string, path: string, body?: unknown, device = 'device-0001'): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const text = body === undefined ? undefined : JSON.stringify(body);
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port,
-        method,
-        path: `/prod/api/v1${path}`,
-        headers: { 'x-device-id': device, ...(text ? { 'content-type': 'application/json' } : {}) },
-      },
-      (res) => {
-        let answer = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (answer += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: answer ? JSON.parse(answer) : undefined }));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
+const call = (...args: Parameters<TestServer['call']>) =>
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
+  server.call(...args) as Promise<{ status: number; body: any }>;
 
 const day = (tasks: unknown[] = [{ type: 'sound-measurement' }, { type: 'action', action_id: '1' }]) => ({ tasks });
 
@@ -48,12 +22,10 @@ const newChallenge = (fields: Record<string, unknown> = {}) => ({
 });
 
 beforeAll(async () => {
-  dev = createDevServer({ seed: loadSeed() });
-  await new Promise<void>((resolve) => dev.server.listen(0, '127.0.0.1', resolve));
-  port = (dev.server.address() as AddressInfo).port;
+  server = await startTestServer();
 });
-beforeEach(() => dev.reset());
-afterAll(() => new Promise<void>((resolve) => dev.server.close(() => resolve())));
+beforeEach(() => server.dev.reset());
+afterAll(() => server.stop());
 
 describe('challenges on the stand-in backend', () => {
   it('creates a challenge with the server-owned fields its own', async () => {

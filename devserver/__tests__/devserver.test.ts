@@ -1,58 +1,17 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { startTestServer, type TestServer } from '../testClient';
 
-import { createDevServer, type DevServer } from '../server';
-import { loadSeed } from '../state';
-
-type Answer = { status: number; headers: Record<string, unknown>; body: unknown };
-
-let dev: DevServer;
-let port: number;
-
-function call(method: string, path: string, options: { device?: string | null; body?: string } = {}) {
-  const device = options.device === undefined ? 'device-0001' : options.device;
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port,
-        method,
-        path,
-        headers: {
-          ...(device ? { 'x-device-id': device } : {}),
-          ...(options.body ? { 'content-type': 'application/json' } : {}),
-        },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => {
-          let body: unknown = text;
-          try {
-            body = text ? JSON.parse(text) : undefined;
-          } catch {
-            // not JSON: keep the text
-          }
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(options.body);
-  });
-}
+let server: TestServer;
+// Whole paths, raw bodies and answers with their headers.
+const call = (...args: Parameters<TestServer['send']>) => server.send(...args);
 
 beforeAll(async () => {
-  dev = createDevServer({ seed: loadSeed() });
-  await new Promise<void>((resolve) => dev.server.listen(0, '127.0.0.1', resolve));
-  port = (dev.server.address() as AddressInfo).port;
+  server = await startTestServer();
 });
 
-afterAll(() => new Promise<void>((resolve) => dev.server.close(() => resolve())));
+afterAll(() => server.stop());
 
 describe('stand-in backend', () => {
   it.each(['appdev', 'devlab', 'prod'])('answers the launch data under the %s stage', async (stage) => {
@@ -94,12 +53,12 @@ describe('stand-in backend', () => {
   });
 
   it('keeps state per device until a reset', async () => {
-    dev.state().device('device-0001').marker = true;
-    expect(dev.state().devices.size).toBe(1);
+    server.dev.state().device('device-0001').marker = true;
+    expect(server.dev.state().devices.size).toBe(1);
     const answer = await call('POST', '/__devserver/reset', { body: '{"settings":{"analysisDelayMs":10}}' });
     expect(answer.status).toBe(200);
-    expect(dev.state().devices.size).toBe(0);
-    expect(dev.state().settings.analysisDelayMs).toBe(10);
+    expect(server.dev.state().devices.size).toBe(0);
+    expect(server.dev.state().settings.analysisDelayMs).toBe(10);
   });
 });
 
@@ -173,6 +132,10 @@ describe('test settings', () => {
   `('refuses $what with 400 and keeps the settings', async ({ body }) => {
     const answer = await settings(body);
     expect(answer).toMatchObject({ status: 400, body: { code: 400 } });
-    expect(dev.state().settings).toMatchObject({ failure: null, minAndroidVersion: null, offline: false });
+    expect(server.dev.state().settings).toMatchObject({
+      failure: null,
+      minAndroidVersion: null,
+      offline: false,
+    });
   });
 });

@@ -2,12 +2,11 @@
  * @jest-environment node
  */
 import { deviceTrialRecords } from '../challengeRecords';
-import { startTestServer } from '../testClient';
+import { startTestServer, type TestServer } from '../testClient';
 
-type Server = Awaited<ReturnType<typeof startTestServer>>;
 type Entry = { id: string; type: string; datetime: string; record: Record<string, unknown> };
 
-let server: Server;
+let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();

@@ -1,40 +1,12 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { AchievementBadgeKeys } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 
-import { createDevServer, type DevServer } from '../server';
-import { loadSeed } from '../state';
+import { startTestServer, type TestServer } from '../testClient';
 
-type Answer = { status: number; body: unknown };
-
-let dev: DevServer;
-let port: number;
-
-function call(method: string, path: string, body?: string, device = 'device-0001') {
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port,
-        method,
-        path: `/prod/api/v1${path}`,
-        headers: { 'x-device-id': device, ...(body ? { 'content-type': 'application/json' } : {}) },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined }));
-      },
-    );
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+let server: TestServer;
+const call = (...args: Parameters<TestServer['call']>) => server.call(...args);
 
 type NoticePage = {
   notifications: { id: number; title: string }[];
@@ -43,14 +15,12 @@ type NoticePage = {
 };
 
 beforeAll(async () => {
-  dev = createDevServer({ seed: loadSeed() });
-  await new Promise<void>((resolve) => dev.server.listen(0, '127.0.0.1', resolve));
-  port = (dev.server.address() as AddressInfo).port;
+  server = await startTestServer();
 });
 
-beforeEach(() => dev.reset());
+beforeEach(() => server.dev.reset());
 
-afterAll(() => new Promise<void>((resolve) => dev.server.close(() => resolve())));
+afterAll(() => server.stop());
 
 describe('notices', () => {
   it('pages through every current notice by cursor, in the order of the ids list', async () => {
@@ -115,14 +85,14 @@ describe("the user's badge map", () => {
 
   beforeEach(async () => {
     for (const device of ['device-0001', 'device-0002']) {
-      expect((await call('POST', '/user/create', '{}', device)).status).toBe(200);
+      expect((await call('POST', '/user/create', {}, device)).status).toBe(200);
     }
   });
 
   it.each`
     method   | body
     ${'GET'} | ${undefined}
-    ${'PUT'} | ${'{"type":"healthcare"}'}
+    ${'PUT'} | ${{ type: 'healthcare' }}
   `('answers $method with 404 for a device without a user', async ({ method, body }) => {
     expect((await call(method, '/user/achievement_badge', body, 'device-0003')).status).toBe(404);
   });
@@ -131,7 +101,7 @@ describe("the user's badge map", () => {
     const before = (await call('GET', '/user/achievement_badge')).body as BadgeMap;
     expect(Object.values(before).some((badge) => badge.is_achieved)).toBe(false);
 
-    const put = await call('PUT', '/user/achievement_badge', JSON.stringify({ type: 'healthcare' }));
+    const put = await call('PUT', '/user/achievement_badge', { type: 'healthcare' });
     expect(put.status).toBe(200);
     const after = put.body as BadgeMap;
     expect(Object.entries(after).filter(([, badge]) => badge.is_achieved).map(([key]) => key)).toEqual([
@@ -140,7 +110,7 @@ describe("the user's badge map", () => {
     expect((await call('GET', '/user/achievement_badge')).body).toEqual(after);
 
     // A second report keeps the first date; another device is untouched.
-    const again = (await call('PUT', '/user/achievement_badge', JSON.stringify({ type: 'healthcare' }))).body as BadgeMap;
+    const again = (await call('PUT', '/user/achievement_badge', { type: 'healthcare' })).body as BadgeMap;
     expect(again.linked_with_healthcare.achievement_date).toBe(after.linked_with_healthcare.achievement_date);
     const other = (await call('GET', '/user/achievement_badge', undefined, 'device-0002')).body as BadgeMap;
     expect(other.linked_with_healthcare.is_achieved).toBe(false);
@@ -149,9 +119,9 @@ describe("the user's badge map", () => {
   it.each`
     what                                 | body
     ${'no body'}                         | ${undefined}
-    ${'an unknown type'}                 | ${'{"type":"steps"}'}
-    ${'a type from the object prototype'} | ${'{"type":"toString"}'}
-    ${'badges sent by the client'}       | ${'{"first_challenge_start":{"is_achieved":true}}'}
+    ${'an unknown type'}                 | ${{ type: 'steps' }}
+    ${'a type from the object prototype'} | ${{ type: 'toString' }}
+    ${'badges sent by the client'}       | ${{ first_challenge_start: { is_achieved: true } }}
   `('refuses $what with 400 and changes nothing', async ({ body }) => {
     const answer = await call('PUT', '/user/achievement_badge', body);
     expect(answer.status).toBe(400);

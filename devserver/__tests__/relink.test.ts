@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { startTestServer } from '../testClient';
+import { startTestServer, type TestServer } from '../testClient';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
+let server: TestServer;
 
 beforeAll(async () => {
   server = await startTestServer();

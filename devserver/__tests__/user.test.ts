@@ -1,33 +1,13 @@
 /**
  * @jest-environment node
  */
-import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { startTestServer, type TestServer } from '../testClient';
 
-import { createDevServer, type DevServer } from '../server';
-import { loadSeed } from '../state';
+let server: TestServer;
 
-let dev: DevServer;
-let base: string;
-
-// Node's own HTTP client: the test setup's fetch does no real I/O.
-function call(method: string, path: string, device: string, body?: unknown) {
-  const text = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise<{ status: number; body: Record<string, unknown> }>((resolve, reject) => {
-    const req = request(
-      `${base}/prod/api/v1${path}`,
-      { method, headers: { 'x-device-id': device, ...(text && { 'content-type': 'application/json' }) } },
-      (res) => {
-        let answer = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk) => (answer += chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, body: answer ? JSON.parse(answer) : {} }));
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
+/** Every call here names its device; answers are read as records. */
+const call = async (method: string, path: string, device: string, body?: unknown) =>
+  (await server.call(method, path, body, device)) as { status: number; body: Record<string, unknown> };
 
 const PROFILE = {
   height: 160,
@@ -43,14 +23,12 @@ const PROFILE = {
 };
 
 beforeAll(async () => {
-  dev = createDevServer({ seed: loadSeed() });
-  await new Promise<void>((resolve) => dev.server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(dev.server.address() as AddressInfo).port}`;
+  server = await startTestServer();
 });
 
-afterAll(() => new Promise<void>((resolve) => dev.server.close(() => resolve())));
+afterAll(() => server.stop());
 
-beforeEach(() => dev.reset());
+beforeEach(() => server.dev.reset());
 
 describe('the user endpoints of the stand-in backend', () => {
   it('creates a user with server-owned fields of its own, whatever the body says', async () => {
