@@ -11,14 +11,14 @@ import {
   fetchResearchConsent,
   fetchTerms,
   loadStorage,
+  type VersionedContent,
 } from '@/store/general/generalOperations';
 import {
   type AchievementBadgeMaster,
-  type CachedAchievementBadge,
   type CachedDataInfo,
+  type CachedDataInfoEntry,
   type CachedMasterDataItem,
   type CachedPredictiveScoreFactors,
-  type CachedText,
   isCachedAchievementBadge,
   isCachedPredictiveScoreFactors,
   isCachedText,
@@ -190,6 +190,14 @@ function restoreGeneral(state: GeneralState, stored: LoadStorageResult): void {
   }
 }
 
+/** Stores a versioned text or table as received now; gives its entry for `cachedDataInfo`. */
+function persistVersioned<T>(key: string, { version, content }: VersionedContent<T>): CachedDataInfoEntry {
+  const cachedAt = new Date().toISOString();
+  const cache: { cachedAt: string; version: string; data: T } = { cachedAt, version, data: content };
+  persistValue(key, cache);
+  return { cachedAt, version };
+}
+
 /** Notes when each received master-data item was cached; the items' own slices keep them. */
 function takeMasterData(state: GeneralState, answer: MasterDataAnswer): void {
   const cachedAt = new Date().toISOString();
@@ -257,37 +265,19 @@ export const generalSlice = createSlice({
       .addCase(loadStorage.fulfilled, (state, action) => restoreGeneral(state, action.payload))
       .addCase(fetchMaster.fulfilled, (state, action) => takeMasterData(state, action.payload))
       .addCase(fetchTerms.fulfilled, (state, { payload }) => {
-        const cache: CachedText = {
-          cachedAt: new Date().toISOString(),
-          version: payload.version,
-          data: payload.content,
-        };
-        persistValue(STORAGE_KEYS.cachedTermsOfService, cache);
         state.termsText = payload.content;
         state.termsVersion = payload.version;
-        state.cachedDataInfo.termsOfService = { cachedAt: cache.cachedAt, version: cache.version };
+        state.cachedDataInfo.termsOfService = persistVersioned(STORAGE_KEYS.cachedTermsOfService, payload);
       })
       .addCase(fetchPrivacyPolicy.fulfilled, (state, { payload }) => {
-        const cache: CachedText = {
-          cachedAt: new Date().toISOString(),
-          version: payload.version,
-          data: payload.content,
-        };
-        persistValue(STORAGE_KEYS.cachedPrivacyPolicy, cache);
         state.privacyPolicyText = payload.content;
         state.privacyPolicyVersion = payload.version;
-        state.cachedDataInfo.privacyPolicy = { cachedAt: cache.cachedAt, version: cache.version };
+        state.cachedDataInfo.privacyPolicy = persistVersioned(STORAGE_KEYS.cachedPrivacyPolicy, payload);
       })
       .addCase(fetchAppAchievementBadge.fulfilled, (state, { payload }) => {
-        const cache: CachedAchievementBadge = {
-          cachedAt: new Date().toISOString(),
-          version: payload.version,
-          data: payload.content,
-        };
-        persistValue(STORAGE_KEYS.cachedAchievementBadge, cache);
         state.achievementBadge = payload.content;
         state.achievementBadgeVersion = payload.version;
-        state.cachedDataInfo.achievementBadge = { cachedAt: cache.cachedAt, version: cache.version };
+        state.cachedDataInfo.achievementBadge = persistVersioned(STORAGE_KEYS.cachedAchievementBadge, payload);
       })
       .addCase(fetchResearchConsent.fulfilled, (state, action) => {
         state.researchConsent = action.payload;
