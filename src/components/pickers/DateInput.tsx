@@ -1,14 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { t } from 'i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { PressableIcon } from '@/components/buttons/PressableIcon';
-import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { PickerField } from '@/components/pickers/PickerField';
 import type { DateLike, DatePickerMode, PickerSheetParamList } from '@/components/pickers/pickerSheetRoutes';
 import { Text } from '@/components/text/Text';
-import { useTheme } from '@/components/theme/ThemeContext';
 
 export type DateInputProps = {
   title?: string;
@@ -50,7 +47,6 @@ export function DateInput({
   onCancel,
   testID,
 }: DateInputProps) {
-  const { input } = useTheme();
   const navigation = useNavigation<NavigationProp<PickerSheetParamList>>();
   const text = value ? dayjs(value).format(format ?? t('Components.DateInput.Format')) : placeholder;
 
@@ -60,28 +56,22 @@ export function DateInput({
   };
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={open} style={[input.container.default, styles.row, style]}>
-      <Text type="InputTitle" style={[styles.title, titleTextStyle]}>
-        {title}
+    <PickerField
+      title={title}
+      titleTextStyle={titleTextStyle}
+      onPress={open}
+      style={style}
+      cancelable={cancelable}
+      onCancel={onCancel}
+      testID={testID}
+    >
+      <Text type="InputValue" style={[styles.value, valueTextStyle]}>
+        {text}
       </Text>
-      <View style={styles.right}>
-        <Text type="InputValue" style={[styles.value, valueTextStyle]}>
-          {text}
-        </Text>
-        {cancelable ? (
-          <PressableIcon onPress={onCancel} style={styles.cancel}>
-            <SvgImage {...SVG_IMAGES.ICON_CLOSE} />
-          </PressableIcon>
-        ) : null}
-      </View>
-    </Pressable>
+    </PickerField>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { marginLeft: 16 },
-  right: { flexDirection: 'row', alignItems: 'center' },
   value: { marginRight: 16 },
-  cancel: { marginRight: 16 },
 });

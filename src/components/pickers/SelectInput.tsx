@@ -1,14 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PressableIcon } from '@/components/buttons/PressableIcon';
-import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import type { SelectItem } from '@/i18n/selectItem';
+import { PickerField } from '@/components/pickers/PickerField';
 import { Selector } from '@/components/pickers/Selector';
 import { Text } from '@/components/text/Text';
 import { textStyles } from '@/components/theme/textStyles';
-import { useTheme } from '@/components/theme/ThemeContext';
 
 export type SelectInputProps = {
   title?: string;
@@ -38,7 +35,6 @@ export function SelectInput({
   onCancel,
   testID,
 }: SelectInputProps) {
-  const { input } = useTheme();
   const [isOpen, setIsOpen] = useState(false);
   const label = items.find((item) => item.value === value)?.label ?? '';
 
@@ -48,53 +44,42 @@ export function SelectInput({
   };
 
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
+    <PickerField
+      title={title}
       // Every press opens the dialog; the flag drops whenever the dialog closes, chosen or not.
       onPress={() => setIsOpen(true)}
-      style={[input.container.default, styles.row, style]}
+      style={style}
+      valueStyle={inputStyle}
+      cancelable={cancelable}
+      onCancel={onCancel}
+      testID={testID}
     >
-      <Text type="InputTitle" style={styles.title}>
-        {title}
-      </Text>
-      <View style={[styles.right, inputStyle]}>
-        {value === undefined ? (
-          <Text type="InputPlaceHolder" style={styles.value}>
-            {placeholder}
-          </Text>
-        ) : (
-          <Text type="InputValue" style={styles.value}>
-            {label}
-          </Text>
-        )}
-        <Selector
-          items={items}
-          value={value}
-          isOpen={isOpen}
-          onChange={choose}
-          onBlur={(first) => choose(Number(first))}
-          onClose={() => setIsOpen(false)}
-          itemStyle={textStyles.SelectedItem}
-          style={styles.selector}
-          testID={testID ? `${testID}-picker` : undefined}
-        />
-        {cancelable ? (
-          <PressableIcon onPress={onCancel} style={styles.cancel}>
-            <SvgImage {...SVG_IMAGES.ICON_CLOSE} />
-          </PressableIcon>
-        ) : null}
-      </View>
-    </Pressable>
+      {value === undefined ? (
+        <Text type="InputPlaceHolder" style={styles.value}>
+          {placeholder}
+        </Text>
+      ) : (
+        <Text type="InputValue" style={styles.value}>
+          {label}
+        </Text>
+      )}
+      <Selector
+        items={items}
+        value={value}
+        isOpen={isOpen}
+        onChange={choose}
+        onBlur={(first) => choose(Number(first))}
+        onClose={() => setIsOpen(false)}
+        itemStyle={textStyles.SelectedItem}
+        style={styles.selector}
+        testID={testID ? `${testID}-picker` : undefined}
+      />
+    </PickerField>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { marginLeft: 16 },
-  right: { flexDirection: 'row', alignItems: 'center' },
   value: { marginRight: 16 },
   // No frame of its own: the field is the frame (the web draws one around a select).
   selector: { width: 30, textAlign: 'right', borderWidth: 0, backgroundColor: 'transparent' },
-  cancel: { marginRight: 16 },
 });
