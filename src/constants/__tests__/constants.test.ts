@@ -1,4 +1,5 @@
 import { STORAGE_KEYS, historicalDataKey } from '@/constants/storageKeys';
+import { loadInEdition } from '@/test/loadInEdition';
 
 type PlatformModule = typeof import('@/constants/platform');
 type MeasurementModule = typeof import('@/constants/measurement');
@@ -13,16 +14,8 @@ function loadPlatformAt(apiLevel: number): PlatformModule {
   return loaded;
 }
 
-function loadMeasurementFor(edition: string | undefined): MeasurementModule {
-  if (edition === undefined) delete process.env.EXPO_PUBLIC_PROJECT_TYPE;
-  else process.env.EXPO_PUBLIC_PROJECT_TYPE = edition;
-  let loaded!: MeasurementModule;
-  jest.isolateModules(() => {
-    loaded = require('@/constants/measurement');
-  });
-  delete process.env.EXPO_PUBLIC_PROJECT_TYPE;
-  return loaded;
-}
+const loadMeasurementFor = (edition: string | undefined) =>
+  loadInEdition(edition, (): MeasurementModule => require('@/constants/measurement'));
 
 describe('platform constants', () => {
   it.each`

@@ -10,24 +10,15 @@ import {
   PREFECTURES,
   type SelectItem,
 } from '@/i18n/selectLists';
+import { loadInEdition } from '@/test/loadInEdition';
 
 type Lists = typeof lists;
 
-function loadLists(edition: string): Lists {
-  const saved = process.env.EXPO_PUBLIC_PROJECT_TYPE;
-  process.env.EXPO_PUBLIC_PROJECT_TYPE = edition;
-  let loaded: Lists | undefined;
-  try {
-    jest.isolateModules(() => {
-      require('@/i18n/i18n');
-      loaded = require('@/i18n/selectLists');
-    });
-  } finally {
-    if (saved === undefined) delete process.env.EXPO_PUBLIC_PROJECT_TYPE;
-    else process.env.EXPO_PUBLIC_PROJECT_TYPE = saved;
-  }
-  return loaded as Lists;
-}
+const loadLists = (edition: string) =>
+  loadInEdition(edition, (): Lists => {
+    require('@/i18n/i18n');
+    return require('@/i18n/selectLists');
+  });
 
 const choices = (items: readonly SelectItem[]) => items.map(({ label, value }) => [label, value]);
 

@@ -10,25 +10,16 @@ import {
   TaskHelpDescriptions,
   ValidationErrorMessages,
 } from '@/i18n/textGetters';
+import { loadInEdition } from '@/test/loadInEdition';
 
 type Getters = typeof getters;
 
 /** Loads the set-up and the getters afresh in a build of the given edition. */
-function loadGetters(edition: string): Getters {
-  const saved = process.env.EXPO_PUBLIC_PROJECT_TYPE;
-  process.env.EXPO_PUBLIC_PROJECT_TYPE = edition;
-  let loaded: Getters | undefined;
-  try {
-    jest.isolateModules(() => {
-      require('@/i18n/i18n');
-      loaded = require('@/i18n/textGetters');
-    });
-  } finally {
-    if (saved === undefined) delete process.env.EXPO_PUBLIC_PROJECT_TYPE;
-    else process.env.EXPO_PUBLIC_PROJECT_TYPE = saved;
-  }
-  return loaded as Getters;
-}
+const loadGetters = (edition: string) =>
+  loadInEdition(edition, (): Getters => {
+    require('@/i18n/i18n');
+    return require('@/i18n/textGetters');
+  });
 
 const leaves = (value: unknown): unknown[] =>
   typeof value === 'object' && value !== null ? Object.values(value).flatMap(leaves) : [value];
