@@ -1,3 +1,4 @@
+import { isRecord } from './guards';
 import type { DevState } from './state';
 
 /** A challenge as the stand-in backend keeps it for a device. */
@@ -45,9 +46,6 @@ const STATUSES = ['ongoing', 'completed', 'suspended'];
 const TASK_TYPES = ['action', 'shared-action', 'sound-measurement', 'bowel-movement-input'];
 const ACTION_TYPES = ['action', 'shared-action'];
 const CHALLENGE_DAYS = 7;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isIntIn = (value: unknown, min: number, max: number): value is number =>
   Number.isInteger(value) && (value as number) >= min && (value as number) <= max;

@@ -1,5 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto';
 
+import { isRecord } from './guards';
 import type { DevState } from './state';
 
 /** One history record as the backend keeps it. */
@@ -38,9 +39,6 @@ function deviceHistories(state: DevState, deviceId: string): DeviceHistories {
 }
 
 export const newHistoryId = (): string => randomUUID();
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isIsoInstant = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(value) && !Number.isNaN(Date.parse(value));

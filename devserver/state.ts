@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { isRecord } from './guards';
+
 /** The app-wide data every device sees, as the seed fixture holds it. */
 export type Seed = {
   launch: Record<string, unknown>;
@@ -44,9 +46,6 @@ export const DEFAULT_SETTINGS: DevSettings = {
   failure: null,
   offline: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isStatus = (value: unknown): value is number =>
   Number.isInteger(value) && (value as number) >= 400 && (value as number) <= 599;

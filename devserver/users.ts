@@ -1,5 +1,6 @@
 import { randomInt } from 'node:crypto';
 
+import { isRecord } from './guards';
 import type { DeviceRecord } from './state';
 
 /** The user record as the stand-in backend keeps it and answers it. */
@@ -33,9 +34,6 @@ export type ProfileFields = Partial<
 const GENDERS = ['female', 'male', 'other'];
 const CONSTITUTIONS = ['diarrhea', 'common', 'constipation', 'repeat'];
 const CODE_CHARACTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isIdList = (value: unknown) => Array.isArray(value) && value.every((id) => Number.isInteger(id));
 

@@ -1,4 +1,5 @@
-import { isRecord, settledHistories } from '../historyStore';
+import { isRecord } from '../guards';
+import { settledHistories } from '../historyStore';
 import { fail, ok, type Endpoint } from '../types';
 
 /** GET /user/currentIntestineType: the device's latest "intestine-type" record. */

@@ -1,7 +1,7 @@
+import { isRecord } from '../guards';
 import {
   acceptClientRecord,
   isIsoInstant,
-  isRecord,
   newHistoryId,
   settledHistories,
   type StoredHistory,

@@ -1,4 +1,5 @@
-import { acceptClientRecord, isIsoInstant, isRecord, settledHistories } from '../historyStore';
+import { isRecord } from '../guards';
+import { acceptClientRecord, isIsoInstant, settledHistories } from '../historyStore';
 import { fail, ok, type Endpoint } from '../types';
 
 /** PUT /user/data/history/{historyId}: replaces a record's payload and, when given, its time. */

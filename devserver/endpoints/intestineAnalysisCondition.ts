@@ -1,4 +1,5 @@
-import { isRecord, settledHistories } from '../historyStore';
+import { isRecord } from '../guards';
+import { settledHistories } from '../historyStore';
 import { fail, ok, type Endpoint } from '../types';
 
 /** PUT /user/intestine_analysis/{historyId}: puts the condition on the analysis record. */

@@ -1,4 +1,5 @@
-import { isBase64, isIsoInstant, isRecord, settledHistories, startAnalysis } from '../historyStore';
+import { isRecord } from '../guards';
+import { isBase64, isIsoInstant, settledHistories, startAnalysis } from '../historyStore';
 import { fail, ok, type Endpoint } from '../types';
 
 /** POST /user/intestine_analysis: takes a recording and starts its analysis. */

@@ -1,3 +1,4 @@
+import { isRecord } from '../guards';
 import type { DevState } from '../state';
 import { fail, ok, type Endpoint } from '../types';
 import { deviceUser } from '../users';
@@ -11,9 +12,6 @@ export type BadgeProgress = {
 };
 
 type BadgeMasterEntry = { goal?: number };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The device's badge map, made from the badge master (nothing achieved) on first use. */
 export function deviceBadgeMap(state: DevState, deviceId: string): Record<string, BadgeProgress> {

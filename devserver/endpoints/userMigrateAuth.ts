@@ -1,11 +1,6 @@
+import { isIdText, isRecord } from '../guards';
 import { deviceUser, userAnswer } from '../users';
 import { fail, ok, type Endpoint } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isToken = (value: unknown): value is string =>
-  typeof value === 'string' && value.length > 0 && value.length <= 64;
 
 /**
  * POST /user/migrate/auth: body {transfer_id, transfer_code}. The account whose id and code both
@@ -16,7 +11,7 @@ export const userMigrateAuth: Endpoint = {
   method: 'POST',
   path: '/user/migrate/auth',
   handle: ({ state, deviceId, body }) => {
-    if (!isRecord(body) || !isToken(body.transfer_id) || !isToken(body.transfer_code)) {
+    if (!isRecord(body) || !isIdText(body.transfer_id) || !isIdText(body.transfer_code)) {
       return fail(400, 'transfer_id and transfer_code are required');
     }
     for (const record of state.devices.values()) {

@@ -1,12 +1,7 @@
+import { isIdText, isRecord } from '../guards';
 import { DeviceHistories } from '../historyStore';
 import { deviceUser } from '../users';
 import { fail, ok, type Endpoint } from '../types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isId = (value: unknown): value is string =>
-  typeof value === 'string' && value.length > 0 && value.length <= 64;
 
 /**
  * POST /user/migrateCognitoIdByHistoricalDataId: body {historical_data_id}. The user who owns
@@ -17,7 +12,7 @@ export const userMigrateCognitoId: Endpoint = {
   method: 'POST',
   path: '/user/migrateCognitoIdByHistoricalDataId',
   handle: ({ state, deviceId, body }) => {
-    if (!isRecord(body) || !isId(body.historical_data_id)) {
+    if (!isRecord(body) || !isIdText(body.historical_data_id)) {
       return fail(400, 'historical_data_id is required');
     }
     const historyId = body.historical_data_id;
