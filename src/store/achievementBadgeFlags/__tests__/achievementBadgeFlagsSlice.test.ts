@@ -13,15 +13,10 @@ import {
   updateAchievementFlagKeys,
 } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
 import { newlyAchievedBadgeKeys } from '@/store/achievementBadgeFlags/newlyAchievedBadgeKeys';
+import { lastStored } from '@/test/lastStored';
 
 const { reducer } = achievementBadgeFlagsSlice;
 const initial = reducer(undefined, { type: 'init' });
-
-const lastStored = (key: string): unknown => {
-  const calls = jest.mocked(AsyncStorage.setItem).mock.calls.filter(([k]) => k === key);
-  const last = calls[calls.length - 1];
-  return last ? JSON.parse(last[1]) : undefined;
-};
 
 const unset = { isRead: false, isAcquired: false };
 

@@ -11,16 +11,10 @@ import {
   takeMasterBanners,
   updateDisplayedBanner,
 } from '@/store/banners/bannersSlice';
+import { lastStored } from '@/test/lastStored';
 
 const { reducer } = bannersSlice;
 const initial = reducer(undefined, { type: 'init' });
-
-/** The JSON last written under a key. */
-const lastStored = (key: string): unknown => {
-  const calls = jest.mocked(AsyncStorage.setItem).mock.calls.filter(([k]) => k === key);
-  const last = calls[calls.length - 1];
-  return last ? JSON.parse(last[1]) : undefined;
-};
 
 const sunday: Banner = {
   id: 1,

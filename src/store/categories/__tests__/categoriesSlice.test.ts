@@ -9,15 +9,10 @@ import {
   restoreCategories,
   takeMasterCategories,
 } from '@/store/categories/categoriesSlice';
+import { lastStored } from '@/test/lastStored';
 
 const { reducer } = categoriesSlice;
 const initial = reducer(undefined, { type: 'init' });
-
-const lastStored = (key: string): unknown => {
-  const calls = jest.mocked(AsyncStorage.setItem).mock.calls.filter(([k]) => k === key);
-  const last = calls[calls.length - 1];
-  return last ? JSON.parse(last[1]) : undefined;
-};
 
 const water = { id: 1, name: '水分', subCategories: [1] };
 const meal = { id: 2, name: '食事', subCategories: [3] };

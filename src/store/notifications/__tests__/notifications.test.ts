@@ -15,6 +15,7 @@ import {
   setReadNotices,
 } from '@/store/notifications/notificationsSlice';
 import { createAppStore } from '@/store/store';
+import { lastStored } from '@/test/lastStored';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
 
 const NOTICES = `${API}/app/notification`;
@@ -46,11 +47,7 @@ function answerPages(...pages: object[]) {
 const answerIds = (ids: number[]) =>
   server.use(http.get(`${NOTICES}/ids`, () => HttpResponse.json(ids)));
 
-const storedReadNotices = (): unknown => {
-  const calls = jest.mocked(AsyncStorage.setItem).mock.calls.filter(([key]) => key === '@readNotices');
-  const last = calls[calls.length - 1];
-  return last ? JSON.parse(last[1]) : undefined;
-};
+const storedReadNotices = () => lastStored('@readNotices');
 
 const badgeCounts = () => jest.mocked(notifee.setBadgeCount).mock.calls.map(([count]) => count);
 

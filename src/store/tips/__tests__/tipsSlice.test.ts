@@ -2,12 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNextState } from '@reduxjs/toolkit';
 
 import { type TipsState, takeMasterTips } from '@/store/tips/tipsSlice';
-
-const lastStored = (key: string): unknown => {
-  const calls = jest.mocked(AsyncStorage.setItem).mock.calls.filter(([k]) => k === key);
-  const last = calls[calls.length - 1];
-  return last ? JSON.parse(last[1]) : undefined;
-};
+import { lastStored } from '@/test/lastStored';
 
 const first = { id: 1, content: '腸は「第二の脳」とも呼ばれ、気分にも関わっています。', display_order: 1 };
 const unordered = { id: 3, content: '決まった時間にトイレに行く習慣が、お通じのリズムをつくります。', display_order: null };
