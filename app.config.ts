@@ -30,6 +30,8 @@ const config: ExpoConfig = {
     // Copies the google-services file and applies the Google services Gradle plugin.
     '@react-native-firebase/app',
     './plugins/withAdjustAndroid',
+    // Local notifications: the library's native repository and the permissions reminders need.
+    './plugins/withNotifeeAndroid',
     // Health Connect's read permissions and the rationale screen it links to.
     './plugins/withHealthConnectAndroid',
     'expo-font',

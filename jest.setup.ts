@@ -54,15 +54,20 @@ jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleMaterial
   default: { open: jest.fn(), dismiss: jest.fn() },
 }));
 
-// The launcher-icon badge goes through the local notification library's native module.
+// The local notification library's native module; its phone-side adapter is tested against it.
 jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
+
+// Tests schedule into the in-memory scheduler, which they can inspect and whose permission they set.
+jest.mock('@/services/localPush/notificationScheduler', () =>
+  jest.requireActual('@/services/localPush/notificationScheduler.web'),
+);
+
+// Firebase Cloud Messaging needs its native module: tests get the preview side, which they steer.
+jest.mock('@/services/remotePush/messagingClient', () =>
+  jest.requireActual('@/services/remotePush/messagingClient.web'),
+);
 
 // Health Connect needs its native module: tests read the fixture side.
 jest.mock('@/services/healthConnect/healthConnect', () =>
   jest.requireActual('@/services/healthConnect/healthConnect.web'),
-);
-
-// Tests read the notification permission from the preview side, whose answer they can set.
-jest.mock('@/services/localPush/notificationPermissions', () =>
-  jest.requireActual('@/services/localPush/notificationPermissions.web'),
 );

@@ -13,6 +13,7 @@ import { COLORS } from '@/components/theme/COLORS';
 import { Fonts } from '@/components/theme/fonts';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { useAppStateHandler } from '@/services/appState/useAppStateHandler';
 import { BootSplash } from '@/services/bootSplash/bootSplash';
 import { useAppSelector } from '@/store/hooks';
 import { logger } from '@/utils/logger';
@@ -41,10 +42,17 @@ function StartedRoot() {
   const [areFontsLoaded, fontError] = useFonts(Fonts);
   const isLoaded = useAppSelector((state) => state.general.isLoaded);
   const isRegistered = useAppSelector((state) => state.general.isRegistered);
+  // Also keeps the foreground refresh installed for as long as the root lives.
+  const { rescheduleLocalNotifications, getResearchConsent } = useAppStateHandler();
   const { dialogState, retry } = useAppInitialize({
+    // None of these is awaited; each leaves its own failures unreported.
     afterLoadHandler: () => {
       BootSplash.hide();
       setupAdjust();
+      // Re-plans only when a challenge is current.
+      void rescheduleLocalNotifications();
+      // Fetches only when a trial asks for the consent the user has not given.
+      void getResearchConsent();
     },
   });
 

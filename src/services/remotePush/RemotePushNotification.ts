@@ -1,8 +1,34 @@
+import { TOPIC_SYSTEM } from '@/constants/pushTopics';
+import { messagingClient } from '@/services/remotePush/messagingClient';
 import type { RemotePushService } from '@/services/remotePush/types';
+import { logger } from '@/utils/logger';
 
-// Phone side: Firebase Cloud Messaging is wired in with the push service itself;
-// until then the calls at mount settle without effect.
+// Remote messages are only logged: they change no state and show nothing of the app's own.
+messagingClient.onForegroundMessage((message) => {
+  logger.info('A new FCM message arrived!', JSON.stringify(message));
+});
+messagingClient.onBackgroundMessage(async (message) => {
+  logger.info('Message handled in the background!', JSON.stringify(message));
+});
+
 export const RemotePushNotification: RemotePushService = {
-  getToken: async () => null,
-  subscribeToCommonTopic: async () => undefined,
+  // The token is handed to the caller only: it is never logged or sent anywhere.
+  getToken: async () => {
+    try {
+      return await messagingClient.getToken();
+    } catch (error: unknown) {
+      logger.warn('push token unavailable', error);
+      return null;
+    }
+  },
+  subscribeToCommonTopic: async () => {
+    try {
+      await messagingClient.subscribeToTopic(TOPIC_SYSTEM);
+      logger.info(`Subscribed to topic: ${TOPIC_SYSTEM}`);
+    } catch (error: unknown) {
+      logger.error(`Failed to subscribe to topic: ${TOPIC_SYSTEM}`, error);
+    }
+  },
 };
+
+export default RemotePushNotification;

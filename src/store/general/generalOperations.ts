@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import { type APICatchErrorType, isAPICatchErrorType } from '@/api/APICatchErrorType';
 import { V1API } from '@/api/V1API';
 import type { StorageKey } from '@/constants/storageKeys';
-import { notificationPermissions } from '@/services/localPush/notificationPermissions';
+import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type {
   AchievementBadgeMaster,
@@ -170,7 +170,7 @@ export const sendContact = createAppAsyncThunk<
 
 export const checkNotificationPermissions = createAppAsyncThunk<NotificationPermissions, void>(
   'geral/checkNotificationPermissions',
-  () => notificationPermissions.checkPermissions(),
+  () => LocalPushNotification.checkPermissions(),
 );
 
 /** What the launch data says about one master-data item. */

@@ -1,6 +1,6 @@
 import type { EntityId } from '@reduxjs/toolkit';
 
-import { launcherBadge } from '@/services/localPush/launcherBadge';
+import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
 
 /** Notice id (as text) to true, for each notice counted as read. */
 export type ReadNotices = Record<string, boolean>;
@@ -10,6 +10,6 @@ export type ReadNotices = Record<string, boolean>;
  */
 export function updateUnreadNotices(ids: readonly EntityId[], readNotices: ReadNotices): EntityId[] {
   const unread = ids.filter((id) => readNotices[String(id)] !== true);
-  launcherBadge.setBadgeCount(unread.length);
+  LocalPushNotification.setApplicationIconBadgeNumber(unread.length);
   return unread;
 }

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
-import { setPreviewNotificationPermissions } from '@/services/localPush/notificationPermissions.web';
+import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
 import { setupStartupBackend } from '@/store/general/__fixtures__/startupBackend';
 import { searchLatestHistoricalDataFromCache } from '@/store/general/migrateCognitoIdByCachedHistoricalData';
 import { initialLoad, resetData, type StartupOutcome } from '@/store/general/startupOperations';
@@ -144,14 +144,14 @@ describe('general/initialLoad', () => {
   });
 
   it('reads the notification permission into the state', async () => {
-    setPreviewNotificationPermissions({ alert: true, badge: true, sound: false });
+    previewNotificationScheduler.setPermissions({ alert: true, badge: true, sound: false });
     const { store } = await start();
     expect(store.getState().general.notificationPermissions).toEqual({
       alert: true,
       badge: true,
       sound: false,
     });
-    setPreviewNotificationPermissions({ alert: false, badge: false, sound: false });
+    previewNotificationScheduler.setPermissions({ alert: false, badge: false, sound: false });
   });
 });
 

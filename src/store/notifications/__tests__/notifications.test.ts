@@ -1,8 +1,8 @@
-import notifee from '@notifee/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNextState } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
+import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
 import {
   fetchNotification,
   fetchNotificationIds,
@@ -49,12 +49,12 @@ const answerIds = (ids: number[]) =>
 
 const storedReadNotices = () => lastStored('@readNotices');
 
-const badgeCounts = () => jest.mocked(notifee.setBadgeCount).mock.calls.map(([count]) => count);
+const badgeCounts = () => previewNotificationScheduler.badgeCounts();
 
 beforeEach(() => {
   queries = [];
   jest.mocked(AsyncStorage.setItem).mockClear();
-  jest.mocked(notifee.setBadgeCount).mockClear();
+  previewNotificationScheduler.reset();
 });
 
 describe('unread notices and the launcher badge', () => {
@@ -107,7 +107,7 @@ describe('unread notices and the launcher badge', () => {
     await store.dispatch(fetchNotificationIds());
     answerIds([1, 2]);
     await store.dispatch(fetchNotificationIds());
-    jest.mocked(notifee.setBadgeCount).mockClear();
+    previewNotificationScheduler.reset();
 
     server.use(http.get(`${NOTICES}/ids`, respond));
     const outcome = await store.dispatch(fetchNotificationIds());
