@@ -12,6 +12,9 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { AppInfo } from '@/services/appInfo/appInfo';
 import { recordedAttributionCalls } from '@/services/attribution/attribution.web';
 import { BootSplash } from '@/services/bootSplash/bootSplash';
+import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
+import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
+import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import { setupStartupBackend } from '@/store/general/__fixtures__/startupBackend';
 import { createAppStore } from '@/store/store';
 import { API } from '@/test/setupTestBackend';
@@ -74,6 +77,33 @@ describe('Root once the start-up succeeds', () => {
     backend.launch(versions);
     renderRoot();
     await startRoute();
+  });
+});
+
+describe('Root after the load', () => {
+  afterEach(() => previewNotificationScheduler.reset());
+
+  it('re-plans the notifications of the current challenge and fetches the consent a trial asks for', async () => {
+    await AsyncStorage.multiSet([
+      [STORAGE_KEYS.isRegistered, 'true'],
+      [STORAGE_KEYS.notificationSettings, JSON.stringify({ wakeUpTime: String(7 * 60 * 60 * 1000) })],
+    ]);
+    previewNotificationScheduler.setPermissions({ alert: true, badge: true, sound: true });
+    backend.answer('GET /user/data/challenge', { challenges: [makeChallengeData(new Date())], total: 1 });
+    backend.answer('GET /user/trial', {
+      trials: [{ id: 1, title: '研究', has_research_consent: true, shared_actions: [] }],
+      sharedActions: [],
+      historyRecords: [],
+    });
+    const store = renderRoot();
+    expect((await startRoute()).props.accessibilityHint).toBe('HomeDrawerNavigator');
+    await waitFor(() => expect(store.getState().general.researchConsent.title).toBe('同意'));
+    await waitFor(async () => {
+      const reminders = (await LocalPushNotification.getScheduledNotifications()).filter(({ id }) =>
+        id.startsWith('101'),
+      );
+      expect(reminders).toHaveLength(7);
+    });
   });
 });
 

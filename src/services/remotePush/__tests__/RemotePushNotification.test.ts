@@ -1,0 +1,48 @@
+import { previewMessaging } from '@/services/remotePush/messagingClient.web';
+import { RemotePushNotification } from '@/services/remotePush/RemotePushNotification';
+
+const logged = (spy: jest.SpyInstance) => JSON.stringify(spy.mock.calls);
+
+let info: jest.SpyInstance;
+let error: jest.SpyInstance;
+beforeEach(() => {
+  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  previewMessaging.failSubscriptions(undefined);
+  previewMessaging.setToken(null);
+  jest.restoreAllMocks();
+});
+
+describe('RemotePushNotification', () => {
+  it('subscribes to the common topic and says so', async () => {
+    await RemotePushNotification.subscribeToCommonTopic();
+    expect(previewMessaging.subscribedTopics()).toContain('common');
+    expect(info).toHaveBeenCalledWith('Subscribed to topic: common');
+  });
+
+  it('logs a failed subscription and resolves all the same', async () => {
+    const failure = new Error('SERVICE_NOT_AVAILABLE');
+    previewMessaging.failSubscriptions(failure);
+    await expect(RemotePushNotification.subscribeToCommonTopic()).resolves.toBeUndefined();
+    expect(error).toHaveBeenCalledWith('Failed to subscribe to topic: common', failure);
+  });
+
+  it('hands the token to its caller without logging it', async () => {
+    previewMessaging.setToken('device-token-123');
+    expect(await RemotePushNotification.getToken()).toBe('device-token-123');
+    await RemotePushNotification.subscribeToCommonTopic();
+    expect(logged(info) + logged(error)).not.toContain('device-token-123');
+  });
+
+  it('only logs the messages that arrive, in the foreground and in the background', async () => {
+    const message = { messageId: 'm-1', data: { kind: 'notice' } };
+    await previewMessaging.deliver(message, 'foreground');
+    await previewMessaging.deliver(message, 'background');
+    expect(info.mock.calls).toEqual([
+      ['A new FCM message arrived!', JSON.stringify(message)],
+      ['Message handled in the background!', JSON.stringify(message)],
+    ]);
+  });
+});
