@@ -5,11 +5,17 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { isEnv, isInternalUse } from '@/app/buildConfig';
 import { DatePickerInputDialogScreen } from '@/components/pickers/DatePickerInputDialogScreen';
 import { SelectorInputDialogScreen } from '@/components/pickers/SelectorInputDialogScreen';
+import {
+  DialogStackNavigator,
+  DialogStackNavigatorOptions,
+} from '@/navigation/DialogStackNavigator';
+import { FullPageModalStackNavigator } from '@/navigation/FullPageModalStackNavigator';
+import { HomeDrawerNavigator } from '@/navigation/HomeDrawerNavigator';
+import { PendingRouteView } from '@/navigation/PendingRouteView';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
 
 /** The start route: home for a registered user, else by build the developer, PIN or intro flow. */
@@ -29,7 +35,13 @@ const SHEET_OPTIONS: StackNavigationOptions = {
 };
 
 /** The routes whose screens are built; each flow adds its name here and its screen below. */
-const BUILT_ROUTES: readonly RootRouteName[] = ['DatePickerInputDialogScreen', 'SelectorInputDialogScreen'];
+const BUILT_ROUTES: readonly RootRouteName[] = [
+  'HomeDrawerNavigator',
+  'FullPageModalStackNavigator',
+  'DialogStackNavigator',
+  'DatePickerInputDialogScreen',
+  'SelectorInputDialogScreen',
+];
 
 // The bottom card (the start route, or the one a reset leaves) is shown at once, without a slide.
 const slideUpAboveTheFirst: StackCardStyleInterpolator = (props) =>
@@ -53,14 +65,17 @@ export type RootStackNavigatorProps = { isRegistered?: boolean };
 export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
   const [startRoute] = useState(() => initialScreenName(isRegistered));
   if (!BUILT_ROUTES.includes(startRoute)) {
-    return (
-      <View style={styles.pending} testID="start-route-pending" accessibilityHint={startRoute}>
-        <Text style={styles.title}>Fenlo</Text>
-      </View>
-    );
+    return <PendingRouteView routeName={startRoute} testID="start-route-pending" />;
   }
   return (
     <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
+      <Stack.Screen name="HomeDrawerNavigator" component={HomeDrawerNavigator} />
+      <Stack.Screen name="FullPageModalStackNavigator" component={FullPageModalStackNavigator} />
+      <Stack.Screen
+        name="DialogStackNavigator"
+        component={DialogStackNavigator}
+        options={DialogStackNavigatorOptions}
+      />
       <Stack.Screen
         name="DatePickerInputDialogScreen"
         component={DatePickerInputDialogScreen}
@@ -74,8 +89,3 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  pending: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24 },
-});

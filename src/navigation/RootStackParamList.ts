@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import type { PickerSheetParamList } from '@/components/pickers/pickerSheetRoutes';
+import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
+import type { FullPageModalStackParams } from '@/navigation/FullPageModalStackParamList';
+import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
 
 /** Parameters of a nested navigator: which inner screen to open, and its parameters. */
 type NestedParams = NavigatorScreenParams<ParamListBase> | undefined;
@@ -12,12 +15,12 @@ type ScreenParams = Record<string, unknown> | undefined;
 export type RootStackParamList = {
   DevScreen: undefined;
   PinScreen: undefined;
-  HomeDrawerNavigator: NestedParams;
+  HomeDrawerNavigator: NavigatorScreenParams<HomeDrawerParamList> | undefined;
   IntroStackNavigator: NestedParams;
   MeasurementStackNavigator: NestedParams;
-  FullPageModalStackNavigator: NestedParams;
+  FullPageModalStackNavigator: FullPageModalStackParams | undefined;
   ChallengeStackNavigator: NestedParams;
-  DialogStackNavigator: NestedParams;
+  DialogStackNavigator: NavigatorScreenParams<DialogStackParamList>;
   BalloonStackNavigator: NestedParams;
   DatePickerInputDialogScreen: PickerSheetParamList['DatePickerInputDialogScreen'];
   SelectorInputDialogScreen: PickerSheetParamList['SelectorInputDialogScreen'];

@@ -1,16 +1,23 @@
 import { useCallback, useRef } from 'react';
 
 import { setScreen } from '@/services/analytics/analyticsCalls';
-import { getUserStatus, type UserStatusInputs } from '@/services/analytics/getUserStatus';
+import { getUserStatus } from '@/services/analytics/getUserStatus';
+import { useAppSelector } from '@/store/hooks';
 
 /**
  * Screen views for one navigator: `logScreenView` sends a view with the user status only when the
  * route name differs from the last one this navigator sent.
  */
-export function useAnalytics(statusInputs: UserStatusInputs) {
+export function useAnalytics() {
   // A ref, not state: two focus events before the next render must still send one view.
   const lastScreenName = useRef<string | null>(null);
-  const userStatus = getUserStatus(statusInputs);
+  const userStatus = useAppSelector((state) =>
+    getUserStatus({
+      initialMeasurement: state.general.initialMeasurement,
+      hasCurrentChallenge: state.challenges.currentChallenge !== null,
+      challengeCount: state.challenges.ids.length,
+    }),
+  );
 
   const logScreenView = useCallback(
     (screenName: string) => {

@@ -1,15 +1,33 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import { UserStatus } from '@/constants/analyticsEvents';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import { getUserStatus, type UserStatusInputs } from '@/services/analytics/getUserStatus';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
+import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
+import { ChallengeStatus } from '@/store/challenges/challengeEnums';
+import { updateInitialMeasurement } from '@/store/general/generalSlice';
+import { createAppStore, type AppStore } from '@/store/store';
+import { challengesFetched } from '@/test/storeActions';
 
-const REGULAR: UserStatusInputs = {
-  initialMeasurement: false,
-  hasCurrentChallenge: true,
-  challengeCount: 2,
-};
+const START = new Date('2026-03-02T00:00:00+09:00');
+const ongoing = makeChallengeData(START, undefined, { id: 'current' });
+const finished = makeChallengeData(START, undefined, { id: 'past', status: ChallengeStatus.COMPLETED });
+
+/** The hook over a store whose first measurement is done, with `challenges` fetched. */
+function renderAnalytics(store: AppStore = createAppStore()) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, ...renderHook(() => useAnalytics(), { wrapper }) };
+}
+
+function regularStore() {
+  const store = createAppStore();
+  store.dispatch(updateInitialMeasurement(false));
+  store.dispatch(challengesFetched(ongoing, finished));
+  return store;
+}
 
 const sentScreenViews = () =>
   recordedAnalyticsCalls.flatMap((call) => (call.kind === 'screenView' ? [call.fields] : []));
@@ -41,7 +59,7 @@ describe('getUserStatus', () => {
 
 describe('useAnalytics', () => {
   it('sends one view per change of screen name', () => {
-    const { result } = renderHook(() => useAnalytics(REGULAR));
+    const { result } = renderAnalytics(regularStore());
     act(() => {
       for (const name of ['HomeScreen', 'HomeScreen', 'ScoreDetailScreen', 'HomeScreen']) {
         result.current.logScreenView(name);
@@ -55,8 +73,9 @@ describe('useAnalytics', () => {
   });
 
   it('keeps the last name per navigator, so two navigators may each send the same name', () => {
-    const first = renderHook(() => useAnalytics(REGULAR));
-    const second = renderHook(() => useAnalytics(REGULAR));
+    const store = regularStore();
+    const first = renderAnalytics(store);
+    const second = renderAnalytics(store);
     act(() => {
       first.result.current.logScreenView('NoticeScreen');
       second.result.current.logScreenView('NoticeScreen');
@@ -66,11 +85,12 @@ describe('useAnalytics', () => {
   });
 
   it('sends the status current at the time, without resending the screen it changed on', () => {
-    const { result, rerender } = renderHook((inputs: UserStatusInputs) => useAnalytics(inputs), {
-      initialProps: { initialMeasurement: true, hasCurrentChallenge: false, challengeCount: 0 },
-    });
+    const { result, store } = renderAnalytics();
     act(() => result.current.logScreenView('HomeScreen'));
-    rerender({ initialMeasurement: false, hasCurrentChallenge: true, challengeCount: 1 });
+    act(() => {
+      store.dispatch(updateInitialMeasurement(false));
+      store.dispatch(challengesFetched(ongoing));
+    });
     act(() => {
       result.current.logScreenView('HomeScreen');
       result.current.logScreenView('ChallengeSummaryScreen');

@@ -1,0 +1,82 @@
+import {
+  createStackNavigator,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+
+import { builtRouteList } from '@/navigation/builtRouteList';
+import { DIALOG_SCREENS } from '@/navigation/builtScreens';
+import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
+import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { useAnalytics } from '@/services/analytics/useAnalytics';
+
+/** The card's opacity along the transition: 2.25 per unit after 0.7, so opaque from 0.8333 on. */
+export const DIALOG_CARD_OPACITY = {
+  inputRange: [0, 0.5, 0.7, 0.7 + 0.3 / 2.25],
+  outputRange: [0, 0.25, 0.7, 1],
+};
+
+/** The black overlay's opacity: the line through (0, 0) and (0.7, 0.5), 5/7 when fully shown. */
+export const DIALOG_OVERLAY_OPACITY = {
+  inputRange: [0, 0.7],
+  outputRange: [0, 0.5],
+};
+
+const forDialogFade: StackCardStyleInterpolator = ({ current: { progress } }) => ({
+  cardStyle: { opacity: progress.interpolate({ ...DIALOG_CARD_OPACITY, extrapolate: 'clamp' }) },
+  overlayStyle: {
+    backgroundColor: 'black',
+    opacity: progress.interpolate({
+      ...DIALOG_OVERLAY_OPACITY,
+      extrapolateLeft: 'clamp',
+      extrapolateRight: 'extend',
+    }),
+  },
+});
+
+/** The root stack's options for the dialog stack: a fade over a dimming overlay, not a slide. */
+export const DialogStackNavigatorOptions: StackNavigationOptions = {
+  cardOverlayEnabled: true,
+  cardStyle: { backgroundColor: 'transparent' },
+  cardStyleInterpolator: forDialogFade,
+};
+
+const Stack = createStackNavigator<DialogStackParamList>();
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'modal',
+  cardOverlayEnabled: true,
+  // The dialog or screen below shows through a dialog's empty parts.
+  cardStyle: { backgroundColor: 'transparent' },
+  detachPreviousScreen: false,
+  gestureEnabled: false,
+};
+
+type DialogStackNavigatorProps = StackScreenProps<RootStackParamList, 'DialogStackNavigator'>;
+
+/**
+ * Every dialog that is a screen of its own. It opens with the dialog named by `screen` and closes
+ * with its last dialog; each dialog that gains focus is reported as a screen view.
+ */
+export function DialogStackNavigator({ navigation, route }: DialogStackNavigatorProps) {
+  // Held while the stack is open, so the first dialog of each opening is always reported.
+  const { logScreenView } = useAnalytics();
+  const routes = builtRouteList(DIALOG_SCREENS);
+  const asked = route.params?.screen;
+  if (!routes.some(({ name }) => name === (asked ?? routes[0]?.name))) {
+    return <LeaveUnbuiltScreen navigatorName={route.name} screen={asked} goBack={navigation.goBack} />;
+  }
+  return (
+    <Stack.Navigator
+      screenOptions={screenOptions}
+      screenListeners={({ route: dialog }) => ({ focus: () => logScreenView(dialog.name) })}
+    >
+      {routes.map(({ name, component }) => (
+        <Stack.Screen key={name} name={name} component={component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,99 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { t } from 'i18next';
+import { Linking, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SvgImage } from '@/components/images/SvgImage';
+import { LinkableText } from '@/components/text/LinkableText';
+import { Text } from '@/components/text/Text';
+import { COLORS } from '@/components/theme/COLORS';
+import { DrawerEvents } from '@/constants/analyticsEvents';
+import { ANDROID_COMPATIBLE_DEVICES_URL } from '@/constants/externalLinks';
+import type { DrawerMenuItem } from '@/navigation/DrawerMenu';
+import { NotificationBadge } from '@/navigation/NotificationBadge';
+import { logEvent } from '@/services/analytics/analyticsCalls';
+import { useAppSelector } from '@/store/hooks';
+import { logger } from '@/utils/logger';
+
+export type DrawerHeaderProps = {
+  /** The drawer's navigation object. */
+  navigation: DrawerContentComponentProps['navigation'];
+  items: readonly DrawerMenuItem[];
+  /** The backend stage to name at the bottom; nothing is shown when absent. */
+  apiStage?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The parameters an entry's screen is opened with; most take none. */
+function paramsOf(navName: DrawerMenuItem['navName'], trialId: unknown): object | undefined {
+  if (navName === 'ChangeChallengeScreen') return { isMidwayChange: true };
+  if (navName === 'TrialSelectScreen') {
+    return trialId != null && trialId !== '' ? { fromHomeDrawerMenuDuringTrial: true } : {};
+  }
+  return undefined;
+}
+
+function openOutside(url: string) {
+  Linking.openURL(url).catch((error: unknown) => {
+    logger.warn('could not open the supported-phones page', error);
+  });
+}
+
+/** The drawer panel: the menu, the supported-phones link and, off production, the stage. */
+export function DrawerHeader({ navigation, items, apiStage, style }: DrawerHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const trialId = useAppSelector((state) => state.challenges.currentChallenge?.trialId);
+
+  const press = (item: DrawerMenuItem) => {
+    navigation.closeDrawer();
+    void logEvent(`${DrawerEvents.pressMenu}_${item.navName}`);
+    const params = paramsOf(item.navName, trialId);
+    navigation.navigate(item.parentNavName ?? 'FullPageModalStackNavigator', {
+      screen: item.navName,
+      ...(params ? { params } : {}),
+    });
+  };
+
+  return (
+    <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }, style]} testID="drawer-header">
+      <ScrollView contentContainerStyle={styles.content}>
+        {items.map((item) => (
+          <Pressable
+            key={item.navName}
+            accessibilityRole="button"
+            onPress={() => press(item)}
+            style={styles.item}
+            testID={`drawer-item-${item.navName}`}
+          >
+            <SvgImage {...item.icon} />
+            <Text style={styles.title}>{item.title}</Text>
+            {item.showBadge ? <NotificationBadge style={styles.badge} testID="drawer-notice-badge" /> : null}
+          </Pressable>
+        ))}
+        {/* A build without the page's address would show the bare markup. */}
+        {ANDROID_COMPATIBLE_DEVICES_URL ? (
+          <LinkableText
+            text={t('Android.Links.ToDevices', { url: ANDROID_COMPATIBLE_DEVICES_URL })}
+            onPressLink={openOutside}
+            style={styles.link}
+          />
+        ) : null}
+      </ScrollView>
+      {apiStage ? (
+        <Text style={[styles.stage, { bottom: 16 + insets.bottom }]} testID="drawer-api-stage">
+          {`API Stage: ${apiStage}`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: COLORS.WHITE },
+  content: { paddingHorizontal: 24, paddingTop: 40, paddingBottom: 64 },
+  item: { flexDirection: 'row', alignItems: 'center', marginBottom: 32 },
+  title: { marginLeft: 16 },
+  badge: { marginLeft: 5 },
+  link: { marginTop: 8 },
+  stage: { position: 'absolute', right: 16, color: COLORS.SECONDARY_TEXT },
+});

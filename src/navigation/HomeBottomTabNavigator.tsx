@@ -1,0 +1,126 @@
+import {
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { t } from 'i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { functionFilter } from '@/app/functionFilter';
+import { SvgImage } from '@/components/images/SvgImage';
+import { SVG_IMAGES, type SvgImageKey } from '@/components/images/SVG_IMAGES';
+import { COLORS } from '@/components/theme/COLORS';
+import { builtRouteList } from '@/navigation/builtRouteList';
+import { HOME_TAB_SCREENS } from '@/navigation/builtScreens';
+import type {
+  HomeBottomTabParamList,
+  HomeBottomTabRouteName,
+} from '@/navigation/HomeBottomTabParamList';
+import { PendingRouteView } from '@/navigation/PendingRouteView';
+import { useAppSelector } from '@/store/hooks';
+
+type Tab = {
+  name: HomeBottomTabRouteName;
+  label: () => string;
+  icon: SvgImageKey;
+  iconOff: SvgImageKey;
+  /** Dimmed and inert until the first measurement's result is confirmed. */
+  waitsForFirstMeasurement: boolean;
+};
+
+const TABS: readonly Tab[] = [
+  {
+    name: 'HomeStackNavigator',
+    label: () => t('Components.HomeBottomTabNavigator.Home'),
+    icon: 'ICON_TAB_HOME',
+    iconOff: 'ICON_TAB_HOME_OFF',
+    waitsForFirstMeasurement: false,
+  },
+  {
+    name: 'DataTabNavigator',
+    label: () => t('Components.HomeBottomTabNavigator.Data'),
+    icon: 'ICON_TAB_DATA',
+    iconOff: 'ICON_TAB_DATA_OFF',
+    waitsForFirstMeasurement: true,
+  },
+  {
+    name: 'ReportTypeTabNavigator',
+    label: () => t('Components.HomeBottomTabNavigator.Report'),
+    icon: 'ICON_TAB_REPORT',
+    iconOff: 'ICON_TAB_REPORT_OFF',
+    waitsForFirstMeasurement: true,
+  },
+];
+
+const isShown = ({ name }: Tab) =>
+  name !== 'ReportTypeTabNavigator' || !functionFilter.routing.ReportTabNavigator;
+
+type TabButtonProps = BottomTabBarButtonProps & { isInert: boolean };
+
+/** A tab's slot: a plain dimmed area while inert, else a press that chooses the tab. */
+function TabButton({ isInert, style, children, onPress, testID, accessibilityState }: TabButtonProps) {
+  if (isInert) {
+    return (
+      <View style={[style, styles.inert]} testID={testID} accessibilityState={{ disabled: true }}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={style}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={accessibilityState}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const Tabs = createBottomTabNavigator<HomeBottomTabParamList>();
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: COLORS.PRIMARY_COLOR,
+  tabBarLabelStyle: { marginBottom: 4 },
+};
+
+/** The bar of a registered user's main screens: home, data and report. */
+export function HomeBottomTabNavigator() {
+  const isFirstMeasurementPending = useAppSelector((state) => state.general.initialMeasurement);
+  const built = builtRouteList(HOME_TAB_SCREENS);
+  const tabs = TABS.filter(isShown).flatMap((tab) => {
+    const route = built.find(({ name }) => name === tab.name);
+    return route ? [{ ...tab, component: route.component }] : [];
+  });
+  if (tabs.length === 0) return <PendingRouteView routeName="HomeStackNavigator" />;
+
+  return (
+    <Tabs.Navigator initialRouteName="HomeStackNavigator" backBehavior="none" screenOptions={screenOptions}>
+      {tabs.map((tab) => {
+        const isInert = tab.waitsForFirstMeasurement && isFirstMeasurementPending;
+        return (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={{
+              tabBarLabel: tab.label(),
+              tabBarButtonTestID: `tab-${tab.name}`,
+              tabBarIcon: ({ focused }) => <SvgImage {...SVG_IMAGES[focused ? tab.icon : tab.iconOff]} />,
+              ...(tab.waitsForFirstMeasurement
+                ? { tabBarButton: (props) => <TabButton {...props} isInert={isInert} /> }
+                : {}),
+            }}
+          />
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  inert: { opacity: 0.25 },
+});

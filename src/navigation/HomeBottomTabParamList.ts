@@ -1,0 +1,13 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
+/** A tab's navigator parameters until its own unit types them. */
+type TabParams = NavigatorScreenParams<ParamListBase> | undefined;
+
+/** The bottom tabs in order; a tab's route name is its navigator's own name. */
+export type HomeBottomTabParamList = {
+  HomeStackNavigator: TabParams;
+  DataTabNavigator: TabParams;
+  ReportTypeTabNavigator: TabParams;
+};
+
+export type HomeBottomTabRouteName = keyof HomeBottomTabParamList;

@@ -1,0 +1,57 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useState } from 'react';
+
+import { backendConfig, stageOfEndpoint } from '@/app/backendConfig';
+import { functionFilter } from '@/app/functionFilter';
+import { HOME_DRAWER_SCREENS } from '@/navigation/builtScreens';
+import { DrawerHeader } from '@/navigation/DrawerHeader';
+import { DrawerMenu } from '@/navigation/DrawerMenu';
+import { HomeBottomTabNavigator } from '@/navigation/HomeBottomTabNavigator';
+import type { HomeDrawerParamList, HomeDrawerRouteName } from '@/navigation/HomeDrawerParamList';
+import { PendingRouteView } from '@/navigation/PendingRouteView';
+import { shownDrawerMenuItems } from '@/navigation/shownDrawerMenuItems';
+import { useAppSelector } from '@/store/hooks';
+
+/** The drawer's only screen: the home screen itself in builds without bottom tabs. */
+export function initialScreenName(): HomeDrawerRouteName {
+  return functionFilter.routing.HomeBottomTabNavigator ? 'HomeScreen' : 'HomeBottomTabNavigator';
+}
+
+/** The backend stage the panel names, from the REST API's endpoint; none for production. */
+function apiStageToShow(): string | undefined {
+  const stage = stageOfEndpoint(backendConfig.aws_cloud_logic_custom[0]?.endpoint ?? '');
+  return stage && stage !== 'prod' ? stage : undefined;
+}
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+const screenOptions: DrawerNavigationOptions = { headerShown: false };
+
+/** Where a registered user lives: home, with the side menu. */
+export function HomeDrawerNavigator() {
+  // Worked out each time the drawer is shown anew, as after a reset of the root stack.
+  const [apiStage] = useState(apiStageToShow);
+  const hasCurrentChallenge = useAppSelector((state) => state.challenges.currentChallenge !== null);
+  const hasHeight = useAppSelector((state) => Boolean(state.basicUserData.height));
+  const hasUnreadNotices = useAppSelector((state) => state.notifications.unreadNoticeIdList.length > 0);
+  const items = shownDrawerMenuItems(DrawerMenu, { hasCurrentChallenge, hasHeight, hasUnreadNotices });
+
+  const screenName = initialScreenName();
+  const HomeScreen = HOME_DRAWER_SCREENS.HomeScreen;
+  if (screenName === 'HomeScreen' && !HomeScreen) return <PendingRouteView routeName={screenName} />;
+
+  return (
+    <Drawer.Navigator
+      screenOptions={screenOptions}
+      drawerContent={({ navigation }) => (
+        <DrawerHeader navigation={navigation} items={items} apiStage={apiStage} />
+      )}
+    >
+      {screenName === 'HomeScreen' && HomeScreen ? (
+        <Drawer.Screen name="HomeScreen" component={HomeScreen} />
+      ) : (
+        <Drawer.Screen name="HomeBottomTabNavigator" component={HomeBottomTabNavigator} />
+      )}
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,20 @@
+import type { BuiltScreens } from '@/navigation/builtRouteList';
+import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
+import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
+import type { HomeBottomTabParamList } from '@/navigation/HomeBottomTabParamList';
+import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
+
+// A route joins its navigator once its screen exists: add the screen here, in the order of the
+// navigator's route table. Until then the route tables' types still name every route.
+
+/** The dialogs of the dialog stack. */
+export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {};
+
+/** The full-page screens. */
+export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {};
+
+/** The tabs of the bottom tab bar. */
+export const HOME_TAB_SCREENS: BuiltScreens<HomeBottomTabParamList> = {};
+
+/** The home screen, the drawer's only screen in builds without bottom tabs. */
+export const HOME_DRAWER_SCREENS: BuiltScreens<Pick<HomeDrawerParamList, 'HomeScreen'>> = {};
