@@ -9,6 +9,8 @@ export EXPO_PUBLIC_ENV="${PREVIEW_ENV:-${EXPO_PUBLIC_ENV:-}}"
 export EXPO_PUBLIC_APPDEV_API_HOST="$host"
 export EXPO_PUBLIC_DEVLAB_API_HOST="$host"
 export EXPO_PUBLIC_PROD_API_HOST="$host"
+# A stand-in address for the supported-phones page, unless one is given.
+export EXPO_PUBLIC_ANDROID_COMPATIBLE_DEVICES_URL="${EXPO_PUBLIC_ANDROID_COMPATIBLE_DEVICES_URL:-https://fenlo.example/android/devices.html}"
 # No Cognito in the preview: requests go unsigned and name the device by a header.
 export EXPO_PUBLIC_APPDEV_IDENTITY_POOL_ID= EXPO_PUBLIC_DEVLAB_IDENTITY_POOL_ID= EXPO_PUBLIC_PROD_IDENTITY_POOL_ID=
 

@@ -70,7 +70,9 @@ function StartedRoot() {
     return (
       <View style={styles.root} testID="app-root">
         {statusBar}
-        <NavigationContainer theme={navigationTheme}>
+        {/* Routes are opened by name from anywhere: a name the navigators around the caller lack
+            is looked for in the mounted navigators below them (the tabs inside the drawer). */}
+        <NavigationContainer theme={navigationTheme} navigationInChildEnabled>
           <RootStackNavigator isRegistered={isRegistered} />
         </NavigationContainer>
         <CustomToast />

@@ -25,15 +25,19 @@ const item = (
   icon: VectorImageDescriptor,
   title: () => string,
   parentNavName?: DrawerMenuItem['parentNavName'],
-): DrawerMenuItem => ({
-  navName,
-  icon,
-  showBadge: false,
-  ...(parentNavName ? { parentNavName } : {}),
-  get title() {
-    return title();
-  },
-});
+): DrawerMenuItem => {
+  // No spread into this literal: the compiled spread would read the getter once, at load.
+  const entry: DrawerMenuItem = {
+    navName,
+    icon,
+    showBadge: false,
+    get title() {
+      return title();
+    },
+  };
+  if (parentNavName) entry.parentNavName = parentNavName;
+  return entry;
+};
 
 /** Every entry, in menu order. The profile entry opens the profile dialog until a height is set. */
 export const ALL_DRAWER_MENU_ITEMS: readonly DrawerMenuItem[] = [

@@ -30,8 +30,14 @@ export function FullPageModalHeader({
   return (
     <View style={[styles.bar, style]} testID="full-page-header">
       <View style={styles.titleRow}>
-        <Text type="NotoSansJPLargeTitle">{title ?? ''}</Text>
-        {titleButton ? <View style={styles.titleButton}>{titleButton}</View> : null}
+        <Text type="NotoSansJPLargeTitle" testID="full-page-title">
+          {title ?? ''}
+        </Text>
+        {titleButton ? (
+          <View style={styles.titleButton} testID="full-page-title-button">
+            {titleButton}
+          </View>
+        ) : null}
       </View>
       {hasCloseBtn ? (
         <PressableIcon

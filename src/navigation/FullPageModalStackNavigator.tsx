@@ -32,7 +32,6 @@ export function fullPageTitle(routeName: string, screenTitle: string | undefined
 
 const baseScreenOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: COLORS.BACKGROUND },
-  headerStyle: { backgroundColor: COLORS.BACKGROUND },
   presentation: 'transparentModal',
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
   gestureEnabled: false,

@@ -55,25 +55,19 @@ const TABS: readonly Tab[] = [
 const isShown = ({ name }: Tab) =>
   name !== 'ReportTypeTabNavigator' || !functionFilter.routing.ReportTabNavigator;
 
-type TabButtonProps = BottomTabBarButtonProps & { isInert: boolean };
-
-/** A tab's slot: a plain dimmed area while inert, else a press that chooses the tab. */
-function TabButton({ isInert, style, children, onPress, testID, accessibilityState }: TabButtonProps) {
-  if (isInert) {
-    return (
-      <View style={[style, styles.inert]} testID={testID} accessibilityState={{ disabled: true }}>
-        {children}
-      </View>
-    );
-  }
+/** A tab's slot while the tab cannot be chosen: a plain, dimmed area without a press. */
+function InertTabButton({ style, children, testID }: Omit<BottomTabBarButtonProps, 'onPress'>) {
   return (
-    <Pressable
-      style={style}
-      onPress={onPress}
-      testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={accessibilityState}
-    >
+    <View style={[style, styles.inert]} testID={testID} accessibilityState={{ disabled: true }}>
+      {children}
+    </View>
+  );
+}
+
+/** A tab's slot that chooses the tab when pressed. */
+function TabButton({ style, children, onPress, testID, accessibilityState }: BottomTabBarButtonProps) {
+  return (
+    <Pressable style={style} onPress={onPress} testID={testID} accessibilityRole="tab" accessibilityState={accessibilityState}>
       {children}
     </Pressable>
   );
@@ -111,7 +105,10 @@ export function HomeBottomTabNavigator() {
               tabBarButtonTestID: `tab-${tab.name}`,
               tabBarIcon: ({ focused }) => <SvgImage {...SVG_IMAGES[focused ? tab.icon : tab.iconOff]} />,
               ...(tab.waitsForFirstMeasurement
-                ? { tabBarButton: (props) => <TabButton {...props} isInert={isInert} /> }
+                ? {
+                    tabBarButton: ({ onPress, ...props }: BottomTabBarButtonProps) =>
+                      isInert ? <InertTabButton {...props} /> : <TabButton {...props} onPress={onPress} />,
+                  }
                 : {}),
             }}
           />

@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useState } from 'react';
 
-import { backendConfig, stageOfEndpoint } from '@/app/backendConfig';
+import { backendConfig, stageOfEndpoint, type BackendConfig } from '@/app/backendConfig';
 import { functionFilter } from '@/app/functionFilter';
 import { HOME_DRAWER_SCREENS } from '@/navigation/builtScreens';
 import { DrawerHeader } from '@/navigation/DrawerHeader';
@@ -18,8 +18,8 @@ export function initialScreenName(): HomeDrawerRouteName {
 }
 
 /** The backend stage the panel names, from the REST API's endpoint; none for production. */
-function apiStageToShow(): string | undefined {
-  const stage = stageOfEndpoint(backendConfig.aws_cloud_logic_custom[0]?.endpoint ?? '');
+export function apiStageOf(config: BackendConfig): string | undefined {
+  const stage = stageOfEndpoint(config.aws_cloud_logic_custom[0]?.endpoint ?? '');
   return stage && stage !== 'prod' ? stage : undefined;
 }
 
@@ -30,7 +30,7 @@ const screenOptions: DrawerNavigationOptions = { headerShown: false };
 /** Where a registered user lives: home, with the side menu. */
 export function HomeDrawerNavigator() {
   // Worked out each time the drawer is shown anew, as after a reset of the root stack.
-  const [apiStage] = useState(apiStageToShow);
+  const [apiStage] = useState(() => apiStageOf(backendConfig));
   const hasCurrentChallenge = useAppSelector((state) => state.challenges.currentChallenge !== null);
   const hasHeight = useAppSelector((state) => Boolean(state.basicUserData.height));
   const hasUnreadNotices = useAppSelector((state) => state.notifications.unreadNoticeIdList.length > 0);

@@ -1,0 +1,110 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, screenshotPath, test } from './fixtures';
+
+// The device the browser names itself by; the stand-in backend keeps its user under this id.
+const DEVICE_ID = 'e2e0d0a0000000000000000000000015';
+const API = '/prod/api/v1';
+const DEVICES_PAGE = 'https://fenlo.example/android/devices.html';
+
+/** Creates the device's user and, when asked, a running challenge, as a registration would. */
+async function registerDevice(request: APIRequestContext, { trialId }: { trialId?: string } = {}) {
+  const headers = { 'x-device-id': DEVICE_ID };
+  expect((await request.post(`${API}/user/create`, { headers, data: {} })).ok()).toBe(true);
+  const day = { tasks: [{ type: 'sound-measurement' }, { type: 'bowel-movement-input' }] };
+  const challenge = {
+    goal: 0,
+    difficulty: 1,
+    intestineTypeAtStart: -1,
+    dailyChallenges: Array.from({ length: 7 }, () => day),
+    ...(trialId ? { trialId } : {}),
+  };
+  expect((await request.post(`${API}/user/data/challenge`, { headers, data: challenge })).ok()).toBe(true);
+}
+
+/** Marks this browser's device as registered before the app reads its stored values. */
+async function startRegistered(page: Page) {
+  await page.addInitScript((deviceId) => {
+    localStorage.setItem('@previewDeviceId', deviceId);
+    localStorage.setItem('@isRegistered', 'true');
+    // A read map that predates the notices, so they all count as unread.
+    localStorage.setItem('@readNotices', '{}');
+  }, DEVICE_ID);
+  await page.goto('/');
+  await expect(page.getByTestId('route-pending')).toBeVisible();
+}
+
+/**
+ * Opens the drawer as the home header will: through the drawer's navigation object, which the
+ * drawer hands to its screen (the bottom tabs, shown here without tabs of their own).
+ */
+async function openDrawer(page: Page) {
+  await page.getByTestId('route-pending').evaluate((node) => {
+    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return: Fiber | null };
+    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.openDrawer !== 'function') fiber = fiber.return;
+    fiber?.memoizedProps?.navigation?.openDrawer?.();
+  });
+  await expect(page.getByTestId('drawer-header')).toBeInViewport();
+  await settle(page);
+}
+
+/** Lets slides and fades finish, so a screenshot shows what stays. */
+const settle = (page: Page) =>
+  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+
+const MENU = [
+  ['NoticeScreen', 'お知らせ'],
+  ['UserDataDialogScreen', 'プロフィール'],
+  ['TrialSelectScreen', 'トライアル'],
+  ['ChangeChallengeScreen', 'チャレンジのコース変更'],
+  ['ConditionScreen', '体調管理'],
+  ['FAQScreen', 'お問い合わせ'],
+  ['TermsContentScreen', '利用規約'],
+  ['PolicyScreen', 'プライバシーポリシー'],
+  ['TakeoverCodeScreen', '引継ぎコード'],
+  ['AboutScreen', 'Fenloについて'],
+  ['PushNotificationScreen', 'プッシュ通知設定'],
+] as const;
+
+test.describe('the home drawer', () => {
+  test('lists the menu with the unread dot and goes through every entry', async ({ page, request }) => {
+    await registerDevice(request, { trialId: 'gut-flora-2027' });
+    const events: string[] = [];
+    page.on('console', (message) => {
+      const [kind, name] = message.text().split(' ');
+      if (kind === 'logEvent') events.push(name);
+    });
+    await startRegistered(page);
+    await openDrawer(page);
+
+    const items = page.getByTestId(/^drawer-item-/);
+    await expect(items).toHaveText(MENU.map(([, title]) => title));
+    await expect(page.getByTestId('drawer-item-NoticeScreen').getByTestId('drawer-notice-badge')).toBeVisible();
+    await expect(page.getByTestId('drawer-api-stage')).toHaveCount(0);
+    await page.screenshot({ path: screenshotPath('drawer-open') });
+
+    // None of the entries' screens is part of this build yet: each press closes the drawer,
+    // reports the entry, and the stack asked for closes again, back on home.
+    for (const [navName] of MENU) {
+      await page.getByTestId(`drawer-item-${navName}`).click();
+      await expect(page.getByTestId('drawer-header')).not.toBeInViewport();
+      await expect(page.getByTestId('route-pending')).toBeVisible();
+      await expect.poll(() => events.at(-1)).toBe(`Drawer_pressMenu_${navName}`);
+      await openDrawer(page);
+    }
+    expect(events).toEqual(MENU.map(([navName]) => `Drawer_pressMenu_${navName}`));
+  });
+
+  test('opens the supported-phones page outside the app', async ({ page, request, context }) => {
+    await context.route(DEVICES_PAGE, (route) => route.fulfill({ body: 'devices' }));
+    await registerDevice(request);
+    await startRegistered(page);
+    await openDrawer(page);
+    await expect(page.getByTestId('drawer-header').getByText('対応機種はこちら')).toBeVisible();
+    const popup = page.waitForEvent('popup');
+    await page.getByTestId('drawer-header').getByText('こちら', { exact: true }).click();
+    expect((await popup).url()).toBe(DEVICES_PAGE);
+  });
+});
