@@ -96,7 +96,8 @@ describe('Root after the load', () => {
       historyRecords: [],
     });
     const store = renderRoot();
-    expect((await startRoute()).props.accessibilityHint).toBe('HomeDrawerNavigator');
+    // A registered user starts on the home drawer (its panel stays hidden until opened).
+    expect(await screen.findByTestId('drawer-header', { includeHiddenElements: true })).toBeOnTheScreen();
     await waitFor(() => expect(store.getState().general.researchConsent.title).toBe('同意'));
     await waitFor(async () => {
       const reminders = (await LocalPushNotification.getScheduledNotifications()).filter(({ id }) =>
