@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DialogContentPicture } from '@/components/dialogs/contents/DialogContentPicture';
 import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
-import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { FONT_FAMILIES } from '@/components/theme/fonts';
@@ -29,11 +29,7 @@ export function InitialAnalysisDialogContent({ image, texts }: InitialAnalysisDi
           {`\n${texts.text2}`}
         </Text>
       ) : null}
-      {image ? (
-        <View style={styles.image}>
-          <SvgImage {...image} />
-        </View>
-      ) : null}
+      <DialogContentPicture image={image} />
     </View>
   );
 }
@@ -42,5 +38,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   text: { fontFamily: FONT_FAMILIES.NotoSansJP, fontSize: 15, color: COLORS.PRIMARY_TEXT },
   label: { fontFamily: FONT_FAMILIES.NotoSansJPMedium },
-  image: { alignSelf: 'stretch', alignItems: 'center', marginTop: 16 },
 });

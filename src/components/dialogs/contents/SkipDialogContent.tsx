@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { DialogContentPicture } from '@/components/dialogs/contents/DialogContentPicture';
 import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
-import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { FONT_FAMILIES } from '@/components/theme/fonts';
@@ -20,11 +20,7 @@ export function SkipDialogContent({ image, texts }: SkipDialogContentProps) {
           <Text style={styles.content}>{texts.content}</Text>
         </>
       ) : null}
-      {image ? (
-        <View style={styles.image}>
-          <SvgImage {...image} />
-        </View>
-      ) : null}
+      <DialogContentPicture image={image} />
     </View>
   );
 }
@@ -39,5 +35,4 @@ const styles = StyleSheet.create({
     color: COLORS.PRIMARY_TEXT,
   },
   content: { fontFamily: FONT_FAMILIES.NotoSansJP, fontSize: 15, lineHeight: 22.5, color: COLORS.PRIMARY_TEXT, marginTop: 12 },
-  image: { alignSelf: 'stretch', alignItems: 'center', marginTop: 16 },
 });
