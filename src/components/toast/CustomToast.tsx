@@ -24,33 +24,31 @@ function CloseIcon({ onPress, isWide }: { onPress: () => void; isWide: boolean }
   );
 }
 
+/** The error form gives its message two lines, its own text style and a wider close area. */
+type ToastForm = { isError: boolean };
+
+function renderToastForm({ isError }: ToastForm) {
+  return function ToastFormView({ text1, text2, hide }: ToastParams) {
+    return (
+      <BaseToast
+        text1={text1}
+        text2={text2}
+        text1NumberOfLines={1}
+        text2NumberOfLines={isError ? 2 : 1}
+        style={styles.box}
+        contentContainerStyle={styles.content}
+        text1Style={styles.text1}
+        text2Style={isError ? styles.errorText2 : undefined}
+        renderTrailingIcon={() => <CloseIcon onPress={() => hide()} isWide={isError} />}
+      />
+    );
+  };
+}
+
 /** The two toast forms; the success form's second line keeps the toast layer's own look. */
 export const toastConfig: ToastConfig = {
-  success: ({ text1, text2, hide }: ToastParams) => (
-    <BaseToast
-      text1={text1}
-      text2={text2}
-      text1NumberOfLines={1}
-      text2NumberOfLines={1}
-      style={styles.box}
-      contentContainerStyle={styles.content}
-      text1Style={styles.text1}
-      renderTrailingIcon={() => <CloseIcon onPress={() => hide()} isWide={false} />}
-    />
-  ),
-  error: ({ text1, text2, hide }: ToastParams) => (
-    <BaseToast
-      text1={text1}
-      text2={text2}
-      text1NumberOfLines={1}
-      text2NumberOfLines={2}
-      style={styles.box}
-      contentContainerStyle={styles.content}
-      text1Style={styles.text1}
-      text2Style={styles.errorText2}
-      renderTrailingIcon={() => <CloseIcon onPress={() => hide()} isWide />}
-    />
-  ),
+  success: renderToastForm({ isError: false }),
+  error: renderToastForm({ isError: true }),
 };
 
 /** The one toast host, mounted at the root; any code shows a toast with `Toast.show`. */
