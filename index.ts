@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
 
-import { backendConfig } from '@/app/backendConfig';
+import { backendConfig } from '@/config/backendConfig';
 // Loading App creates the store (and the translation set-up with it) before any screen unit.
 import { App } from '@/app/App';
 import { configureCloudClient } from '@/app/configureCloudClient';

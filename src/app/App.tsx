@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { store } from '@/store/store';
 import '@/i18n/i18n';
 import { Root } from '@/app/Root';
-import { scaledLayoutStyle } from '@/app/scaledLayout';
+import { scaledLayoutStyle } from '@/config/scaledLayout';
 import { ThemeProvider } from '@/components/theme/ThemeProvider';
 import { RemotePushNotification } from '@/services/remotePush/RemotePushNotification';
 

@@ -1,6 +1,6 @@
 import { Amplify } from 'aws-amplify';
 
-import type { BackendConfig } from '@/app/backendConfig';
+import type { BackendConfig } from '@/config/backendConfig';
 import { getPreviewDeviceId, PREVIEW_DEVICE_HEADER } from '@/app/previewDeviceId';
 
 /**

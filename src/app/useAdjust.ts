@@ -3,7 +3,7 @@ import {
   getAdjustAppId,
   getMetaAppId,
   isDevelopment,
-} from '@/app/buildConfig';
+} from '@/config/buildConfig';
 import { Attribution } from '@/services/attribution/attribution';
 import { logger } from '@/utils/logger';
 

@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 import { Platform } from 'react-native';
 
-import { PROJECT_TYPES, projectType } from '@/app/buildConfig';
+import { PROJECT_TYPES, projectType } from '@/config/buildConfig';
 
 export const MeasurementTime = 60;
 export const ReadyTime = 4;

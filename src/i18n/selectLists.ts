@@ -1,4 +1,4 @@
-import { PROJECT_TYPES, projectType } from '@/app/buildConfig';
+import { PROJECT_TYPES, projectType } from '@/config/buildConfig';
 import { type SelectItem, selectItem } from '@/i18n/selectItem';
 import { CONDITIONS_KVR, SCENE_KVR } from '@/i18n/selectListsKVR';
 import { CONDITIONS_ZLN, SCENE_ZLN } from '@/i18n/selectListsZLN';

@@ -1,4 +1,4 @@
-import { PROJECT_TYPES, projectType } from '@/app/buildConfig';
+import { PROJECT_TYPES, projectType } from '@/config/buildConfig';
 import { defineTextGetters } from '@/i18n/defineTextGetters';
 
 // Shared texts under stable names. Every member reads its text when it is read, never when this

@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import { isResearch } from '@/app/buildConfig';
+import { isResearch } from '@/config/buildConfig';
 import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import type { DialogRouteName } from '@/navigation/DialogStackParamList';

@@ -6,7 +6,7 @@ import {
 import { t } from 'i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { functionFilter } from '@/app/functionFilter';
+import { functionFilter } from '@/config/functionFilter';
 import { SvgImage } from '@/components/images/SvgImage';
 import { SVG_IMAGES, type SvgImageKey } from '@/components/images/SVG_IMAGES';
 import { COLORS } from '@/components/theme/COLORS';

@@ -1,8 +1,8 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { useState } from 'react';
 
-import { backendConfig, stageOfEndpoint, type BackendConfig } from '@/app/backendConfig';
-import { functionFilter } from '@/app/functionFilter';
+import { backendConfig, stageOfEndpoint, type BackendConfig } from '@/config/backendConfig';
+import { functionFilter } from '@/config/functionFilter';
 import { HOME_DRAWER_SCREENS } from '@/navigation/builtScreens';
 import { DrawerHeader } from '@/navigation/DrawerHeader';
 import { DrawerMenu } from '@/navigation/DrawerMenu';

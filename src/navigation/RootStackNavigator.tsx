@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { useState } from 'react';
 
-import { isEnv, isInternalUse } from '@/app/buildConfig';
+import { isEnv, isInternalUse } from '@/config/buildConfig';
 import { DatePickerInputDialogScreen } from '@/components/pickers/DatePickerInputDialogScreen';
 import { SelectorInputDialogScreen } from '@/components/pickers/SelectorInputDialogScreen';
 import {

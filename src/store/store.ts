@@ -3,7 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 // Translation is set up while the store loads, before any screen unit fixes a title with `t`.
 import '@/i18n/i18n';
 
-import { isDevelopment } from '@/app/buildConfig';
+import { isDevelopment } from '@/config/buildConfig';
 import { createDevInspectorEnhancer } from '@/store/devInspector';
 import { reducers } from '@/store/reducers';
 

@@ -1,6 +1,6 @@
 import { setupServer } from 'msw/node';
 
-import { buildBackendConfig } from '@/app/backendConfig';
+import { buildBackendConfig } from '@/config/backendConfig';
 import { configureCloudClient } from '@/app/configureCloudClient';
 
 /** The host the cloud client is pointed at in tests. */

@@ -2,7 +2,7 @@ import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { V1API } from '@/api/V1API';
-import { buildBackendConfig } from '@/app/backendConfig';
+import { buildBackendConfig } from '@/config/backendConfig';
 import { configureCloudClient } from '@/app/configureCloudClient';
 import { createDevServer, type DevServer } from '../../../devserver/server';
 import { loadSeed } from '../../../devserver/state';

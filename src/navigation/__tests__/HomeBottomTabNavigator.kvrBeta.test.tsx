@@ -4,8 +4,8 @@ import { HomeBottomTabNavigator } from '@/navigation/HomeBottomTabNavigator';
 import { render } from '@/test/render';
 
 // A KVRbeta build: the feature filter is fixed when its unit loads, so the edition is set first.
-jest.mock('@/app/buildConfig', () => ({
-  ...jest.requireActual('@/app/buildConfig'),
+jest.mock('@/config/buildConfig', () => ({
+  ...jest.requireActual('@/config/buildConfig'),
   projectType: () => 'KVRbeta',
 }));
 // The tabs' navigators are built by the features: stand-ins take their routes.

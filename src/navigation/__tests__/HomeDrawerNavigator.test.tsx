@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { buildBackendConfig } from '@/app/backendConfig';
+import { buildBackendConfig } from '@/config/backendConfig';
 import { apiStageOf, HomeDrawerNavigator } from '@/navigation/HomeDrawerNavigator';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';

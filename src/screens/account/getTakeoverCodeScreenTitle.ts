@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import { functionFilter } from '@/app/functionFilter';
+import { functionFilter } from '@/config/functionFilter';
 
 /** The takeover screen's title: the user id alone in builds that hide the takeover code. */
 export function getTakeoverCodeScreenTitle(): string {

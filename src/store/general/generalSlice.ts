@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { isResearch } from '@/app/buildConfig';
+import { isResearch } from '@/config/buildConfig';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { createBasicUserData, migrateUser } from '@/store/basicUserData/basicUserDataOperations';
 import {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Dimensions } from 'react-native';
 
-import { LAYOUT_WIDTH, NARROW_WINDOW_WIDTH } from '@/app/scaledLayout';
+import { LAYOUT_WIDTH, NARROW_WINDOW_WIDTH } from '@/config/scaledLayout';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
 
 /** A measured rectangle of a screen part, already multiplied by the slice's `scale`. */

@@ -1,4 +1,4 @@
-import { scaledLayoutStyle } from '@/app/scaledLayout';
+import { scaledLayoutStyle } from '@/config/scaledLayout';
 
 describe('scaledLayoutStyle', () => {
   it('lays a 320-point window out for 375 points and scales it down', () => {

@@ -1,4 +1,4 @@
-import { buildFunctionTables } from '@/app/buildFunctionTables';
+import { buildFunctionTables } from '@/config/buildFunctionTables';
 
 // The leaves of both tables as the editions set them: default, research, ZLN, KVR, KVRbeta, TQP;
 // `_` leaves the leaf alone.
@@ -121,7 +121,7 @@ describe('the tables the app reads', () => {
     process.env.EXPO_PUBLIC_ENV = build.env;
     process.env.EXPO_PUBLIC_PROJECT_TYPE = build.edition;
     jest.isolateModules(() => {
-      const loaded: typeof import('@/app/functionFilter') = require('@/app/functionFilter');
+      const loaded: typeof import('@/config/functionFilter') = require('@/config/functionFilter');
       const { functionFilter } = loaded;
       expect(functionFilter.routing.HomeBottomTabNavigator).toBe(build.bottomTabsHidden);
       expect(functionFilter.component.DescriptionBirthDateScreen.age).toBe(!build.ageAsked);

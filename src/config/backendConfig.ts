@@ -1,4 +1,4 @@
-import { isDevelopment, isResearch } from '@/app/buildConfig';
+import { isDevelopment, isResearch } from '@/config/buildConfig';
 
 export const BACKEND_REGION = 'ap-northeast-1';
 export const BACKEND_API_NAME = 'talvenor-app-backend';

@@ -1,21 +1,21 @@
-import { PROJECT_TYPES, type ProjectType } from '@/app/buildConfig';
+import { PROJECT_TYPES, type ProjectType } from '@/config/buildConfig';
 import {
   defaultFunctionFilter,
   defaultFunctionToggle,
-} from '@/app/editions/defaultFunctionTables';
-import { kvrBetaFunctionFilter, kvrBetaFunctionToggle } from '@/app/editions/kvrBetaFunctionTables';
-import { kvrFunctionFilter, kvrFunctionToggle } from '@/app/editions/kvrFunctionTables';
+} from '@/config/editions/defaultFunctionTables';
+import { kvrBetaFunctionFilter, kvrBetaFunctionToggle } from '@/config/editions/kvrBetaFunctionTables';
+import { kvrFunctionFilter, kvrFunctionToggle } from '@/config/editions/kvrFunctionTables';
 import {
   researchFunctionFilter,
   researchFunctionToggle,
-} from '@/app/editions/researchFunctionTables';
-import { tqpFunctionFilter, tqpFunctionToggle } from '@/app/editions/tqpFunctionTables';
+} from '@/config/editions/researchFunctionTables';
+import { tqpFunctionFilter, tqpFunctionToggle } from '@/config/editions/tqpFunctionTables';
 import type {
   FunctionFilter,
   FunctionTablesOverride,
   FunctionToggle,
-} from '@/app/editions/types';
-import { zlnFunctionFilter, zlnFunctionToggle } from '@/app/editions/zlnFunctionTables';
+} from '@/config/editions/types';
+import { zlnFunctionFilter, zlnFunctionToggle } from '@/config/editions/zlnFunctionTables';
 import { deepMerge } from '@/utils/deepMerge';
 
 const EDITION_TABLES = new Map<ProjectType, FunctionTablesOverride>([

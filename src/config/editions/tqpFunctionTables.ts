@@ -1,4 +1,4 @@
-import type { DeepPartial, FunctionFilter, FunctionToggle } from '@/app/editions/types';
+import type { DeepPartial, FunctionFilter, FunctionToggle } from '@/config/editions/types';
 
 // Research builds of this edition keep the takeover start and the personal-id wording.
 export const tqpFunctionFilter: DeepPartial<FunctionFilter> = {

@@ -1,4 +1,4 @@
-import type { DeepPartial, FunctionFilter, FunctionToggle } from '@/app/editions/types';
+import type { DeepPartial, FunctionFilter, FunctionToggle } from '@/config/editions/types';
 
 export const zlnFunctionFilter: DeepPartial<FunctionFilter> = {
   component: {

@@ -1,6 +1,6 @@
-import { buildFunctionTables } from '@/app/buildFunctionTables';
-import { isResearch, projectType } from '@/app/buildConfig';
-import type { DeepReadonly, FunctionFilter, FunctionToggle } from '@/app/editions/types';
+import { buildFunctionTables } from '@/config/buildFunctionTables';
+import { isResearch, projectType } from '@/config/buildConfig';
+import type { DeepReadonly, FunctionFilter, FunctionToggle } from '@/config/editions/types';
 
 // Built once, when this unit loads; fixed for the life of the process.
 const tables = buildFunctionTables(isResearch(), projectType());

@@ -1,4 +1,4 @@
-import { buildBackendConfig, selectStage, stageOfEndpoint } from '@/app/backendConfig';
+import { buildBackendConfig, selectStage, stageOfEndpoint } from '@/config/backendConfig';
 import {
   getAdjustAppEnvironment,
   getAdjustAppId,
@@ -9,7 +9,7 @@ import {
   isInternalUse,
   isResearch,
   projectType,
-} from '@/app/buildConfig';
+} from '@/config/buildConfig';
 
 const BUILD_KEYS = [
   'EXPO_PUBLIC_ENV',
