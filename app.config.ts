@@ -5,8 +5,7 @@ import type { ExpoConfig } from 'expo/config';
 // read in src/app/buildConfig.ts; nothing here carries a deployment value. The Firebase project's
 // google-services file is one: GOOGLE_SERVICES_FILE names it, and the committed example (which
 // reaches no Firebase project) stands in for builds that set none.
-const googleServicesFile =
-  process.env.GOOGLE_SERVICES_FILE || './config/google-services.example.json';
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE || './config/google-services.example.json';
 
 const config: ExpoConfig = {
   name: 'Fenlo',

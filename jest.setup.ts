@@ -23,9 +23,7 @@ jest.mock('@/store/devInspector', () => ({
 }));
 
 // Firebase Analytics and Adjust need their native modules: tests get the recording web sides.
-jest.mock('@/services/analytics/analytics', () =>
-  jest.requireActual('@/services/analytics/analytics.web'),
-);
+jest.mock('@/services/analytics/analytics', () => jest.requireActual('@/services/analytics/analytics.web'));
 jest.mock('@/services/attribution/attribution', () =>
   jest.requireActual('@/services/attribution/attribution.web'),
 );

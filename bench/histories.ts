@@ -10,7 +10,11 @@ import {
   fetchHistoricalData,
   updateHistoricalData,
 } from '@/store/histories/historiesOperations';
-import { type HistoriesState, historiesReducer, initialHistoriesState } from '@/store/histories/historiesSlice';
+import {
+  type HistoriesState,
+  historiesReducer,
+  initialHistoriesState,
+} from '@/store/histories/historiesSlice';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 
 const SINGLE_OPS = 200;
@@ -20,7 +24,12 @@ function dayOfRecords(day: number, start: number): HistoryRecord[] {
   const at = (hour: number) => new Date(start + day * DAY_MS + hour * 3_600_000).toISOString();
   const id = (n: number) => `d${day}-${n}`;
   return [
-    { id: id(0), type: 'analysis', datetime: at(8), record: { status: 3, ssi_score: 30, feces_score: 40, score: 70 } },
+    {
+      id: id(0),
+      type: 'analysis',
+      datetime: at(8),
+      record: { status: 3, ssi_score: 30, feces_score: 40, score: 70 },
+    },
     { id: id(1), type: 'feces', datetime: at(9), record: { bristol: 4, feces_score: 40 } },
     { id: id(2), type: 'feces', datetime: at(18), record: { bristol: 3, feces_score: 35 } },
     { id: id(3), type: 'action', datetime: at(7), record: { action_id: 1, value: 200 } },
@@ -75,16 +84,31 @@ function bench(days: number, print = true) {
       datetime: target.datetime,
       record: { action_id: 6 },
     };
-    adds.push(time(() => {
-      state = historiesReducer(state, addHistoricalData.fulfilled(extra, 'bench', { data: extra }));
-    }));
-    const moved: HistoryRecord = { ...extra, datetime: new Date(Date.parse(extra.datetime) - DAY_MS).toISOString() };
-    moves.push(time(() => {
-      state = historiesReducer(state, updateHistoricalData.fulfilled(moved, 'bench', { id: moved.id, data: moved }));
-    }));
-    deletes.push(time(() => {
-      state = historiesReducer(state, deleteHistoricalData.fulfilled(target.id, 'bench', { id: target.id }));
-    }));
+    adds.push(
+      time(() => {
+        state = historiesReducer(state, addHistoricalData.fulfilled(extra, 'bench', { data: extra }));
+      }),
+    );
+    const moved: HistoryRecord = {
+      ...extra,
+      datetime: new Date(Date.parse(extra.datetime) - DAY_MS).toISOString(),
+    };
+    moves.push(
+      time(() => {
+        state = historiesReducer(
+          state,
+          updateHistoricalData.fulfilled(moved, 'bench', { id: moved.id, data: moved }),
+        );
+      }),
+    );
+    deletes.push(
+      time(() => {
+        state = historiesReducer(
+          state,
+          deleteHistoricalData.fulfilled(target.id, 'bench', { id: target.id }),
+        );
+      }),
+    );
   }
 
   if (!print) return;

@@ -118,7 +118,8 @@ export function readChallengeBody(
       return { problem: 'Unknown trial' };
     }
   }
-  if (trialWeek !== undefined && !isIntIn(trialWeek, 1, 1000)) return { problem: 'trialWeek must be 1 or more' };
+  if (trialWeek !== undefined && !isIntIn(trialWeek, 1, 1000))
+    return { problem: 'trialWeek must be 1 or more' };
   const analysis = body.analysisData;
   if (analysis !== undefined && !isRecord(analysis)) return { problem: 'analysisData must be an object' };
   const prev = analysis ?? {};

@@ -44,7 +44,10 @@ export const isIsoInstant = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T/.test(value) && !Number.isNaN(Date.parse(value));
 
 export const isBase64 = (value: unknown): value is string =>
-  typeof value === 'string' && value.length > 0 && value.length % 4 === 0 && /^[A-Za-z0-9+/]+={0,2}$/.test(value);
+  typeof value === 'string' &&
+  value.length > 0 &&
+  value.length % 4 === 0 &&
+  /^[A-Za-z0-9+/]+={0,2}$/.test(value);
 
 const isTextList = (value: unknown): boolean =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
@@ -69,7 +72,8 @@ export function acceptClientRecord(
   type: string,
   record: unknown,
 ): { record: Record<string, unknown> } | { reason: string } {
-  if (!(CLIENT_HISTORY_TYPES as readonly string[]).includes(type)) return { reason: 'Unknown or server-owned type' };
+  if (!(CLIENT_HISTORY_TYPES as readonly string[]).includes(type))
+    return { reason: 'Unknown or server-owned type' };
   if (!isRecord(record)) return { reason: 'record must be an object' };
   switch (type) {
     case 'action':
@@ -77,7 +81,10 @@ export function acceptClientRecord(
       if (typeof record.action_id !== 'number' || !Number.isFinite(record.action_id)) {
         return { reason: 'record.action_id must be a number' };
       }
-      if (record.value !== undefined && (typeof record.value !== 'number' || !Number.isFinite(record.value))) {
+      if (
+        record.value !== undefined &&
+        (typeof record.value !== 'number' || !Number.isFinite(record.value))
+      ) {
         return { reason: 'record.value must be a number' };
       }
       return { record: { ...record } };
@@ -108,7 +115,11 @@ export function startAnalysis(
     id,
     type: 'analysis',
     datetime: upload.datetime,
-    record: { status: ANALYSIS_IN_PROGRESS, algorithm_version: '1.0.0', intestine_sound_wav_file_name: `${id}.wav` },
+    record: {
+      status: ANALYSIS_IN_PROGRESS,
+      algorithm_version: '1.0.0',
+      intestine_sound_wav_file_name: `${id}.wav`,
+    },
   };
   histories.records.set(id, entry);
   histories.analyses.set(id, { uploadedAt: now, isFirstTime: upload.isFirstTime });

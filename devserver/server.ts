@@ -40,9 +40,7 @@ class BodyError extends Error {
 
 function sendJson(res: ServerResponse, status: number, body: unknown) {
   const text = body === undefined ? '' : JSON.stringify(body);
-  res
-    .writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' })
-    .end(text);
+  res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' }).end(text);
 }
 
 function readBody(req: IncomingMessage): Promise<unknown> {
@@ -118,7 +116,8 @@ export function createDevServer(options: DevServerOptions): DevServer {
     if (!METHODS.includes(method)) return sendJson(res, 405, { code: 405, message: 'Method not allowed' });
     const simulated = simulatedFailure(path);
     if (simulated === 'drop') return void req.socket.destroy();
-    if (simulated !== undefined) return sendJson(res, simulated, { code: simulated, message: 'Simulated failure' });
+    if (simulated !== undefined)
+      return sendJson(res, simulated, { code: simulated, message: 'Simulated failure' });
     const { match, allowed } = router.match(method, path);
     if (!match) {
       return allowed.length > 0
@@ -155,7 +154,8 @@ export function createDevServer(options: DevServerOptions): DevServer {
       sendJson(res, 404, { code: 404, message: 'Not found' });
     };
     run().catch((error: unknown) => {
-      if (error instanceof BodyError) return sendJson(res, error.status, { code: error.status, message: error.message });
+      if (error instanceof BodyError)
+        return sendJson(res, error.status, { code: error.status, message: error.message });
       if (error instanceof URIError) return sendJson(res, 400, { code: 400, message: 'Malformed path' });
       console.error('devserver: request failed', error);
       if (!res.headersSent) sendJson(res, 500, { code: 500, message: 'Internal error' });

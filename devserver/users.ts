@@ -59,7 +59,8 @@ const FIELD_CHECKS: { [K in keyof Required<ProfileFields>]: (value: unknown) => 
   last_menstruation_date: isInstant,
   menstruation_ended: (value) => typeof value === 'boolean',
   menstruation_forgotten: (value) => typeof value === 'boolean',
-  prefecture_code: (value) => value === null || (Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 47),
+  prefecture_code: (value) =>
+    value === null || (Number.isInteger(value) && (value as number) >= 1 && (value as number) <= 47),
   constitution: (value) => typeof value === 'string' && CONSTITUTIONS.includes(value),
   medical_history: isIdList,
   project_id: isText(64),

@@ -52,7 +52,9 @@ async function openDrawer(page: Page) {
 
 /** Lets slides and fades finish, so a screenshot shows what stays. */
 const settle = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 
 const MENU = [
   ['NoticeScreen', 'お知らせ'],
@@ -81,7 +83,9 @@ test.describe('the home drawer', () => {
 
     const items = page.getByTestId(/^drawer-item-/);
     await expect(items).toHaveText(MENU.map(([, title]) => title));
-    await expect(page.getByTestId('drawer-item-NoticeScreen').getByTestId('drawer-notice-badge')).toBeVisible();
+    await expect(
+      page.getByTestId('drawer-item-NoticeScreen').getByTestId('drawer-notice-badge'),
+    ).toBeVisible();
     await expect(page.getByTestId('drawer-api-stage')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('drawer-open') });
 

@@ -4,7 +4,9 @@ import { expect, screenshotPath, test } from './fixtures';
 
 /** Lets fades and slides finish, so a screenshot shows what stays. */
 const settle = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 
 test.describe('UI kit gallery', () => {
   test.beforeEach(async ({ page }) => {
@@ -14,12 +16,16 @@ test.describe('UI kit gallery', () => {
 
   test('draws the buttons, inputs and selectors in the app fonts', async ({ page }) => {
     await expect(page.getByText('測定をはじめる')).toBeVisible();
-    const family = await page.getByText('測定をはじめる').evaluate((node) => getComputedStyle(node).fontFamily);
+    const family = await page
+      .getByText('測定をはじめる')
+      .evaluate((node) => getComputedStyle(node).fontFamily);
     expect(family).toContain('Noto Sans JP');
     expect(await page.evaluate(() => document.fonts.check('16px "Noto Sans JP"'))).toBe(true);
     await page.screenshot({ path: screenshotPath('kit-gallery'), fullPage: true });
     for (const section of ['buttons', 'inputs', 'selectors', 'pictures']) {
-      await page.getByTestId(`gallery-${section}`).screenshot({ path: screenshotPath(`kit-gallery-${section}`) });
+      await page
+        .getByTestId(`gallery-${section}`)
+        .screenshot({ path: screenshotPath(`kit-gallery-${section}`) });
     }
   });
 
@@ -74,7 +80,20 @@ test.describe('UI kit gallery', () => {
   });
 });
 
-const DIALOG_KINDS = ['description', 'memo', 'text', 'list', 'imageList', 'banner', 'intestineType', 'doctor', 'report', 'skip', 'initial', 'challenge'];
+const DIALOG_KINDS = [
+  'description',
+  'memo',
+  'text',
+  'list',
+  'imageList',
+  'banner',
+  'intestineType',
+  'doctor',
+  'report',
+  'skip',
+  'initial',
+  'challenge',
+];
 
 test.describe('UI kit gallery: dialogs, bubbles, calendar and web page', () => {
   test.beforeEach(async ({ page }) => {
@@ -94,7 +113,9 @@ test.describe('UI kit gallery: dialogs, bubbles, calendar and web page', () => {
 
     for (const bubble of ['gallery-talk-bubble', 'gallery-talk-bubble-animated', 'gallery-multi-panel']) {
       await page.getByTestId(bubble).scrollIntoViewIfNeeded();
-      await page.getByTestId(bubble).screenshot({ path: screenshotPath(`kit-${bubble.replace('gallery-', '')}`) });
+      await page
+        .getByTestId(bubble)
+        .screenshot({ path: screenshotPath(`kit-${bubble.replace('gallery-', '')}`) });
     }
     await page.getByTestId('gallery-lists').screenshot({ path: screenshotPath('kit-gallery-lists') });
 
@@ -141,8 +162,14 @@ test.describe('UI kit gallery: dialogs, bubbles, calendar and web page', () => {
     await expect(description).toBeVisible();
     await expect(dialog.getByTestId('image-list-row-1').getByLabel('閉じる')).toBeVisible();
     // The arrow turns by frames, not by the page's animations: wait for its last angle.
-    await expect(dialog.getByTestId('image-list-row-1').getByTestId('accordion-arrow')).toHaveAttribute('style', /rotate\(-180deg\)/);
-    await expect(dialog.getByTestId('image-list-row-0').getByTestId('accordion-arrow')).toHaveAttribute('style', /rotate\(0deg\)/);
+    await expect(dialog.getByTestId('image-list-row-1').getByTestId('accordion-arrow')).toHaveAttribute(
+      'style',
+      /rotate\(-180deg\)/,
+    );
+    await expect(dialog.getByTestId('image-list-row-0').getByTestId('accordion-arrow')).toHaveAttribute(
+      'style',
+      /rotate\(0deg\)/,
+    );
     await dialog.screenshot({ path: screenshotPath('kit-dialog-imageList-open') });
   });
 });

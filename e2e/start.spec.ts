@@ -10,7 +10,9 @@ async function setBackend(request: APIRequestContext, settings: Record<string, u
 
 /** Lets fades finish, so a screenshot shows what stays. */
 const settle = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
 
 const startRoute = (page: Page) => page.getByTestId('start-route-pending');
 const dialog = (page: Page) => page.getByTestId('confirm-dialog');
@@ -58,7 +60,10 @@ test.describe('a failed start-up', () => {
     { what: 'no network', setting: { offline: true }, title: '通信に失敗しました。' },
     { what: 'a 503', setting: { failure: { status: 503 } }, title: 'システムエラーが発生しました。' },
   ]) {
-    test(`shows its dialog on ${what}, and retry recovers once the backend answers`, async ({ page, request }) => {
+    test(`shows its dialog on ${what}, and retry recovers once the backend answers`, async ({
+      page,
+      request,
+    }) => {
       await setBackend(request, setting);
       await page.goto('/');
       await expect(dialog(page).getByText(title)).toBeVisible();

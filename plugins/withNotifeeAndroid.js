@@ -20,7 +20,7 @@ function addNotifeeRepository(buildGradle) {
   if (buildGradle.includes(NOTIFEE_REPOSITORY)) return buildGradle;
   const block = [
     '',
-    '// The notification library\'s native core (added by withNotifeeAndroid).',
+    "// The notification library's native core (added by withNotifeeAndroid).",
     'allprojects {',
     '    repositories {',
     `        maven { url "${NOTIFEE_REPOSITORY}" }`,

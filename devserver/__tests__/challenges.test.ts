@@ -9,7 +9,9 @@ const call = (...args: Parameters<TestServer['call']>) =>
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
   server.call(...args) as Promise<{ status: number; body: any }>;
 
-const day = (tasks: unknown[] = [{ type: 'sound-measurement' }, { type: 'action', action_id: '1' }]) => ({ tasks });
+const day = (tasks: unknown[] = [{ type: 'sound-measurement' }, { type: 'action', action_id: '1' }]) => ({
+  tasks,
+});
 
 const newChallenge = (fields: Record<string, unknown> = {}) => ({
   status: 'ongoing',
@@ -46,14 +48,14 @@ describe('challenges on the stand-in backend', () => {
   });
 
   it.each`
-    what                          | body
-    ${'a list'}                   | ${[]}
-    ${'six days'}                 | ${newChallenge({ dailyChallenges: Array.from({ length: 6 }, () => day()) })}
-    ${'an action without id'}     | ${newChallenge({ dailyChallenges: Array.from({ length: 7 }, () => day([{ type: 'action' }])) })}
-    ${'an unknown task type'}     | ${newChallenge({ dailyChallenges: Array.from({ length: 7 }, () => day([{ type: 'nap' }])) })}
-    ${'an unknown status'}        | ${newChallenge({ status: 'paused' })}
-    ${'a goal out of range'}      | ${newChallenge({ goal: 9 })}
-    ${'an unknown trial'}         | ${newChallenge({ trialId: 'nope', trialWeek: 1 })}
+    what                      | body
+    ${'a list'}               | ${[]}
+    ${'six days'}             | ${newChallenge({ dailyChallenges: Array.from({ length: 6 }, () => day()) })}
+    ${'an action without id'} | ${newChallenge({ dailyChallenges: Array.from({ length: 7 }, () => day([{ type: 'action' }])) })}
+    ${'an unknown task type'} | ${newChallenge({ dailyChallenges: Array.from({ length: 7 }, () => day([{ type: 'nap' }])) })}
+    ${'an unknown status'}    | ${newChallenge({ status: 'paused' })}
+    ${'a goal out of range'}  | ${newChallenge({ goal: 9 })}
+    ${'an unknown trial'}     | ${newChallenge({ trialId: 'nope', trialWeek: 1 })}
   `('refuses $what with 400', async ({ body }) => {
     const answer = await call('POST', '/user/data/challenge', body);
     expect(answer.status).toBe(400);
@@ -105,7 +107,9 @@ describe('challenges on the stand-in backend', () => {
       dailyChallenges: changed.dailyChallenges,
     });
     expect((await call('PUT', '/user/data/challenge/unknown', changed)).status).toBe(404);
-    expect((await call('PUT', `/user/data/challenge/${created.id}`, { ...changed, goal: 'x' })).status).toBe(400);
+    expect((await call('PUT', `/user/data/challenge/${created.id}`, { ...changed, goal: 'x' })).status).toBe(
+      400,
+    );
   });
 
   it('settles the week intestine type of a known challenge only', async () => {
@@ -120,7 +124,10 @@ describe('trials on the stand-in backend', () => {
   it('offers the fixture trials and shared actions to any device', async () => {
     const answer = await call('GET', '/user/trial', undefined, 'device-new-0001');
     expect(answer.status).toBe(200);
-    expect(answer.body.trials.map((trial: { id: string }) => trial.id)).toEqual(['gut-flora-2027', 'morning-walk']);
+    expect(answer.body.trials.map((trial: { id: string }) => trial.id)).toEqual([
+      'gut-flora-2027',
+      'morning-walk',
+    ]);
     expect(answer.body.sharedActions).toHaveLength(3);
     expect(answer.body.historyRecords).toEqual([]);
   });
@@ -133,7 +140,12 @@ describe('trials on the stand-in backend', () => {
 
     const { body } = await call('GET', '/user/trial');
     expect(body.historyRecords).toEqual([
-      { id: 'trial-morning-walk', type: 'trial', datetime: expect.any(String), record: { status: 'completed' } },
+      {
+        id: 'trial-morning-walk',
+        type: 'trial',
+        datetime: expect.any(String),
+        record: { status: 'completed' },
+      },
     ]);
   });
 });

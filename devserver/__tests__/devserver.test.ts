@@ -32,13 +32,13 @@ describe('stand-in backend', () => {
   });
 
   it.each`
-    what                     | method      | path                                | device          | body         | status
-    ${'an unknown stage'}    | ${'GET'}    | ${'/staging/api/v1/app/launch'}     | ${undefined}    | ${undefined} | ${404}
-    ${'an unknown endpoint'} | ${'GET'}    | ${'/prod/api/v1/nowhere'}           | ${undefined}    | ${undefined} | ${404}
-    ${'a wrong method'}      | ${'DELETE'} | ${'/prod/api/v1/app/launch'}        | ${undefined}    | ${undefined} | ${405}
-    ${'no device identity'}  | ${'GET'}    | ${'/prod/api/v1/app/launch'}        | ${null}         | ${undefined} | ${403}
-    ${'a malformed device'}  | ${'GET'}    | ${'/prod/api/v1/app/launch'}        | ${'a b'}        | ${undefined} | ${403}
-    ${'a malformed body'}    | ${'POST'}   | ${'/__devserver/reset'}            | ${undefined}    | ${'{oops'}   | ${400}
+    what                     | method      | path                            | device       | body         | status
+    ${'an unknown stage'}    | ${'GET'}    | ${'/staging/api/v1/app/launch'} | ${undefined} | ${undefined} | ${404}
+    ${'an unknown endpoint'} | ${'GET'}    | ${'/prod/api/v1/nowhere'}       | ${undefined} | ${undefined} | ${404}
+    ${'a wrong method'}      | ${'DELETE'} | ${'/prod/api/v1/app/launch'}    | ${undefined} | ${undefined} | ${405}
+    ${'no device identity'}  | ${'GET'}    | ${'/prod/api/v1/app/launch'}    | ${null}      | ${undefined} | ${403}
+    ${'a malformed device'}  | ${'GET'}    | ${'/prod/api/v1/app/launch'}    | ${'a b'}     | ${undefined} | ${403}
+    ${'a malformed body'}    | ${'POST'}   | ${'/__devserver/reset'}         | ${undefined} | ${'{oops'}   | ${400}
   `('answers $what with $status and an error body', async ({ method, path, device, body, status }) => {
     const answer = await call(method, path, { device, body });
     expect(answer.status).toBe(status);
@@ -64,10 +64,10 @@ describe('stand-in backend', () => {
 
 describe('start-up texts', () => {
   it.each`
-    path                          | fields
-    ${'/app/terms_of_service'}    | ${['content', 'version']}
-    ${'/app/privacy_policy'}      | ${['content', 'version']}
-    ${'/app/research_consent'}    | ${['content', 'metadata', 'subtitle', 'title']}
+    path                       | fields
+    ${'/app/terms_of_service'} | ${['content', 'version']}
+    ${'/app/privacy_policy'}   | ${['content', 'version']}
+    ${'/app/research_consent'} | ${['content', 'metadata', 'subtitle', 'title']}
   `('answers $path with its texts', async ({ path, fields }) => {
     const answer = await call('GET', `/prod/api/v1${path}`);
     expect(answer.status).toBe(200);
@@ -80,8 +80,7 @@ describe('start-up texts', () => {
 describe('test settings', () => {
   const settings = (body: unknown) => call('POST', '/__devserver/settings', { body: JSON.stringify(body) });
   const launchVersions = async () =>
-    ((await call('GET', '/prod/api/v1/app/launch')).body as { versions: Record<string, unknown> })
-      .versions;
+    ((await call('GET', '/prod/api/v1/app/launch')).body as { versions: Record<string, unknown> }).versions;
 
   afterEach(() => call('POST', '/__devserver/reset'));
 

@@ -21,7 +21,13 @@ const upload = (overrides: Record<string, unknown> = {}, device?: string) =>
   server.call(
     'POST',
     '/user/intestine_analysis',
-    { firsttime: false, datetime: '2026-05-01T01:00:00.000Z', file: RECORDING, platform: 'android', ...overrides },
+    {
+      firsttime: false,
+      datetime: '2026-05-01T01:00:00.000Z',
+      file: RECORDING,
+      platform: 'android',
+      ...overrides,
+    },
     device,
   );
 
@@ -30,7 +36,9 @@ describe('sound analysis', () => {
     server.dev.reset({ analysisDelayMs: 60_000 });
     const created = (await upload({ firsttime: true })).body as Entry;
     expect(created).toMatchObject({ type: 'analysis', record: { status: 1 } });
-    expect((await server.call('GET', `/user/intestine_analysis/${created.id}`)).body).toMatchObject({ status: 1 });
+    expect((await server.call('GET', `/user/intestine_analysis/${created.id}`)).body).toMatchObject({
+      status: 1,
+    });
     expect((await server.call('GET', '/user/currentIntestineType')).status).toBe(404);
 
     server.dev.state().settings.analysisDelayMs = 0;
@@ -55,7 +63,9 @@ describe('sound analysis', () => {
   it('fails the analysis of a recording too short to hear', async () => {
     server.dev.reset({ analysisDelayMs: 0 });
     const created = (await upload({ file: 'AAAA' })).body as Entry;
-    expect((await server.call('GET', `/user/intestine_analysis/${created.id}`)).body).toMatchObject({ status: -1 });
+    expect((await server.call('GET', `/user/intestine_analysis/${created.id}`)).body).toMatchObject({
+      status: -1,
+    });
   });
 
   it('puts the condition on the analysis and answers the whole record', async () => {
@@ -83,7 +93,9 @@ describe('sound analysis', () => {
     ${'PUT'} | ${'/user/intestine_analysis/nope'}
     ${'GET'} | ${'/user/intestine_analysis_sound/nope'}
   `('answers 404 to $method $path', async ({ method, path }) => {
-    expect((await server.call(method, path, method === 'PUT' ? { condition: {} } : undefined)).status).toBe(404);
+    expect((await server.call(method, path, method === 'PUT' ? { condition: {} } : undefined)).status).toBe(
+      404,
+    );
   });
 });
 
@@ -103,14 +115,23 @@ describe('history records', () => {
     const created = feces.body as Entry;
     // The score is the server's own, whatever the app sent.
     expect(created.record.feces_score).toBe(55);
-    await create({ type: 'action', datetime: '2026-05-03T02:00:00.000Z', record: { action_id: 1, value: 200 } });
+    await create({
+      type: 'action',
+      datetime: '2026-05-03T02:00:00.000Z',
+      record: { action_id: 1, value: 200 },
+    });
     await create(
       { type: 'action', datetime: '2026-05-01T03:00:00.000Z', record: { action_id: 2 } },
       'device-0002',
     );
 
     // Trial completions are written by the challenge side of the stand-in; the range read has them too.
-    const trial = { id: 'trial-1', type: 'trial', datetime: '2026-05-01T05:00:00.000Z', record: { status: 'completed' } } as const;
+    const trial = {
+      id: 'trial-1',
+      type: 'trial',
+      datetime: '2026-05-01T05:00:00.000Z',
+      record: { status: 'completed' },
+    } as const;
     deviceTrialRecords(server.dev.state(), 'device-0001').push(trial);
 
     const range = await server.call(
@@ -132,7 +153,10 @@ describe('history records', () => {
 
     expect((await server.call('DELETE', `/user/data/history/${created.id}`)).status).toBe(200);
     expect((await server.call('DELETE', `/user/data/history/${created.id}`)).status).toBe(404);
-    const all = await server.call('GET', '/user/data/history?from=2026-04-01T00:00:00.000Z&to=2026-06-01T00:00:00.000Z');
+    const all = await server.call(
+      'GET',
+      '/user/data/history?from=2026-04-01T00:00:00.000Z&to=2026-06-01T00:00:00.000Z',
+    );
     expect((all.body as Entry[]).map((entry) => entry.type)).toEqual(['trial', 'action']);
   });
 

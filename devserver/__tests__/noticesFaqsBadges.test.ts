@@ -44,19 +44,23 @@ describe('notices', () => {
 
   it('starts at the first notice for the cursor {0, 0} and never sends its ordering field', async () => {
     const plain = (await call('GET', '/app/notification?limit=5')).body as NoticePage;
-    const zero = (await call('GET', '/app/notification?limit=5&last_inner_display_order=0&last_notification_id=0'))
-      .body as NoticePage;
+    const zero = (
+      await call('GET', '/app/notification?limit=5&last_inner_display_order=0&last_notification_id=0')
+    ).body as NoticePage;
     expect(zero).toEqual(plain);
     expect(plain.notifications[0]).not.toHaveProperty('inner_display_order');
-    expect(plain.notifications[0]).toMatchObject({ posted_at: expect.any(String), title: expect.any(String) });
+    expect(plain.notifications[0]).toMatchObject({
+      posted_at: expect.any(String),
+      title: expect.any(String),
+    });
   });
 
   it.each`
-    what                          | query
-    ${'a limit of 0'}             | ${'limit=0'}
+    what                           | query
+    ${'a limit of 0'}              | ${'limit=0'}
     ${'a limit that is no number'} | ${'limit=five'}
-    ${'half a cursor'}            | ${'limit=5&last_notification_id=3'}
-    ${'a negative cursor'}        | ${'limit=5&last_inner_display_order=-1&last_notification_id=3'}
+    ${'half a cursor'}             | ${'limit=5&last_notification_id=3'}
+    ${'a negative cursor'}         | ${'limit=5&last_inner_display_order=-1&last_notification_id=3'}
   `('refuses $what with 400', async ({ query }) => {
     const answer = await call('GET', `/app/notification?${query}`);
     expect(answer.status).toBe(400);
@@ -69,14 +73,23 @@ describe('FAQs and the badge master', () => {
     const answer = await call('GET', '/app/faq');
     expect(answer.status).toBe(200);
     expect((answer.body as unknown[]).length).toBeGreaterThan(0);
-    expect((answer.body as unknown[])[0]).toEqual({ id: 1, title: expect.any(String), content: expect.any(String) });
+    expect((answer.body as unknown[])[0]).toEqual({
+      id: 1,
+      title: expect.any(String),
+      content: expect.any(String),
+    });
   });
 
   it('serves a master entry for each badge the app knows, with the version the launch data names', async () => {
-    const [master, launch] = await Promise.all([call('GET', '/app/achievement_badge'), call('GET', '/app/launch')]);
+    const [master, launch] = await Promise.all([
+      call('GET', '/app/achievement_badge'),
+      call('GET', '/app/launch'),
+    ]);
     const { version, content } = master.body as { version: string; content: Record<string, unknown> };
     expect(Object.keys(content)).toEqual([...AchievementBadgeKeys]);
-    expect(version).toBe((launch.body as { versions: { achievement_badge_version: string } }).versions.achievement_badge_version);
+    expect(version).toBe(
+      (launch.body as { versions: { achievement_badge_version: string } }).versions.achievement_badge_version,
+    );
   });
 });
 
@@ -104,9 +117,11 @@ describe("the user's badge map", () => {
     const put = await call('PUT', '/user/achievement_badge', { type: 'healthcare' });
     expect(put.status).toBe(200);
     const after = put.body as BadgeMap;
-    expect(Object.entries(after).filter(([, badge]) => badge.is_achieved).map(([key]) => key)).toEqual([
-      'linked_with_healthcare',
-    ]);
+    expect(
+      Object.entries(after)
+        .filter(([, badge]) => badge.is_achieved)
+        .map(([key]) => key),
+    ).toEqual(['linked_with_healthcare']);
     expect((await call('GET', '/user/achievement_badge')).body).toEqual(after);
 
     // A second report keeps the first date; another device is untouched.
@@ -117,11 +132,11 @@ describe("the user's badge map", () => {
   });
 
   it.each`
-    what                                 | body
-    ${'no body'}                         | ${undefined}
-    ${'an unknown type'}                 | ${{ type: 'steps' }}
+    what                                  | body
+    ${'no body'}                          | ${undefined}
+    ${'an unknown type'}                  | ${{ type: 'steps' }}
     ${'a type from the object prototype'} | ${{ type: 'toString' }}
-    ${'badges sent by the client'}       | ${{ first_challenge_start: { is_achieved: true } }}
+    ${'badges sent by the client'}        | ${{ first_challenge_start: { is_achieved: true } }}
   `('refuses $what with 400 and changes nothing', async ({ body }) => {
     const answer = await call('PUT', '/user/achievement_badge', body);
     expect(answer.status).toBe(400);

@@ -32,10 +32,10 @@ describe('re-link by a history record', () => {
   });
 
   it.each`
-    what                    | body                               | status
-    ${'an unknown record'}  | ${{ historical_data_id: 'nobody' }} | ${404}
-    ${'no id'}              | ${{}}                              | ${400}
-    ${'an id of no text'}   | ${{ historical_data_id: 7 }}       | ${400}
+    what                   | body                                | status
+    ${'an unknown record'} | ${{ historical_data_id: 'nobody' }} | ${404}
+    ${'no id'}             | ${{}}                               | ${400}
+    ${'an id of no text'}  | ${{ historical_data_id: 7 }}        | ${400}
   `('answers $what with $status', async ({ body, status }) => {
     expect((await server.call('POST', RELINK, body, 'new-device-1')).status).toBe(status);
   });

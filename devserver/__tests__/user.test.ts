@@ -41,7 +41,11 @@ describe('the user endpoints of the stand-in backend', () => {
       achievement_badges: { first_measurement: { is_achieved: true } },
     });
     expect(created.status).toBe(200);
-    expect(created.body).toMatchObject({ ...PROFILE, is_research_consent_agreed: false, achievement_badges: {} });
+    expect(created.body).toMatchObject({
+      ...PROFILE,
+      is_research_consent_agreed: false,
+      achievement_badges: {},
+    });
     expect(created.body.id).not.toBe('chosen-by-client');
     expect(created.body.transfer_code).toMatch(/^[A-Z0-9]{4}(-[A-Z0-9]{4}){3}$/);
     expect(created.body.transfer_code).not.toBe('AAAA-AAAA-AAAA-AAAA');
@@ -69,13 +73,13 @@ describe('the user endpoints of the stand-in backend', () => {
   });
 
   it.each`
-    what                       | body
-    ${'a list body'}           | ${[PROFILE]}
-    ${'an unknown gender'}     | ${{ gender: 'unknown' }}
-    ${'an impossible date'}    | ${{ birthdate: '1990-02-30' }}
-    ${'prefecture 48'}         | ${{ prefecture_code: 48 }}
-    ${'height as text'}        | ${{ height: 'tall' }}
-    ${'a history of texts'}    | ${{ medical_history: ['a'] }}
+    what                    | body
+    ${'a list body'}        | ${[PROFILE]}
+    ${'an unknown gender'}  | ${{ gender: 'unknown' }}
+    ${'an impossible date'} | ${{ birthdate: '1990-02-30' }}
+    ${'prefecture 48'}      | ${{ prefecture_code: 48 }}
+    ${'height as text'}     | ${{ height: 'tall' }}
+    ${'a history of texts'} | ${{ medical_history: ['a'] }}
   `('rejects $what with 400', async ({ body }) => {
     await call('POST', '/user/create', 'device-a001', PROFILE);
     const answer = await call('PUT', '/user', 'device-a001', body);

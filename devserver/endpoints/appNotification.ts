@@ -16,9 +16,7 @@ const MAX_LIMIT = 100;
 /** Every current notice in the server's order: by display order, then id. */
 export function currentNotices(state: DevState): SeedNotice[] {
   const notices = (state.seed.notifications ?? []) as SeedNotice[];
-  return [...notices].sort(
-    (a, b) => a.inner_display_order - b.inner_display_order || a.id - b.id,
-  );
+  return [...notices].sort((a, b) => a.inner_display_order - b.inner_display_order || a.id - b.id);
 }
 
 const readWhole = (text: string | null): number | undefined =>

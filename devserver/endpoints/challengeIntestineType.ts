@@ -16,7 +16,8 @@ export const challengeIntestineType: Endpoint = {
   handle: ({ state, deviceId, params }) => {
     const held = deviceChallenges(state, deviceId).find((challenge) => challenge.id === params.challengeId);
     if (!held) return fail(404, 'Unknown challenge');
-    held.intestineType = typeOfRecord(state.device(deviceId).currentIntestineType) ?? held.intestineTypeAtStart;
+    held.intestineType =
+      typeOfRecord(state.device(deviceId).currentIntestineType) ?? held.intestineTypeAtStart;
     return ok(structuredClone(held));
   },
 };

@@ -25,9 +25,7 @@ export const challengeList: Endpoint = {
     if (lastStart !== '' || lastId !== '') {
       if (Number.isNaN(Date.parse(lastStart))) return fail(400, 'last_start_date must be an ISO instant');
       const cursor = { id: lastId, start_date: lastStart };
-      const after = all.findIndex(
-        (challenge) => compareNewestFirst(challenge, cursor) > 0,
-      );
+      const after = all.findIndex((challenge) => compareNewestFirst(challenge, cursor) > 0);
       from = after === -1 ? all.length : after;
     }
     const page = all.slice(from, from + limit);

@@ -41,8 +41,7 @@ const hasUser = (state: DevState, deviceId: string) => deviceUser(state.device(d
 export const userAchievementBadgeRead: Endpoint = {
   method: 'GET',
   path: '/user/achievement_badge',
-  handle: ({ state, deviceId }) =>
-    hasUser(state, deviceId) ? ok(deviceBadgeMap(state, deviceId)) : NO_USER,
+  handle: ({ state, deviceId }) => (hasUser(state, deviceId) ? ok(deviceBadgeMap(state, deviceId)) : NO_USER),
 };
 
 /**
@@ -55,8 +54,7 @@ export const userAchievementBadgeUpdate: Endpoint = {
   handle: ({ state, deviceId, body }) => {
     if (!hasUser(state, deviceId)) return NO_USER;
     const type = isRecord(body) ? body.type : undefined;
-    const update =
-      typeof type === 'string' && Object.hasOwn(UPDATES, type) ? UPDATES[type] : undefined;
+    const update = typeof type === 'string' && Object.hasOwn(UPDATES, type) ? UPDATES[type] : undefined;
     if (!update) {
       return fail(400, 'type must be one of: ' + Object.keys(UPDATES).join(', '));
     }

@@ -39,7 +39,9 @@ function writeSvgs(pictures: Record<string, Picture>) {
   for (const key of keys) writeFileSync(path.join(svgDir, `${key.toLowerCase()}.svg`), pictures[key].svg);
 
   const imports = keys.map((key) => `import ${key}_SVG from '@/assets/svg/${key.toLowerCase()}.svg';`);
-  const entries = keys.map((key) => `  ${key}: entry(${key}_SVG, '${key}', ${pictures[key].width}, ${pictures[key].height}),`);
+  const entries = keys.map(
+    (key) => `  ${key}: entry(${key}_SVG, '${key}', ${pictures[key].width}, ${pictures[key].height}),`,
+  );
   const registry = [
     '// Written by scripts/pictures/generate.ts from the drawings in src/assets/svg: regenerate, do not edit.',
     ...imports,
@@ -77,14 +79,20 @@ function writeAnimations() {
       'おてがる_line',
       TRAINERS.EASY.accent,
       TRAINERS.EASY.hair,
-      [hair('hair_sub', [ellipse(29, 33, 4, 7), ellipse(55, 33, 4, 7)]), hair('hair_main', [ellipse(42, 21, 15, 9)])],
+      [
+        hair('hair_sub', [ellipse(29, 33, 4, 7), ellipse(55, 33, 4, 7)]),
+        hair('hair_main', [ellipse(42, 21, 15, 9)]),
+      ],
       { upper: 'arm_R-1', fore: 'arm_R-2', hand: 'arm_R', upperFirst: false },
     ),
     trainer_medium: trainerMotion(
       'しっかり_line',
       TRAINERS.MEDIUM.accent,
       TRAINERS.MEDIUM.hair,
-      [hair('bangs', [ellipse(42, 19, 13, 6)]), hair('hair', [ellipse(42, 23, 15, 11), ellipse(58, 26, 5, 9)])],
+      [
+        hair('bangs', [ellipse(42, 19, 13, 6)]),
+        hair('hair', [ellipse(42, 23, 15, 11), ellipse(58, 26, 5, 9)]),
+      ],
       { upper: 'arm_R-1', fore: 'arm_R-2', hand: 'hand_R', upperFirst: true },
     ),
     trainer_hard: trainerMotion(
@@ -128,7 +136,9 @@ async function writeBitmaps() {
         viewport: { width: picture.width, height: picture.height },
         deviceScaleFactor: 3,
       });
-      await page.setContent(`<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`);
+      await page.setContent(
+        `<html><body style="margin:0;background:transparent">${picture.svg}</body></html>`,
+      );
       await page.locator('svg').screenshot({ path: path.join(pngDir, file), omitBackground: true });
       await page.close();
     }

@@ -37,35 +37,67 @@ const glyph = {
   chevronLeft: (c: string) => stroke(c, path('M15 5l-7 7 7 7'), 2.5),
   chevronRight: (c: string) => stroke(c, path('M9 5l7 7-7 7'), 2.5),
   info: (c: string) => stroke(c, circle(12, 12, 9) + line(12, 11, 12, 17)) + fill(c, circle(12, 7.6, 1.2)),
-  medal: (c: string) => stroke(c, path('M8 3l4 7 4-7') + circle(12, 15, 6)) + fill(c, path(starPath(12, 15, 3.2))),
+  medal: (c: string) =>
+    stroke(c, path('M8 3l4 7 4-7') + circle(12, 15, 6)) + fill(c, path(starPath(12, 15, 3.2))),
   flag: (c: string) => stroke(c, line(6, 21, 6, 3) + path('M6 4h11l-2.5 4 2.5 4H6')),
   key: (c: string) => stroke(c, circle(8, 12, 4) + path('M12 12h9M18 12v3M21 12v2')),
   heartPulse: (c: string) =>
-    stroke(c, path('M12 20s-8-4.8-8-10.5A4.5 4.5 0 0 1 12 7a4.5 4.5 0 0 1 8 2.5C20 15.2 12 20 12 20z') + path('M6 12h3l1.5-2.5 2 5L14 12h4')),
+    stroke(
+      c,
+      path('M12 20s-8-4.8-8-10.5A4.5 4.5 0 0 1 12 7a4.5 4.5 0 0 1 8 2.5C20 15.2 12 20 12 20z') +
+        path('M6 12h3l1.5-2.5 2 5L14 12h4'),
+    ),
   envelope: (c: string) => stroke(c, rect(3, 6, 18, 12, 2) + path('M3.5 7l8.5 6 8.5-6')),
-  bell: (c: string) =>
-    stroke(c, path('M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15z') + path('M10 21h4')),
+  bell: (c: string) => stroke(c, path('M6 17V11a6 6 0 0 1 12 0v6l1.5 2h-15z') + path('M10 21h4')),
   bellWaves: (c: string) =>
-    stroke(c, path('M8 17v-5a4 4 0 0 1 8 0v5l1 1.5H7z') + path('M11 21h2') + path('M4 8.5a8 8 0 0 1 2-3.5M20 8.5a8 8 0 0 0-2-3.5')),
-  shield: (c: string) => stroke(c, path('M12 3l7 3v5c0 5-3 8.5-7 10-4-1.5-7-5-7-10V6z') + path('M9 12l2 2 4-4')),
+    stroke(
+      c,
+      path('M8 17v-5a4 4 0 0 1 8 0v5l1 1.5H7z') +
+        path('M11 21h2') +
+        path('M4 8.5a8 8 0 0 1 2-3.5M20 8.5a8 8 0 0 0-2-3.5'),
+    ),
+  shield: (c: string) =>
+    stroke(c, path('M12 3l7 3v5c0 5-3 8.5-7 10-4-1.5-7-5-7-10V6z') + path('M9 12l2 2 4-4')),
   person: (c: string) => stroke(c, circle(12, 8, 4) + path('M4.5 20.5a7.5 7.5 0 0 1 15 0')),
   document: (c: string) =>
     stroke(c, path('M6 3h12v18H6z') + line(9, 8, 15, 8) + line(9, 12, 15, 12) + line(9, 16, 13, 16)),
-  flask: (c: string) => stroke(c, path('M9 3h6M10 3v6l-5 9.5A1.7 1.7 0 0 0 6.5 21h11a1.7 1.7 0 0 0 1.5-2.5L14 9V3') + path('M7.5 15h9')),
+  flask: (c: string) =>
+    stroke(
+      c,
+      path('M9 3h6M10 3v6l-5 9.5A1.7 1.7 0 0 0 6.5 21h11a1.7 1.7 0 0 0 1.5-2.5L14 9V3') + path('M7.5 15h9'),
+    ),
   calendar: (c: string) =>
     stroke(c, rect(4, 5, 16, 15, 2) + line(4, 10, 20, 10) + line(8, 3, 8, 7) + line(16, 3, 16, 7)) +
     fill(c, rect(8, 13, 3, 3, 0.5) + rect(13, 13, 3, 3, 0.5)),
-  pin: (c: string) => stroke(c, path('M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z') + circle(12, 10, 2.5)),
+  pin: (c: string) =>
+    stroke(c, path('M12 21s-6.5-6.2-6.5-11a6.5 6.5 0 0 1 13 0c0 4.8-6.5 11-6.5 11z') + circle(12, 10, 2.5)),
   idCard: (c: string) =>
-    stroke(c, rect(3, 5, 18, 14, 2) + circle(9, 11, 2.2) + path('M5.5 16.5a3.5 3.5 0 0 1 7 0') + line(14, 10, 18, 10) + line(14, 14, 18, 14)),
+    stroke(
+      c,
+      rect(3, 5, 18, 14, 2) +
+        circle(9, 11, 2.2) +
+        path('M5.5 16.5a3.5 3.5 0 0 1 7 0') +
+        line(14, 10, 18, 10) +
+        line(14, 14, 18, 14),
+    ),
   personBelly: (c: string) =>
     stroke(c, circle(12, 5.5, 3) + path('M7 21v-8a5 5 0 0 1 10 0v8')) + fill(c, circle(12, 15, 2.3)),
   house: (c: string) => stroke(c, path('M3.5 11L12 4l8.5 7M6 9.5V20h12V9.5') + path('M10 20v-5h4v5')),
-  barChart: (c: string) => stroke(c, line(4, 20, 20, 20) + line(7, 17, 7, 12) + line(12, 17, 12, 6) + line(17, 17, 17, 9), 2.5),
+  barChart: (c: string) =>
+    stroke(c, line(4, 20, 20, 20) + line(7, 17, 7, 12) + line(12, 17, 12, 6) + line(17, 17, 17, 9), 2.5),
   reportPie: (c: string) =>
-    stroke(c, path('M6 3h12v18H6z') + line(9, 17, 15, 17)) + fill(c, path('M12 7v4.5h4.5A4.5 4.5 0 1 1 12 7z')),
+    stroke(c, path('M6 3h12v18H6z') + line(9, 17, 15, 17)) +
+    fill(c, path('M12 7v4.5h4.5A4.5 4.5 0 1 1 12 7z')),
   waveBars: (c: string) =>
-    stroke(c, line(4, 10, 4, 14) + line(8, 7, 8, 17) + line(12, 4, 12, 20) + line(16, 7, 16, 17) + line(20, 10, 20, 14), 2.4),
+    stroke(
+      c,
+      line(4, 10, 4, 14) +
+        line(8, 7, 8, 17) +
+        line(12, 4, 12, 20) +
+        line(16, 7, 16, 17) +
+        line(20, 10, 20, 14),
+      2.4,
+    ),
   roll: (c: string, core: string = C.white) =>
     stroke(c, path('M5 5h10a4 7 0 0 1 0 14H5z') + path('M5 19v2h9')) +
     fill(c, '<ellipse cx="5" cy="12" rx="4" ry="7"/>') +
@@ -73,7 +105,8 @@ const glyph = {
   runner: (c: string) =>
     fill(c, circle(14.5, 4.5, 2.5)) +
     stroke(c, path('M13 8.5l-3 5 4 2.5-1.5 5.5M10 13.5l-4 1.5M13 8.5l3.5 3.5 3-1M12 16l-3.5 5'), 2.4),
-  crown: (c: string) => fill(c, path('M3 8l4.5 4L12 5l4.5 7L21 8l-2 11H5z')) + fill(C.white, circle(12, 14.5, 1.5)),
+  crown: (c: string) =>
+    fill(c, path('M3 8l4.5 4L12 5l4.5 7L21 8l-2 11H5z')) + fill(C.white, circle(12, 14.5, 1.5)),
   slash: (c: string) => stroke(c, line(4, 4, 20, 20), 2.2),
   bottle: (c: string, level: number) => {
     const top = 21 - 12 * level;
@@ -85,7 +118,8 @@ const glyph = {
 };
 
 /** An icon glyph on a filled disc, the way the kit's round buttons show them. */
-const onDisc = (disc: string, body: string, size = 24) => icon(fill(disc, circle(12, 12, 12)) + place(3, 3, 18, body), size);
+const onDisc = (disc: string, body: string, size = 24) =>
+  icon(fill(disc, circle(12, 12, 12)) + place(3, 3, 18, body), size);
 
 export function icons(): Record<string, Picture> {
   const { orange: O, grey: G, greyLine: GL, dark: D, key: K, white: W } = C;
@@ -114,7 +148,11 @@ export function icons(): Record<string, Picture> {
     ARROW_RIGHT: icon(glyph.chevronRight(O), 32),
     ICON_TITLE_ARROW: svg(24, 14, fill(O, path('M2 2h20L12 12z'))),
     PLAY: svg(56, 56, fill(O, circle(28, 28, 28)) + fill(W, path('M22 17l17 11-17 11z'))),
-    PAUSE: svg(56, 56, fill(O, circle(28, 28, 28)) + fill(W, rect(19, 17, 6, 22, 2) + rect(31, 17, 6, 22, 2))),
+    PAUSE: svg(
+      56,
+      56,
+      fill(O, circle(28, 28, 28)) + fill(W, rect(19, 17, 6, 22, 2) + rect(31, 17, 6, 22, 2)),
+    ),
     REPLAY: svg(
       56,
       56,
@@ -130,16 +168,28 @@ export function icons(): Record<string, Picture> {
         C.yellow,
         Array.from({ length: 8 }, (_, i) => {
           const a = (Math.PI / 4) * i;
-          return line(24 + 15 * Math.cos(a), 24 + 15 * Math.sin(a), 24 + 22 * Math.cos(a), 24 + 22 * Math.sin(a));
+          return line(
+            24 + 15 * Math.cos(a),
+            24 + 15 * Math.sin(a),
+            24 + 22 * Math.cos(a),
+            24 + 22 * Math.sin(a),
+          );
         }).join(''),
         3,
       ),
     ),
-    SLIDER: svg(28, 28, fill(W, circle(14, 14, 12)) + stroke(O, circle(14, 14, 12)) + fill(O, circle(14, 14, 4))),
+    SLIDER: svg(
+      28,
+      28,
+      fill(W, circle(14, 14, 12)) + stroke(O, circle(14, 14, 12)) + fill(O, circle(14, 14, 4)),
+    ),
     CHECKBOX_ON: icon(fill(O, rect(2, 2, 20, 20, 5)) + glyph.check(W)),
     CHECKBOX_OFF: icon(fill(W, rect(2, 2, 20, 20, 5)) + stroke(GL, rect(2, 2, 20, 20, 5))),
     ICON_MEASUREMENT_CHECKED: icon(fill(O, circle(12, 12, 11)) + glyph.check(W), 28),
-    ICON_MEASUREMENT_UNCHECKED: icon(fill(W, circle(12, 12, 11)) + stroke(GL, circle(12, 12, 10.5)) + place(5, 5, 14, glyph.waveBars(GL)), 28),
+    ICON_MEASUREMENT_UNCHECKED: icon(
+      fill(W, circle(12, 12, 11)) + stroke(GL, circle(12, 12, 10.5)) + place(5, 5, 14, glyph.waveBars(GL)),
+      28,
+    ),
     ICON_REPORT_GEN: icon(
       stroke(W, path('M6 3h12v18H6z') + line(9, 18, 9, 14) + line(12, 18, 12, 10) + line(15, 18, 15, 12)),
       28,
@@ -167,7 +217,9 @@ export function icons(): Record<string, Picture> {
     ICON_MAN27: icon(glyph.runner(O), 27),
     ICON_MAN_OFF24: icon(glyph.runner(GL)),
     ICON_MAN_OFF26: icon(glyph.runner(GL), 26),
-    ICON_MAN_OFF_WHITE24: icon(fill(W, circle(12, 12, 12)) + stroke(GL, circle(12, 12, 11.2), 1.5) + place(3, 3, 18, glyph.runner(GL))),
+    ICON_MAN_OFF_WHITE24: icon(
+      fill(W, circle(12, 12, 12)) + stroke(GL, circle(12, 12, 11.2), 1.5) + place(3, 3, 18, glyph.runner(GL)),
+    ),
     ICON_MAN_ARROW: svg(32, 40, place(0, 0, 32, glyph.runner(G)) + fill(G, path('M10 33h12l-6 6z'))),
 
     // Drawer menu.
@@ -199,7 +251,6 @@ export function icons(): Record<string, Picture> {
     ICON_TITLE_MAP: icon(glyph.pin(O)),
     ICON_TITLE_MOON: icon(glyph.moon(O)),
     ICON_TITLE_PROFILE: icon(glyph.idCard(O)),
-
   };
 }
 

@@ -1,5 +1,19 @@
 // Scene pictures: on-boarding, tutorial steps, explanations, backgrounds, logo and intestine types.
-import { C, circle, fill, label, line, path, place, type Picture, rect, seeded, starPath, stroke, svg } from './draw';
+import {
+  C,
+  circle,
+  fill,
+  label,
+  line,
+  path,
+  place,
+  type Picture,
+  rect,
+  seeded,
+  starPath,
+  stroke,
+  svg,
+} from './draw';
 import { glyph } from './icons';
 import { OUTLINE, TRAINERS, trainerBody } from './trainers';
 
@@ -53,13 +67,25 @@ const permissionCard = (w: number, icon: string) =>
 
 const checkRow = (x: number, y: number, w: number, ticked: boolean) =>
   fill(C.white, rect(x, y, w, 34, 8)) +
-  place(x + 8, y + 7, 20, ticked ? fill(C.orange, rect(2, 2, 20, 20, 5)) + glyph.check(C.white) : stroke(C.greyLine, rect(2, 2, 20, 20, 5))) +
+  place(
+    x + 8,
+    y + 7,
+    20,
+    ticked
+      ? fill(C.orange, rect(2, 2, 20, 20, 5)) + glyph.check(C.white)
+      : stroke(C.greyLine, rect(2, 2, 20, 20, 5)),
+  ) +
   fill(ticked ? C.greyLine : C.dark, rect(x + 38, y + 14, w - 60, 6, 3));
 
 function onboarding(): Record<string, Picture> {
   return {
     // Measure: the phone against the belly records its sound.
-    ONBOARDING_1: scene(torso(40, 60) + phone(150, 40, 70, 130, waveform(8, 56, 46, 16, C.orange, 9)) + stroke(C.orange, path('M132 90c6 6 6 14 0 20M122 84c10 10 10 22 0 32'), 2.5), C.orangeTint),
+    ONBOARDING_1: scene(
+      torso(40, 60) +
+        phone(150, 40, 70, 130, waveform(8, 56, 46, 16, C.orange, 9)) +
+        stroke(C.orange, path('M132 90c6 6 6 14 0 20M122 84c10 10 10 22 0 32'), 2.5),
+      C.orangeTint,
+    ),
     // Record: a calendar of ticked days.
     ONBOARDING_2: scene(
       fill(C.white, rect(60, 36, 160, 132, 12)) +
@@ -67,14 +93,22 @@ function onboarding(): Record<string, Picture> {
         Array.from({ length: 12 }, (_, i) => {
           const x = 76 + (i % 4) * 36;
           const y = 76 + Math.floor(i / 4) * 30;
-          return i < 8 ? place(x, y, 22, fill(C.orange, circle(12, 12, 11)) + glyph.check(C.white)) : stroke(C.greyLine, circle(x + 11, y + 11, 10), 1.5);
+          return i < 8
+            ? place(x, y, 22, fill(C.orange, circle(12, 12, 11)) + glyph.check(C.white))
+            : stroke(C.greyLine, circle(x + 11, y + 11, 10), 1.5);
         }).join(''),
       C.orangeTint,
     ),
     // Improve: a rising chart with the trainer beside it.
     ONBOARDING_3: scene(
       fill(C.white, rect(28, 40, 150, 124, 12)) +
-        fill(C.key, rect(48, 124, 18, 24, 3) + rect(78, 104, 18, 44, 3) + rect(108, 84, 18, 64, 3) + rect(138, 62, 18, 86, 3)) +
+        fill(
+          C.key,
+          rect(48, 124, 18, 24, 3) +
+            rect(78, 104, 18, 44, 3) +
+            rect(108, 84, 18, 64, 3) +
+            rect(138, 62, 18, 86, 3),
+        ) +
         stroke(C.orange, path('M52 112L86 92 116 74 148 52'), 3) +
         `<g transform="translate(190 44) scale(0.9)">${trainerBody(TRAINERS.EASY, true)}</g>`,
       C.orangeTint,
@@ -102,10 +136,25 @@ function descriptions(): Record<string, Picture> {
 
 function tutorials(): Record<string, Picture> {
   const room = (body: string) => scene(body, C.waterTint);
-  const chair = (x: number, y: number) => outline(path(`M${x} ${y}v70M${x} ${y + 40}h44v30M${x + 44} ${y + 40}v-4`), 4);
+  const chair = (x: number, y: number) =>
+    outline(path(`M${x} ${y}v70M${x} ${y + 40}h44v30M${x + 44} ${y + 40}v-4`), 4);
   const meter = (colour: string, value: string, noisy: boolean) =>
-    phone(105, 30, 70, 140, fill(colour, circle(31, 50, 22)) + label(31, 57, 18, C.white, value) + waveform(8, 100, 46, noisy ? 14 : 4, colour, 9)) +
-    (noisy ? stroke(C.red, path('M60 60c-8 6-8 18 0 24M48 52c-14 10-14 30 0 40M220 60c8 6 8 18 0 24M232 52c14 10 14 30 0 40'), 3) : '');
+    phone(
+      105,
+      30,
+      70,
+      140,
+      fill(colour, circle(31, 50, 22)) +
+        label(31, 57, 18, C.white, value) +
+        waveform(8, 100, 46, noisy ? 14 : 4, colour, 9),
+    ) +
+    (noisy
+      ? stroke(
+          C.red,
+          path('M60 60c-8 6-8 18 0 24M48 52c-14 10-14 30 0 40M220 60c8 6 8 18 0 24M232 52c14 10 14 30 0 40'),
+          3,
+        )
+      : '');
   return {
     // What the measurement is: the phone listens to the belly.
     TUTORIAL1: room(torso(36, 60) + phone(160, 40, 64, 120, waveform(8, 52, 40, 14, C.orange, 8))),
@@ -123,21 +172,52 @@ function tutorials(): Record<string, Picture> {
     // Too noisy.
     TUTORIAL3_NOISY: scene(meter(C.red, '72dB', true), '#fbe3e3'),
     // Sit down and relax.
-    TUTORIAL4: room(chair(110, 70) + `<g transform="translate(104 30) scale(0.9)">${trainerBody(TRAINERS.EASY)}</g>`),
+    TUTORIAL4: room(
+      chair(110, 70) + `<g transform="translate(104 30) scale(0.9)">${trainerBody(TRAINERS.EASY)}</g>`,
+    ),
     // Phone against the lower right of the belly.
-    TUTORIAL5: room(torso(70, 50) + `<g transform="rotate(-20 170 130)">${phone(150, 90, 40, 76)}</g>` + fill(C.orange, circle(148, 142, 5))),
+    TUTORIAL5: room(
+      torso(70, 50) +
+        `<g transform="rotate(-20 170 130)">${phone(150, 90, 40, 76)}</g>` +
+        fill(C.orange, circle(148, 142, 5)),
+    ),
     // Microphone end of the phone down, on the belly.
-    TUTORIAL6: room(torso(70, 50) + phone(126, 96, 40, 76) + fill(C.orange, circle(146, 170, 5)) + stroke(C.orange, path('M146 182v8'), 2)),
+    TUTORIAL6: room(
+      torso(70, 50) +
+        phone(126, 96, 40, 76) +
+        fill(C.orange, circle(146, 170, 5)) +
+        stroke(C.orange, path('M146 182v8'), 2),
+    ),
     // Take the phone out of its case.
     TUTORIAL7: room(
       stroke(C.key, rect(56, 36, 84, 140, 14), 6) +
         phone(156, 40, 76, 132) +
         stroke(C.orange, path('M120 106h44M152 96l12 10-12 10'), 3),
     ),
-    MICROPHONE_TUTORIAL_ANDROID: scene(phone(90, 16, 100, 170, permissionCard(92, stroke(C.orange, rect(8, 2, 8, 13, 4) + path('M5 11a7 7 0 0 0 14 0M12 18v4')))), C.orangeTint),
-    NOTIFICATION_TUTORIAL_ANDROID: scene(phone(90, 16, 100, 170, permissionCard(92, glyph.bell(C.orange))), C.orangeTint),
-    CHECKBOX_UI_TUTORIAL_1: svg(240, 80, fill(C.greyTint, rect(0, 0, 240, 80, 12)) + checkRow(16, 23, 208, false)),
-    CHECKBOX_UI_TUTORIAL_2: svg(240, 80, fill(C.greyTint, rect(0, 0, 240, 80, 12)) + checkRow(16, 23, 208, true)),
+    MICROPHONE_TUTORIAL_ANDROID: scene(
+      phone(
+        90,
+        16,
+        100,
+        170,
+        permissionCard(92, stroke(C.orange, rect(8, 2, 8, 13, 4) + path('M5 11a7 7 0 0 0 14 0M12 18v4'))),
+      ),
+      C.orangeTint,
+    ),
+    NOTIFICATION_TUTORIAL_ANDROID: scene(
+      phone(90, 16, 100, 170, permissionCard(92, glyph.bell(C.orange))),
+      C.orangeTint,
+    ),
+    CHECKBOX_UI_TUTORIAL_1: svg(
+      240,
+      80,
+      fill(C.greyTint, rect(0, 0, 240, 80, 12)) + checkRow(16, 23, 208, false),
+    ),
+    CHECKBOX_UI_TUTORIAL_2: svg(
+      240,
+      80,
+      fill(C.greyTint, rect(0, 0, 240, 80, 12)) + checkRow(16, 23, 208, true),
+    ),
     CHALLENGE_REPORT_SKETCH: scene(
       fill(C.white, rect(52, 20, 176, 160, 12)) +
         fill(C.orange, rect(68, 34, 90, 10, 5)) +
@@ -146,7 +226,8 @@ function tutorials(): Record<string, Picture> {
         stroke(C.key, path('M76 140l28-8 26-18 28 6 26-26'), 2.5),
     ),
     CUSTOM_CHALLENGE_TUTORIAL: scene(
-      [30, 74, 118].map((y, i) => checkRow(44, y, 176, i === 0)).join('') + place(206, 128, 40, glyph.pencil(C.orange)),
+      [30, 74, 118].map((y, i) => checkRow(44, y, 176, i === 0)).join('') +
+        place(206, 128, 40, glyph.pencil(C.orange)),
     ),
   };
 }
@@ -170,10 +251,25 @@ function frames(): Record<string, Picture> {
     );
   };
   return {
-    WAVE_FRAME: svg(343, 100, fill(C.white, rect(1, 1, 341, 98, 8)) + stroke(C.greyLine, rect(1, 1, 341, 98, 8) + line(8, 50, 335, 50), 1) + stroke(C.greyTint, line(8, 25, 335, 25) + line(8, 75, 335, 75), 1)),
+    WAVE_FRAME: svg(
+      343,
+      100,
+      fill(C.white, rect(1, 1, 341, 98, 8)) +
+        stroke(C.greyLine, rect(1, 1, 341, 98, 8) + line(8, 50, 335, 50), 1) +
+        stroke(C.greyTint, line(8, 25, 335, 25) + line(8, 75, 335, 75), 1),
+    ),
     LOGO: svg(160, 48, logoMark(0) + label(100, 34, 28, C.orange, 'Fenlo')),
-    LOGO_ANIMATED: svg(120, 120, fill(C.orangeTint, circle(60, 60, 58)) + `<g transform="translate(30 36) scale(1.25)">${logoMark(0)}</g>`),
-    DOCTOR_PROFILE_BACKGROUND: svg(140, 140, fill(C.keyTint, circle(70, 70, 70)) + fill(C.waterTint, circle(70, 70, 56))),
+    LOGO_ANIMATED: svg(
+      120,
+      120,
+      fill(C.orangeTint, circle(60, 60, 58)) +
+        `<g transform="translate(30 36) scale(1.25)">${logoMark(0)}</g>`,
+    ),
+    DOCTOR_PROFILE_BACKGROUND: svg(
+      140,
+      140,
+      fill(C.keyTint, circle(70, 70, 70)) + fill(C.waterTint, circle(70, 70, 56)),
+    ),
     BACKGROUND_TRIANGLE_TOPRIGHT: svg(120, 120, fill(C.orangeTint, path('M0 0h120v120z'))),
     BACKGROUND_TRIANGLE_BOTTOMRIGHT: svg(120, 120, fill(C.orangeTint, path('M120 0v120H0z'))),
     BACKGROUND_TRIANGLE_MIDDLELEFT: svg(80, 160, fill(C.keyTint, path('M0 0l80 80-80 80z'))),
@@ -225,7 +321,15 @@ function intestineTypes(): Record<string, Picture> {
       300,
       160,
       fill(C.white, rect(0, 0, 300, 160, 10)) +
-        stroke(C.greyLine, path('M30 140h250M30 140V20') + line(110, 20, 110, 140) + line(190, 20, 190, 140) + line(30, 60, 280, 60) + line(30, 100, 280, 100), 1) +
+        stroke(
+          C.greyLine,
+          path('M30 140h250M30 140V20') +
+            line(110, 20, 110, 140) +
+            line(190, 20, 190, 140) +
+            line(30, 60, 280, 60) +
+            line(30, 100, 280, 100),
+          1,
+        ) +
         TYPE_POINTS.map(([x, y], i) =>
           i === n
             ? fill(TYPE_COLOURS[i], circle(x, y, 17)) + label(x, y + 6, 16, C.white, `${i}`)

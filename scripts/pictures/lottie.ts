@@ -19,12 +19,9 @@ export type TrainerMotion = { name: string; accent: string; hair: string; parts:
 const hex = (colour: string): [number, number, number, number] => {
   const value = colour.replace('#', '');
   const full = value.length === 3 ? value.replace(/./g, (c) => c + c) : value;
-  return [0, 2, 4].map((i) => Math.round((parseInt(full.slice(i, i + 2), 16) / 255) * 1000) / 1000).concat(1) as [
-    number,
-    number,
-    number,
-    number,
-  ];
+  return [0, 2, 4]
+    .map((i) => Math.round((parseInt(full.slice(i, i + 2), 16) / 255) * 1000) / 1000)
+    .concat(1) as [number, number, number, number];
 };
 
 const still = <T>(k: T) => ({ a: 0, k });
@@ -32,14 +29,20 @@ const EASE = { o: { x: [0.333], y: [0] }, i: { x: [0.667], y: [1] } };
 const EASE_2D = { o: { x: 0.333, y: 0 }, i: { x: 0.667, y: 1 } };
 
 function pathShape(points: Vec[]) {
-  return { ty: 'sh', ks: still({ c: true, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) }) };
+  return {
+    ty: 'sh',
+    ks: still({ c: true, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) }),
+  };
 }
 
 /** An ellipse as a closed path of four points with the usual bezier handles. */
 export function ellipse(cx: number, cy: number, rx: number, ry: number): Vec[] {
   return Array.from({ length: 16 }, (_, i) => {
     const a = (Math.PI * 2 * i) / 16;
-    return [Math.round((cx + rx * Math.cos(a)) * 100) / 100, Math.round((cy + ry * Math.sin(a)) * 100) / 100] as Vec;
+    return [
+      Math.round((cx + rx * Math.cos(a)) * 100) / 100,
+      Math.round((cy + ry * Math.sin(a)) * 100) / 100,
+    ] as Vec;
   });
 }
 
@@ -61,7 +64,11 @@ function shapeLayer(index: number, name: string, outlines: Vec[][], paint: objec
     sr: 1,
     ks: { o: still(100), r: still(0), p: still([0, 0, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]) },
     ao: 0,
-    shapes: outlines.map((points, i) => ({ ty: 'gr', nm: `${name} ${i + 1}`, it: [pathShape(points), paint, groupTransform] })),
+    shapes: outlines.map((points, i) => ({
+      ty: 'gr',
+      nm: `${name} ${i + 1}`,
+      it: [pathShape(points), paint, groupTransform],
+    })),
     ip: 0,
     op: 120,
     st: 0,
@@ -71,14 +78,32 @@ function shapeLayer(index: number, name: string, outlines: Vec[][], paint: objec
 
 export function trainerDocument(motion: TrainerMotion) {
   const outlineColour = hex('#5f676d');
-  const fills = { white: '#ffffff', accent: motion.accent, skin: '#f6dcc8', hair: motion.hair, dark: '#56606a' };
+  const fills = {
+    white: '#ffffff',
+    accent: motion.accent,
+    skin: '#f6dcc8',
+    hair: motion.hair,
+    dark: '#56606a',
+  };
   const assets = motion.parts.map((part, i) => ({
     id: `comp_${i}`,
     nm: part.name,
     fr: 30,
     layers: [
-      shapeLayer(1, 'outline', part.outlines, { ty: 'st', c: still(outlineColour), o: still(100), w: still(1.5), lc: 2, lj: 2 }),
-      shapeLayer(2, 'background', part.outlines, { ty: 'fl', c: still(hex(fills[part.fill])), o: still(100), r: 1 }),
+      shapeLayer(1, 'outline', part.outlines, {
+        ty: 'st',
+        c: still(outlineColour),
+        o: still(100),
+        w: still(1.5),
+        lc: 2,
+        lj: 2,
+      }),
+      shapeLayer(2, 'background', part.outlines, {
+        ty: 'fl',
+        c: still(hex(fills[part.fill])),
+        o: still(100),
+        r: 1,
+      }),
     ],
   }));
   const indexOf = (name: string) => motion.parts.findIndex((p) => p.name === name) + 1;
@@ -86,14 +111,18 @@ export function trainerDocument(motion: TrainerMotion) {
     const rotation = part.rotation
       ? {
           a: 1,
-          k: part.rotation.map(([t, value], j, all) => (j === all.length - 1 ? { t, s: [value] } : { t, s: [value], ...EASE })),
+          k: part.rotation.map(([t, value], j, all) =>
+            j === all.length - 1 ? { t, s: [value] } : { t, s: [value], ...EASE },
+          ),
         }
       : still(0);
     const position = part.position
       ? {
           a: 1,
           k: part.position.map(([t, [x, y]], j, all) =>
-            j === all.length - 1 ? { t, s: [x, y, 0] } : { t, s: [x, y, 0], ...EASE_2D, to: [0, 0, 0], ti: [0, 0, 0] },
+            j === all.length - 1
+              ? { t, s: [x, y, 0] }
+              : { t, s: [x, y, 0], ...EASE_2D, to: [0, 0, 0], ti: [0, 0, 0] },
           ),
         }
       : still([...part.joint, 0]);
@@ -105,7 +134,13 @@ export function trainerDocument(motion: TrainerMotion) {
       refId: `comp_${i}`,
       ...(part.parent ? { parent: indexOf(part.parent) } : {}),
       sr: 1,
-      ks: { o: still(100), r: rotation, p: position, a: still([...part.joint, 0]), s: still([100, 100, 100]) },
+      ks: {
+        o: still(100),
+        r: rotation,
+        p: position,
+        a: still([...part.joint, 0]),
+        s: still([100, 100, 100]),
+      },
       ao: 0,
       w: 84,
       h: 128,
@@ -167,14 +202,42 @@ export function trainerMotion(
   hairParts: Part[],
   rightArm: { upper: string; fore: string; hand: string; upperFirst: boolean },
 ): TrainerMotion {
-  const names: Record<string, string> = { 'arm_R-1': rightArm.upper, 'arm_R-2': rightArm.fore, arm_R: rightArm.hand };
+  const names: Record<string, string> = {
+    'arm_R-1': rightArm.upper,
+    'arm_R-2': rightArm.fore,
+    arm_R: rightArm.hand,
+  };
   const n = (key: string) => names[key] ?? key;
   const parts: Part[] = [
     ...hairParts,
-    { name: n('face'), outlines: [ellipse(42, 29, 14, 14)], fill: 'skin', joint: [42, 42], parent: n('neck') },
-    { name: n('arm_R-2'), outlines: [limb([24, 68], [23, 82], 6)], fill: 'accent', joint: [24, 68], parent: n('arm_R-1') },
-    { name: n('arm_R'), outlines: [ellipse(23, 85, 4, 4)], fill: 'skin', joint: [23, 82], parent: n('arm_R-2') },
-    { name: n('arm_R-1'), outlines: [limb([29, 54], [24, 68], 7)], fill: 'accent', joint: [29, 54], parent: n('body') },
+    {
+      name: n('face'),
+      outlines: [ellipse(42, 29, 14, 14)],
+      fill: 'skin',
+      joint: [42, 42],
+      parent: n('neck'),
+    },
+    {
+      name: n('arm_R-2'),
+      outlines: [limb([24, 68], [23, 82], 6)],
+      fill: 'accent',
+      joint: [24, 68],
+      parent: n('arm_R-1'),
+    },
+    {
+      name: n('arm_R'),
+      outlines: [ellipse(23, 85, 4, 4)],
+      fill: 'skin',
+      joint: [23, 82],
+      parent: n('arm_R-2'),
+    },
+    {
+      name: n('arm_R-1'),
+      outlines: [limb([29, 54], [24, 68], 7)],
+      fill: 'accent',
+      joint: [29, 54],
+      parent: n('body'),
+    },
     {
       name: n('body'),
       outlines: [
@@ -203,9 +266,29 @@ export function trainerMotion(
       rotation: BODY_ROTATION,
       position: BODY_POSITION,
     },
-    { name: n('arm_L-2'), outlines: [limb([60, 68], [61, 82], 6)], fill: 'accent', joint: [60, 68], parent: n('arm_L-1'), rotation: FOREARM_ROTATION },
-    { name: n('hand_L'), outlines: [ellipse(61, 85, 4, 4)], fill: 'skin', joint: [61, 82], parent: n('arm_L-2') },
-    { name: n('arm_L-1'), outlines: [limb([55, 54], [60, 68], 7)], fill: 'accent', joint: [55, 54], parent: n('body'), rotation: UPPER_ARM_ROTATION },
+    {
+      name: n('arm_L-2'),
+      outlines: [limb([60, 68], [61, 82], 6)],
+      fill: 'accent',
+      joint: [60, 68],
+      parent: n('arm_L-1'),
+      rotation: FOREARM_ROTATION,
+    },
+    {
+      name: n('hand_L'),
+      outlines: [ellipse(61, 85, 4, 4)],
+      fill: 'skin',
+      joint: [61, 82],
+      parent: n('arm_L-2'),
+    },
+    {
+      name: n('arm_L-1'),
+      outlines: [limb([55, 54], [60, 68], 7)],
+      fill: 'accent',
+      joint: [55, 54],
+      parent: n('body'),
+      rotation: UPPER_ARM_ROTATION,
+    },
     {
       name: n('neck'),
       outlines: [
@@ -227,5 +310,10 @@ export function trainerMotion(
     parts.splice(hairParts.length + 1, 0, upper, fore, hand);
   }
   // Hair hangs on the face so it follows the head.
-  return { name, accent, hair, parts: parts.map((p) => (hairParts.includes(p) ? { ...p, parent: n('face') } : p)) };
+  return {
+    name,
+    accent,
+    hair,
+    parts: parts.map((p) => (hairParts.includes(p) ? { ...p, parent: n('face') } : p)),
+  };
 }

@@ -8,11 +8,24 @@ export type TrainerLook = { accent: string; hair: string; hairPath: string };
 
 export const TRAINERS: Record<'EASY' | 'MEDIUM' | 'HARD', TrainerLook> = {
   // A short bob.
-  EASY: { accent: C.orangeSoft, hair: '#7a4b2a', hairPath: 'M27 30c-2-13 6-20 15-20s17 7 15 20c-2-6-6-10-15-10s-13 4-15 10z' },
+  EASY: {
+    accent: C.orangeSoft,
+    hair: '#7a4b2a',
+    hairPath: 'M27 30c-2-13 6-20 15-20s17 7 15 20c-2-6-6-10-15-10s-13 4-15 10z',
+  },
   // A ponytail.
-  MEDIUM: { accent: C.green, hair: '#3d3a37', hairPath: 'M28 26c0-10 6-16 14-16s14 6 14 16c-4-5-8-7-14-7s-10 2-14 7zM55 18c8 2 10 10 6 16-1-6-3-9-7-11z' },
+  MEDIUM: {
+    accent: C.green,
+    hair: '#3d3a37',
+    hairPath:
+      'M28 26c0-10 6-16 14-16s14 6 14 16c-4-5-8-7-14-7s-10 2-14 7zM55 18c8 2 10 10 6 16-1-6-3-9-7-11z',
+  },
   // Short spikes.
-  HARD: { accent: C.blue, hair: '#2b2f33', hairPath: 'M27 27l2-9 4 3 3-9 5 6 4-7 3 7 5-5 1 8 3-2-1 8c-4-4-9-6-16-6s-11 2-13 6z' },
+  HARD: {
+    accent: C.blue,
+    hair: '#2b2f33',
+    hairPath: 'M27 27l2-9 4 3 3-9 5 6 4-7 3 7 5-5 1 8 3-2-1 8c-4-4-9-6-16-6s-11 2-13 6z',
+  },
 };
 
 const line = (d: string, width = 1.5) =>
@@ -25,7 +38,8 @@ function arms(look: TrainerLook, cheer: boolean): string {
   const sleeve = (d: string) =>
     `<path d="${d}" fill="none" stroke="${OUTLINE}" stroke-width="9" stroke-linecap="round"/>` +
     `<path d="${d}" fill="none" stroke="${look.accent}" stroke-width="6.5" stroke-linecap="round"/>`;
-  const hand = (x: number, y: number) => `<circle cx="${x}" cy="${y}" r="4" fill="${C.skin}" stroke="${OUTLINE}" stroke-width="1.5"/>`;
+  const hand = (x: number, y: number) =>
+    `<circle cx="${x}" cy="${y}" r="4" fill="${C.skin}" stroke="${OUTLINE}" stroke-width="1.5"/>`;
   return cheer
     ? sleeve('M29 54L18 32') + sleeve('M55 54L66 32') + hand(16, 28) + hand(68, 28)
     : sleeve('M29 54L24 80') + sleeve('M55 54L60 80') + hand(23.5, 84) + hand(60.5, 84);
@@ -49,7 +63,10 @@ export function trainerBody(look: TrainerLook, cheer = false): string {
   ].join('');
 }
 
-const sparkles = fill(C.yellow, `<path d="${starPath(10, 14, 5)}"/><path d="${starPath(75, 12, 4)}"/><path d="${starPath(78, 48, 3)}"/><path d="${starPath(6, 52, 3)}"/>`);
+const sparkles = fill(
+  C.yellow,
+  `<path d="${starPath(10, 14, 5)}"/><path d="${starPath(75, 12, 4)}"/><path d="${starPath(78, 48, 3)}"/><path d="${starPath(6, 52, 3)}"/>`,
+);
 
 export function trainers(): Record<string, Picture> {
   const out: Record<string, Picture> = {};
@@ -79,7 +96,10 @@ export function trainers(): Record<string, Picture> {
     240,
     128,
     ['EASY', 'MEDIUM', 'HARD']
-      .map((name, i) => `<g transform="translate(${i * 80 - 2} 0)">${trainerBody(TRAINERS[name as keyof typeof TRAINERS])}</g>`)
+      .map(
+        (name, i) =>
+          `<g transform="translate(${i * 80 - 2} 0)">${trainerBody(TRAINERS[name as keyof typeof TRAINERS])}</g>`,
+      )
       .join(''),
     240,
     128,

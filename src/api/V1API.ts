@@ -29,9 +29,7 @@ type CloudBody = NonNullable<NonNullable<Parameters<typeof post>[0]['options']>[
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function toQueryParams(
-  fields: Record<string, QueryValue> | undefined,
-): Record<string, string> | undefined {
+function toQueryParams(fields: Record<string, QueryValue> | undefined): Record<string, string> | undefined {
   if (!fields) return undefined;
   const params: Record<string, string> = {};
   for (const [name, value] of Object.entries(fields)) {

@@ -9,10 +9,7 @@ export type APIMethod = 'get' | 'post' | 'put' | 'del';
  * answer held at least one item of its kind.
  */
 export type NormalizedAnswer<
-  TEntities extends Record<string, Record<string, unknown>> = Record<
-    string,
-    Record<string, unknown>
-  >,
+  TEntities extends Record<string, Record<string, unknown>> = Record<string, Record<string, unknown>>,
   TResult = unknown,
 > = {
   entities: Partial<TEntities>;

@@ -60,9 +60,7 @@ function StartedRoot() {
     if (fontError) logger.warn('app fonts not loaded; the system font stands in', fontError);
   }, [fontError]);
 
-  const statusBar = (
-    <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-  );
+  const statusBar = <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />;
   // A font that fails to load must not keep the app from starting.
   if (!areFontsLoaded && !fontError) return statusBar;
 

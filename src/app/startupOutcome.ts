@@ -15,8 +15,7 @@ export type StartupVerdict =
   | { kind: 'loaded' };
 
 export type StartupAttempt =
-  | { requestStatus: 'rejected' }
-  | { requestStatus: 'fulfilled'; outcomes: readonly StartupOutcome[] };
+  { requestStatus: 'rejected' } | { requestStatus: 'fulfilled'; outcomes: readonly StartupOutcome[] };
 
 function failureVerdict(value: unknown): StartupVerdict {
   if (!isAPICatchErrorType(value)) return { kind: 'networkError' };
@@ -45,7 +44,10 @@ export function judgeStartup(
   const { maintenance } = launch.versions;
   if (maintenance?.isMaintenance === true) {
     const { message } = maintenance;
-    return { kind: 'maintenance', message: typeof message === 'string' && message !== '' ? message : undefined };
+    return {
+      kind: 'maintenance',
+      message: typeof message === 'string' && message !== '' ? message : undefined,
+    };
   }
   const minimum = launch.versions['min-versions']?.[platform];
   if (typeof minimum === 'string' && minimum !== '' && !compareVersions(installedVersion, minimum)) {

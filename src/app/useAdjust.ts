@@ -1,9 +1,4 @@
-import {
-  getAdjustAppEnvironment,
-  getAdjustAppId,
-  getMetaAppId,
-  isDevelopment,
-} from '@/config/buildConfig';
+import { getAdjustAppEnvironment, getAdjustAppId, getMetaAppId, isDevelopment } from '@/config/buildConfig';
 import { Attribution } from '@/services/attribution/attribution';
 import { logger } from '@/utils/logger';
 

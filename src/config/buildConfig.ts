@@ -45,8 +45,7 @@ export const isDevelopment = (): boolean => isEnv('dev') || isEnv('dev-research'
 
 export const isResearch = (): boolean => isEnv('dev-research') || isEnv('prod-research');
 
-export const isInternalUse = (): boolean =>
-  text(readBuildConfig().IS_INTERNAL_USE).toLowerCase() === 'true';
+export const isInternalUse = (): boolean => text(readBuildConfig().IS_INTERNAL_USE).toLowerCase() === 'true';
 
 /** The edition code as configured, or "" for a build without edition. */
 export const projectType = (): string => text(readBuildConfig().PROJECT_TYPE);

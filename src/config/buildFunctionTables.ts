@@ -1,20 +1,10 @@
 import { PROJECT_TYPES, type ProjectType } from '@/config/buildConfig';
-import {
-  defaultFunctionFilter,
-  defaultFunctionToggle,
-} from '@/config/editions/defaultFunctionTables';
+import { defaultFunctionFilter, defaultFunctionToggle } from '@/config/editions/defaultFunctionTables';
 import { kvrBetaFunctionFilter, kvrBetaFunctionToggle } from '@/config/editions/kvrBetaFunctionTables';
 import { kvrFunctionFilter, kvrFunctionToggle } from '@/config/editions/kvrFunctionTables';
-import {
-  researchFunctionFilter,
-  researchFunctionToggle,
-} from '@/config/editions/researchFunctionTables';
+import { researchFunctionFilter, researchFunctionToggle } from '@/config/editions/researchFunctionTables';
 import { tqpFunctionFilter, tqpFunctionToggle } from '@/config/editions/tqpFunctionTables';
-import type {
-  FunctionFilter,
-  FunctionTablesOverride,
-  FunctionToggle,
-} from '@/config/editions/types';
+import type { FunctionFilter, FunctionTablesOverride, FunctionToggle } from '@/config/editions/types';
 import { zlnFunctionFilter, zlnFunctionToggle } from '@/config/editions/zlnFunctionTables';
 import { deepMerge } from '@/utils/deepMerge';
 

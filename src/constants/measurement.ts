@@ -19,8 +19,6 @@ const isZLN = projectType() === PROJECT_TYPES.ZLN;
 /** Daily drink goal in ml. */
 export const drinkAmountGoal = isZLN ? 50 : 1500;
 
-const drinkAmountTitleKey = isZLN
-  ? 'Const.Values.LogWaterIntake'
-  : 'Const.Values.DrinkAmountTitleSetting';
+const drinkAmountTitleKey = isZLN ? 'Const.Values.LogWaterIntake' : 'Const.Values.DrinkAmountTitleSetting';
 
 export const getDrinkAmountTitle = (): string => t(drinkAmountTitleKey);

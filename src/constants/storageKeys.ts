@@ -30,5 +30,4 @@ export const STORAGE_KEYS = {
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
 
 /** The key of one day's history cache ("YYYYMMDD" day key). */
-export const historicalDataKey = (dayKey: string): string =>
-  `${STORAGE_KEYS.historicalData}:${dayKey}`;
+export const historicalDataKey = (dayKey: string): string => `${STORAGE_KEYS.historicalData}:${dayKey}`;

@@ -1,6 +1,14 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { t } from 'i18next';
-import { Linking, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgImage } from '@/components/images/SvgImage';
@@ -55,7 +63,10 @@ export function DrawerHeader({ navigation, items, apiStage, style }: DrawerHeade
   };
 
   return (
-    <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }, style]} testID="drawer-header">
+    <View
+      style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }, style]}
+      testID="drawer-header"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         {items.map((item) => (
           <Pressable

@@ -57,7 +57,9 @@ export const ALL_DRAWER_MENU_ITEMS: readonly DrawerMenuItem[] = [
   item('PolicyScreen', SVG_IMAGES.ICON_MENU_POLICY, () => t('DrawerMenuList.PrivacyPolicy')),
   item('TakeoverCodeScreen', SVG_IMAGES.ICON_MENU_CODE, getTakeoverCodeScreenTitle),
   item('AboutScreen', SVG_IMAGES.ICON_MENU_ABOUT, () => t('DrawerMenuList.About')),
-  item('PushNotificationScreen', SVG_IMAGES.ICON_MENU_NOTIFICAION, () => t('DrawerMenuList.PushNotifications')),
+  item('PushNotificationScreen', SVG_IMAGES.ICON_MENU_NOTIFICAION, () =>
+    t('DrawerMenuList.PushNotifications'),
+  ),
 ];
 
 const RESEARCH_MENU: readonly DrawerMenuItem['navName'][] = ['TakeoverCodeScreen', 'PushNotificationScreen'];

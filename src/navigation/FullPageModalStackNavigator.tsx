@@ -37,10 +37,7 @@ const baseScreenOptions: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-type FullPageModalStackNavigatorProps = StackScreenProps<
-  RootStackParamList,
-  'FullPageModalStackNavigator'
->;
+type FullPageModalStackNavigatorProps = StackScreenProps<RootStackParamList, 'FullPageModalStackNavigator'>;
 
 /**
  * The full-page screens opened over home, each under the same title bar. Its close goes back

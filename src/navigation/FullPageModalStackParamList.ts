@@ -34,9 +34,7 @@ export type FullPageModalStackParamList = {
     type?: ActionRecordTypeValue;
     date?: Date | string;
   };
-  InputBowelMovementScreen:
-    | { historyId?: string; date?: Date | string; isEditToAdd?: boolean }
-    | undefined;
+  InputBowelMovementScreen: { historyId?: string; date?: Date | string; isEditToAdd?: boolean } | undefined;
   TrialSelectScreen: { isModal?: boolean; fromHomeDrawerMenuDuringTrial?: boolean } | undefined;
   TrialDetailsScreen: { trialId: string | number; isModal?: boolean; canParticipate?: boolean };
   TrialDisclaimerScreen: TrialStepParams;

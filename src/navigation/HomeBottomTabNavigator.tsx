@@ -12,10 +12,7 @@ import { SVG_IMAGES, type SvgImageKey } from '@/components/images/SVG_IMAGES';
 import { COLORS } from '@/components/theme/COLORS';
 import { builtRouteList } from '@/navigation/builtRouteList';
 import { HOME_TAB_SCREENS } from '@/navigation/builtScreens';
-import type {
-  HomeBottomTabParamList,
-  HomeBottomTabRouteName,
-} from '@/navigation/HomeBottomTabParamList';
+import type { HomeBottomTabParamList, HomeBottomTabRouteName } from '@/navigation/HomeBottomTabParamList';
 import { PendingRouteView } from '@/navigation/PendingRouteView';
 import { useAppSelector } from '@/store/hooks';
 
@@ -67,7 +64,13 @@ function InertTabButton({ style, children, testID }: Omit<BottomTabBarButtonProp
 /** A tab's slot that chooses the tab when pressed. */
 function TabButton({ style, children, onPress, testID, accessibilityState }: BottomTabBarButtonProps) {
   return (
-    <Pressable style={style} onPress={onPress} testID={testID} accessibilityRole="tab" accessibilityState={accessibilityState}>
+    <Pressable
+      style={style}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityState={accessibilityState}
+    >
       {children}
     </Pressable>
   );

@@ -9,9 +9,7 @@ export type HomeDateParams = { date?: Date | string };
 export type HomeDrawerParamList = {
   HomeScreen: HomeDateParams | undefined;
   HomeBottomTabNavigator:
-    | (NavigatorScreenParams<HomeBottomTabParamList> & HomeDateParams)
-    | HomeDateParams
-    | undefined;
+    (NavigatorScreenParams<HomeBottomTabParamList> & HomeDateParams) | HomeDateParams | undefined;
 };
 
 export type HomeDrawerRouteName = keyof HomeDrawerParamList;

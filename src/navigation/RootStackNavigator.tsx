@@ -9,10 +9,7 @@ import { useState } from 'react';
 import { isEnv, isInternalUse } from '@/config/buildConfig';
 import { DatePickerInputDialogScreen } from '@/components/pickers/DatePickerInputDialogScreen';
 import { SelectorInputDialogScreen } from '@/components/pickers/SelectorInputDialogScreen';
-import {
-  DialogStackNavigator,
-  DialogStackNavigatorOptions,
-} from '@/navigation/DialogStackNavigator';
+import { DialogStackNavigator, DialogStackNavigatorOptions } from '@/navigation/DialogStackNavigator';
 import { FullPageModalStackNavigator } from '@/navigation/FullPageModalStackNavigator';
 import { HomeDrawerNavigator } from '@/navigation/HomeDrawerNavigator';
 import { PendingRouteView } from '@/navigation/PendingRouteView';

@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
 /** The component a navigator may draw for one of its routes. */
-export type ScreenComponent<
-  ParamList extends ParamListBase,
-  RouteName extends keyof ParamList,
-> = Extract<RouteConfigComponent<ParamList, RouteName>, { component: unknown }>['component'];
+export type ScreenComponent<ParamList extends ParamListBase, RouteName extends keyof ParamList> = Extract<
+  RouteConfigComponent<ParamList, RouteName>,
+  { component: unknown }
+>['component'];
 
 /** The screens of a navigator's routes that are part of the build; a route without one is left out. */
 export type BuiltScreens<ParamList extends ParamListBase> = {

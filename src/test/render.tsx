@@ -1,4 +1,8 @@
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render as renderNative, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode, RefObject } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,7 +21,10 @@ export type AppRenderOptions = Omit<RenderOptions, 'wrapper'> & {
 };
 
 /** Renders `ui` as the app would: in a fresh store, safe area, theme and navigation container. */
-export function render(ui: ReactElement, { store = createAppStore(), navigationRef, ...options }: AppRenderOptions = {}) {
+export function render(
+  ui: ReactElement,
+  { store = createAppStore(), navigationRef, ...options }: AppRenderOptions = {},
+) {
   function Providers({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>

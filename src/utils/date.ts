@@ -46,8 +46,7 @@ export function getAge(birthDate: DateInput): number {
   const birth = dayjs(birthDate);
   const today = dayjs();
   const hadBirthday =
-    today.month() > birth.month() ||
-    (today.month() === birth.month() && today.date() >= birth.date());
+    today.month() > birth.month() || (today.month() === birth.month() && today.date() >= birth.date());
   return today.year() - birth.year() - (hadBirthday ? 0 : 1);
 }
 

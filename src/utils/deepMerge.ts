@@ -1,7 +1,6 @@
 type Mergeable = Record<string, unknown> | unknown[];
 
-const isMergeable = (value: unknown): value is Mergeable =>
-  typeof value === 'object' && value !== null;
+const isMergeable = (value: unknown): value is Mergeable => typeof value === 'object' && value !== null;
 
 /**
  * Merges `source` into `target` in place, field by field and lists index by index; a null in the

@@ -21,9 +21,7 @@ export function textComponentsFromText(text: string, type = 'link'): TextCompone
   for (const match of text.matchAll(isBold ? BOLD : ANCHOR)) {
     if (match.index > rest) components.push({ type: 'text', text: text.slice(rest, match.index) });
     components.push(
-      isBold
-        ? { type: 'bold', text: match[1], url: '<b>' }
-        : { type: 'link', text: match[2], url: match[1] },
+      isBold ? { type: 'bold', text: match[1], url: '<b>' } : { type: 'link', text: match[2], url: match[1] },
     );
     rest = match.index + match[0].length;
   }

@@ -20,9 +20,7 @@ function nodeFetch(url: string | URL, init: FetchInit = {}) {
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (text += chunk));
       res.on('end', () => {
-        const headers = new Map(
-          Object.entries(res.headers).map(([key, value]) => [key, String(value)]),
-        );
+        const headers = new Map(Object.entries(res.headers).map(([key, value]) => [key, String(value)]));
         resolve({
           status: res.statusCode ?? 0,
           headers,

@@ -21,13 +21,13 @@ const answerAll = (respond: () => Response) => server.use(http.all(`${API_HOST}/
 
 describe('V1API paths', () => {
   it.each`
-    template                                              | values                              | path
-    ${'/user'}                                            | ${undefined}                        | ${'/prod/api/v1/user'}
-    ${'/user/data/history/{historyId}'}                   | ${{ historyId: 'abc' }}             | ${'/prod/api/v1/user/data/history/abc'}
-    ${'/user/data/history/{historyId}'}                   | ${{ historyId: 'trial-7_x.y' }}     | ${'/prod/api/v1/user/data/history/trial-7_x.y'}
-    ${'/user/data/challenge/{challengeId}/intestine_type'} | ${{ challengeId: 42 }}              | ${'/prod/api/v1/user/data/challenge/42/intestine_type'}
-    ${'/user/data/history/{historyId}'}                   | ${{ historyId: '../../user' }}      | ${'/prod/api/v1/user/data/history/..%2F..%2Fuser'}
-    ${'/user/intestine_analysis/{historyId}'}             | ${{ historyId: 'a?b=1#c' }}         | ${'/prod/api/v1/user/intestine_analysis/a%3Fb%3D1%23c'}
+    template                                               | values                          | path
+    ${'/user'}                                             | ${undefined}                    | ${'/prod/api/v1/user'}
+    ${'/user/data/history/{historyId}'}                    | ${{ historyId: 'abc' }}         | ${'/prod/api/v1/user/data/history/abc'}
+    ${'/user/data/history/{historyId}'}                    | ${{ historyId: 'trial-7_x.y' }} | ${'/prod/api/v1/user/data/history/trial-7_x.y'}
+    ${'/user/data/challenge/{challengeId}/intestine_type'} | ${{ challengeId: 42 }}          | ${'/prod/api/v1/user/data/challenge/42/intestine_type'}
+    ${'/user/data/history/{historyId}'}                    | ${{ historyId: '../../user' }}  | ${'/prod/api/v1/user/data/history/..%2F..%2Fuser'}
+    ${'/user/intestine_analysis/{historyId}'}              | ${{ historyId: 'a?b=1#c' }}     | ${'/prod/api/v1/user/intestine_analysis/a%3Fb%3D1%23c'}
   `('sends $template with $values to $path', async ({ template, values, path }) => {
     answerAll(() => HttpResponse.json({}));
     await V1API.get(template, values);
@@ -83,16 +83,16 @@ describe('V1API paths', () => {
 
 describe('V1API answers', () => {
   it.each`
-    method   | template                 | answer                                                          | expected
-    ${'get'} | ${'/app/faq'}            | ${[]}                                                           | ${{ entities: {}, result: [] }}
-    ${'get'} | ${'/app/faq'}            | ${[{ id: 2, title: 'b' }, { id: 1, title: 'a' }]}               | ${{ entities: { faqs: { 1: { id: 1, title: 'a' }, 2: { id: 2, title: 'b' } } }, result: [2, 1] }}
-    ${'get'} | ${'/user/data/history'}  | ${[{ id: 'h1', type: 'feces' }, { id: 'h1', memo: 'x' }]}       | ${{ entities: { histories: { h1: { id: 'h1', type: 'feces', memo: 'x' } } }, result: ['h1', 'h1'] }}
-    ${'get'} | ${'/app/notification'}   | ${{ notifications: [{ id: 5 }], total: 9, lastEvaluated: { last_notification_id: 5 } }} | ${{ entities: { notifications: { 5: { id: 5 } } }, result: { notifications: [5], total: 9, lastEvaluated: { last_notification_id: 5 } } }}
-    ${'get'} | ${'/user/data/challenge'} | ${{ challenges: [{ id: 'c1' }], lastEvaluated: { last_start_date: '20240501', last_challenge_id: 'c1' } }} | ${{ entities: { challenges: { c1: { id: 'c1' } } }, result: { challenges: ['c1'], lastEvaluated: { last_start_date: '20240501', last_challenge_id: 'c1' } } }}
-    ${'get'} | ${'/user/data/challenge'} | ${{ challenges: [] }}                                           | ${{ entities: {}, result: { challenges: [] } }}
-    ${'get'} | ${'/user/trial'}         | ${{ trials: [{ id: 't1' }], sharedActions: [], historyRecords: [{ id: 'trial-t1' }] }} | ${{ entities: { trials: { t1: { id: 't1' } }, historyRecords: { 'trial-t1': { id: 'trial-t1' } } }, result: { trials: ['t1'], sharedActions: [], historyRecords: ['trial-t1'] } }}
-    ${'post'} | ${'/user/data/history'} | ${{ id: 'h9', type: 'feces', record: { feces_score: 40 } }}     | ${{ id: 'h9', type: 'feces', record: { feces_score: 40 } }}
-    ${'get'} | ${'/user'}               | ${{ id: 'u1', height: 170 }}                                    | ${{ id: 'u1', height: 170 }}
+    method    | template                  | answer                                                                                                     | expected
+    ${'get'}  | ${'/app/faq'}             | ${[]}                                                                                                      | ${{ entities: {}, result: [] }}
+    ${'get'}  | ${'/app/faq'}             | ${[{ id: 2, title: 'b' }, { id: 1, title: 'a' }]}                                                          | ${{ entities: { faqs: { 1: { id: 1, title: 'a' }, 2: { id: 2, title: 'b' } } }, result: [2, 1] }}
+    ${'get'}  | ${'/user/data/history'}   | ${[{ id: 'h1', type: 'feces' }, { id: 'h1', memo: 'x' }]}                                                  | ${{ entities: { histories: { h1: { id: 'h1', type: 'feces', memo: 'x' } } }, result: ['h1', 'h1'] }}
+    ${'get'}  | ${'/app/notification'}    | ${{ notifications: [{ id: 5 }], total: 9, lastEvaluated: { last_notification_id: 5 } }}                    | ${{ entities: { notifications: { 5: { id: 5 } } }, result: { notifications: [5], total: 9, lastEvaluated: { last_notification_id: 5 } } }}
+    ${'get'}  | ${'/user/data/challenge'} | ${{ challenges: [{ id: 'c1' }], lastEvaluated: { last_start_date: '20240501', last_challenge_id: 'c1' } }} | ${{ entities: { challenges: { c1: { id: 'c1' } } }, result: { challenges: ['c1'], lastEvaluated: { last_start_date: '20240501', last_challenge_id: 'c1' } } }}
+    ${'get'}  | ${'/user/data/challenge'} | ${{ challenges: [] }}                                                                                      | ${{ entities: {}, result: { challenges: [] } }}
+    ${'get'}  | ${'/user/trial'}          | ${{ trials: [{ id: 't1' }], sharedActions: [], historyRecords: [{ id: 'trial-t1' }] }}                     | ${{ entities: { trials: { t1: { id: 't1' } }, historyRecords: { 'trial-t1': { id: 'trial-t1' } } }, result: { trials: ['t1'], sharedActions: [], historyRecords: ['trial-t1'] } }}
+    ${'post'} | ${'/user/data/history'}   | ${{ id: 'h9', type: 'feces', record: { feces_score: 40 } }}                                                | ${{ id: 'h9', type: 'feces', record: { feces_score: 40 } }}
+    ${'get'}  | ${'/user'}                | ${{ id: 'u1', height: 170 }}                                                                               | ${{ id: 'u1', height: 170 }}
   `('$method $template answered with $answer', async ({ method, template, answer, expected }) => {
     answerAll(() => HttpResponse.json(answer));
     await expect(V1API.api(method, template)).resolves.toEqual(expected);
@@ -103,7 +103,15 @@ describe('V1API answers', () => {
       HttpResponse.json({
         tips: [],
         actions: [{ id: 1, title: '水分' }],
-        displayActions: [{ version: '1.2', items: [{ id: 10, type: 1 }, { id: 11, type: 2 }] }],
+        displayActions: [
+          {
+            version: '1.2',
+            items: [
+              { id: 10, type: 1 },
+              { id: 11, type: 2 },
+            ],
+          },
+        ],
         categories: [{ id: 3, subCategories: [{ id: 30 }] }],
         predictiveScoreFactors: { sleep: 2 },
       }),
@@ -136,11 +144,11 @@ describe('V1API answers', () => {
 
 describe('V1API failures', () => {
   it.each`
-    status | body                                                  | error
-    ${404} | ${{ message: 'User not found', code: 'NotFound' }}    | ${{ message: 'User not found', code: 404 }}
-    ${400} | ${{ code: 400, errorMessage: 'bad', detail: [1] }}    | ${{ errorMessage: 'bad', detail: [1], code: 400 }}
-    ${500} | ${{ message: 'Internal server error' }}               | ${{ message: 'Internal server error', code: 500 }}
-    ${503} | ${['not', 'an', 'object']}                            | ${{ code: 503 }}
+    status | body                                               | error
+    ${404} | ${{ message: 'User not found', code: 'NotFound' }} | ${{ message: 'User not found', code: 404 }}
+    ${400} | ${{ code: 400, errorMessage: 'bad', detail: [1] }} | ${{ errorMessage: 'bad', detail: [1], code: 400 }}
+    ${500} | ${{ message: 'Internal server error' }}            | ${{ message: 'Internal server error', code: 500 }}
+    ${503} | ${['not', 'an', 'object']}                         | ${{ code: 503 }}
   `('rejects a $status with the body fields and the status as code', async ({ status, body, error }) => {
     answerAll(() => HttpResponse.json(body, { status }));
     await expect(V1API.get('/user')).rejects.toEqual({ error });
@@ -150,7 +158,9 @@ describe('V1API failures', () => {
 
   it('rejects an error status with a text body with the code alone', async () => {
     answerAll(() => HttpResponse.text('Bad gateway', { status: 502 }));
-    await expect(V1API.post('/contact', {}, { body: { content: 'x' } })).rejects.toEqual({ error: { code: 502 } });
+    await expect(V1API.post('/contact', {}, { body: { content: 'x' } })).rejects.toEqual({
+      error: { code: 502 },
+    });
   });
 
   it('rejects with the network value when no answer came', async () => {
@@ -162,14 +172,17 @@ describe('V1API failures', () => {
   });
 
   it.each`
-    template                 | respond
-    ${'/app/faq'}            | ${() => new HttpResponse(null, { status: 200 })}
-    ${'/user/data/history'}  | ${() => HttpResponse.text('done')}
-    ${'/app/data'}           | ${() => HttpResponse.json(null)}
-  `('rejects with the network value when a normalised read of $template gets an unusable answer', async ({ template, respond }) => {
-    answerAll(respond);
-    await expect(V1API.get(template)).rejects.toEqual(networkError());
-  });
+    template                | respond
+    ${'/app/faq'}           | ${() => new HttpResponse(null, { status: 200 })}
+    ${'/user/data/history'} | ${() => HttpResponse.text('done')}
+    ${'/app/data'}          | ${() => HttpResponse.json(null)}
+  `(
+    'rejects with the network value when a normalised read of $template gets an unusable answer',
+    async ({ template, respond }) => {
+      answerAll(respond);
+      await expect(V1API.get(template)).rejects.toEqual(networkError());
+    },
+  );
 });
 
 describe('V1API log', () => {

@@ -110,10 +110,10 @@ describe('Root after the load', () => {
 
 describe('Root start-up dialogs', () => {
   it.each`
-    what                     | message          | description
-    ${'with a message'}      | ${'10時まで停止中'} | ${'10時まで停止中'}
-    ${'with an empty message'} | ${''}          | ${TEXTS.maintenanceText}
-    ${'without a message'}   | ${undefined}     | ${TEXTS.maintenanceText}
+    what                       | message             | description
+    ${'with a message'}        | ${'10時まで停止中'} | ${'10時まで停止中'}
+    ${'with an empty message'} | ${''}               | ${TEXTS.maintenanceText}
+    ${'without a message'}     | ${undefined}        | ${TEXTS.maintenanceText}
   `('shows maintenance $what, with retry', async ({ message, description }) => {
     backend.launch({ maintenance: { isMaintenance: true, message } });
     renderRoot();
@@ -137,11 +137,11 @@ describe('Root start-up dialogs', () => {
   });
 
   it.each`
-    what                                              | versions                                                                        | failing                  | title
-    ${'maintenance before a forced update'}           | ${{ maintenance: { isMaintenance: true }, 'min-versions': { android: '9.0.0' } }} | ${undefined}             | ${TEXTS.maintenance}
-    ${'a failed trial fetch before maintenance'}      | ${{ maintenance: { isMaintenance: true } }}                                     | ${'GET /user/trial'}     | ${TEXTS.networkError}
-    ${'a 503 of the launch data as a system error'}   | ${undefined}                                                                    | ${'GET /app/launch 503'} | ${TEXTS.systemError}
-    ${'a 403 of the trials as a network error'}       | ${undefined}                                                                    | ${'GET /user/trial 403'} | ${TEXTS.networkError}
+    what                                            | versions                                                                          | failing                  | title
+    ${'maintenance before a forced update'}         | ${{ maintenance: { isMaintenance: true }, 'min-versions': { android: '9.0.0' } }} | ${undefined}             | ${TEXTS.maintenance}
+    ${'a failed trial fetch before maintenance'}    | ${{ maintenance: { isMaintenance: true } }}                                       | ${'GET /user/trial'}     | ${TEXTS.networkError}
+    ${'a 503 of the launch data as a system error'} | ${undefined}                                                                      | ${'GET /app/launch 503'} | ${TEXTS.systemError}
+    ${'a 403 of the trials as a network error'}     | ${undefined}                                                                      | ${'GET /user/trial 403'} | ${TEXTS.networkError}
   `('puts $what', async ({ versions, failing, title }) => {
     if (versions) backend.launch(versions);
     if (failing) {
@@ -240,7 +240,8 @@ describe('Root and the kit gallery', () => {
     jest.doMock('react', () => React);
     jest.doMock('react-redux', () => ReactRedux);
     const { Root: IsolatedRoot } = require('@/app/Root') as typeof import('@/app/Root');
-    const { createAppStore: createIsolatedStore } = require('@/store/store') as typeof import('@/store/store');
+    const { createAppStore: createIsolatedStore } =
+      require('@/store/store') as typeof import('@/store/store');
     render(
       <Provider store={createIsolatedStore()}>
         <IsolatedRoot />
@@ -252,11 +253,14 @@ describe('Root and the kit gallery', () => {
     [undefined, true],
     ['false', true],
     ['true', false],
-  ])('keeps the app when the setting is %p and the gallery address asked is %p', async (setting, isGalleryPath) => {
-    renderIsolatedRoot(setting, isGalleryPath);
-    expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(screen.queryByTestId('kit-gallery')).toBeNull();
-  });
+  ])(
+    'keeps the app when the setting is %p and the gallery address asked is %p',
+    async (setting, isGalleryPath) => {
+      renderIsolatedRoot(setting, isGalleryPath);
+      expect(await screen.findByTestId('app-root')).toBeTruthy();
+      expect(screen.queryByTestId('kit-gallery')).toBeNull();
+    },
+  );
 
   it('shows the gallery at its address in a build made with the setting', () => {
     renderIsolatedRoot('true', true);

@@ -26,20 +26,38 @@ export function BubblesGallery() {
         />
       </View>
       <View style={styles.dimmed} testID="gallery-talk-bubble-animated">
-        <TalkBubbleDialogTemplate content={{ bubbleText: 'かんたんコースのトレーナーです！よろしくお願いします！', image: LOTTIE_IMAGES.TRAINER_EASY }} bubbleArrowPadding={180} />
+        <TalkBubbleDialogTemplate
+          content={{
+            bubbleText: 'かんたんコースのトレーナーです！よろしくお願いします！',
+            image: LOTTIE_IMAGES.TRAINER_EASY,
+          }}
+          bubbleArrowPadding={180}
+        />
       </View>
       <View style={styles.dimmed} testID="gallery-multi-panel">
         <MultiPanelDescriptionDialogTemplate
           title="腸音測定のコツ"
           onPressCloseBtn={() => undefined}
           panels={[
-            { title: '静かな場所で', description: '周りの音が<b>60dB以下</b>の場所で測りましょう。', image: SVG_IMAGES.TUTORIAL3 },
-            { title: 'おへその右下に', description: 'スマホの下の<b>マイク</b>をおなかに当てます。', image: SVG_IMAGES.TUTORIAL4, buttons: [{ title: '測定する' }] },
+            {
+              title: '静かな場所で',
+              description: '周りの音が<b>60dB以下</b>の場所で測りましょう。',
+              image: SVG_IMAGES.TUTORIAL3,
+            },
+            {
+              title: 'おへその右下に',
+              description: 'スマホの下の<b>マイク</b>をおなかに当てます。',
+              image: SVG_IMAGES.TUTORIAL4,
+              buttons: [{ title: '測定する' }],
+            },
           ]}
         />
       </View>
       <View style={styles.trainer}>
-        <TrainerBubbleText text="今日もおつかれさまです。あと1つで全達成です！" trainerImage={SVG_IMAGES.ICON_MAN} />
+        <TrainerBubbleText
+          text="今日もおつかれさまです。あと1つで全達成です！"
+          trainerImage={SVG_IMAGES.ICON_MAN}
+        />
       </View>
     </GallerySection>
   );

@@ -7,7 +7,12 @@ import type { CalendarDayParams } from '@/components/calendar/CalendarDayParams'
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 
-const SCORE_COLOURS = [COLORS.CALENDAR_SCORE_BG1, COLORS.CALENDAR_SCORE_BG2, COLORS.CALENDAR_SCORE_BG3, COLORS.CALENDAR_SCORE_BG4];
+const SCORE_COLOURS = [
+  COLORS.CALENDAR_SCORE_BG1,
+  COLORS.CALENDAR_SCORE_BG2,
+  COLORS.CALENDAR_SCORE_BG3,
+  COLORS.CALENDAR_SCORE_BG4,
+];
 
 // A fixed score for each day, so the page looks the same at every visit.
 const scoreOf = (day: number) => 40 + ((day * 37) % 60);
@@ -15,7 +20,9 @@ const scoreOf = (day: number) => 40 + ((day * 37) % 60);
 function DayScore({ date }: CalendarDayParams) {
   const score = scoreOf(date.day);
   return (
-    <View style={[styles.score, { backgroundColor: SCORE_COLOURS[Math.min(3, Math.floor((score - 40) / 15))] }]}>
+    <View
+      style={[styles.score, { backgroundColor: SCORE_COLOURS[Math.min(3, Math.floor((score - 40) / 15))] }]}
+    >
       <Text type="ScoreDay">{score}</Text>
     </View>
   );
@@ -45,7 +52,14 @@ export function CalendarGallery() {
 }
 
 const styles = StyleSheet.create({
-  score: { marginTop: 6, width: 34, height: 30, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  score: {
+    marginTop: 6,
+    width: 34,
+    height: 30,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   legend: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 10 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 6 },
   swatch: { width: 12, height: 12, borderRadius: 3, marginRight: 4 },

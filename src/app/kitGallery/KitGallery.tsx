@@ -34,8 +34,16 @@ export function KitGallery() {
     <NavigationContainer theme={theme}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="KitGalleryScreen" component={KitGalleryScreen} />
-        <Stack.Screen name="DatePickerInputDialogScreen" component={DatePickerInputDialogScreen} options={sheetOptions} />
-        <Stack.Screen name="SelectorInputDialogScreen" component={SelectorInputDialogScreen} options={sheetOptions} />
+        <Stack.Screen
+          name="DatePickerInputDialogScreen"
+          component={DatePickerInputDialogScreen}
+          options={sheetOptions}
+        />
+        <Stack.Screen
+          name="SelectorInputDialogScreen"
+          component={SelectorInputDialogScreen}
+          options={sheetOptions}
+        />
       </Stack.Navigator>
       <CustomToast />
     </NavigationContainer>

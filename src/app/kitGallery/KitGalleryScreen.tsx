@@ -35,7 +35,18 @@ const SLEEP = [
   { label: '普通', value: 1 },
   { label: '悪い', value: 0 },
 ];
-const PICTURES: SvgImageKey[] = ['ICON_CLOSE', 'ICON_HELP', 'RANK_S', 'RANK_A', 'RANK_B', 'ICON_BOTTLE_FULL', 'ICON_SHAPE4', 'GOAL_1', 'ICON_MOOD_GOOD', 'CHECKBOX_ON'];
+const PICTURES: SvgImageKey[] = [
+  'ICON_CLOSE',
+  'ICON_HELP',
+  'RANK_S',
+  'RANK_A',
+  'RANK_B',
+  'ICON_BOTTLE_FULL',
+  'ICON_SHAPE4',
+  'GOAL_1',
+  'ICON_MOOD_GOOD',
+  'CHECKBOX_ON',
+];
 
 export function KitGalleryScreen() {
   const navigation = useNavigation<NavigationProp<KitGalleryParamList>>();
@@ -55,16 +66,34 @@ export function KitGalleryScreen() {
         <Button title="あとで" type="outline" style={styles.gap} />
         <Button title="スキップ" type="clear" textType="SkipButtonText" style={styles.gap} />
         <Button title="保存する" type="orange" style={styles.gap} />
-        <Button title="記録を追加" type="outline" image={{ ...SVG_IMAGES.ICON_ADD, width: 18, height: 18 }} style={[styles.gap, styles.tall]} />
+        <Button
+          title="記録を追加"
+          type="outline"
+          image={{ ...SVG_IMAGES.ICON_ADD, width: 18, height: 18 }}
+          style={[styles.gap, styles.tall]}
+        />
         <Button title="削除する" type="warning" style={styles.gap} />
         <Button title="保存する（無効）" type="outline" disabled style={styles.gap} />
         <ButtonList items={[{ title: '戻る', type: 'outline' }, { title: '次へ' }]} style={styles.gap} />
-        <ButtonList items={[{ title: 'A' }, { title: 'B', type: 'outline' }, { title: 'C', disabled: true }]} style={styles.gap} />
+        <ButtonList
+          items={[{ title: 'A' }, { title: 'B', type: 'outline' }, { title: 'C', disabled: true }]}
+          style={styles.gap}
+        />
         <View style={[styles.row, styles.gap]}>
-          <PressableIcon aria-label="ヘルプ" size={ICON_SIZES.help} onPress={() => Toast.show({ type: 'success', text1: 'ヘルプを開きました' })}>
+          <PressableIcon
+            aria-label="ヘルプ"
+            size={ICON_SIZES.help}
+            onPress={() => Toast.show({ type: 'success', text1: 'ヘルプを開きました' })}
+          >
             <SvgImage {...SVG_IMAGES.ICON_HELP} {...ICON_SIZES.help} />
           </PressableIcon>
-          <Button title="成功トースト" type="outline" style={styles.inline} onPress={() => Toast.show({ type: 'success', text1: '保存しました' })} testID="show-success-toast" />
+          <Button
+            title="成功トースト"
+            type="outline"
+            style={styles.inline}
+            onPress={() => Toast.show({ type: 'success', text1: '保存しました' })}
+            testID="show-success-toast"
+          />
           <Button
             title="エラートースト"
             type="warning"
@@ -79,14 +108,28 @@ export function KitGalleryScreen() {
             }
           />
         </View>
-        <Button title="確認ダイアログを開く" type="outline" style={styles.gap} onPress={() => setIsDialogVisible(true)} testID="open-confirm-dialog" />
+        <Button
+          title="確認ダイアログを開く"
+          type="outline"
+          style={styles.gap}
+          onPress={() => setIsDialogVisible(true)}
+          testID="open-confirm-dialog"
+        />
       </GallerySection>
 
       <GallerySection title="入力" testID="gallery-inputs">
         <Input title="体温" value={36.5} unit="℃" placeholder="--.-" testID="input-temperature" />
         <Input title="体重" value={Number.NaN} unit="kg" placeholder="--.-" style={styles.gap} />
         <Panel style={styles.gap}>
-          <MutliTextInput title="メモ（スペースで区切る）" values={tags} onChange={setTags} placeholder="入力" keyboardType="default" textAlign="left" testID="input-tags" />
+          <MutliTextInput
+            title="メモ（スペースで区切る）"
+            values={tags}
+            onChange={setTags}
+            placeholder="入力"
+            keyboardType="default"
+            textAlign="left"
+            testID="input-tags"
+          />
         </Panel>
         <View style={[styles.gap, styles.card]}>
           <Panel type="outline" style={styles.tagRow}>
@@ -97,8 +140,24 @@ export function KitGalleryScreen() {
       </GallerySection>
 
       <GallerySection title="選択" testID="gallery-selectors">
-        <SelectInput title="睡眠の質" placeholder="選択してください" items={SLEEP} value={sleep} onChange={setSleep} cancelable={sleep !== undefined} onCancel={() => setSleep(undefined)} testID="select-sleep" />
-        <DateInput title="日付" placeholder="選択してください" value={date} onChange={setDate} style={styles.gap} testID="date-input" />
+        <SelectInput
+          title="睡眠の質"
+          placeholder="選択してください"
+          items={SLEEP}
+          value={sleep}
+          onChange={setSleep}
+          cancelable={sleep !== undefined}
+          onCancel={() => setSleep(undefined)}
+          testID="select-sleep"
+        />
+        <DateInput
+          title="日付"
+          placeholder="選択してください"
+          value={date}
+          onChange={setDate}
+          style={styles.gap}
+          testID="date-input"
+        />
         <View style={[styles.row, styles.gap]}>
           <Text type="InputTitle">通知</Text>
           <Switch value={isOn} onValueChange={setIsOn} />
@@ -108,7 +167,13 @@ export function KitGalleryScreen() {
           type="outline"
           style={styles.gap}
           testID="open-selector-sheet"
-          onPress={() => navigation.navigate('SelectorInputDialogScreen', { items: SLEEP, value: picked ?? 1, onChange: setPicked })}
+          onPress={() =>
+            navigation.navigate('SelectorInputDialogScreen', {
+              items: SLEEP,
+              value: picked ?? 1,
+              onChange: setPicked,
+            })
+          }
         />
       </GallerySection>
 

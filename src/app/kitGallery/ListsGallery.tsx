@@ -23,7 +23,8 @@ import { COLORS } from '@/components/theme/COLORS';
 import { CONDITIONS } from '@/i18n/selectLists';
 
 const PERIODS = ['1週間', '1か月', '3か月', '6か月', '1年'];
-const LINKED = '対応機種は<a href="https://fenlo.example/devices">こちら</a>。使い方は<a href="#link">ヘルプ</a>へ。';
+const LINKED =
+  '対応機種は<a href="https://fenlo.example/devices">こちら</a>。使い方は<a href="#link">ヘルプ</a>へ。';
 
 const showToast = (text: string) => Toast.show({ type: 'success', text1: text });
 
@@ -37,47 +38,97 @@ export function ListsGallery() {
   const [goal, setGoal] = useState(1);
 
   const toggleMood = (value: number) =>
-    setMoods((chosen) => (chosen.includes(value) ? chosen.filter((mood) => mood !== value) : [...chosen, value]));
+    setMoods((chosen) =>
+      chosen.includes(value) ? chosen.filter((mood) => mood !== value) : [...chosen, value],
+    );
 
   return (
     <GallerySection title="一覧と選択" testID="gallery-lists">
       <Panel>
-        <TitledList title="ストレス" onPressHelp={() => showToast('ストレスのヘルプ')} titleIcon={SVG_IMAGES.ICON_TITLE_MAN}>
-          <SelectList items={CONDITIONS.STRESS} selected={stress} onChange={setStress} iconTextStyle={styles.tileText} />
+        <TitledList
+          title="ストレス"
+          onPressHelp={() => showToast('ストレスのヘルプ')}
+          titleIcon={SVG_IMAGES.ICON_TITLE_MAN}
+        >
+          <SelectList
+            items={CONDITIONS.STRESS}
+            selected={stress}
+            onChange={setStress}
+            iconTextStyle={styles.tileText}
+          />
         </TitledList>
       </Panel>
       <Panel style={styles.gap}>
         <TitledList title="気分（複数選択）">
-          <SelectList items={CONDITIONS.MOOD.slice(0, 5)} selected={moods} onChange={toggleMood} iconTextStyle={styles.tileText} />
+          <SelectList
+            items={CONDITIONS.MOOD.slice(0, 5)}
+            selected={moods}
+            onChange={toggleMood}
+            iconTextStyle={styles.tileText}
+          />
         </TitledList>
       </Panel>
       <Panel style={[styles.gap, styles.iconRow]}>
         {(['top', 'bottom', 'left', 'right'] as const).map((layout) => (
-          <Icon key={layout} image={SVG_IMAGES.ICON_WALK} text={layout} textLayout={layout} textStyle={styles.iconText} />
+          <Icon
+            key={layout}
+            image={SVG_IMAGES.ICON_WALK}
+            text={layout}
+            textLayout={layout}
+            textStyle={styles.iconText}
+          />
         ))}
       </Panel>
       <Panel style={styles.gap}>
         <TitledList title="日時">
-          <BowelDateInput value={bowelDate} placeholder="選択してください" onChange={setBowelDate} testID="bowel-date-input" />
+          <BowelDateInput
+            value={bowelDate}
+            placeholder="選択してください"
+            onChange={setBowelDate}
+            testID="bowel-date-input"
+          />
         </TitledList>
         <View style={[styles.row, styles.gap]}>
-          <RadioButton title="残便感あり" value={!hasResidue} selected={hasResidue} onValueChange={setHasResidue} />
+          <RadioButton
+            title="残便感あり"
+            value={!hasResidue}
+            selected={hasResidue}
+            onValueChange={setHasResidue}
+          />
           <RadioButton title="無効" value={0} disable />
           <RadioButton value={0} />
         </View>
       </Panel>
       <View style={[styles.row, styles.gap]}>
-        <ActionButton title="お通じを記録" icon={SVG_IMAGES.ICON_ADD_BOWEL} iconStyle={styles.actionIcon} onPress={() => showToast('お通じを記録')} style={styles.action} />
+        <ActionButton
+          title="お通じを記録"
+          icon={SVG_IMAGES.ICON_ADD_BOWEL}
+          iconStyle={styles.actionIcon}
+          onPress={() => showToast('お通じを記録')}
+          style={styles.action}
+        />
         <ActionButton title="水分を記録" icon={SVG_IMAGES.ICON_BOTTLE} disable style={styles.action} />
       </View>
       <ScrollableButtonList
-        items={PERIODS.map((title, index) => ({ title, onPress: () => setPeriod(index), style: styles.chip }))}
+        items={PERIODS.map((title, index) => ({
+          title,
+          onPress: () => setPeriod(index),
+          style: styles.chip,
+        }))}
         selected={period}
         style={styles.gap}
       />
       <Panel style={styles.gap}>
-        <LinkableText text={LINKED} textType="Notice" onPressLink={(address) => showToast(`リンク: ${address}`)} />
-        <Paragraph text={'毎朝<b>コップ1杯の水</b>を飲みましょう。\n<b>朝食</b>も腸を動かします。'} textType="TutorialText" style={styles.gap} />
+        <LinkableText
+          text={LINKED}
+          textType="Notice"
+          onPressLink={(address) => showToast(`リンク: ${address}`)}
+        />
+        <Paragraph
+          text={'毎朝<b>コップ1杯の水</b>を飲みましょう。\n<b>朝食</b>も腸を動かします。'}
+          textType="TutorialText"
+          style={styles.gap}
+        />
       </Panel>
       <View style={styles.cards}>
         <SelectListItem
@@ -102,7 +153,13 @@ export function ListsGallery() {
           description="無理なく続けられる腸活"
           style={styles.gap}
         />
-        <SelectListItem value={3} disabled icon={{ on: SVG_IMAGES.GOAL_3, off: SVG_IMAGES.GOAL_3_OFF }} title="参加できません" style={styles.gap} />
+        <SelectListItem
+          value={3}
+          disabled
+          icon={{ on: SVG_IMAGES.GOAL_3, off: SVG_IMAGES.GOAL_3_OFF }}
+          title="参加できません"
+          style={styles.gap}
+        />
       </View>
       <Expandable
         style={styles.gap}
@@ -118,7 +175,13 @@ export function ListsGallery() {
           朝起きてすぐ、食事の前に測るのがおすすめです。
         </Text>
       </Expandable>
-      <Expandable style={styles.gap} text="データの引き継ぎ" icon={SVG_IMAGES.ICON_MENU_CODE} expandable toggleIcon={SVG_IMAGES.DROP_DOWN_ARROW}>
+      <Expandable
+        style={styles.gap}
+        text="データの引き継ぎ"
+        icon={SVG_IMAGES.ICON_MENU_CODE}
+        expandable
+        toggleIcon={SVG_IMAGES.DROP_DOWN_ARROW}
+      >
         <Text type="TutorialText" style={styles.gap}>
           設定の引継ぎコードから行えます。
         </Text>

@@ -38,14 +38,18 @@ export function TalkBubble({ bubblePointerX, image, style = {}, onImageLayout, c
   let picture: ReactNode = null;
   // Animations are not measured: the pointer keeps its given or default place.
   if (image?.type === 'animation') picture = <AnimationPlayer {...image} />;
-  else if (image && image.type === undefined) picture = <SvgImage {...image} onLayout={onLayout} testID="talk-bubble-image" />;
+  else if (image && image.type === undefined)
+    picture = <SvgImage {...image} onLayout={onLayout} testID="talk-bubble-image" />;
 
   return (
     <View style={[styles.wrapper, style.wrapper]}>
       <View style={[styles.bubble, style.bubble]} testID="talk-bubble">
         {children}
         {image ? (
-          <View testID="talk-bubble-pointer" style={[styles.pointer, { left: pointerX, borderTopColor: bubbleColor }]} />
+          <View
+            testID="talk-bubble-pointer"
+            style={[styles.pointer, { left: pointerX, borderTopColor: bubbleColor }]}
+          />
         ) : null}
       </View>
       {image ? <View style={[styles.imageRow, style.image]}>{picture}</View> : null}

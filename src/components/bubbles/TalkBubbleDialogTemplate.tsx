@@ -40,13 +40,17 @@ export function TalkBubbleDialogTemplate({
           style={{ ...style, bubble: [style.bubble, styles.bubble] }}
         >
           <Text style={styles.text}>{content.bubbleText}</Text>
-          {content.bubbleSubText !== undefined ? <Text style={styles.subText}>{content.bubbleSubText}</Text> : null}
+          {content.bubbleSubText !== undefined ? (
+            <Text style={styles.subText}>{content.bubbleSubText}</Text>
+          ) : null}
           {content.bubbleImage ? (
             <View style={[styles.image, style.image]}>
               <SvgImage {...content.bubbleImage} />
             </View>
           ) : null}
-          {content.bubbleFootnote !== undefined ? <Text style={styles.footnote}>{content.bubbleFootnote}</Text> : null}
+          {content.bubbleFootnote !== undefined ? (
+            <Text style={styles.footnote}>{content.bubbleFootnote}</Text>
+          ) : null}
           {buttons ? (
             <View style={[styles.buttons, style.buttons]}>
               {buttons.map((button, index) => (

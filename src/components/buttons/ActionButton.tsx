@@ -1,5 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
@@ -28,7 +35,17 @@ export type ActionButtonProps = {
 const REPORT_DELAY_MS = 100;
 
 /** A white pill button with an icon and a title. */
-export function ActionButton({ icon, title, onPress, disable = false, style, iconStyle, textStyle, onLayouts, testID }: ActionButtonProps) {
+export function ActionButton({
+  icon,
+  title,
+  onPress,
+  disable = false,
+  style,
+  iconStyle,
+  textStyle,
+  onLayouts,
+  testID,
+}: ActionButtonProps) {
   const pill = useRef<View>(null);
   const isMounted = useIsMounted();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

@@ -33,14 +33,24 @@ export function Button({
 
   if (disabled) {
     return (
-      <View testID={testID} accessibilityRole="button" accessibilityState={{ disabled: true }} style={[styles.box, button.container.disable, style]}>
+      <View
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: true }}
+        style={[styles.box, button.container.disable, style]}
+      >
         {subtitle}
         {titleText}
       </View>
     );
   }
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.box, button.container[type], style]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.box, button.container[type], style]}
+    >
       {hasNew ? (
         <View style={styles.newBadge}>
           <Text style={styles.newText}>NEW</Text>

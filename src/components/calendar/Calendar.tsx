@@ -59,7 +59,10 @@ function DayCell({ date, state }: DayProps & { date?: DateData }) {
 }
 
 // The control reads these keys, which its theme type does not list.
-type MonthCalendarTheme = Theme & { 'stylesheet.calendar.header': object; 'stylesheet.calendar.main': object };
+type MonthCalendarTheme = Theme & {
+  'stylesheet.calendar.header': object;
+  'stylesheet.calendar.main': object;
+};
 
 function monthTheme(disableHeader: boolean): MonthCalendarTheme {
   return {
@@ -74,7 +77,12 @@ function monthTheme(disableHeader: boolean): MonthCalendarTheme {
         backgroundColor: COLORS.BACKGROUND,
       },
       headerContainer: { flexDirection: 'row' },
-      monthText: { fontFamily: FONT_FAMILIES.NotoSansJPMedium, fontSize: 16, color: COLORS.TITLE, margin: 10 },
+      monthText: {
+        fontFamily: FONT_FAMILIES.NotoSansJPMedium,
+        fontSize: 16,
+        color: COLORS.TITLE,
+        margin: 10,
+      },
       arrow: { padding: 10 },
       week: {
         height: 52,
@@ -85,14 +93,26 @@ function monthTheme(disableHeader: boolean): MonthCalendarTheme {
         borderTopLeftRadius: 10,
         borderTopRightRadius: 10,
       },
-      dayHeader: { width: 32, textAlign: 'center', fontFamily: FONT_FAMILIES.NotoSansJP, fontSize: 13, color: COLORS.TITLE },
+      dayHeader: {
+        width: 32,
+        textAlign: 'center',
+        fontFamily: FONT_FAMILIES.NotoSansJP,
+        fontSize: 13,
+        color: COLORS.TITLE,
+      },
     },
     'stylesheet.calendar.main': {
       container: { backgroundColor: COLORS.BACKGROUND, borderRadius: 10 },
       monthView: { backgroundColor: COLORS.WHITE },
       // Cells and weeks overlap by 1, so neighbours share one line.
       week: { flexDirection: 'row', height: 68, marginTop: -1 },
-      dayContainer: { flex: 1, alignItems: 'center', borderWidth: 1, borderColor: COLORS.BACKGROUND, marginLeft: -1 },
+      dayContainer: {
+        flex: 1,
+        alignItems: 'center',
+        borderWidth: 1,
+        borderColor: COLORS.BACKGROUND,
+        marginLeft: -1,
+      },
     },
   };
 }
@@ -118,7 +138,13 @@ export function Calendar({
   const renderArrow = (direction: 'left' | 'right') => {
     const isDisabled = direction === 'left' ? disableArrowLeft : disableArrowRight;
     const arrow = direction === 'left' ? SVG_IMAGES.ARROW_LEFT : SVG_IMAGES.ARROW_RIGHT;
-    return <SvgImage {...arrow} style={isDisabled ? styles.disabledArrow : undefined} testID={`calendar-arrow-${direction}`} />;
+    return (
+      <SvgImage
+        {...arrow}
+        style={isDisabled ? styles.disabledArrow : undefined}
+        testID={`calendar-arrow-${direction}`}
+      />
+    );
   };
 
   return (
@@ -149,5 +175,10 @@ export function Calendar({
 
 const styles = StyleSheet.create({
   disabledArrow: { opacity: 0.5 },
-  footer: { minHeight: 10, backgroundColor: COLORS.WHITE, borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
+  footer: {
+    minHeight: 10,
+    backgroundColor: COLORS.WHITE,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+  },
 });

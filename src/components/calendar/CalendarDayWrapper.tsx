@@ -38,7 +38,12 @@ export function CalendarDayWrapper({
       style={styles.cell}
     >
       <View style={[styles.numberBox, isToday && styles.todayBox]} testID="calendar-day-number">
-        <Text style={[styles.number, isToday ? styles.todayNumber : isDisabled ? styles.disabledNumber : styles.dayNumber]}>
+        <Text
+          style={[
+            styles.number,
+            isToday ? styles.todayNumber : isDisabled ? styles.disabledNumber : styles.dayNumber,
+          ]}
+        >
           {number}
         </Text>
       </View>
@@ -49,7 +54,14 @@ export function CalendarDayWrapper({
 
 const styles = StyleSheet.create({
   cell: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'flex-start' },
-  numberBox: { marginTop: 3, width: 20, height: 20, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  numberBox: {
+    marginTop: 3,
+    width: 20,
+    height: 20,
+    borderRadius: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   todayBox: { backgroundColor: COLORS.PRIMARY_COLOR },
   number: { fontSize: 13, textAlign: 'center' },
   todayNumber: { color: COLORS.WHITE },

@@ -98,7 +98,13 @@ export function DialogTemplate({ onPressCloseBtn, bottomBtns, style, ...body }: 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'center', padding: 16 },
   card: { backgroundColor: COLORS.WHITE, borderRadius: 8, maxHeight: '80%' },
-  header: { height: 44, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 12 },
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   // Grows with its body up to the card's limit, then scrolls.
   scroll: { flexGrow: 0, flexShrink: 1 },
   body: { paddingHorizontal: 20, paddingBottom: 16 },

@@ -23,7 +23,12 @@ export function Doctor({ name, profile, image, style, textStyle }: DoctorProps) 
   return (
     <View style={[styles.card, style]}>
       <View style={styles.header}>
-        <SvgImage {...SVG_IMAGES.DOCTOR_PROFILE_BACKGROUND} width={274} height={254} style={styles.background} />
+        <SvgImage
+          {...SVG_IMAGES.DOCTOR_PROFILE_BACKGROUND}
+          width={274}
+          height={254}
+          style={styles.background}
+        />
         <View style={styles.column}>
           <View style={styles.caption}>
             <Text type="NotoSansJP16" style={styles.supervision}>

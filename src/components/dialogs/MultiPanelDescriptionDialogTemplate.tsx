@@ -20,7 +20,12 @@ export type MultiPanelDescriptionDialogTemplateProps = {
 };
 
 /** A dialog card with a title over a scrolling column of explanation panels. */
-export function MultiPanelDescriptionDialogTemplate({ title, panels, onPressCloseBtn, style }: MultiPanelDescriptionDialogTemplateProps) {
+export function MultiPanelDescriptionDialogTemplate({
+  title,
+  panels,
+  onPressCloseBtn,
+  style,
+}: MultiPanelDescriptionDialogTemplateProps) {
   return (
     <View style={[styles.area, style]}>
       <View style={styles.card} testID="multi-panel-card">
@@ -37,7 +42,11 @@ export function MultiPanelDescriptionDialogTemplate({ title, panels, onPressClos
               <Text type="Bold" style={styles.panelTitle}>
                 {panel.title}
               </Text>
-              <Paragraph text={panel.description} style={styles.description} textStyle={styles.descriptionRun} />
+              <Paragraph
+                text={panel.description}
+                style={styles.description}
+                textStyle={styles.descriptionRun}
+              />
               {panel.image ? <SvgImage {...panel.image} /> : null}
               {panel.buttons?.map((button, buttonIndex) => (
                 <Button key={buttonIndex} {...button} style={[styles.button, button.style]} />
@@ -46,7 +55,12 @@ export function MultiPanelDescriptionDialogTemplate({ title, panels, onPressClos
           ))}
         </ScrollView>
         {onPressCloseBtn ? (
-          <PressableIcon size={ICON_SIZES.normal} aria-label="閉じる" onPress={onPressCloseBtn} style={styles.close}>
+          <PressableIcon
+            size={ICON_SIZES.normal}
+            aria-label="閉じる"
+            onPress={onPressCloseBtn}
+            style={styles.close}
+          >
             <SvgImage {...SVG_IMAGES.ICON_CLOSE} />
           </PressableIcon>
         ) : null}

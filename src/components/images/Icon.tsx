@@ -1,4 +1,11 @@
-import { Text as PlatformText, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Text as PlatformText,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';

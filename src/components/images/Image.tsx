@@ -1,4 +1,9 @@
-import { Image as PlatformImage, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image as PlatformImage,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 export type ImageProps = {
   source: ImageSourcePropType;

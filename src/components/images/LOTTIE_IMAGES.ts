@@ -10,8 +10,18 @@ const EASY = trainerEasy as AnimationObject;
 const MEDIUM = trainerMedium as AnimationObject;
 const HARD = trainerHard as AnimationObject;
 
-const full = (source: AnimationObject): AnimationImage => ({ source, height: 239, width: 157, type: 'animation' });
-const cutoff = (source: AnimationObject): AnimationImage => ({ source, height: 119, width: 78, type: 'animation' });
+const full = (source: AnimationObject): AnimationImage => ({
+  source,
+  height: 239,
+  width: 157,
+  type: 'animation',
+});
+const cutoff = (source: AnimationObject): AnimationImage => ({
+  source,
+  height: 119,
+  width: 78,
+  type: 'animation',
+});
 
 /** The trainers' looping animations, at full size and cut down for the trainer cards. */
 export const LOTTIE_IMAGES = {

@@ -83,7 +83,12 @@ export function MutliTextInput({
         {values.map((value, index) => (
           // Tags may repeat, so their place is their identity.
           // The tag's press stops here and never reaches the column, so it does not focus the field.
-          <Pressable key={`${index}:${value}`} style={styles.tag} onPress={() => remove(index)} accessibilityRole="button">
+          <Pressable
+            key={`${index}:${value}`}
+            style={styles.tag}
+            onPress={() => remove(index)}
+            accessibilityRole="button"
+          >
             <Tag text={value} type="delete" />
           </Pressable>
         ))}

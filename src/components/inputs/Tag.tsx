@@ -16,7 +16,9 @@ export type TagProps = {
 export function Tag({ text, type = 'plane', style }: TagProps) {
   return (
     <View style={[styles.tag, style]}>
-      {type === 'delete' ? <SvgImage {...SVG_IMAGES.ICON_CLOSE} width={12} height={12} style={styles.icon} /> : null}
+      {type === 'delete' ? (
+        <SvgImage {...SVG_IMAGES.ICON_CLOSE} width={12} height={12} style={styles.icon} />
+      ) : null}
       <Text style={styles.text}>{text}</Text>
     </View>
   );

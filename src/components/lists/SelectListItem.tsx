@@ -1,17 +1,33 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { AnimationPlayer } from '@/components/images/AnimationPlayer';
-import type { AnimationImage, BitmapImageDescriptor, VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type {
+  AnimationImage,
+  BitmapImageDescriptor,
+  VectorImageDescriptor,
+} from '@/components/images/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 
 /** A card's picture: vector pictures and animations are drawn, a bitmap leaves the box empty. */
-export type SelectListItemImage = VectorImageDescriptor | AnimationImage | (BitmapImageDescriptor & { type: 'png' });
+export type SelectListItemImage =
+  VectorImageDescriptor | AnimationImage | (BitmapImageDescriptor & { type: 'png' });
 
 /** The pill above a card's title. */
-export type SelectListItemBadge = { text: string; style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> };
+export type SelectListItemBadge = {
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
 
 export type SelectListItemProps<T> = {
   value: T;
@@ -66,7 +82,12 @@ export function SelectListItem<T>({
       accessibilityState={{ selected, disabled }}
       disabled={disabled}
       onPress={() => onChange?.(value)}
-      style={[styles.card, { backgroundColor: selected ? onColor : offColor }, disabled && styles.disabled, style]}
+      style={[
+        styles.card,
+        { backgroundColor: selected ? onColor : offColor },
+        disabled && styles.disabled,
+        style,
+      ]}
     >
       {hasNew ? (
         <View style={styles.newPill}>
@@ -89,7 +110,9 @@ export function SelectListItem<T>({
           ) : null}
           <Text style={styles.title}>{title}</Text>
           {subtitle !== undefined ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-          {description !== undefined ? <Text style={[styles.description, descriptionStyle]}>{description}</Text> : null}
+          {description !== undefined ? (
+            <Text style={[styles.description, descriptionStyle]}>{description}</Text>
+          ) : null}
         </View>
       ) : null}
     </TouchableOpacity>

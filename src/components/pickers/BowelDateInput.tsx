@@ -25,7 +25,14 @@ export type BowelDateInputProps = {
 };
 
 /** The date and time of a bowel movement; a press opens the time sheet. */
-export function BowelDateInput({ value, placeholder, onChange, minimumDate, style, testID }: BowelDateInputProps) {
+export function BowelDateInput({
+  value,
+  placeholder,
+  onChange,
+  minimumDate,
+  style,
+  testID,
+}: BowelDateInputProps) {
   // The kit sits below the navigators: it asks React Navigation directly for the sheet routes.
   const navigation = useNavigation<NavigationProp<PickerSheetParamList>>();
   const date = value === undefined ? undefined : new Date(value);

@@ -52,7 +52,14 @@ export function DateInput({
 
   const open = () => {
     if (readOnly) return;
-    navigation.navigate('DatePickerInputDialogScreen', { value, defaultValue, onChange, mode, minimumDate, maximumDate });
+    navigation.navigate('DatePickerInputDialogScreen', {
+      value,
+      defaultValue,
+      onChange,
+      mode,
+      minimumDate,
+      maximumDate,
+    });
   };
 
   return (

@@ -23,7 +23,14 @@ type Step = { mode: 'date' | 'time'; value: Date };
  * Android has no combined date and time picker, so "datetime" asks for the date and then the
  * time; each answer is reported as it comes.
  */
-export function DatePicker({ value, onChange, style, mode = 'date', minimumDate = EARLIEST_DATE, maximumDate }: DatePickerProps) {
+export function DatePicker({
+  value,
+  onChange,
+  style,
+  mode = 'date',
+  minimumDate = EARLIEST_DATE,
+  maximumDate,
+}: DatePickerProps) {
   const [drawnAt] = useState(() => new Date());
   const [step, setStep] = useState<Step>(() => ({ mode: mode === 'time' ? 'time' : 'date', value }));
   // The Android dialog opens again whenever its callbacks change, so they never do; they read

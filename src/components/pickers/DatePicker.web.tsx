@@ -12,7 +12,14 @@ import { COLORS } from '@/components/theme/COLORS';
 const FORMATS = { date: 'YYYY-MM-DD', time: 'HH:mm', datetime: 'YYYY-MM-DDTHH:mm' } as const;
 const INPUT_TYPES = { date: 'date', time: 'time', datetime: 'datetime-local' } as const;
 
-export function DatePicker({ value, onChange, style, mode = 'date', minimumDate = EARLIEST_DATE, maximumDate }: DatePickerProps) {
+export function DatePicker({
+  value,
+  onChange,
+  style,
+  mode = 'date',
+  minimumDate = EARLIEST_DATE,
+  maximumDate,
+}: DatePickerProps) {
   const [drawnAt] = useState(() => new Date());
   const [shown, setShown] = useState(value);
   const latest = maximumDate ?? drawnAt;
@@ -24,7 +31,10 @@ export function DatePicker({ value, onChange, style, mode = 'date', minimumDate 
     const base = dayjs(shown);
     const parsed =
       mode === 'time'
-        ? base.hour(Number(text.slice(0, 2))).minute(Number(text.slice(3, 5))).second(0)
+        ? base
+            .hour(Number(text.slice(0, 2)))
+            .minute(Number(text.slice(3, 5)))
+            .second(0)
         : dayjs(text);
     if (!parsed.isValid()) return;
     // The browser lets a typed date past the bounds through; keep it inside them.

@@ -24,11 +24,20 @@ export type InputDialogTemplateProps = {
 type TouchState = 'none' | 'start' | 'move' | 'end';
 
 /** A bottom sheet over a full-screen area; a press on the area asks to close. */
-export function InputDialogTemplate({ component, goBack, avoidKeyboard = false, style }: InputDialogTemplateProps) {
+export function InputDialogTemplate({
+  component,
+  goBack,
+  avoidKeyboard = false,
+  style,
+}: InputDialogTemplateProps) {
   const touch = useRef<TouchState>('none');
 
   const sheet = avoidKeyboard ? (
-    <KeyboardAvoidingView behavior="padding" style={[styles.sheet, styles.passThrough]} testID="input-dialog-sheet">
+    <KeyboardAvoidingView
+      behavior="padding"
+      style={[styles.sheet, styles.passThrough]}
+      testID="input-dialog-sheet"
+    >
       {component}
     </KeyboardAvoidingView>
   ) : (

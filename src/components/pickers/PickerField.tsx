@@ -35,7 +35,12 @@ export function PickerField({
 }: PickerFieldProps) {
   const { input } = useTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[input.container.default, styles.row, style]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[input.container.default, styles.row, style]}
+    >
       <Text type="InputTitle" style={[styles.title, titleTextStyle]}>
         {title}
       </Text>

@@ -16,7 +16,15 @@ export type RadioButtonProps<T> = {
 };
 
 /** A circular selection mark; it keeps no state, so each press only reports `value`. */
-export function RadioButton<T>({ title, value, selected = false, disable = false, onValueChange, style, testID }: RadioButtonProps<T>) {
+export function RadioButton<T>({
+  title,
+  value,
+  selected = false,
+  disable = false,
+  onValueChange,
+  style,
+  testID,
+}: RadioButtonProps<T>) {
   if (disable) return <View testID={testID} style={[styles.disc, style]} />;
   return (
     <TouchableOpacity

@@ -21,7 +21,17 @@ export type SelectorProps = {
 };
 
 /** The platform's option picker in its dialog form over a list of choices. */
-export function Selector({ items, value, onChange, onBlur, onClose, style, itemStyle, isOpen, testID }: SelectorProps) {
+export function Selector({
+  items,
+  value,
+  onChange,
+  onBlur,
+  onClose,
+  style,
+  itemStyle,
+  isOpen,
+  testID,
+}: SelectorProps) {
   const picker = useRef<Picker<number>>(null);
   const [selected, setSelected] = useState(value);
   const [shownValue, setShownValue] = useState(value);

@@ -28,7 +28,15 @@ export function SelectorInputDialogScreen({ route, navigation }: SelectorInputDi
     <InputDialogTemplate
       goBack={close}
       style={styles.area}
-      component={<Selector items={items} value={value} onChange={onChange} style={styles.picker} testID="selector-sheet-picker" />}
+      component={
+        <Selector
+          items={items}
+          value={value}
+          onChange={onChange}
+          style={styles.picker}
+          testID="selector-sheet-picker"
+        />
+      }
     />
   );
 }

@@ -20,14 +20,26 @@ export type LinkableTextProps = {
  * A text whose anchors become pressable runs. Only anchors to web addresses and in-page "#"
  * addresses are links; the markup of any other anchor stays plain text.
  */
-export function LinkableText({ text, onPressLink, textType = 'default', style, textStyle }: LinkableTextProps) {
+export function LinkableText({
+  text,
+  onPressLink,
+  textType = 'default',
+  style,
+  textStyle,
+}: LinkableTextProps) {
   return (
     <Text style={style}>
       {textComponentsFromText(text, 'link').map((segment, index) => {
         const { url } = segment;
         return segment.type === 'link' && url !== undefined ? (
           // Runs have no identity beyond their place in the text.
-          <Text key={index} type="Link" style={textStyle} accessibilityRole="link" onPress={() => onPressLink?.(url)}>
+          <Text
+            key={index}
+            type="Link"
+            style={textStyle}
+            accessibilityRole="link"
+            onPress={() => onPressLink?.(url)}
+          >
             {segment.text}
           </Text>
         ) : (

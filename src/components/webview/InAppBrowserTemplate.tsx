@@ -43,7 +43,11 @@ export function InAppBrowserTemplate({ url, title, buttons, isModal = true }: In
       ))}
     </>
   );
-  return isModal ? <View style={styles.page}>{page}</View> : <SafeAreaView style={styles.page}>{page}</SafeAreaView>;
+  return isModal ? (
+    <View style={styles.page}>{page}</View>
+  ) : (
+    <SafeAreaView style={styles.page}>{page}</SafeAreaView>
+  );
 }
 
 const styles = StyleSheet.create({

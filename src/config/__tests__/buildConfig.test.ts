@@ -102,14 +102,12 @@ describe('stage and build queries', () => {
 
 describe('backendConfig', () => {
   it.each`
-    env                | host                                 | endpoint
-    ${'dev'}           | ${'https://dev.example.test'}        | ${'https://dev.example.test/appdev/api'}
-    ${'dev-research'}  | ${'https://lab.example.test/'}       | ${'https://lab.example.test/devlab/api'}
-    ${'prod-research'} | ${'https://prod.example.test'}       | ${'https://prod.example.test/prod/api'}
+    env                | host                           | endpoint
+    ${'dev'}           | ${'https://dev.example.test'}  | ${'https://dev.example.test/appdev/api'}
+    ${'dev-research'}  | ${'https://lab.example.test/'} | ${'https://lab.example.test/devlab/api'}
+    ${'prod-research'} | ${'https://prod.example.test'} | ${'https://prod.example.test/prod/api'}
   `('$env uses the endpoint $endpoint', ({ env, host, endpoint }) => {
-    const hostKey = { dev: 'APPDEV', 'dev-research': 'DEVLAB', 'prod-research': 'PROD' }[
-      env as string
-    ];
+    const hostKey = { dev: 'APPDEV', 'dev-research': 'DEVLAB', 'prod-research': 'PROD' }[env as string];
     setBuild({ ENV: env, [`${hostKey}_API_HOST`]: host });
     const config = buildBackendConfig();
     expect(config.aws_cloud_logic_custom).toEqual([

@@ -1,7 +1,4 @@
-import type {
-  defaultFunctionFilter,
-  defaultFunctionToggle,
-} from '@/config/editions/defaultFunctionTables';
+import type { defaultFunctionFilter, defaultFunctionToggle } from '@/config/editions/defaultFunctionTables';
 
 /** The feature filter: a true leaf leaves a route, a screen part or a form field out. */
 export type FunctionFilter = ReturnType<typeof defaultFunctionFilter>;

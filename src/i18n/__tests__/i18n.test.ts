@@ -60,7 +60,20 @@ describe('translation set-up', () => {
     expect(LocaleConfig.defaultLocale).toBe('ja');
     expect(LocaleConfig.locales.ja).toEqual({
       monthNames: ['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月'],
-      monthNamesShort: ['1月', '2月', '3月', '4月', '5月', '6月', '7月', '8月', '9月', '10月', '11月', '12月'],
+      monthNamesShort: [
+        '1月',
+        '2月',
+        '3月',
+        '4月',
+        '5月',
+        '6月',
+        '7月',
+        '8月',
+        '9月',
+        '10月',
+        '11月',
+        '12月',
+      ],
       dayNames: ['日', '月', '火', '水', '木', '金', '土'],
       dayNamesShort: ['日', '月', '火', '水', '木', '金', '土'],
       today: '今日',

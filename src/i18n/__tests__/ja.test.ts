@@ -15,8 +15,7 @@ const texts = flatten(ja);
 const keys = Object.keys(texts);
 const ZWSP = '\u200B';
 
-const placeholdersOf = (text: string) =>
-  [...text.matchAll(/\{\{(.*?)\}\}/g)].map(([, name]) => name).sort();
+const placeholdersOf = (text: string) => [...text.matchAll(/\{\{(.*?)\}\}/g)].map(([, name]) => name).sort();
 
 describe('the resource tree', () => {
   it('holds 908 texts in 43 groups, in order and with their sizes', () => {
@@ -50,7 +49,9 @@ describe('the resource tree', () => {
 
   it('puts named values only in the texts that take them, with exactly those names', () => {
     const withPlaceholders = Object.fromEntries(
-      keys.filter((key) => placeholdersOf(texts[key]).length > 0).map((key) => [key, placeholdersOf(texts[key])]),
+      keys
+        .filter((key) => placeholdersOf(texts[key]).length > 0)
+        .map((key) => [key, placeholdersOf(texts[key])]),
     );
     expect(withPlaceholders).toEqual(NAMED_VALUES);
   });
@@ -252,15 +253,23 @@ const FIXED_TEXTS: Record<string, string> = {
   'Common.Weight': '体重',
   'Components.Calendar.MonthFormat': 'yyyy年M月',
   'Components.ChallengeActionsSettingsScreen.Action.ActivitiesLeft': '{{value}}個以上選んでください',
-  'Components.ChallengeActionsSettingsScreen.BubbleText': '{{type}}の方へ\n日々簡単に達成できる1週間の腸活を選びましょう！',
+  'Components.ChallengeActionsSettingsScreen.BubbleText':
+    '{{type}}の方へ\n日々簡単に達成できる1週間の腸活を選びましょう！',
   'Components.ChallengeActionsSettingsScreen.Title': '{{type}}のあなたへ\n1週間続けたい腸活を選択ください',
-  'Components.ChallengeActionsSettingsScreen.TrialBubbleText': '{{trialName}}へようこそ。本トライアルでお試しいただく腸活を1つ以上とそれ以外に日々チャレンジする',
-  'Components.ChallengeActionsSummaryScreen.TrialEncouragement': '{{trialLength}}週間トライアルの{{nextWeek}}週間目を一緒に継続していきましょう！',
-  'Components.ChallengeSettingsSummaryScreen.BubbleText': '{{difficulty}}のトレーナーです！\n\n{{description}}\n  \nよろしくお願いします！',
-  'Components.ChallengeTaskReportScreen.Above40Complete': '達成率{{percentage}}%で着実に取り組めています。自分のペースでOKです！毎日続けていきましょう！',
-  'Components.ChallengeTaskReportScreen.Above70Complete': '達成率{{percentage}}%でなかなかいい調子です。腸活は継続が重要です。来週も続けていきましょう！',
-  'Components.ChallengeTaskReportScreen.AllComplete': '達成率100%は素晴らしいです！腸活は継続が重要です。来週も続けてみましょう！',
-  'Components.ChallengeTaskReportScreen.Below40Complete': '達成率{{percentage}}%です。効果を得るには日々の継続が重要です。毎日続けていきましょう！',
+  'Components.ChallengeActionsSettingsScreen.TrialBubbleText':
+    '{{trialName}}へようこそ。本トライアルでお試しいただく腸活を1つ以上とそれ以外に日々チャレンジする',
+  'Components.ChallengeActionsSummaryScreen.TrialEncouragement':
+    '{{trialLength}}週間トライアルの{{nextWeek}}週間目を一緒に継続していきましょう！',
+  'Components.ChallengeSettingsSummaryScreen.BubbleText':
+    '{{difficulty}}のトレーナーです！\n\n{{description}}\n  \nよろしくお願いします！',
+  'Components.ChallengeTaskReportScreen.Above40Complete':
+    '達成率{{percentage}}%で着実に取り組めています。自分のペースでOKです！毎日続けていきましょう！',
+  'Components.ChallengeTaskReportScreen.Above70Complete':
+    '達成率{{percentage}}%でなかなかいい調子です。腸活は継続が重要です。来週も続けていきましょう！',
+  'Components.ChallengeTaskReportScreen.AllComplete':
+    '達成率100%は素晴らしいです！腸活は継続が重要です。来週も続けてみましょう！',
+  'Components.ChallengeTaskReportScreen.Below40Complete':
+    '達成率{{percentage}}%です。効果を得るには日々の継続が重要です。毎日続けていきましょう！',
   'Components.DataTabNavigator.BodyFatPercentage': '体脂肪率',
   'Components.DataTabNavigator.Score': 'スコア',
   'Components.DataTemperatureScreen.Unit': '度',
@@ -282,7 +291,8 @@ const FIXED_TEXTS: Record<string, string> = {
   'Components.HomeBottomTabNavigator.Report': 'レポート',
   'Components.HomeHeader.DateFormat': 'YYYY年MM月',
   'Components.HomeHeader.RankBar.BowelMovement': 'お通じ',
-  'Components.HomeScreenTemplate.CreateChallenge': '{{intestineType}}のあなたに合った\n腸活リストを一緒に作りましょう！',
+  'Components.HomeScreenTemplate.CreateChallenge':
+    '{{intestineType}}のあなたに合った\n腸活リストを一緒に作りましょう！',
   'Components.HomeScreenTemplate.TrialWeek': '{{trialWeek}}週目',
   'Components.HomeScreenTemplate.nthDay': '{{day}}日目',
   'Components.MemoDialogScreen.Bowel': 'お通じ',
@@ -315,15 +325,18 @@ const FIXED_TEXTS: Record<string, string> = {
   'Dialog.ChallengeMessage.OneTaskComplete': 'タスク完了',
   'Dialog.ChallengeMessage.RestartChallenge': '1週間腸活を開始する',
   'Dialog.ChallengeMessage.TaskComplete': '今日{{completed}}/{{total}}腸活達成！',
-  'Dialog.ChallengeMessage.TaskCompleteInARow': '今日{{completed}}/{{total}}腸活達成！\n{{taskStreak}}日連続で達成したよ！',
+  'Dialog.ChallengeMessage.TaskCompleteInARow':
+    '今日{{completed}}/{{total}}腸活達成！\n{{taskStreak}}日連続で達成したよ！',
   'Dialog.ChangeTaskDialog.ChangeBtn': '入れ替える',
   'Dialog.ExistingUserChallengeWelcome.Panel.Challenge.Title': '【1週間チャレンジ】',
-  'Dialog.ExistingUserChallengeWelcome.Title': 'より皆さんに合った\n腸活を案内できるように\nFenloが進化しました！',
+  'Dialog.ExistingUserChallengeWelcome.Title':
+    'より皆さんに合った\n腸活を案内できるように\nFenloが進化しました！',
   'Dialog.MeasurementSuspended.Description': '完了していない腸音解析があります。\n腸音解析を再開しますか？',
   'Dialog.MeasurementSuspended.Title': '解析の中断',
   'Dialog.TrialSuspension.Button.Change': '変更する',
   'Dialog.TrialSuspension.Button.Switch': '切り替える',
-  'Dialog.TrialSuspension.ReplaceGutActivity.Description': '腸活の入れ替えを行うと、現在参加中のトライアルの記録は消えてしまいますが、よろしいですか？',
+  'Dialog.TrialSuspension.ReplaceGutActivity.Description':
+    '腸活の入れ替えを行うと、現在参加中のトライアルの記録は消えてしまいますが、よろしいですか？',
   'Dialog.TrialSuspension.Trial': 'トライアル',
   'Doctor.Profession': '医師',
   'Doctor.Supervision': '監修',
@@ -344,8 +357,10 @@ const FIXED_TEXTS: Record<string, string> = {
   'Errors.Birthdate': '本アプリは満20才以上の方のみ\n使用することができます',
   'Errors.NetworkError': '通信に失敗しました。',
   'Errors.NetworkErrorDescription': 'ネットワーク環境を確認し、通信状態の良いところで再度お試しください。',
-  'Errors.PercentageOfBowelMovementErrror': '通便・コロコロ便・水っぽい便の割合の合計が100%になるように選択してください。',
-  'Errors.SoundNotRecognized': '腸音が認識できていない可能性もあるので、気になる方は以下の方法で再度測定してください。\n・より静かな環境で測る\n・おなかに強く押し当てる\n・スマホカバーを外して測る',
+  'Errors.PercentageOfBowelMovementErrror':
+    '通便・コロコロ便・水っぽい便の割合の合計が100%になるように選択してください。',
+  'Errors.SoundNotRecognized':
+    '腸音が認識できていない可能性もあるので、気になる方は以下の方法で再度測定してください。\n・より静かな環境で測る\n・おなかに強く押し当てる\n・スマホカバーを外して測る',
   'Errors.SystemError': 'システムエラーが発生しました。',
   'Errors.SystemErrorDescription': '時間をおいて再度お試しください。',
   'Errors.Validation.Condition.BloodPressure.Number': '血圧は整数3桁まで入力できます。',
@@ -363,7 +378,8 @@ const FIXED_TEXTS: Record<string, string> = {
   'Errors.Validation.Description.Weight.Required': '体重を入力してください。',
   'Errors.Validation.Profile.Height.Number': '身長は299.9cmまで・小数1桁まで入力できます。',
   'Errors.Validation.Profile.Height.Required': '身長を入力してください。',
-  'Errors.Validation.ProjectSubjectIdInputScreen.ProjectId': 'プロジェクトIDが無効です。フィールドを空欄にするか、有効なプロジェクトIDを入力してください。',
+  'Errors.Validation.ProjectSubjectIdInputScreen.ProjectId':
+    'プロジェクトIDが無効です。フィールドを空欄にするか、有効なプロジェクトIDを入力してください。',
   'Form.Age.Title': '年齢',
   'Form.Birth.Placeholder': '----年--月--日',
   'Form.Birth.Title': '生年月日',
@@ -387,14 +403,16 @@ const FIXED_TEXTS: Record<string, string> = {
   'Form.Prefecture.Title': '都道府県',
   'Form.SUBJECT_ID.ARIA_LABEL': '個人IDの入力',
   'Form.Weight.Title': '体重',
-  'Initializing.Maintenance.Description': '現在、システムメンテナンス中です。\nしばらくしてから再度お試しください。',
+  'Initializing.Maintenance.Description':
+    '現在、システムメンテナンス中です。\nしばらくしてから再度お試しください。',
   'Initializing.Maintenance.Title': 'メンテナンス中',
   'Initializing.Update.Android': 'Google Playで最新版にアップデートしてください',
   'Initializing.Update.AppStore': 'App Storeへ',
   'Initializing.Update.GooglePlay': 'Google Playへ',
   'Initializing.Update.IOS': 'App Storeで最新版にアップデートしてください',
   'Initializing.Update.Title': 'アプリのアップデートがあります。',
-  'Measurement.ResultScreen.Disclaimer': '※この解析は、疾病の診断、治療、予防を目的としたものではありません。腸に不安をお持ちの方は医師にご相談ください',
+  'Measurement.ResultScreen.Disclaimer':
+    '※この解析は、疾病の診断、治療、予防を目的としたものではありません。腸に不安をお持ちの方は医師にご相談ください',
   'Measurement.ResultScreen.Rank.Indicator.Few': '少ない',
   'Measurement.ResultScreen.Rank.Indicator.Label': '腸活動の状況',
   'Measurement.ResultScreen.Rank.Indicator.Many': '多い',
@@ -407,7 +425,8 @@ const FIXED_TEXTS: Record<string, string> = {
   'Measurement.Suspended.Description': '腸音の録音が中断されました。\n始めから測定をやり直してください。',
   'Measurement.Suspended.Title': '腸音測定の中断',
   'Modal.CurrentIntestineType.Title': 'のあなたへおすすめ',
-  'Modal.CurrentIntestineType.TopText': '今週のあなたの腸の状態のタイプから、あなたにあった腸活のおすすめをします。',
+  'Modal.CurrentIntestineType.TopText':
+    '今週のあなたの腸の状態のタイプから、あなたにあった腸活のおすすめをします。',
   'Modal.InitialAnalysis.Step1': '毎朝腸音を測ろう',
   'Modal.InitialAnalysis.Step2': 'あなたにあった腸活をしよう',
   'Modal.InitialAnalysis.Step3': 'お通じや腸活を記録しよう',
@@ -420,16 +439,20 @@ const FIXED_TEXTS: Record<string, string> = {
   'Navigators.ReportTypeTab.GeneralReport': '総合レポート',
   'Navigators.ReportTypeTab.Programs': '参加中のプログラム',
   'Notice.WaitAnalytics': '※ 腸音の解析には30秒程度時間がかかります。',
-  'ProjectSubjectIdInput.Message1': 'プロジェクトID・個人IDをお持ちの方は入力して「次へ」、それ以外の方は「戻る」をタップしてください。',
+  'ProjectSubjectIdInput.Message1':
+    'プロジェクトID・個人IDをお持ちの方は入力して「次へ」、それ以外の方は「戻る」をタップしてください。',
   'ProjectSubjectIdInput.Message3': '個人ID',
   'ProjectSubjectIdInput.Message4': '被験者ID',
   'ProjectSubjectIdInput.ProjectID': 'プロジェクトID',
-  'PushNotification.BedTime.Message': 'こんばんは。夜の腸音測定の時間になりました。就寝前に腸音の測定をしましょう。',
+  'PushNotification.BedTime.Message':
+    'こんばんは。夜の腸音測定の時間になりました。就寝前に腸音の測定をしましょう。',
   'PushNotification.BedTime.Title': '🔔 夜の腸音測定の時間です。',
-  'PushNotification.Error.NoPermissions': '通知が許可されていません。\nプッシュ通知を設定する場合は、アプリ設定から通知を許可してください。',
+  'PushNotification.Error.NoPermissions':
+    '通知が許可されていません。\nプッシュ通知を設定する場合は、アプリ設定から通知を許可してください。',
   'PushNotification.FirstChallenge.Action.Message': '腸活メニューを達成したらFenloに記録しましょう',
   'PushNotification.FirstChallenge.Action.Title': '千里の道も一歩から。腸活の記録を始めよう！',
-  'PushNotification.FirstChallenge.InitialMeasurement.Message': '日々の腸音を測ることで、腸の状態をより正確に把握できます',
+  'PushNotification.FirstChallenge.InitialMeasurement.Message':
+    '日々の腸音を測ることで、腸の状態をより正確に把握できます',
   'PushNotification.FirstChallenge.InitialMeasurement.Title': '腸音の違いを聞いてみませんか？',
   'PushNotification.NotCreateChallenge.Message1': '自分の腸タイプに合わせた改善メニューを立てましょう',
   'PushNotification.NotCreateChallenge.Message2': '腸活メニューを立てて腸タイプ改善をしませんか？',
@@ -437,12 +460,17 @@ const FIXED_TEXTS: Record<string, string> = {
   'PushNotification.Promotion.Message1': '今日も腸音を測定しましょう',
   'PushNotification.Promotion.Message2': '今日は「{{action_name}}」に取り組みましょう',
   'PushNotification.Promotion.Title': '今日の腸活をチェックしよう！',
-  'PushNotification.SixthDayEncouragement.EveryDayMessage': '7日間チャレンジも残り2日です。毎日しっかり記録出来てますね！',
-  'PushNotification.SixthDayEncouragement.HighScoreMessage': '7日間チャレンジも残り2日です。今回は高いスコアが維持されていますね！',
-  'PushNotification.SixthDayEncouragement.OneToTwoDaysMessage': '7日間チャレンジも残り2日です。日々の情報をインプットして頂くと腸の状態が正確に知れますよ',
-  'PushNotification.SixthDayEncouragement.ThreeToFourDaysMessage': '7日間チャレンジも残り2日です。あと少し頑張りましょう',
+  'PushNotification.SixthDayEncouragement.EveryDayMessage':
+    '7日間チャレンジも残り2日です。毎日しっかり記録出来てますね！',
+  'PushNotification.SixthDayEncouragement.HighScoreMessage':
+    '7日間チャレンジも残り2日です。今回は高いスコアが維持されていますね！',
+  'PushNotification.SixthDayEncouragement.OneToTwoDaysMessage':
+    '7日間チャレンジも残り2日です。日々の情報をインプットして頂くと腸の状態が正確に知れますよ',
+  'PushNotification.SixthDayEncouragement.ThreeToFourDaysMessage':
+    '7日間チャレンジも残り2日です。あと少し頑張りましょう',
   'PushNotification.SixthDayEncouragement.Title': '腸活のスパートをかけましょう！',
-  'PushNotification.WakeUpTime.Message': 'おはようございます。朝の腸音測定の時間になりました。朝食の前に腸音の測定をしましょう。',
+  'PushNotification.WakeUpTime.Message':
+    'おはようございます。朝の腸音測定の時間になりました。朝食の前に腸音の測定をしましょう。',
   'PushNotification.WakeUpTime.Title': '🔔 朝の腸音測定の時間です。',
   'SNS.ShareReport.Title': '腸活のレポートの共有',
   'Screens.AnalyticalData.Memo': 'メモ',
@@ -568,13 +596,16 @@ const FIXED_TEXTS: Record<string, string> = {
   'Tutorial.Content.EnvironmentSound1': '静かな環境で測定してください。',
   'Tutorial.Content.EnvironmentSound2': '※ 60dB以下の環境が必要です',
   'Tutorial.Content.EnvironmentSound3': 'パソコンや家電などの電化製品からは\nできるだけ離れてください。',
-  'Tutorial.Content.Error': 'マイクが許可されていません。\n\nアプリの設定を開き、\nマイクの設定をONにしてください。',
-  'Tutorial.Content.MoreDetails': 'より詳しい測定方法は<a href="#link">こちら</a>を確認下さい。\n\nそれでは実際の測定に移ります',
+  'Tutorial.Content.Error':
+    'マイクが許可されていません。\n\nアプリの設定を開き、\nマイクの設定をONにしてください。',
+  'Tutorial.Content.MoreDetails':
+    'より詳しい測定方法は<a href="#link">こちら</a>を確認下さい。\n\nそれでは実際の測定に移ります',
   'Tutorial.Step0.Retry': 'もう一度マイク設定を行う',
   'Tutorial.Step0.Settings': '設定に移動する',
   'Tutorial.Step0.Text': 'スマートフォンのマイクを使って腸の音を測ります',
   'Tutorial.Step0.TopText': '次へを押した後にマイクへのアクセスを\n許可してください',
-  'Tutorial.Step0.Warning': '※ マイクの許可は現在無効になっています。 \nアプリケーションの設定で有効にすることができます。',
+  'Tutorial.Step0.Warning':
+    '※ マイクの許可は現在無効になっています。 \nアプリケーションの設定で有効にすることができます。',
   'Tutorial.Title.Measurement': '腸音測定',
   'Tutorial.Title.Preparation': '腸音測定の準備',
   'Tutorial.Title.Sound': '環境音の測定',

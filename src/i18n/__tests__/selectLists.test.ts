@@ -34,12 +34,34 @@ describe('select lists', () => {
   });
 
   it.each<[string, readonly SelectItem[], (string | number)[][]]>([
-    ['GOALS', lists.GOALS, [['健康', 0], ['運動', 1], ['ダイエット', 2], ['その他', 3]]],
-    ['GENDERS', lists.GENDERS, [['女性', 0], ['男性', 1], ['その他', 2]]],
+    [
+      'GOALS',
+      lists.GOALS,
+      [
+        ['健康', 0],
+        ['運動', 1],
+        ['ダイエット', 2],
+        ['その他', 3],
+      ],
+    ],
+    [
+      'GENDERS',
+      lists.GENDERS,
+      [
+        ['女性', 0],
+        ['男性', 1],
+        ['その他', 2],
+      ],
+    ],
     [
       'CONSTITUTIONS',
       lists.CONSTITUTIONS,
-      [['下痢気味', 0], ['普通', 1], ['便秘気味', 2], ['下痢と便秘を繰り返す', 3]],
+      [
+        ['下痢気味', 0],
+        ['普通', 1],
+        ['便秘気味', 2],
+        ['下痢と便秘を繰り返す', 3],
+      ],
     ],
     [
       'TIMES',
@@ -64,8 +86,24 @@ describe('select lists', () => {
         ['常に（排便時に毎回）', 4],
       ],
     ],
-    ['CONDITION_SLEEP', lists.CONDITION_SLEEP, [['良い', 2], ['普通', 1], ['悪い', 0]]],
-    ['CONDITION_SKIN', lists.CONDITION_SKIN, [['良い', 2], ['普通', 1], ['悪い', 0]]],
+    [
+      'CONDITION_SLEEP',
+      lists.CONDITION_SLEEP,
+      [
+        ['良い', 2],
+        ['普通', 1],
+        ['悪い', 0],
+      ],
+    ],
+    [
+      'CONDITION_SKIN',
+      lists.CONDITION_SKIN,
+      [
+        ['良い', 2],
+        ['普通', 1],
+        ['悪い', 0],
+      ],
+    ],
     [
       'RESULT_ACCURACY',
       lists.RESULT_ACCURACY,
@@ -77,7 +115,14 @@ describe('select lists', () => {
         ['まったくあてはまらない', 4],
       ],
     ],
-    ['condition SIDE', CONDITIONS.SIDE, [['お腹の左', 1], ['お腹の右', 0]]],
+    [
+      'condition SIDE',
+      CONDITIONS.SIDE,
+      [
+        ['お腹の左', 1],
+        ['お腹の右', 0],
+      ],
+    ],
   ])('offer %s in order with their values', (_, items, expected) => {
     expect(choices(items)).toEqual(expected);
   });
@@ -137,7 +182,9 @@ describe('scene choices by edition', () => {
   it('offer eight scenes numbered 11 to 18 in a KVR build', () => {
     const { CONDITIONS: kvr, SCENE } = loadLists('KVR');
     expect(kvr.SCENE.map(({ value }) => value)).toEqual([11, 12, 13, 14, 15, 16, 17, 18]);
-    expect(kvr.SCENE.map(({ icon }) => icon?.on)).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((n) => `SCENE_KVR${n}`));
+    expect(kvr.SCENE.map(({ icon }) => icon?.on)).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `SCENE_KVR${n}`),
+    );
     expect(kvr.SCENE[2].label).toBe('1時間後～\n昼食');
     expect(SCENE.scene_1).toBe(11);
     expect(SCENE.on_waking).toBeUndefined();

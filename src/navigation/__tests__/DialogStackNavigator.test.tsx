@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -64,7 +60,8 @@ describe('DialogStackNavigator', () => {
       action();
       jest.runAllTimers();
     });
-  const openDialog = (name: string) => step(() => navigation.navigate('DialogStackNavigator', { screen: name }));
+  const openDialog = (name: string) =>
+    step(() => navigation.navigate('DialogStackNavigator', { screen: name }));
   const pushDialog = (name: string) => step(() => navigation.dispatch(StackActions.push(name)));
   const goBack = () => step(() => navigation.goBack());
 
@@ -83,7 +80,9 @@ describe('DialogStackNavigator', () => {
     openDialog('PainHelpDialogScreen');
     expect(screen.getByTestId('screen-PainHelpDialogScreen')).toBeOnTheScreen();
     // The screen that opened it stays drawn under the dialog (hidden from the screen reader only).
-    expect(screen.getByTestId('screen-HomeStackNavigator', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('screen-HomeStackNavigator', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
 
     // The same dialog again, then back to the first one: the name did not change.
     pushDialog('PainHelpDialogScreen');
@@ -91,7 +90,11 @@ describe('DialogStackNavigator', () => {
     // Another dialog, then back: each focus changes the name.
     pushDialog('StressHelpDialogScreen');
     goBack();
-    expect(sentScreenViews()).toEqual(['PainHelpDialogScreen', 'StressHelpDialogScreen', 'PainHelpDialogScreen']);
+    expect(sentScreenViews()).toEqual([
+      'PainHelpDialogScreen',
+      'StressHelpDialogScreen',
+      'PainHelpDialogScreen',
+    ]);
 
     goBack();
     expect(screen.queryByTestId('screen-PainHelpDialogScreen')).toBeNull();

@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  StackActions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FullPageModalHeader } from '@/navigation/FullPageModalHeader';
@@ -43,11 +39,11 @@ afterEach(() => {
 
 describe('the title bar of a full-page screen', () => {
   it.each`
-    route                   | params                                           | title              | button
-    ${'NoticeScreen'}       | ${{ ownTitle: '別の題' }}                        | ${'お知らせ'}      | ${undefined}
-    ${'TakeoverCodeScreen'} | ${undefined}                                     | ${'引継ぎコード'}  | ${undefined}
-    ${'TrialSelectScreen'}  | ${{ ownTitle: 'トライアル', titleButton: '？' }} | ${'トライアル'}    | ${'？'}
-    ${'InAppBrowserModal'}  | ${{ url: 'https://example.com/' }}               | ${''}              | ${undefined}
+    route                   | params                                           | title             | button
+    ${'NoticeScreen'}       | ${{ ownTitle: '別の題' }}                        | ${'お知らせ'}     | ${undefined}
+    ${'TakeoverCodeScreen'} | ${undefined}                                     | ${'引継ぎコード'} | ${undefined}
+    ${'TrialSelectScreen'}  | ${{ ownTitle: 'トライアル', titleButton: '？' }} | ${'トライアル'}   | ${'？'}
+    ${'InAppBrowserModal'}  | ${{ url: 'https://example.com/' }}               | ${''}             | ${undefined}
   `('shows "$title" on $route', ({ route, params, title, button }) => {
     openFullPage({ screen: route, params });
     expect(screen.getByTestId('full-page-title')).toHaveTextContent(title, { exact: true });

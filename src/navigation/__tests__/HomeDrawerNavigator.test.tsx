@@ -1,8 +1,4 @@
-import {
-  createNavigationContainerRef,
-  DrawerActions,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildBackendConfig } from '@/config/backendConfig';
@@ -38,8 +34,11 @@ function renderHome() {
 // The drawer slides on the UI thread, which Jest does not run: its panel stays marked hidden.
 const inDrawer = { includeHiddenElements: true };
 const menu = () =>
-  screen.getAllByTestId(/^drawer-item-/, inDrawer).map((item) => String(item.props.testID).slice('drawer-item-'.length));
-const press = (navName: string) => step(() => fireEvent.press(screen.getByTestId(`drawer-item-${navName}`, inDrawer)));
+  screen
+    .getAllByTestId(/^drawer-item-/, inDrawer)
+    .map((item) => String(item.props.testID).slice('drawer-item-'.length));
+const press = (navName: string) =>
+  step(() => fireEvent.press(screen.getByTestId(`drawer-item-${navName}`, inDrawer)));
 const sentEvents = () => recordedAnalyticsCalls.flatMap((call) => (call.kind === 'event' ? [call.name] : []));
 const paramsOf = (route: string) => JSON.parse(String(screen.getByTestId(`params-${route}`).props.children));
 
@@ -68,10 +67,25 @@ describe('the drawer menu', () => {
 
   it('shows the trial and challenge entries only while a challenge is current', () => {
     const { store } = renderHome();
-    const always = ['NoticeScreen', 'UserDataDialogScreen', 'ConditionScreen', 'FAQScreen', 'TermsContentScreen', 'PolicyScreen', 'TakeoverCodeScreen', 'AboutScreen', 'PushNotificationScreen'];
+    const always = [
+      'NoticeScreen',
+      'UserDataDialogScreen',
+      'ConditionScreen',
+      'FAQScreen',
+      'TermsContentScreen',
+      'PolicyScreen',
+      'TakeoverCodeScreen',
+      'AboutScreen',
+      'PushNotificationScreen',
+    ];
     expect(menu()).toEqual(always);
     act(() => store.dispatch(challengesFetched(makeChallengeData(START))));
-    expect(menu()).toEqual([...always.slice(0, 2), 'TrialSelectScreen', 'ChangeChallengeScreen', ...always.slice(2)]);
+    expect(menu()).toEqual([
+      ...always.slice(0, 2),
+      'TrialSelectScreen',
+      'ChangeChallengeScreen',
+      ...always.slice(2),
+    ]);
     expect(screen.getByTestId('drawer-item-TakeoverCodeScreen', inDrawer)).toHaveTextContent('引継ぎコード');
   });
 
@@ -96,7 +110,9 @@ describe('the drawer menu', () => {
     ${undefined} | ${'ChangeChallengeScreen'} | ${{ isMidwayChange: true }}
   `('opens $route with $params when the challenge has trial $trialId', ({ trialId, route, params }) => {
     const { store } = renderHome();
-    act(() => store.dispatch(challengesFetched(makeChallengeData(START, undefined, trialId ? { trialId } : {}))));
+    act(() =>
+      store.dispatch(challengesFetched(makeChallengeData(START, undefined, trialId ? { trialId } : {}))),
+    );
     press(route);
     expect(paramsOf(route)).toEqual(params);
   });
@@ -128,11 +144,11 @@ describe('apiStageOf', () => {
   });
 
   it.each`
-    env               | stage
-    ${'dev'}          | ${'appdev'}
-    ${'dev-research'} | ${'devlab'}
+    env                | stage
+    ${'dev'}           | ${'appdev'}
+    ${'dev-research'}  | ${'devlab'}
     ${'prod-research'} | ${undefined}
-    ${''}             | ${undefined}
+    ${''}              | ${undefined}
   `('names "$stage" for ENV "$env"', ({ env, stage }) => {
     process.env.EXPO_PUBLIC_ENV = env;
     expect(apiStageOf(buildBackendConfig())).toBe(stage);
@@ -155,7 +171,8 @@ describe('a research build', () => {
       // The menu and the feature filter are fixed when their units load.
       require('@/i18n/i18n');
       const { DrawerMenu } = require('@/navigation/DrawerMenu') as typeof import('@/navigation/DrawerMenu');
-      const drawer = require('@/navigation/HomeDrawerNavigator') as typeof import('@/navigation/HomeDrawerNavigator');
+      const drawer =
+        require('@/navigation/HomeDrawerNavigator') as typeof import('@/navigation/HomeDrawerNavigator');
       expect(DrawerMenu.map(({ navName, title }) => [navName, title])).toEqual([
         ['TakeoverCodeScreen', 'ユーザーID'],
         ['PushNotificationScreen', 'プッシュ通知設定'],

@@ -16,11 +16,14 @@ describe('initialScreenName', () => {
     ${false}     | ${'dev-research'}  | ${''}       | ${'IntroStackNavigator'}
     ${false}     | ${''}              | ${'True'}   | ${'PinScreen'}
     ${undefined} | ${''}              | ${'no'}     | ${'IntroStackNavigator'}
-  `('starts on $route (registered $isRegistered, ENV "$env", internal use "$internalUse")', ({ isRegistered, env, internalUse, route }) => {
-    process.env.EXPO_PUBLIC_ENV = env;
-    process.env.EXPO_PUBLIC_IS_INTERNAL_USE = internalUse;
-    expect(initialScreenName(isRegistered)).toBe(route);
-  });
+  `(
+    'starts on $route (registered $isRegistered, ENV "$env", internal use "$internalUse")',
+    ({ isRegistered, env, internalUse, route }) => {
+      process.env.EXPO_PUBLIC_ENV = env;
+      process.env.EXPO_PUBLIC_IS_INTERNAL_USE = internalUse;
+      expect(initialScreenName(isRegistered)).toBe(route);
+    },
+  );
 });
 
 describe('RootStackNavigator', () => {

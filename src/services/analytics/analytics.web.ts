@@ -1,8 +1,4 @@
-import type {
-  AnalyticsParams,
-  AnalyticsService,
-  ScreenViewFields,
-} from '@/services/analytics/types';
+import type { AnalyticsParams, AnalyticsService, ScreenViewFields } from '@/services/analytics/types';
 
 export type RecordedAnalyticsCall =
   | { kind: 'event'; name: string; params?: AnalyticsParams }

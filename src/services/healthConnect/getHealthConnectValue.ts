@@ -59,8 +59,7 @@ const AWAKE_STAGES: ReadonlySet<number> = new Set([
   SLEEP_STAGE.AWAKE_IN_BED,
 ]);
 
-const stageValue = (stage: number): SleepStageValue =>
-  AWAKE_STAGES.has(stage) ? 'INBED' : 'ASLEEP';
+const stageValue = (stage: number): SleepStageValue => (AWAKE_STAGES.has(stage) ? 'INBED' : 'ASLEEP');
 
 /** A session recorded without stages counts as sleep from start to end. */
 function stagesOf(session: HealthRecords['SleepSession']): SleepStageRecord[] {
@@ -83,14 +82,12 @@ const readers: {
   [N in HealthReadName]: (args: HealthReadArguments[N]) => Promise<HealthReadAnswers[N]>;
 } = {
   getDailyStepCountSamples: async ({ startDate, endDate }) =>
-    (await HealthConnect.readRecords('Steps', { startTime: startDate, endTime: endDate })).map(
-      (record) => ({
-        startDate: record.startTime,
-        endDate: record.endTime,
-        value: record.count,
-        id: record.metadata?.id,
-      }),
-    ),
+    (await HealthConnect.readRecords('Steps', { startTime: startDate, endTime: endDate })).map((record) => ({
+      startDate: record.startTime,
+      endDate: record.endTime,
+      value: record.count,
+      id: record.metadata?.id,
+    })),
   getSleepSamples: async ({ startDate, endDate }) =>
     (await HealthConnect.readRecords('SleepSession', { startTime: startDate, endTime: endDate }))
       .flatMap(stagesOf)

@@ -1,7 +1,4 @@
-import {
-  type HealthRecordSet,
-  previewHealthRecords,
-} from '@/services/healthConnect/previewHealthRecords';
+import { type HealthRecordSet, previewHealthRecords } from '@/services/healthConnect/previewHealthRecords';
 import {
   type GrantedHealthPermission,
   HEALTH_READ_RECORD_TYPES,
@@ -59,8 +56,7 @@ function inRange(record: object, startTime: string, endTime: string): boolean {
   return at >= Date.parse(startTime) && at < Date.parse(endTime);
 }
 
-const byTime = (a: object, b: object) =>
-  Date.parse(timeOf(a) ?? '') - Date.parse(timeOf(b) ?? '') || 0;
+const byTime = (a: object, b: object) => Date.parse(timeOf(a) ?? '') - Date.parse(timeOf(b) ?? '') || 0;
 
 const recordsOf = <T extends HealthRecordType>(recordType: T): HealthRecords[T][] =>
   fixture.records[recordType] ?? [];

@@ -1,10 +1,7 @@
 import { isAndroid14OrAbove } from '@/constants/platform';
 import { HealthConnect } from '@/services/healthConnect/healthConnect';
 import type { HealthReadPermissions } from '@/services/healthConnect/healthReadTypes';
-import {
-  type GrantedHealthPermission,
-  HEALTH_READ_RECORD_TYPES,
-} from '@/services/healthConnect/types';
+import { type GrantedHealthPermission, HEALTH_READ_RECORD_TYPES } from '@/services/healthConnect/types';
 import { logger } from '@/utils/logger';
 import { sleep } from '@/utils/sleep';
 

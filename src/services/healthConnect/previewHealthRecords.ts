@@ -1,10 +1,6 @@
 import dayjs from 'dayjs';
 
-import {
-  type HealthRecords,
-  type HealthRecordType,
-  SLEEP_STAGE,
-} from '@/services/healthConnect/types';
+import { type HealthRecords, type HealthRecordType, SLEEP_STAGE } from '@/services/healthConnect/types';
 
 export type HealthRecordSet = { [T in HealthRecordType]?: HealthRecords[T][] };
 

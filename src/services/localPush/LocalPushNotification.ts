@@ -52,7 +52,11 @@ function scheduleNotification(date: Date, kind: PushKind): void {
     channelId: REMINDERS_CHANNEL.id,
     date,
   };
-  void enqueue(`scheduling notification ${kind.id}`, () => notificationScheduler.schedule(request), undefined);
+  void enqueue(
+    `scheduling notification ${kind.id}`,
+    () => notificationScheduler.schedule(request),
+    undefined,
+  );
 }
 
 function specificScheduleNotification(time: Date, kind: PushKind): void {
@@ -108,16 +112,17 @@ export const LocalPushNotification: LocalPushService = {
     });
   },
   scheduleNo5Pushes: (difficulty, daysElapsed, actionNames) => {
-    const days = (PUSH_ACTION_PROMOTION_DAYS[difficulty] ?? []).filter(
-      (day) => day > daysElapsed,
-    );
+    const days = (PUSH_ACTION_PROMOTION_DAYS[difficulty] ?? []).filter((day) => day > daysElapsed);
     const today = dayjs().startOf('day');
     days.forEach((day, position) => {
       const actionName =
         actionNames.length > 0 ? actionNames[Math.floor(Math.random() * actionNames.length)] : undefined;
       const { ACTION_PROMOTION } = getLocalPushNotificationOptions({ actionName });
       specificScheduleNotification(
-        today.add(day - daysElapsed, 'day').hour(PROMOTION_HOUR).toDate(),
+        today
+          .add(day - daysElapsed, 'day')
+          .hour(PROMOTION_HOUR)
+          .toDate(),
         pushKindWithId(ACTION_PROMOTION, `${ACTION_PROMOTION.id}${position}`),
       );
     });

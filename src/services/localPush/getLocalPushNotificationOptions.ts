@@ -50,10 +50,10 @@ const kind = (id: string, title: () => string, message: () => string): PushKind 
 });
 
 /** The seven push kinds; `actionName` and `index` only matter to the promotion and the sixth day. */
-export function getLocalPushNotificationOptions({
-  actionName,
-  index,
-}: PushKindOptions = {}): Record<PushKindName, PushKind> {
+export function getLocalPushNotificationOptions({ actionName, index }: PushKindOptions = {}): Record<
+  PushKindName,
+  PushKind
+> {
   return {
     WAKE_UP_TIME: kind(
       '101',

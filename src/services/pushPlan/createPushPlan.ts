@@ -44,8 +44,7 @@ const RESCHEDULE_DELAY_MS = 1000;
 const hasPrefix = (prefix: string) => (entry: ScheduledNotification) => entry.id.startsWith(prefix);
 const hasId = (id: string) => (entry: ScheduledNotification) => entry.id === id;
 
-const atHour = (day: Dayjs, hour: number): Date =>
-  day.hour(hour).minute(0).second(0).millisecond(0).toDate();
+const atHour = (day: Dayjs, hour: number): Date => day.hour(hour).minute(0).second(0).millisecond(0).toDate();
 
 /** Today's local midnight plus a time-of-day setting; none for an empty or unreadable one. */
 function reminderTimeToday(setting: string): Date | undefined {
@@ -105,8 +104,7 @@ export function createPushPlan({ getState, dispatch }: PushPlanStore) {
     }
   }
 
-  const isExistedNo5Push = async (): Promise<boolean> =>
-    (await scheduled()).some(hasPrefix(PROMOTION_ID));
+  const isExistedNo5Push = async (): Promise<boolean> => (await scheduled()).some(hasPrefix(PROMOTION_ID));
 
   const isExitedWakeUpAndBedTimePushes = async (): Promise<{ wakeUpTime: boolean; bedTime: boolean }> => {
     const list = await scheduled();
@@ -126,7 +124,9 @@ export function createPushPlan({ getState, dispatch }: PushPlanStore) {
     const now = dayjs();
     return cancelWhere(
       (entry) =>
-        hasPrefix(PROMOTION_ID)(entry) && dayjs(entry.date).isSame(now, 'day') && dayjs(entry.date).isAfter(now),
+        hasPrefix(PROMOTION_ID)(entry) &&
+        dayjs(entry.date).isSame(now, 'day') &&
+        dayjs(entry.date).isAfter(now),
     );
   };
 
@@ -254,7 +254,10 @@ export function createPushPlan({ getState, dispatch }: PushPlanStore) {
     const isDelivered = (flag: DeliveryFlag | undefined, id: string): boolean =>
       flag?.isScheduled === true ? flag.isDelivered || !pendingIds.has(id) : flag?.isDelivered === true;
     return withFirstChallengeFlags(current, {
-      intestineMeasurement: { isScheduled: true, isDelivered: isDelivered(intestineMeasurement, FIRST_MEASUREMENT_ID) },
+      intestineMeasurement: {
+        isScheduled: true,
+        isDelivered: isDelivered(intestineMeasurement, FIRST_MEASUREMENT_ID),
+      },
       action: { isScheduled: true, isDelivered: isDelivered(action, FIRST_ACTION_ID) },
     });
   }

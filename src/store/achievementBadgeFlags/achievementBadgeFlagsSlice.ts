@@ -38,9 +38,7 @@ const initialState = (): AchievementBadgeFlagsState => ({
 const isAchievementBadgeFlag = (value: unknown): value is AchievementBadgeFlag =>
   isRecord(value) && isBoolean(value.isRead) && isBoolean(value.isAcquired);
 
-export const isStoredAchievementBadgeFlags = (
-  value: unknown,
-): value is StoredAchievementBadgeFlags =>
+export const isStoredAchievementBadgeFlags = (value: unknown): value is StoredAchievementBadgeFlags =>
   isRecord(value) && isRecord(value.badges) && isArrayOf(isString)(value.acquisitionFlagKeys);
 
 export const defaultAchievementBadgeFlags: StoredAchievementBadgeFlags | undefined = undefined;
@@ -76,8 +74,7 @@ export function restoreAchievementBadgeFlags(
   state.acquisitionFlagKeys = stored.acquisitionFlagKeys.filter(isAchievementBadgeKey);
 }
 
-const save = (state: AchievementBadgeFlagsState) =>
-  persistValue(STORAGE_KEYS.achievementBadgeFlags, state);
+const save = (state: AchievementBadgeFlagsState) => persistValue(STORAGE_KEYS.achievementBadgeFlags, state);
 
 export const achievementBadgeFlagsSlice = createSlice({
   name: 'achievementBadgeFlags',

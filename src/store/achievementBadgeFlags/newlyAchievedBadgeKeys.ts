@@ -1,4 +1,7 @@
-import { isAchievementBadgeKey, type AchievementBadgeKey } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
+import {
+  isAchievementBadgeKey,
+  type AchievementBadgeKey,
+} from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import type { AchievementBadgeFlag } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
 import { isRecord } from '@/store/storage/storedValue';
 

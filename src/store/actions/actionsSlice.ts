@@ -18,10 +18,7 @@ import {
 import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { isArrayOf, isRecord, isString, persistValue } from '@/store/storage/storedValue';
-import {
-  registerCachedMasterData,
-  registerStoredValue,
-} from '@/store/storage/storedValueRegistry';
+import { registerCachedMasterData, registerStoredValue } from '@/store/storage/storedValueRegistry';
 import { fetchTrialData, type TrialDataAnswer } from '@/store/trials/trialsOperations';
 
 export type ActionsState = {
@@ -115,18 +112,9 @@ declare module '@/store/storage/storedValueRegistry' {
   }
 }
 
-registerStoredValue(
-  'activeActionIds',
-  STORAGE_KEYS.activeActionIds,
-  isActionRefList,
-  defaultActiveActionIds,
-);
+registerStoredValue('activeActionIds', STORAGE_KEYS.activeActionIds, isActionRefList, defaultActiveActionIds);
 registerCachedMasterData('actions', STORAGE_KEYS.cachedActions, isCachedActionsEntry);
-registerCachedMasterData(
-  'displayActions',
-  STORAGE_KEYS.cachedDisplayActions,
-  isCachedDisplayActionsEntry,
-);
+registerCachedMasterData('displayActions', STORAGE_KEYS.cachedDisplayActions, isCachedDisplayActionsEntry);
 
 /** Puts the stored values into the state; nothing is written back. */
 export function restoreActions(state: ActionsState, stored: StoredActions): void {
@@ -150,12 +138,13 @@ export type MasterDataAnswer = NormalizedAnswer;
 type Table<T> = Record<string, T> | undefined;
 
 const resultOf = (answer: NormalizedAnswer): Record<string, unknown> =>
-  typeof answer.result === 'object' && answer.result !== null ? (answer.result as Record<string, unknown>) : {};
+  typeof answer.result === 'object' && answer.result !== null
+    ? (answer.result as Record<string, unknown>)
+    : {};
 
 const toIds = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : []);
 
-const writeActiveIds = (state: ActionsState) =>
-  persistValue(STORAGE_KEYS.activeActionIds, state.activeIds);
+const writeActiveIds = (state: ActionsState) => persistValue(STORAGE_KEYS.activeActionIds, state.activeIds);
 
 /** Takes a fulfilled "general/fetchMaster"; items the answer lacks stay as they were. */
 export function receiveMasterData(state: ActionsState, answer: MasterDataAnswer): void {

@@ -5,27 +5,16 @@ import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { isEntityId } from '@/store/storage/isEntityId';
 import { isArrayOf, isBoolean, isRecord, isString, persistValue } from '@/store/storage/storedValue';
-import {
-  registerCachedMasterData,
-  registerStoredValue,
-} from '@/store/storage/storedValueRegistry';
+import { registerCachedMasterData, registerStoredValue } from '@/store/storage/storedValueRegistry';
 import { startOfDate } from '@/utils/date';
 
-export type Weekday =
-  | 'sunday'
-  | 'monday'
-  | 'tuesday'
-  | 'wednesday'
-  | 'thursday'
-  | 'friday'
-  | 'saturday';
+export type Weekday = 'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday';
 
 /** A time of day as "HH:MM"; a time banner shows strictly between `after` and `before`. */
 export type BannerTimeRange = { after: string; before: string };
 
 export type BannerDisplayCondition =
-  | { type: 'day'; value: Weekday }
-  | { type: 'time'; time_range: BannerTimeRange[] };
+  { type: 'day'; value: Weekday } | { type: 'time'; time_range: BannerTimeRange[] };
 
 /** A pop-up banner as the server sends it. */
 export type Banner = {
@@ -51,8 +40,7 @@ export type DisplayedBannersRecord = {
  * whose time is missing or unreadable counts as not from today.
  */
 export type StoredDisplayedBanners =
-  | (Omit<DisplayedBannersRecord, 'lastDisplayedAt'> & { lastDisplayedAt?: unknown })
-  | [];
+  (Omit<DisplayedBannersRecord, 'lastDisplayedAt'> & { lastDisplayedAt?: unknown }) | [];
 
 export type BannerTables = { entities: Record<string, Banner>; ids: EntityId[] };
 
@@ -180,10 +168,7 @@ export const bannersSlice = createSlice({
   name: 'banners',
   initialState,
   reducers: {
-    updateDisplayedBanner(
-      state,
-      action: PayloadAction<{ bannerId: EntityId; isDayBanner: boolean }>,
-    ) {
+    updateDisplayedBanner(state, action: PayloadAction<{ bannerId: EntityId; isDayBanner: boolean }>) {
       const { bannerId, isDayBanner } = action.payload;
       const record = state.displayedBanners ?? {
         dayBannerDisplayed: false,

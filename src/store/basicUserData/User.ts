@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 
-import type { BasicUserData, UserApiBody, UserApiRecord, UserBadgeMap } from '@/store/basicUserData/BasicUserData';
+import type {
+  BasicUserData,
+  UserApiBody,
+  UserApiRecord,
+  UserBadgeMap,
+} from '@/store/basicUserData/BasicUserData';
 import { Constitution } from '@/store/basicUserData/Constitution';
 import { Gender } from '@/store/basicUserData/Gender';
 import { enumNameOf, enumValueOf } from '@/store/basicUserData/twoWayEnum';

@@ -28,9 +28,13 @@ export const migrateUser = createAppAsyncThunk<UserApiRecord, MigrateUserArgumen
   'basicUserData/migrateUser',
   async ({ id, code }, { dispatch, getState, rejectWithValue }) => {
     try {
-      const user = await V1API.post<UserApiRecord>('/user/migrate/auth', {}, {
-        body: { transfer_id: id, transfer_code: code },
-      });
+      const user = await V1API.post<UserApiRecord>(
+        '/user/migrate/auth',
+        {},
+        {
+          body: { transfer_id: id, transfer_code: code },
+        },
+      );
       // The caches belong to the account this device had; none may outlive the takeover.
       await dispatch(invalidateCaches({ cachedDates: getState().histories.cachedDates }));
       return user;

@@ -15,11 +15,14 @@ type Value<T> = PayloadAction<{ value?: T }>;
 
 /** The field reducers both profile slices offer. */
 export const userFieldReducers = {
-  updateHeight: (state: BasicUserData, action: Value<number>) => assign(state, 'height', action.payload.value),
-  updateWeight: (state: BasicUserData, action: Value<number>) => assign(state, 'weight', action.payload.value),
+  updateHeight: (state: BasicUserData, action: Value<number>) =>
+    assign(state, 'height', action.payload.value),
+  updateWeight: (state: BasicUserData, action: Value<number>) =>
+    assign(state, 'weight', action.payload.value),
   /** ISO text. */
   updateBirth: (state: BasicUserData, action: Value<string>) => assign(state, 'birth', action.payload.value),
-  updateGender: (state: BasicUserData, action: Value<number>) => assign(state, 'gender', action.payload.value),
+  updateGender: (state: BasicUserData, action: Value<number>) =>
+    assign(state, 'gender', action.payload.value),
   updateMenstruationDate: (state: BasicUserData, action: PayloadAction<{ date?: string }>) =>
     assign(state, 'last_menstruation_date', action.payload.date),
   updateMenstruationEnded: (state: BasicUserData, action: PayloadAction<{ isEnded?: boolean }>) =>

@@ -168,8 +168,7 @@ export class Challenge {
   static isActionTask(ref: { id?: unknown; type?: unknown }): boolean {
     const { id } = ref;
     const isNumeric =
-      (typeof id === 'number' && Number.isFinite(id)) ||
-      (typeof id === 'string' && /^\d+$/.test(id));
+      (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && /^\d+$/.test(id));
     return isNumeric && isActionType(ref.type);
   }
 
@@ -182,7 +181,10 @@ export class Challenge {
     const record = copyRecord(challenge);
     const chosen = actionIds.filter(
       (ref) =>
-        !(Number(ref.id) === DrinkActionId && (ref.type ?? ActionRecordType.action) === ActionRecordType.action),
+        !(
+          Number(ref.id) === DrinkActionId &&
+          (ref.type ?? ActionRecordType.action) === ActionRecordType.action
+        ),
     );
     for (const day of record.dailyChallenges) {
       const actionTasks = chosen.map((ref): ChallengeTask => {
@@ -236,11 +238,9 @@ export class Challenge {
     const prev = prevChallenge?.params;
     let trial: Pick<ChallengeData, 'trialId' | 'trialWeek'> = {};
     if (currentTrial) {
-      const sameTrial =
-        prev?.trialId !== undefined && String(prev.trialId) === String(currentTrial.id);
+      const sameTrial = prev?.trialId !== undefined && String(prev.trialId) === String(currentTrial.id);
       // A suspended week, or one without a number, does not count towards the next week.
-      const prevWeek =
-        !sameTrial || prev.status === ChallengeStatus.SUSPENDED ? 0 : (prev.trialWeek ?? 0);
+      const prevWeek = !sameTrial || prev.status === ChallengeStatus.SUSPENDED ? 0 : (prev.trialWeek ?? 0);
       trial = { trialId: currentTrial.id, trialWeek: prevWeek + 1 };
     }
 

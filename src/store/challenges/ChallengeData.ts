@@ -2,10 +2,7 @@ import type { ActionRecordTypeValue } from '@/constants/actionTypes';
 import type { ChallengeStatus, Difficulty, Goal } from '@/store/challenges/challengeEnums';
 import type { DateInput } from '@/utils/date';
 
-export type ChallengeTaskType =
-  | ActionRecordTypeValue
-  | 'sound-measurement'
-  | 'bowel-movement-input';
+export type ChallengeTaskType = ActionRecordTypeValue | 'sound-measurement' | 'bowel-movement-input';
 
 /** One task of a challenge day, as the server exchanges it. */
 export type ChallengeTask = {

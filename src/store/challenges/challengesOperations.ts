@@ -4,11 +4,7 @@ import { V1API } from '@/api/V1API';
 import { drinkAmountGoal } from '@/constants/measurement';
 import { Challenge, type DailyStatus, type NewChallengeBody } from '@/store/challenges/Challenge';
 import { runAfterPendingChanges } from '@/store/challenges/challengeChangeQueue';
-import type {
-  ChallengeData,
-  ChallengeTaskType,
-  DailyTaskUpdate,
-} from '@/store/challenges/ChallengeData';
+import type { ChallengeData, ChallengeTaskType, DailyTaskUpdate } from '@/store/challenges/ChallengeData';
 import { dayKeyOf } from '@/store/challenges/dayKey';
 import {
   backfillBowelMovementTasks,

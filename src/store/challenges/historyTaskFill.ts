@@ -1,6 +1,11 @@
 import dayjs from 'dayjs';
 
-import { ActionRecordType, BowelMovementInputTask, DrinkActionId, SoundMeasurementTask } from '@/constants/actionTypes';
+import {
+  ActionRecordType,
+  BowelMovementInputTask,
+  DrinkActionId,
+  SoundMeasurementTask,
+} from '@/constants/actionTypes';
 import { Challenge, CHALLENGE_DAYS } from '@/store/challenges/Challenge';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import { dayKeyOf } from '@/store/challenges/dayKey';

@@ -10,9 +10,7 @@ import { Difficulty } from '@/store/challenges/challengeEnums';
 export type TrainerAnimationKey = 'TRAINER_EASY' | 'TRAINER_MEDIUM' | 'TRAINER_HARD';
 export type TrainerImageKey = 'TRAINER_EASY' | 'TRAINER_MEDIUM' | 'TRAINER_HARD';
 export type TrainerSuccessImageKey =
-  | 'TRAINER_EASY_SUCCESS'
-  | 'TRAINER_MEDIUM_SUCCESS'
-  | 'TRAINER_HARD_SUCCESS';
+  'TRAINER_EASY_SUCCESS' | 'TRAINER_MEDIUM_SUCCESS' | 'TRAINER_HARD_SUCCESS';
 
 export const trainerAnimations: Readonly<Record<Difficulty, TrainerAnimationKey>> = {
   [Difficulty.EASY]: 'TRAINER_EASY',

@@ -10,13 +10,10 @@ export type FaqEntry = { id: EntityId; title: string; content: string };
 
 export type FaqList = NormalizedAnswer<{ faqs: Record<string, FaqEntry> }, EntityId[]>;
 
-export const fetchFAQ = createAppAsyncThunk(
-  'faqs/fetchFAQ',
-  async (_: void, { rejectWithValue }) => {
-    try {
-      return await V1API.get<FaqList>('/app/faq');
-    } catch (failure: unknown) {
-      return rejectWithValue(copyOfFailure(failure));
-    }
-  },
-);
+export const fetchFAQ = createAppAsyncThunk('faqs/fetchFAQ', async (_: void, { rejectWithValue }) => {
+  try {
+    return await V1API.get<FaqList>('/app/faq');
+  } catch (failure: unknown) {
+    return rejectWithValue(copyOfFailure(failure));
+  }
+});

@@ -22,10 +22,7 @@ import {
 } from '@/store/general/masterData';
 import { isVersionApiDataType, type VersionApiDataType } from '@/store/general/VersionApiDataType';
 import { isRecord, isString, parseStoredValue } from '@/store/storage/storedValue';
-import {
-  type LoadStorageResult,
-  registeredStoredValues,
-} from '@/store/storage/storedValueRegistry';
+import { type LoadStorageResult, registeredStoredValues } from '@/store/storage/storedValueRegistry';
 import { compareVersions } from '@/utils/compareVersions';
 import { logger } from '@/utils/logger';
 
@@ -90,9 +87,13 @@ export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags
   'general/fetchMaster',
   async (flags, { rejectWithValue }) => {
     try {
-      const answer = await V1API.get<MasterDataAnswer>('/app/data', {}, {
-        queryStringParameters: { ...flags },
-      });
+      const answer = await V1API.get<MasterDataAnswer>(
+        '/app/data',
+        {},
+        {
+          queryStringParameters: { ...flags },
+        },
+      );
       if (!isRecord(answer) || !isRecord(answer.entities) || !isRecord(answer.result)) {
         throw new Error('Unusable master-data answer');
       }

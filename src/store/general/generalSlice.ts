@@ -35,13 +35,7 @@ import {
 } from '@/store/general/generalTypes';
 import { MASTER_DATA_ITEMS, type MasterDataAnswer } from '@/store/general/masterData';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
-import {
-  forgetValue,
-  isBoolean,
-  isRecord,
-  isString,
-  persistValue,
-} from '@/store/storage/storedValue';
+import { forgetValue, isBoolean, isRecord, isString, persistValue } from '@/store/storage/storedValue';
 import {
   type LoadStorageResult,
   registerCachedMasterData,
@@ -134,11 +128,7 @@ registerCachedMasterData(
   STORAGE_KEYS.cachedPredictiveScoreFactors,
   isCachedPredictiveScoreFactors,
 );
-registerCachedMasterData(
-  'achievementBadge',
-  STORAGE_KEYS.cachedAchievementBadge,
-  isCachedAchievementBadge,
-);
+registerCachedMasterData('achievementBadge', STORAGE_KEYS.cachedAchievementBadge, isCachedAchievementBadge);
 
 const CACHED_MASTER_DATA_ITEMS: readonly CachedMasterDataItem[] = [
   'tips',
@@ -171,8 +161,7 @@ function restoreGeneral(state: GeneralState, stored: LoadStorageResult): void {
       ...(isString(entry.version) ? { version: entry.version } : {}),
     };
   }
-  const { termsOfService, privacyPolicy, predictiveScoreFactors, achievementBadge } =
-    stored.cachedMasterData;
+  const { termsOfService, privacyPolicy, predictiveScoreFactors, achievementBadge } = stored.cachedMasterData;
   if (predictiveScoreFactors) {
     state.predictiveScoreFactors = predictiveScoreFactors.data.predictiveScoreFactors;
   }
@@ -277,7 +266,10 @@ export const generalSlice = createSlice({
       .addCase(fetchAppAchievementBadge.fulfilled, (state, { payload }) => {
         state.achievementBadge = payload.content;
         state.achievementBadgeVersion = payload.version;
-        state.cachedDataInfo.achievementBadge = persistVersioned(STORAGE_KEYS.cachedAchievementBadge, payload);
+        state.cachedDataInfo.achievementBadge = persistVersioned(
+          STORAGE_KEYS.cachedAchievementBadge,
+          payload,
+        );
       })
       .addCase(fetchResearchConsent.fulfilled, (state, action) => {
         state.researchConsent = action.payload;

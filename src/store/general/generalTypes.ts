@@ -1,9 +1,4 @@
-import {
-  isBoolean,
-  isRecord,
-  isString,
-  type StoredValueGuard,
-} from '@/store/storage/storedValue';
+import { isBoolean, isRecord, isString, type StoredValueGuard } from '@/store/storage/storedValue';
 
 export type { NotificationPermissions } from '@/services/localPush/types';
 
@@ -99,8 +94,7 @@ const isOptional =
   (value: unknown): value is T | undefined =>
     value === undefined || guard(value);
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 export const isStoredViewedFlags = (value: unknown): value is StoredViewedFlags =>
   isRecord(value) && Object.values(value).every(isBoolean);
@@ -134,9 +128,7 @@ export const isAchievementBadgeMaster = (value: unknown): value is AchievementBa
 export const isCachedText = (value: unknown): value is CachedText =>
   isRecord(value) && isString(value.cachedAt) && isString(value.version) && isString(value.data);
 
-export const isCachedPredictiveScoreFactors = (
-  value: unknown,
-): value is CachedPredictiveScoreFactors =>
+export const isCachedPredictiveScoreFactors = (value: unknown): value is CachedPredictiveScoreFactors =>
   isRecord(value) &&
   isString(value.cachedAt) &&
   isRecord(value.data) &&

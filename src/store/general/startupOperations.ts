@@ -4,16 +4,9 @@ import dayjs from 'dayjs';
 import { isAPICatchErrorType } from '@/api/APICatchErrorType';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { fetchBasicUserData } from '@/store/basicUserData/basicUserDataOperations';
-import {
-  fetchChallengeData,
-  updateByAutoFilledFecesHistory,
-} from '@/store/challenges/challengesOperations';
+import { fetchChallengeData, updateByAutoFilledFecesHistory } from '@/store/challenges/challengesOperations';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import {
-  checkNotificationPermissions,
-  fetchVersion,
-  loadStorage,
-} from '@/store/general/generalOperations';
+import { checkNotificationPermissions, fetchVersion, loadStorage } from '@/store/general/generalOperations';
 import { migrateCognitoIdByCachedHistoricalData } from '@/store/general/migrateCognitoIdByCachedHistoricalData';
 import { fetchHistoricalData, invalidateCaches } from '@/store/histories/historiesOperations';
 import { fetchNotificationIds } from '@/store/notifications/notificationsOperations';

@@ -48,18 +48,15 @@ const converted = (reading: LatestHealthValue, factor: number, digits: number) =
   value: roundWithSignificant(reading.value * factor, digits),
 });
 
-export const initialize = createAppAsyncThunk('healthkit/initHealthKit', () =>
-  initializeHealthConnect(),
-);
+export const initialize = createAppAsyncThunk('healthkit/initHealthKit', () => initializeHealthConnect());
 
 export const getDailyStepCountSamples = createAppAsyncThunk(
   'healthkit/getDailyStepCountSamples',
   (request: PeriodRequest) => getHealthConnectValue('getDailyStepCountSamples', stepWindow(request)),
 );
 
-export const getSleepSamples = createAppAsyncThunk(
-  'healthkit/getSleepSamples',
-  (request: PeriodRequest) => getHealthConnectValue('getSleepSamples', sleepWindow(request)),
+export const getSleepSamples = createAppAsyncThunk('healthkit/getSleepSamples', (request: PeriodRequest) =>
+  getHealthConnectValue('getSleepSamples', sleepWindow(request)),
 );
 
 /** In kg. */
@@ -80,9 +77,8 @@ export const getBiologicalSexValue = createAppAsyncThunk('healthkit/getBiologica
   getHealthConnectValue('getBiologicalSex', {}),
 );
 
-export const getLatestBodyFatPercentage = createAppAsyncThunk(
-  'healthkit/getLatestBodyFatPercentage',
-  () => getHealthConnectValue('getLatestBodyFatPercentage', {}),
+export const getLatestBodyFatPercentage = createAppAsyncThunk('healthkit/getLatestBodyFatPercentage', () =>
+  getHealthConnectValue('getLatestBodyFatPercentage', {}),
 );
 
 export const getBodyTemperatureSamples = createAppAsyncThunk(
@@ -95,9 +91,8 @@ export const getBloodPressureSamples = createAppAsyncThunk(
   ({ date }: DayRequest) => getHealthConnectValue('getBloodPressureSamples', { date }),
 );
 
-export const getBmiSamples = createAppAsyncThunk(
-  'healthkit/getBmiSamples',
-  ({ date }: DayRequest) => getHealthConnectValue('getBmiSamples', { date }),
+export const getBmiSamples = createAppAsyncThunk('healthkit/getBmiSamples', ({ date }: DayRequest) =>
+  getHealthConnectValue('getBmiSamples', { date }),
 );
 
 export const getCarbohydratesSamples = createAppAsyncThunk(
@@ -115,9 +110,8 @@ export const getTotalFatSamples = createAppAsyncThunk(
   ({ date }: DayRequest) => getHealthConnectValue('getTotalFatSamples', { date }),
 );
 
-export const getFiberSamples = createAppAsyncThunk(
-  'healthkit/getFiberSamples',
-  ({ date }: DayRequest) => getHealthConnectValue('getFiberSamples', { date }),
+export const getFiberSamples = createAppAsyncThunk('healthkit/getFiberSamples', ({ date }: DayRequest) =>
+  getHealthConnectValue('getFiberSamples', { date }),
 );
 
 /** The samples of the week of `date`. */

@@ -111,8 +111,7 @@ const withId = (sample: HealthSampleReading, byValue = false): HealthSample => (
   id: sample.id || `${sample.startDate}${sample.endDate}${byValue ? String(sample.value) : ''}`,
 });
 
-const isAwake = (sample: HealthSampleReading) =>
-  sample.value === 'AWAKE' || sample.value === 'INBED';
+const isAwake = (sample: HealthSampleReading) => sample.value === 'AWAKE' || sample.value === 'INBED';
 
 function latestOf<T extends { startDate: string }>(samples: T[]): T | undefined {
   let latest: T | undefined;

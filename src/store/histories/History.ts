@@ -24,8 +24,7 @@ export class History {
 const TRIAL_HISTORY_PREFIX = 'trial-';
 
 /** The id prefix of a trial's completion records. */
-export const getTrialHistoryId = (trialId: string | number): string =>
-  `${TRIAL_HISTORY_PREFIX}${trialId}`;
+export const getTrialHistoryId = (trialId: string | number): string => `${TRIAL_HISTORY_PREFIX}${trialId}`;
 
 /** The one place where a record would turn into its server form; today the forms are the same. */
 export const RecordDataTypeToApi = <T extends HistoryRecordData>(data: T): T => data;

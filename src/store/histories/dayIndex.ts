@@ -81,8 +81,7 @@ export function calcFecesScore(
 }
 
 /** The index slot a record occupies; a record whose slot changes must leave its old one first. */
-export const indexSlotOf = (record: HistoryRecord): string =>
-  `${record.type}:${actionKey(record) ?? ''}`;
+export const indexSlotOf = (record: HistoryRecord): string => `${record.type}:${actionKey(record) ?? ''}`;
 
 function setFecesFromRemaining(index: DayIndex, entities: HistoryEntities): void {
   const feces = calcFecesScore(index.bowelMovementIds, entities, undefined);

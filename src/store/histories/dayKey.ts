@@ -11,8 +11,7 @@ export function toDayKey(date: Date | string | number): string | undefined {
   return parsed.isValid() ? parsed.format(DAY_KEY_FORMAT) : undefined;
 }
 
-export const isDayKey = (value: unknown): value is string =>
-  typeof value === 'string' && DAY_KEY.test(value);
+export const isDayKey = (value: unknown): value is string => typeof value === 'string' && DAY_KEY.test(value);
 
 /** Local midnight at the start of a day key. */
 export function dayKeyToDate(dayKey: string): Date {

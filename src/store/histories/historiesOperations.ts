@@ -222,7 +222,11 @@ export const fetchHistoricalData = createAppAsyncThunk<
     if (!range) return { entities: { histories: {} }, result: [], caches };
 
     const params = { from: range.from.toISOString(), to: range.to.toISOString() };
-    const answer = await V1API.get<NormalizedHistories>('/user/data/history', {}, { queryStringParameters: params });
+    const answer = await V1API.get<NormalizedHistories>(
+      '/user/data/history',
+      {},
+      { queryStringParameters: params },
+    );
     return { entities: answer.entities, result: answer.result, params, caches };
   } catch (failure: unknown) {
     return rejectWithValue(toRejection(failure));

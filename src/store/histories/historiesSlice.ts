@@ -186,7 +186,10 @@ function applyTrialHistories(state: HistoriesState, payload: unknown): void {
   const listed = Array.isArray(ids) ? ids.map(String) : [];
   const inOrder = new Set(listed);
   // Records the answer lists are indexed in its order; any others are only held.
-  holdAll(state, listed.map((id) => table[id]).filter((record) => record !== undefined));
+  holdAll(
+    state,
+    listed.map((id) => table[id]).filter((record) => record !== undefined),
+  );
   for (const [id, record] of Object.entries(table)) {
     if (!inOrder.has(id) && isHistoryRecord(record)) state.entities[id] = record;
   }

@@ -67,10 +67,7 @@ export function createLayoutsSlice(windowWidth: number) {
       setOffsets(state, { payload }: PayloadAction<{ scene: string; part: string; offsets: unknown }>) {
         (state.offsets[payload.scene] ??= {})[payload.part] = payload.offsets;
       },
-      setScroll(
-        state,
-        { payload }: PayloadAction<{ scene: string; part: string; scroll: ScrollRequest }>,
-      ) {
+      setScroll(state, { payload }: PayloadAction<{ scene: string; part: string; scroll: ScrollRequest }>) {
         (state.scroll[payload.scene] ??= {})[payload.part] = payload.scroll;
       },
       resetLayouts: () => initialState,

@@ -53,10 +53,7 @@ declare module '@/store/storage/storedValueRegistry' {
 
 registerStoredValue('readNotices', STORAGE_KEYS.readNotices, isReadNotices, defaultReadNotices);
 
-export function restoreNotifications(
-  state: NotificationsState,
-  readNotices: ReadNotices | undefined,
-): void {
+export function restoreNotifications(state: NotificationsState, readNotices: ReadNotices | undefined): void {
   state.readNotices = readNotices;
 }
 

@@ -28,9 +28,9 @@ afterEach(() => {
 
 describe('day boundaries in the local time zone', () => {
   it.each`
-    a                           | b                           | same
-    ${'2024-03-04T14:59:59.999Z'} | ${'2024-03-04T00:00:00.000Z'} | ${true}
-    ${'2024-03-04T14:59:59.999Z'} | ${'2024-03-04T15:00:00.000Z'} | ${false}
+    a                              | b                              | same
+    ${'2024-03-04T14:59:59.999Z'}  | ${'2024-03-04T00:00:00.000Z'}  | ${true}
+    ${'2024-03-04T14:59:59.999Z'}  | ${'2024-03-04T15:00:00.000Z'}  | ${false}
     ${'2024-03-05T00:00:00+09:00'} | ${'2024-03-05T23:59:59+09:00'} | ${true}
   `('isSameDate($a, $b) is $same', ({ a, b, same }) => {
     expect(isSameDate(a, b)).toBe(same);
@@ -59,16 +59,16 @@ describe('isFuture and isPast', () => {
   const evening = '2024-03-05T20:00:00+09:00';
 
   it.each`
-    fn          | a                               | b                               | unit         | inclusive    | expected
-    ${isFuture} | ${evening}                      | ${morning}                      | ${'date'}    | ${false}     | ${false}
-    ${isFuture} | ${evening}                      | ${morning}                      | ${'date'}    | ${undefined} | ${true}
-    ${isFuture} | ${evening}                      | ${morning}                      | ${undefined} | ${false}     | ${false}
-    ${isFuture} | ${'2024-03-06T00:00:00+09:00'}  | ${evening}                      | ${'date'}    | ${false}     | ${true}
-    ${isFuture} | ${morning}                      | ${evening}                      | ${'date'}    | ${true}      | ${true}
-    ${isPast}   | ${'2025-01-10T00:00:00+09:00'}  | ${'2024-12-01T00:00:00+09:00'}  | ${'month'}   | ${true}      | ${false}
-    ${isPast}   | ${'2024-12-01T00:00:00+09:00'}  | ${'2025-01-10T00:00:00+09:00'}  | ${'month'}   | ${false}     | ${true}
-    ${isPast}   | ${'2024-01-01T00:00:00+09:00'}  | ${'2024-12-31T00:00:00+09:00'}  | ${'year'}    | ${false}     | ${false}
-    ${isPast}   | ${'2024-03-04T23:59:59+09:00'}  | ${'2024-03-05T00:00:00+09:00'}  | ${'date'}    | ${false}     | ${true}
+    fn          | a                              | b                              | unit         | inclusive    | expected
+    ${isFuture} | ${evening}                     | ${morning}                     | ${'date'}    | ${false}     | ${false}
+    ${isFuture} | ${evening}                     | ${morning}                     | ${'date'}    | ${undefined} | ${true}
+    ${isFuture} | ${evening}                     | ${morning}                     | ${undefined} | ${false}     | ${false}
+    ${isFuture} | ${'2024-03-06T00:00:00+09:00'} | ${evening}                     | ${'date'}    | ${false}     | ${true}
+    ${isFuture} | ${morning}                     | ${evening}                     | ${'date'}    | ${true}      | ${true}
+    ${isPast}   | ${'2025-01-10T00:00:00+09:00'} | ${'2024-12-01T00:00:00+09:00'} | ${'month'}   | ${true}      | ${false}
+    ${isPast}   | ${'2024-12-01T00:00:00+09:00'} | ${'2025-01-10T00:00:00+09:00'} | ${'month'}   | ${false}     | ${true}
+    ${isPast}   | ${'2024-01-01T00:00:00+09:00'} | ${'2024-12-31T00:00:00+09:00'} | ${'year'}    | ${false}     | ${false}
+    ${isPast}   | ${'2024-03-04T23:59:59+09:00'} | ${'2024-03-05T00:00:00+09:00'} | ${'date'}    | ${false}     | ${true}
   `('$fn.name($a, $b, $unit, $inclusive) is $expected', ({ fn, a, b, unit, inclusive, expected }) => {
     expect(fn(a, b, unit, inclusive)).toBe(expected);
   });

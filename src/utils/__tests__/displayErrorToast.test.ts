@@ -12,15 +12,15 @@ describe('displayErrorToast', () => {
   const network = ['Errors.NetworkError', 'Errors.NetworkErrorDescription'] as const;
 
   it.each`
-    error                   | keys
-    ${{ code: 0 }}          | ${network}
-    ${{ code: 404 }}        | ${network}
-    ${{ code: 499 }}        | ${network}
-    ${{ code: 500 }}        | ${system}
-    ${{ code: 503 }}        | ${system}
-    ${{ code: '502' }}      | ${system}
-    ${{}}                   | ${network}
-    ${undefined}            | ${network}
+    error              | keys
+    ${{ code: 0 }}     | ${network}
+    ${{ code: 404 }}   | ${network}
+    ${{ code: 499 }}   | ${network}
+    ${{ code: 500 }}   | ${system}
+    ${{ code: 503 }}   | ${system}
+    ${{ code: '502' }} | ${system}
+    ${{}}              | ${network}
+    ${undefined}       | ${network}
   `('shows the error toast with $keys for $error', ({ error, keys }) => {
     const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     displayErrorToast(error);

@@ -27,24 +27,30 @@ describe('the "number" rule', () => {
   });
 
   it.each`
-    n         | options                                      | passes
-    ${120}    | ${{ integerMaxLength: 3, decimalMaxLength: 0 }} | ${true}
-    ${120.5}  | ${{ integerMaxLength: 3, decimalMaxLength: 0 }} | ${false}
-    ${1200}   | ${{ integerMaxLength: 3, decimalMaxLength: 0 }} | ${false}
-    ${-5}     | ${{ integerMaxLength: 3, decimalMaxLength: 2, max: 200 }} | ${true}
-    ${-100}   | ${{ integerMaxLength: 3 }}                   | ${false}
-    ${5}      | ${{ min: 10 }}                               | ${false}
-    ${-1e9}   | ${{ min: 0, max: 0 }}                        | ${true}
-    ${0.25}   | ${{ decimalMaxLength: 2 }}                   | ${true}
-    ${NaN}    | ${{}}                                        | ${false}
-    ${undefined} | ${{}}                                     | ${false}
+    n            | options                                                   | passes
+    ${120}       | ${{ integerMaxLength: 3, decimalMaxLength: 0 }}           | ${true}
+    ${120.5}     | ${{ integerMaxLength: 3, decimalMaxLength: 0 }}           | ${false}
+    ${1200}      | ${{ integerMaxLength: 3, decimalMaxLength: 0 }}           | ${false}
+    ${-5}        | ${{ integerMaxLength: 3, decimalMaxLength: 2, max: 200 }} | ${true}
+    ${-100}      | ${{ integerMaxLength: 3 }}                                | ${false}
+    ${5}         | ${{ min: 10 }}                                            | ${false}
+    ${-1e9}      | ${{ min: 0, max: 0 }}                                     | ${true}
+    ${0.25}      | ${{ decimalMaxLength: 2 }}                                | ${true}
+    ${NaN}       | ${{}}                                                     | ${false}
+    ${undefined} | ${{}}                                                     | ${false}
   `('validateNumber($n, $options) is $passes', ({ n, options, passes }) => {
     expect(validateNumber(n, options)).toBe(passes);
   });
 
   it('checks the condition input, where "." stands for text that is no number', () => {
     const result = validate(
-      { weight: '-5', temperature: '36.55', fat: '.', bloodPressureSystolic: '120', bloodPressureDiastolic: '80' },
+      {
+        weight: '-5',
+        temperature: '36.55',
+        fat: '.',
+        bloodPressureSystolic: '120',
+        bloodPressureDiastolic: '80',
+      },
       condition,
     );
     expect(result.isValid).toBe(false);
@@ -59,12 +65,12 @@ describe('the "compareField" rule', () => {
     validate({ bloodPressureSystolic, bloodPressureDiastolic }, condition).fields;
 
   it.each`
-    systolic     | diastolic    | systolicErrors           | diastolicErrors
-    ${'120'}     | ${undefined} | ${[]}                    | ${['compareField']}
-    ${''}        | ${'80'}      | ${['compareField']}      | ${[]}
-    ${undefined} | ${undefined} | ${[]}                    | ${[]}
-    ${'120'}     | ${'80'}      | ${[]}                    | ${[]}
-    ${'120.5'}   | ${undefined} | ${['number']}            | ${['compareField']}
+    systolic     | diastolic    | systolicErrors      | diastolicErrors
+    ${'120'}     | ${undefined} | ${[]}               | ${['compareField']}
+    ${''}        | ${'80'}      | ${['compareField']} | ${[]}
+    ${undefined} | ${undefined} | ${[]}               | ${[]}
+    ${'120'}     | ${'80'}      | ${[]}               | ${[]}
+    ${'120.5'}   | ${undefined} | ${['number']}       | ${['compareField']}
   `('with $systolic / $diastolic', ({ systolic, diastolic, systolicErrors, diastolicErrors }) => {
     const fields = pressures(systolic, diastolic);
     expect(fields.bloodPressureSystolic.errors).toEqual(systolicErrors);
@@ -74,21 +80,21 @@ describe('the "compareField" rule', () => {
 
 describe('mail addresses', () => {
   it.each`
-    text                        | valid
-    ${'user@example.com'}       | ${true}
-    ${'a.b+tag@sub.example.jp'} | ${true}
+    text                             | valid
+    ${'user@example.com'}            | ${true}
+    ${'a.b+tag@sub.example.jp'}      | ${true}
     ${"o'neil!#$%&*=?^_`{|}~-@x.io"} | ${true}
-    ${'user@localhost'}         | ${true}
-    ${'user@exa mple.com'}      | ${false}
-    ${'us er@example.com'}      | ${false}
-    ${'@example.com'}           | ${false}
-    ${'user@'}                  | ${false}
-    ${'user@-example.com'}      | ${false}
-    ${'user@example-.com'}      | ${false}
-    ${'user@example..com'}      | ${false}
-    ${`user@${'a'.repeat(63)}.jp`} | ${true}
-    ${`user@${'a'.repeat(64)}.jp`} | ${false}
-    ${'ユーザー@example.com'}    | ${false}
+    ${'user@localhost'}              | ${true}
+    ${'user@exa mple.com'}           | ${false}
+    ${'us er@example.com'}           | ${false}
+    ${'@example.com'}                | ${false}
+    ${'user@'}                       | ${false}
+    ${'user@-example.com'}           | ${false}
+    ${'user@example-.com'}           | ${false}
+    ${'user@example..com'}           | ${false}
+    ${`user@${'a'.repeat(63)}.jp`}   | ${true}
+    ${`user@${'a'.repeat(64)}.jp`}   | ${false}
+    ${'ユーザー@example.com'}        | ${false}
   `('"$text" is valid: $valid', ({ text, valid }) => {
     expect(validateMailAddress(text)).toBe(valid);
   });

@@ -11,7 +11,9 @@ import { render } from '@/test/render';
 
 const pointer = () => screen.getByTestId('talk-bubble-pointer');
 const layOutPicture = (x: number) =>
-  fireEvent(screen.getByTestId('talk-bubble-image'), 'layout', { nativeEvent: { layout: { x, y: 0, width: 157, height: 239 } } });
+  fireEvent(screen.getByTestId('talk-bubble-image'), 'layout', {
+    nativeEvent: { layout: { x, y: 0, width: 157, height: 239 } },
+  });
 
 describe('TalkBubble', () => {
   it('draws neither pointer nor picture without an image', () => {
@@ -29,7 +31,11 @@ describe('TalkBubble', () => {
     expect(pointer()).toHaveStyle({ left: 200, bottom: -30, borderTopColor: '#EEEEEE' });
     layOutPicture(143);
     expect(pointer()).toHaveStyle({ left: 143 });
-    expect(onImageLayout).toHaveBeenCalledWith(expect.objectContaining({ nativeEvent: expect.objectContaining({ layout: expect.objectContaining({ x: 143 }) }) }));
+    expect(onImageLayout).toHaveBeenCalledWith(
+      expect.objectContaining({
+        nativeEvent: expect.objectContaining({ layout: expect.objectContaining({ x: 143 }) }),
+      }),
+    );
   });
 
   it.each([
@@ -42,7 +48,13 @@ describe('TalkBubble', () => {
   });
 
   it('keeps a given position over the picture’s and colours the pointer like the bubble', () => {
-    render(<TalkBubble image={SVG_IMAGES.TRAINER_MEDIUM_CUTOFF} bubblePointerX={40} style={{ bubble: { backgroundColor: '#FFEEDD' } }} />);
+    render(
+      <TalkBubble
+        image={SVG_IMAGES.TRAINER_MEDIUM_CUTOFF}
+        bubblePointerX={40}
+        style={{ bubble: { backgroundColor: '#FFEEDD' } }}
+      />,
+    );
     layOutPicture(143);
     expect(pointer()).toHaveStyle({ left: 40, borderTopColor: '#FFEEDD' });
   });
@@ -54,7 +66,13 @@ describe('TalkBubbleDialogTemplate', () => {
   it('closes on a tap outside its buttons, and a button press only runs the button', async () => {
     const onClose = jest.fn();
     const onPress = jest.fn();
-    render(<TalkBubbleDialogTemplate content={content} onClose={onClose} buttons={[{ title: 'はじめる', onPress }]} />);
+    render(
+      <TalkBubbleDialogTemplate
+        content={content}
+        onClose={onClose}
+        buttons={[{ title: 'はじめる', onPress }]}
+      />,
+    );
     await userEvent.press(screen.getByText('はじめる'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
@@ -63,7 +81,12 @@ describe('TalkBubbleDialogTemplate', () => {
   });
 
   it('ignores taps without a close handler and shows one paragraph on a white bubble for a bare text', async () => {
-    render(<TalkBubbleDialogTemplate content={{ bubbleText: 'こんにちは' }} style={{ bubble: { backgroundColor: 'red' } }} />);
+    render(
+      <TalkBubbleDialogTemplate
+        content={{ bubbleText: 'こんにちは' }}
+        style={{ bubble: { backgroundColor: 'red' } }}
+      />,
+    );
     await userEvent.press(screen.getByTestId('talk-bubble-dialog'));
     expect(screen.queryByRole('button')).toBeNull();
     expect(within(screen.getByTestId('talk-bubble-dialog')).getAllByText(/./)).toHaveLength(1);
@@ -72,7 +95,14 @@ describe('TalkBubbleDialogTemplate', () => {
 });
 
 describe('MultiPanelDescriptionDialogTemplate', () => {
-  const panels = [{ title: '腸音とは', description: '腸が動くと<b>音</b>が鳴ります', image: SVG_IMAGES.DESCRIPTION1, buttons: [{ title: '詳しく' }] }];
+  const panels = [
+    {
+      title: '腸音とは',
+      description: '腸が動くと<b>音</b>が鳴ります',
+      image: SVG_IMAGES.DESCRIPTION1,
+      buttons: [{ title: '詳しく' }],
+    },
+  ];
 
   it('draws the bold run of a description bold, and a close icon only with its handler', async () => {
     const onPressCloseBtn = jest.fn();
@@ -80,7 +110,13 @@ describe('MultiPanelDescriptionDialogTemplate', () => {
     expect(screen.queryByLabelText('閉じる')).toBeNull();
     expect(screen.getByText('音')).toHaveStyle({ fontFamily: 'Noto Sans JP Bold', fontSize: 14 });
     expect(screen.getByText('腸が動くと')).toHaveStyle({ fontFamily: 'Noto Sans JP' });
-    rerender(<MultiPanelDescriptionDialogTemplate title="測定のしかた" panels={panels} onPressCloseBtn={onPressCloseBtn} />);
+    rerender(
+      <MultiPanelDescriptionDialogTemplate
+        title="測定のしかた"
+        panels={panels}
+        onPressCloseBtn={onPressCloseBtn}
+      />,
+    );
     await userEvent.press(screen.getByLabelText('閉じる'));
     expect(onPressCloseBtn).toHaveBeenCalledTimes(1);
   });

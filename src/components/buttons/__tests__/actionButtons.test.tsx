@@ -11,7 +11,9 @@ describe('ActionButton', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     // The platform answers a measurement at once here.
-    jest.spyOn(View.prototype, 'measureInWindow').mockImplementation((callback) => callback(16, 500, 160, 44));
+    jest
+      .spyOn(View.prototype, 'measureInWindow')
+      .mockImplementation((callback) => callback(16, 500, 160, 44));
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -21,7 +23,15 @@ describe('ActionButton', () => {
   it('presses, and reports its rectangle 100 ms after each layout', async () => {
     const onPress = jest.fn();
     const onLayout = jest.fn();
-    render(<ActionButton title="記録する" icon={SVG_IMAGES.ICON_ADD} onPress={onPress} onLayouts={{ ActionButton: onLayout }} testID="action" />);
+    render(
+      <ActionButton
+        title="記録する"
+        icon={SVG_IMAGES.ICON_ADD}
+        onPress={onPress}
+        onLayouts={{ ActionButton: onLayout }}
+        testID="action"
+      />,
+    );
     await userEvent.press(screen.getByTestId('action'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
@@ -35,7 +45,15 @@ describe('ActionButton', () => {
   it('when disabled is faded and inert but keeps reporting its layout', async () => {
     const onPress = jest.fn();
     const onLayout = jest.fn();
-    render(<ActionButton title="記録する" disable onPress={onPress} onLayouts={{ ActionButton: onLayout }} testID="action" />);
+    render(
+      <ActionButton
+        title="記録する"
+        disable
+        onPress={onPress}
+        onLayouts={{ ActionButton: onLayout }}
+        testID="action"
+      />,
+    );
     await userEvent.press(screen.getByTestId('action'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('action')).toHaveStyle({ opacity: 0.25 });
@@ -47,7 +65,9 @@ describe('ActionButton', () => {
 
   it('skips the report of a button gone within the 100 ms', () => {
     const onLayout = jest.fn();
-    const { unmount } = render(<ActionButton title="記録する" onLayouts={{ ActionButton: onLayout }} testID="action" />);
+    const { unmount } = render(
+      <ActionButton title="記録する" onLayouts={{ ActionButton: onLayout }} testID="action" />,
+    );
     fireEvent(screen.getByTestId('action'), 'layout', { nativeEvent: { layout: {} } });
     unmount();
     act(() => jest.advanceTimersByTime(200));
@@ -62,7 +82,11 @@ describe('ScrollableButtonList', () => {
     render(<ScrollableButtonList items={chips} selected={1} />);
     const [week, month, year] = screen.getAllByRole('button');
     expect(week).toHaveStyle({ backgroundColor: buttonTypeTheme.outline.backgroundColor, borderWidth: 1 });
-    expect(month).toHaveStyle({ backgroundColor: buttonTypeTheme.solid.backgroundColor, borderWidth: 0, marginLeft: 16 });
+    expect(month).toHaveStyle({
+      backgroundColor: buttonTypeTheme.solid.backgroundColor,
+      borderWidth: 0,
+      marginLeft: 16,
+    });
     expect(year).toHaveStyle({ backgroundColor: buttonTypeTheme.warning.backgroundColor });
     expect(week).not.toHaveStyle({ marginLeft: 16 });
   });

@@ -1,5 +1,12 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Text as PlatformText, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Text as PlatformText,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { Button } from '@/components/buttons/Button';
@@ -25,7 +32,18 @@ describe('Button', () => {
     async (type) => {
       const onPress = jest.fn();
       const image = { source: jest.fn((_: SvgProps) => null), width: 10, height: 10 };
-      render(<Button title="保存" topSubtitle="上" type={type} disabled hasNew image={image} onPress={onPress} testID="b" />);
+      render(
+        <Button
+          title="保存"
+          topSubtitle="上"
+          type={type}
+          disabled
+          hasNew
+          image={image}
+          onPress={onPress}
+          testID="b"
+        />,
+      );
       await userEvent.press(screen.getByTestId('b'));
       expect(onPress).not.toHaveBeenCalled();
       expect(flat(screen.getByTestId('b').props.style)).toMatchObject({
@@ -71,7 +89,14 @@ describe('ButtonList', () => {
   });
 
   it("lets an item's style add margins and a height but not change its share", () => {
-    render(<ButtonList items={[{ title: 'a' }, { title: 'b', style: { width: 300, height: 60, marginTop: 8, marginLeft: 2 } }]} />);
+    render(
+      <ButtonList
+        items={[
+          { title: 'a' },
+          { title: 'b', style: { width: 300, height: 60, marginTop: 8, marginLeft: 2 } },
+        ]}
+      />,
+    );
     expect(flat(screen.getAllByRole('button')[1].props.style)).toMatchObject({
       width: '50%',
       height: 60,
@@ -85,7 +110,13 @@ describe('PressableIcon', () => {
   const areaOf = () => flat(screen.getByTestId('icon').props.style);
 
   it('reaches beyond the box by half the differences, measured from the box height', () => {
-    render(<PressableIcon testID="icon" size={{ width: 25, height: 25 }} pressableAreaSize={{ width: 54, height: 44 }} />);
+    render(
+      <PressableIcon
+        testID="icon"
+        size={{ width: 25, height: 25 }}
+        pressableAreaSize={{ width: 54, height: 44 }}
+      />,
+    );
     expect(areaOf()).toMatchObject({ left: -14.5, top: -9.5, width: 54, height: 44 });
   });
 

@@ -1,5 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text as PlatformText, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text as PlatformText,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Calendar, type CalendarProps } from '@/components/calendar/Calendar';
 import type { CalendarDayParams } from '@/components/calendar/CalendarDayParams';
@@ -14,14 +20,17 @@ const hidden = { includeHiddenElements: true };
 // Tuesday 10 March 2026, mid-morning in Tokyo.
 const NOW = new Date('2026-03-10T10:00:00+09:00');
 
-const dayContent = jest.fn((params: CalendarDayParams) => <PlatformText>{`点${params.date.dateString}`}</PlatformText>);
+const dayContent = jest.fn((params: CalendarDayParams) => (
+  <PlatformText>{`点${params.date.dateString}`}</PlatformText>
+));
 
 function renderCalendar(props: CalendarProps = {}) {
   return render(<Calendar dayContent={dayContent} {...props} />);
 }
 
 const cell = (dateString: string) => within(screen.getByTestId(`calendar-day-${dateString}`));
-const numberOf = (dateString: string, day: number) => flat(cell(dateString).getByText(String(day)).props.style);
+const numberOf = (dateString: string, day: number) =>
+  flat(cell(dateString).getByText(String(day)).props.style);
 
 describe('Calendar', () => {
   beforeEach(() => {
@@ -34,7 +43,11 @@ describe('Calendar', () => {
     renderCalendar();
     expect(screen.getByTestId('calendar.header.title', hidden)).toHaveTextContent('2026年3月');
     const names = screen.getByTestId('calendar.header.dayNames', hidden);
-    expect(within(names).getAllByText(/./, hidden).map((node) => node.props.children)).toEqual(['月', '火', '水', '木', '金', '土', '日']);
+    expect(
+      within(names)
+        .getAllByText(/./, hidden)
+        .map((node) => node.props.children),
+    ).toEqual(['月', '火', '水', '木', '金', '土', '日']);
     // March 2026 starts on a Sunday, so the first week starts on 23 February.
     expect(numberOf('2026-02-23', 23).color).toBe('gray');
     expect(cell('2026-02-23').getByText('点2026-02-23')).toBeTruthy();
@@ -44,8 +57,12 @@ describe('Calendar', () => {
   it('marks today and draws no content under the days to come, nor under next month', () => {
     renderCalendar();
     expect(numberOf('2026-03-10', 10).color).toBe(COLORS.WHITE);
-    expect(cell('2026-03-10').getByTestId('calendar-day-number')).toHaveStyle({ backgroundColor: COLORS.PRIMARY_COLOR });
-    expect(cell('2026-03-09').getByTestId('calendar-day-number')).not.toHaveStyle({ backgroundColor: COLORS.PRIMARY_COLOR });
+    expect(cell('2026-03-10').getByTestId('calendar-day-number')).toHaveStyle({
+      backgroundColor: COLORS.PRIMARY_COLOR,
+    });
+    expect(cell('2026-03-09').getByTestId('calendar-day-number')).not.toHaveStyle({
+      backgroundColor: COLORS.PRIMARY_COLOR,
+    });
     expect(cell('2026-03-10').getByText('点2026-03-10')).toBeTruthy();
     expect(numberOf('2026-03-11', 11).color).toBe('black');
     expect(cell('2026-03-11').queryByText(/点/)).toBeNull();
@@ -67,7 +84,11 @@ describe('Calendar', () => {
 
   it('moves months by its arrows, except by a disabled one, which is half transparent', () => {
     const onMonthChange = jest.fn();
-    renderCalendar({ selectedDate: new Date('2026-01-15T12:00:00+09:00'), onMonthChange, disableArrowRight: true });
+    renderCalendar({
+      selectedDate: new Date('2026-01-15T12:00:00+09:00'),
+      onMonthChange,
+      disableArrowRight: true,
+    });
     const right = screen.getByTestId('calendar.header.rightArrow', hidden);
     fireEvent.press(right);
     expect(onMonthChange).not.toHaveBeenCalled();
@@ -88,8 +109,12 @@ describe('Calendar', () => {
   });
 
   it('lets the caller draw whole cells, number included, and adds its footer', () => {
-    const own = jest.fn(({ date, state }: CalendarDayParams) => <PlatformText>{`${date.day}:${state ?? ''}`}</PlatformText>);
-    render(<Calendar dayContent={own} overrideDayComponent footer={() => <PlatformText>凡例</PlatformText>} />);
+    const own = jest.fn(({ date, state }: CalendarDayParams) => (
+      <PlatformText>{`${date.day}:${state ?? ''}`}</PlatformText>
+    ));
+    render(
+      <Calendar dayContent={own} overrideDayComponent footer={() => <PlatformText>凡例</PlatformText>} />,
+    );
     expect(screen.queryByTestId('calendar-day-2026-03-10')).toBeNull();
     expect(screen.getByText('23:disabled')).toBeTruthy();
     // Days to come are the caller's to draw too.
@@ -104,10 +129,23 @@ describe('CalendarDayWrapper', () => {
   };
 
   it('shows the number it is given, else the day, over the content unless told not to', () => {
-    const { rerender } = render(<CalendarDayWrapper params={params} displayedDate={31} dayContent={() => <PlatformText>中身</PlatformText>} />);
+    const { rerender } = render(
+      <CalendarDayWrapper
+        params={params}
+        displayedDate={31}
+        dayContent={() => <PlatformText>中身</PlatformText>}
+      />,
+    );
     expect(screen.getByText('31')).toBeTruthy();
     expect(screen.getByText('中身')).toBeTruthy();
-    rerender(<CalendarDayWrapper params={params} displayedDate={0} disableDayContent dayContent={() => <PlatformText>中身</PlatformText>} />);
+    rerender(
+      <CalendarDayWrapper
+        params={params}
+        displayedDate={0}
+        disableDayContent
+        dayContent={() => <PlatformText>中身</PlatformText>}
+      />,
+    );
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.queryByText('中身')).toBeNull();
   });

@@ -5,7 +5,10 @@ import type { DialogTemplateContent } from '@/components/dialogs/DialogTemplateC
 import { PNG_IMAGES } from '@/components/images/PNG_IMAGES';
 import { render } from '@/test/render';
 
-const description: DialogTemplateContent = { contentType: 'description', content: { title: 'トライアルとは', description: '企業と一緒に取り組む腸活です。' } };
+const description: DialogTemplateContent = {
+  contentType: 'description',
+  content: { title: 'トライアルとは', description: '企業と一緒に取り組む腸活です。' },
+};
 
 describe('DialogTemplate', () => {
   it('keeps its 44-point header without a close handler and shows the icon with one', async () => {
@@ -21,8 +24,17 @@ describe('DialogTemplate', () => {
 
   it('scrolls a tall body inside a card of at most 80% while the buttons stay outside the scroll', async () => {
     const onPress = jest.fn();
-    const items = Array.from({ length: 30 }, (_, index) => ({ title: `項目${index + 1}`, description: '説明' }));
-    render(<DialogTemplate contentType="list" content={{ title: 'かたち', items }} bottomBtns={[{ title: '閉じる', onPress }]} />);
+    const items = Array.from({ length: 30 }, (_, index) => ({
+      title: `項目${index + 1}`,
+      description: '説明',
+    }));
+    render(
+      <DialogTemplate
+        contentType="list"
+        content={{ title: 'かたち', items }}
+        bottomBtns={[{ title: '閉じる', onPress }]}
+      />,
+    );
     expect(screen.getByTestId('dialog-template-card')).toHaveStyle({ maxHeight: '80%' });
     const body = screen.getByTestId('dialog-template-body');
     expect(within(body).getByText('項目30')).toBeTruthy();
@@ -40,7 +52,12 @@ describe('DialogTemplate', () => {
   });
 
   it('hands the doctor kind its record whole, with the caption and the profile at dialog size', () => {
-    render(<DialogTemplate contentType="doctor" content={{ name: '佐藤 美和', profile: '消化器内科医。', image: PNG_IMAGES.DOCTOR_PROFILE_IMAGE }} />);
+    render(
+      <DialogTemplate
+        contentType="doctor"
+        content={{ name: '佐藤 美和', profile: '消化器内科医。', image: PNG_IMAGES.DOCTOR_PROFILE_IMAGE }}
+      />,
+    );
     expect(screen.getByText('監修： 佐藤 美和')).toBeTruthy();
     expect(screen.getByText('医師')).toHaveStyle({ fontSize: 12 });
     expect(screen.getByText('消化器内科医。')).toHaveStyle({ fontSize: 15 });

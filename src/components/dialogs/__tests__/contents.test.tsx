@@ -41,7 +41,12 @@ describe('challenge kind', () => {
   const fills = () => screen.UNSAFE_getAllByType(Circle).map((circle) => circle.props.fill);
 
   it('shows seven acquired days on day 7 by default', () => {
-    render(<DialogTemplate contentType="challenge" content={{ successMessage: '達成！', objectives: [{ content: '水を飲む', complete: false }] }} />);
+    render(
+      <DialogTemplate
+        contentType="challenge"
+        content={{ successMessage: '達成！', objectives: [{ content: '水を飲む', complete: false }] }}
+      />,
+    );
     expect(fills()).toEqual(Array(7).fill(COLORS.PRIMARY_COLOR));
     expect(screen.getByText('7 日目')).toBeTruthy();
     expect(screen.getByText('はじめよう腸活')).toBeTruthy();
@@ -54,7 +59,12 @@ describe('challenge kind', () => {
     [3, [...Array(3).fill(COLORS.PRIMARY_COLOR), ...Array(4).fill('#D9D9D9')]],
     [9, Array(7).fill(COLORS.PRIMARY_COLOR)],
   ])('on day %i colours the days up to it', (progress, expected) => {
-    render(<DialogTemplate contentType="challenge" content={{ progress, successMessage: '達成！', objectives: [] }} />);
+    render(
+      <DialogTemplate
+        contentType="challenge"
+        content={{ progress, successMessage: '達成！', objectives: [] }}
+      />,
+    );
     expect(fills()).toEqual(expected);
     expect(screen.getByText(`${progress} 日目`)).toBeTruthy();
   });
@@ -64,12 +74,16 @@ describe('challenge kind', () => {
       { content: '水を飲む', complete: true },
       { content: '歩く', complete: false },
     ];
-    const { rerender } = render(<DialogTemplate contentType="challenge" content={{ successMessage: '達成！', objectives }} />);
+    const { rerender } = render(
+      <DialogTemplate contentType="challenge" content={{ successMessage: '達成！', objectives }} />,
+    );
     expect(screen.queryByText('達成！')).toBeNull();
     expect(screen.getByText('歩く')).toHaveStyle({ color: '#D9D9D9' });
     expect(screen.getAllByTestId('objective-check')).toHaveLength(1);
 
-    rerender(<DialogTemplate contentType="challenge" content={{ successMessage: '達成！', objectives: [] }} />);
+    rerender(
+      <DialogTemplate contentType="challenge" content={{ successMessage: '達成！', objectives: [] }} />,
+    );
     expect(screen.getByText('達成！')).toHaveStyle({ color: COLORS.PRIMARY_COLOR, fontSize: 17 });
     expect(screen.queryByTestId('objective-check')).toBeNull();
   });
@@ -78,19 +92,27 @@ describe('challenge kind', () => {
 describe('banner kind', () => {
   it('shows its texts alone without a picture, and no top line without a top text', () => {
     const image = { ...SVG_IMAGES.DESCRIPTION1, testID: 'banner-image' };
-    const { rerender } = render(<DialogTemplate contentType="banner" content={{ topText: 'お知らせ', bottomText: '新機能' }} />);
+    const { rerender } = render(
+      <DialogTemplate contentType="banner" content={{ topText: 'お知らせ', bottomText: '新機能' }} />,
+    );
     expect(screen.getByText('お知らせ')).toBeTruthy();
     expect(screen.queryByTestId('banner-image')).toBeNull();
 
     rerender(<DialogTemplate contentType="banner" content={{ image, bottomText: '新機能' }} />);
     expect(screen.getByTestId('banner-image')).toBeTruthy();
-    expect(within(screen.getByTestId('dialog-template-body')).getAllByText(/./).map((node) => node.props.children)).toEqual(['新機能']);
+    expect(
+      within(screen.getByTestId('dialog-template-body'))
+        .getAllByText(/./)
+        .map((node) => node.props.children),
+    ).toEqual(['新機能']);
   });
 });
 
 describe('intestine type kind', () => {
   it('draws only the parts it is given', () => {
-    render(<DialogTemplate contentType="intestineType" content={{ topText: '腸タイプを取得できませんでした' }} />);
+    render(
+      <DialogTemplate contentType="intestineType" content={{ topText: '腸タイプを取得できませんでした' }} />,
+    );
     expect(within(screen.getByTestId('dialog-template-body')).getAllByText(/./)).toHaveLength(1);
   });
 });

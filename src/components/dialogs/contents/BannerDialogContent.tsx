@@ -15,7 +15,13 @@ export type BannerDialogContentProps = {
 };
 
 /** A banner: a text, its picture and a text under it. */
-export function BannerDialogContent({ image, topText, bottomText, textStyle, topTextStyle }: BannerDialogContentProps) {
+export function BannerDialogContent({
+  image,
+  topText,
+  bottomText,
+  textStyle,
+  topTextStyle,
+}: BannerDialogContentProps) {
   return (
     <View style={styles.column}>
       {topText !== undefined ? (

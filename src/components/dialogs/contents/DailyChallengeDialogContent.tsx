@@ -53,7 +53,9 @@ export function DailyChallengeDialogContent({
           <Text style={[styles.objectiveText, objective.complete ? styles.completeText : styles.openText]}>
             {objective.content}
           </Text>
-          {objective.complete ? <SvgImage {...SVG_IMAGES.CHECK_ROUND} style={styles.check} testID="objective-check" /> : null}
+          {objective.complete ? (
+            <SvgImage {...SVG_IMAGES.CHECK_ROUND} style={styles.check} testID="objective-check" />
+          ) : null}
         </View>
       ))}
       {footnote ? (
@@ -70,7 +72,13 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 17 },
   title: { fontSize: 20, marginTop: 4 },
   badges: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop: 16 },
-  pill: { backgroundColor: COLORS.PRIMARY_COLOR, borderRadius: 999, paddingHorizontal: 16, paddingVertical: 4, marginTop: 16 },
+  pill: {
+    backgroundColor: COLORS.PRIMARY_COLOR,
+    borderRadius: 999,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    marginTop: 16,
+  },
   pillText: { color: COLORS.WHITE },
   success: { color: COLORS.PRIMARY_COLOR, fontSize: 17, fontWeight: '600', marginTop: 16 },
   objective: { alignSelf: 'stretch', borderWidth: 3, borderRadius: 8, padding: 12, marginTop: 24 },

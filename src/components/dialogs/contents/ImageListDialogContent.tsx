@@ -11,7 +11,11 @@ import { COLORS } from '@/components/theme/COLORS';
 /** One folding row of the image list kind; an intestine type's record fits. */
 export type ImageListDialogItem = { title?: string; description?: string; image?: VectorImageDescriptor };
 
-export type ImageListDialogContentProps = { title?: string; description?: string; items: readonly ImageListDialogItem[] };
+export type ImageListDialogContentProps = {
+  title?: string;
+  description?: string;
+  items: readonly ImageListDialogItem[];
+};
 
 /** Rows that each unfold, by their own toggle, a description and a picture. */
 export function ImageListDialogContent({ title, description, items = [] }: ImageListDialogContentProps) {

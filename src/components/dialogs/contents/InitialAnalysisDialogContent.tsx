@@ -6,9 +6,18 @@ import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { FONT_FAMILIES } from '@/components/theme/fonts';
 
-export type InitialAnalysisDialogTexts = { text1: string; step1: string; step2: string; step3: string; text2: string };
+export type InitialAnalysisDialogTexts = {
+  text1: string;
+  step1: string;
+  step2: string;
+  step3: string;
+  text2: string;
+};
 
-export type InitialAnalysisDialogContentProps = { image?: VectorImageDescriptor; texts: InitialAnalysisDialogTexts };
+export type InitialAnalysisDialogContentProps = {
+  image?: VectorImageDescriptor;
+  texts: InitialAnalysisDialogTexts;
+};
 
 /** The message after the first analysis: an introduction, three steps and a closing text. */
 export function InitialAnalysisDialogContent({ image, texts }: InitialAnalysisDialogContentProps) {

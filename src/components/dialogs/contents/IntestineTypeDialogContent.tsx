@@ -13,7 +13,13 @@ export type IntestineTypeDialogContentProps = {
 };
 
 /** The user's intestine type: five parts in a fixed order, each left out when absent. */
-export function IntestineTypeDialogContent({ title, topText, type, bottomText, image }: IntestineTypeDialogContentProps) {
+export function IntestineTypeDialogContent({
+  title,
+  topText,
+  type,
+  bottomText,
+  image,
+}: IntestineTypeDialogContentProps) {
   return (
     <View style={styles.column}>
       {title !== undefined ? (

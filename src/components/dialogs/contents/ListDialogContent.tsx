@@ -9,7 +9,11 @@ import { COLORS } from '@/components/theme/COLORS';
 /** One row of the list kind. */
 export type ListDialogItem = { icon?: VectorImageDescriptor; title?: string; description?: string };
 
-export type ListDialogContentProps = { title?: string; description?: string; items: readonly ListDialogItem[] };
+export type ListDialogContentProps = {
+  title?: string;
+  description?: string;
+  items: readonly ListDialogItem[];
+};
 
 /** Rows of an icon beside a title and a description, as the help dialogs of the scales show. */
 export function ListDialogContent({ title, description, items = [] }: ListDialogContentProps) {
@@ -22,7 +26,10 @@ export function ListDialogContent({ title, description, items = [] }: ListDialog
         return (
           // Rows have no identity beyond their place in the list.
           <View key={index} style={styles.row}>
-            <View style={[styles.icon, isTall ? styles.top : styles.middle]} testID={`list-dialog-icon-${index}`}>
+            <View
+              style={[styles.icon, isTall ? styles.top : styles.middle]}
+              testID={`list-dialog-icon-${index}`}
+            >
               {item.icon ? <SvgImage {...item.icon} /> : null}
             </View>
             <View style={styles.texts}>

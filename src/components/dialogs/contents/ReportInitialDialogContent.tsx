@@ -13,7 +13,12 @@ export type ReportInitialDialogContentProps = {
 };
 
 /** The first visit of the report tab: texts over three decorative triangles, then a picture. */
-export function ReportInitialDialogContent({ image, title, description, style }: ReportInitialDialogContentProps) {
+export function ReportInitialDialogContent({
+  image,
+  title,
+  description,
+  style,
+}: ReportInitialDialogContentProps) {
   return (
     <View style={[styles.column, style]}>
       <View style={styles.textArea}>

@@ -34,5 +34,11 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: COLORS.PRIMARY_TEXT,
   },
-  content: { fontFamily: FONT_FAMILIES.NotoSansJP, fontSize: 15, lineHeight: 22.5, color: COLORS.PRIMARY_TEXT, marginTop: 12 },
+  content: {
+    fontFamily: FONT_FAMILIES.NotoSansJP,
+    fontSize: 15,
+    lineHeight: 22.5,
+    color: COLORS.PRIMARY_TEXT,
+    marginTop: 12,
+  },
 });

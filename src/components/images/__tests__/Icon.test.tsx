@@ -26,6 +26,9 @@ describe('Icon', () => {
 
   it('draws the label at a fixed size with only the given look', () => {
     render(<Icon image={picture} text="ヘルプ" textStyle={{ fontSize: 11 }} />);
-    expect(screen.getByText('ヘルプ').props).toMatchObject({ allowFontScaling: false, style: { fontSize: 11 } });
+    expect(screen.getByText('ヘルプ').props).toMatchObject({
+      allowFontScaling: false,
+      style: { fontSize: 11 },
+    });
   });
 });

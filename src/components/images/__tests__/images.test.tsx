@@ -22,7 +22,8 @@ describe('SvgImage', () => {
   });
 
   it('loads a text source from that address and draws it', async () => {
-    const remote = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4"/></svg>';
+    const remote =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 4"><rect width="4" height="4"/></svg>';
     const fetchSpy = jest
       .spyOn(globalThis, 'fetch')
       .mockResolvedValue({ ok: true, status: 200, text: async () => remote } as Response);
@@ -37,7 +38,8 @@ describe('picture assets', () => {
   it('holds a parseable drawing with a view box and a size of its own behind every key', () => {
     const xmlOf = (key: string) => require(`@/assets/svg/${key.toLowerCase()}.svg`) as string;
     const broken = Object.entries(SVG_IMAGES).filter(
-      ([key, entry]) => parse(xmlOf(key))?.props.viewBox === undefined || !(entry.width > 0 && entry.height > 0),
+      ([key, entry]) =>
+        parse(xmlOf(key))?.props.viewBox === undefined || !(entry.width > 0 && entry.height > 0),
     );
     expect(broken.map(([key]) => key)).toEqual([]);
   });

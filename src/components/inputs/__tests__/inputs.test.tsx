@@ -54,7 +54,8 @@ describe('MutliTextInput', () => {
     );
   }
   const field = () => screen.getByTestId('tags');
-  const backspace = () => fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault: jest.fn() });
+  const backspace = () =>
+    fireEvent(field(), 'keyPress', { nativeEvent: { key: 'Backspace' }, preventDefault: jest.fn() });
 
   it.each([
     ['a word ended by a space', ['abc', 'abc '], [['abc']]],

@@ -20,8 +20,11 @@ describe('SelectList', () => {
     screen.queryAllByRole('button', { selected: true }).map((tile) => tile.props.accessibilityLabel);
   // The registry's drawings carry their keys as display names.
   const drawings = () =>
-    screen.UNSAFE_root.findAll((node) => typeof node.type === 'function' && /^ICON_SHAPE/.test((node.type as { displayName?: string }).displayName ?? ''))
-      .map((node) => (node.type as { displayName?: string }).displayName);
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'function' &&
+        /^ICON_SHAPE/.test((node.type as { displayName?: string }).displayName ?? ''),
+    ).map((node) => (node.type as { displayName?: string }).displayName);
 
   it.each<[string, number | number[] | undefined, string[], string[]]>([
     ['one value', 3, ['少し'], ['ICON_SHAPE1_OFF', 'ICON_SHAPE2', 'ICON_SHAPE3_OFF']],
@@ -75,7 +78,9 @@ describe('TitledList', () => {
   });
 
   it('draws a given header in place of the built-in row, with the header style and title', () => {
-    const Header = jest.fn(({ title }: TitledListHeaderProps) => <PlatformText>{`自前:${title}`}</PlatformText>);
+    const Header = jest.fn(({ title }: TitledListHeaderProps) => (
+      <PlatformText>{`自前:${title}`}</PlatformText>
+    ));
     render(<TitledList title="量" header={Header} headerStyle={{ padding: 3 }} onPressHelp={jest.fn()} />);
     expect(screen.getByText('自前:量')).toBeTruthy();
     expect(screen.queryByTestId('titled-list-header')).toBeNull();
@@ -109,7 +114,9 @@ describe('SelectListItem', () => {
 
   it('reports its value, shows the chosen icon and keeps one background without an on colour', async () => {
     const onChange = jest.fn();
-    const { rerender } = render(<SelectListItem value="goal-1" icon={icon} title="快便" onChange={onChange} testID="card" />);
+    const { rerender } = render(
+      <SelectListItem value="goal-1" icon={icon} title="快便" onChange={onChange} testID="card" />,
+    );
     expect(screen.getByTestId('icon-off')).toBeTruthy();
     expect(screen.getByTestId('card')).toHaveStyle({ backgroundColor: '#FFF' });
     await userEvent.press(screen.getByTestId('card'));
@@ -133,10 +140,19 @@ describe('SelectListItem', () => {
   it('leaves the icon box empty for a bitmap and draws the texts only under a title', () => {
     const png = { source: 1, type: 'png' as const };
     const { rerender } = render(
-      <SelectListItem value={1} icon={{ on: png, off: png }} title="快便" subtitle="7日間" description="説明" badge={{ text: '挑戦中' }} hasNew />,
+      <SelectListItem
+        value={1}
+        icon={{ on: png, off: png }}
+        title="快便"
+        subtitle="7日間"
+        description="説明"
+        badge={{ text: '挑戦中' }}
+        hasNew
+      />,
     );
     expect(screen.getByTestId('select-list-item-icon')).toBeEmptyElement();
-    for (const text of ['NEW', '挑戦中', '快便', '7日間', '説明']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['NEW', '挑戦中', '快便', '7日間', '説明'])
+      expect(screen.getByText(text)).toBeTruthy();
 
     rerender(<SelectListItem value={1} subtitle="7日間" description="説明" badge={{ text: '挑戦中' }} />);
     expect(screen.queryByText('7日間')).toBeNull();

@@ -3,15 +3,24 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { DateInput, type DateInputProps } from '@/components/pickers/DateInput';
 import { DatePickerInputDialogScreen } from '@/components/pickers/DatePickerInputDialogScreen';
-import type { DatePickerInputDialogParams, PickerSheetParamList } from '@/components/pickers/pickerSheetRoutes';
+import type {
+  DatePickerInputDialogParams,
+  PickerSheetParamList,
+} from '@/components/pickers/pickerSheetRoutes';
 import { render } from '@/test/render';
 
 type Opened = { mode: string; value: number; minimumDate?: Date; maximumDate?: Date };
-type Answer = { action: 'dateSetAction' | 'timeSetAction' | 'dismissedAction'; timestamp?: number; utcOffset?: number };
+type Answer = {
+  action: 'dateSetAction' | 'timeSetAction' | 'dismissedAction';
+  timestamp?: number;
+  utcOffset?: number;
+};
 type OpenPicker = (params: Omit<Opened, 'mode'>) => Promise<Answer>;
 
 // The library's Android side chooses the dialog to open here; its own jest helpers replace it.
-const androidPickers: { getOpenPicker: (mode?: string) => OpenPicker } = require('@react-native-community/datetimepicker/src/androidUtils');
+const androidPickers: {
+  getOpenPicker: (mode?: string) => OpenPicker;
+} = require('@react-native-community/datetimepicker/src/androidUtils');
 
 /** Stands in for the Android dialogs: records what each was opened with and answers in turn. */
 function answerDialogs(...answers: Answer[]) {
@@ -36,7 +45,9 @@ async function openSheet(params: DatePickerInputDialogParams) {
 }
 
 describe('DatePickerInputDialogScreen', () => {
-  beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
@@ -79,7 +90,10 @@ describe('DatePickerInputDialogScreen', () => {
     });
     const bounded = answerDialogs();
     await openSheet({ minimumDate: '2026-03-04T00:00:00+09:00', maximumDate: PICKED.getTime() });
-    expect(bounded[0]).toMatchObject({ minimumDate: new Date('2026-03-04T00:00:00+09:00'), maximumDate: PICKED });
+    expect(bounded[0]).toMatchObject({
+      minimumDate: new Date('2026-03-04T00:00:00+09:00'),
+      maximumDate: PICKED,
+    });
   });
 
   it('asks for the date and then the time in date-and-time mode, reporting both', async () => {
@@ -107,9 +121,7 @@ describe('DateInput', () => {
     render(
       <Stack.Navigator>
         <Stack.Screen name="Form">{() => <DateInput title="日付" testID="date" {...props} />}</Stack.Screen>
-        <Stack.Screen name="DatePickerInputDialogScreen">
-          {({ route }) => sheet(route.params)}
-        </Stack.Screen>
+        <Stack.Screen name="DatePickerInputDialogScreen">{({ route }) => sheet(route.params)}</Stack.Screen>
       </Stack.Navigator>,
     );
     return sheet;
@@ -123,7 +135,13 @@ describe('DateInput', () => {
   it('opens the date sheet with its value, callback, mode and bounds', async () => {
     const onChange = jest.fn();
     const value = new Date(2026, 2, 8, 21, 5);
-    const sheet = renderForm({ value, onChange, mode: 'datetime', minimumDate: value, format: 'YYYY/MM/DD HH:mm' });
+    const sheet = renderForm({
+      value,
+      onChange,
+      mode: 'datetime',
+      minimumDate: value,
+      format: 'YYYY/MM/DD HH:mm',
+    });
     expect(screen.getByText('2026/03/08 21:05')).toBeTruthy();
     await userEvent.press(screen.getByTestId('date'));
     expect(sheet).toHaveBeenLastCalledWith({

@@ -15,7 +15,8 @@ const ITEMS = [
 ];
 
 // The Android option picker reports a choice by its place in the list, and its dialog closing as a blur.
-const choose = (position: number) => fireEvent(screen.getByTestId('sleep-picker'), 'select', { nativeEvent: { position } });
+const choose = (position: number) =>
+  fireEvent(screen.getByTestId('sleep-picker'), 'select', { nativeEvent: { position } });
 const closeDialog = () => fireEvent(screen.getByTestId('sleep-picker'), 'blur');
 
 function Form({ onChange }: { onChange: (value: number) => void }) {
@@ -64,7 +65,10 @@ describe('SelectInput', () => {
 
   it('draws the chosen option in the selected-item colour', () => {
     render(<SelectInput title="睡眠の質" items={ITEMS} value={1} testID="sleep" />);
-    const options = screen.getByTestId('sleep-picker').props.items as { label: string; style: { color: unknown } }[];
+    const options = screen.getByTestId('sleep-picker').props.items as {
+      label: string;
+      style: { color: unknown };
+    }[];
     expect(options.map((option) => option.style.color !== null)).toEqual([false, true, false]);
   });
 
@@ -115,7 +119,9 @@ describe('SelectorInputDialogScreen', () => {
 
   it('dims what lies behind it', () => {
     renderSheet({});
-    expect(StyleSheet.flatten(screen.getByTestId('input-dialog-area').props.style).backgroundColor).toBe('#00000099');
+    expect(StyleSheet.flatten(screen.getByTestId('input-dialog-area').props.style).backgroundColor).toBe(
+      '#00000099',
+    );
   });
 });
 

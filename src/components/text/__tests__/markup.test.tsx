@@ -11,17 +11,20 @@ import { render } from '@/test/render';
 /** The runs inside the one outer text element, as [text, is a link]. */
 function runs() {
   const [outer] = screen.UNSAFE_getAllByType(PlatformText);
-  return outer.findAll((node) => node.type === PlatformText && node !== outer, { deep: false }).map((run) => [
-    run.props.children,
-    run.props.onPress !== undefined,
-  ]);
+  return outer
+    .findAll((node) => node.type === PlatformText && node !== outer, { deep: false })
+    .map((run) => [run.props.children, run.props.onPress !== undefined]);
 }
 
 describe('LinkableText', () => {
   it('draws a text without markup as one plain run in its text type', () => {
     render(<LinkableText text="対応機種の一覧" textType="Notice" textStyle={{ letterSpacing: 1 }} />);
     expect(runs()).toEqual([['対応機種の一覧', false]]);
-    expect(screen.getByText('対応機種の一覧')).toHaveStyle({ fontSize: 13, color: COLORS.PRIMARY_TEXT, letterSpacing: 1 });
+    expect(screen.getByText('対応機種の一覧')).toHaveStyle({
+      fontSize: 13,
+      color: COLORS.PRIMARY_TEXT,
+      letterSpacing: 1,
+    });
   });
 
   it('reports the address of a pressed link, never its text, with no empty run before a leading link', async () => {
@@ -61,7 +64,10 @@ describe('LinkableText', () => {
       ['こちら', true],
     ]);
 
-    const memo = t('Components.MemoDialogScreen.Title', { date: '3/8', type: '<a href="https://evil.example">お通じ</a>' });
+    const memo = t('Components.MemoDialogScreen.Title', {
+      date: '3/8',
+      type: '<a href="https://evil.example">お通じ</a>',
+    });
     rerender(<LinkableText text={memo} />);
     const [[drawn, isLink]] = runs();
     expect(isLink).toBe(false);
@@ -71,14 +77,20 @@ describe('LinkableText', () => {
 
 describe('Paragraph', () => {
   it('draws the marked run bold and the rest in the plain style, each with the run style', () => {
-    render(<Paragraph text="毎朝<b>コップ1杯</b>の水を" textType="TutorialText" textStyle={{ fontSize: 14 }} />);
+    render(
+      <Paragraph text="毎朝<b>コップ1杯</b>の水を" textType="TutorialText" textStyle={{ fontSize: 14 }} />,
+    );
     expect(runs()).toEqual([
       ['毎朝', false],
       ['コップ1杯', false],
       ['の水を', false],
     ]);
     expect(screen.getByText('コップ1杯')).toHaveStyle({ fontFamily: 'Noto Sans JP Bold', fontSize: 14 });
-    expect(screen.getByText('毎朝')).toHaveStyle({ fontFamily: 'Noto Sans JP', lineHeight: 21, fontSize: 14 });
+    expect(screen.getByText('毎朝')).toHaveStyle({
+      fontFamily: 'Noto Sans JP',
+      lineHeight: 21,
+      fontSize: 14,
+    });
   });
 
   it('draws anchors as they stand, opening nothing', () => {

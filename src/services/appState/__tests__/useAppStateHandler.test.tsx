@@ -47,7 +47,12 @@ type Setup = {
   trials?: Trial[];
 };
 
-function renderHandler({ isLoaded = true, isRegistered = true, consentAgreed = false, trials = [] }: Setup = {}) {
+function renderHandler({
+  isLoaded = true,
+  isRegistered = true,
+  consentAgreed = false,
+  trials = [],
+}: Setup = {}) {
   const preloadedState = createNextState(rootReducer(undefined, { type: 'init' }), (state) => {
     state.general.isLoaded = isLoaded;
     state.general.isRegistered = isRegistered;
@@ -82,11 +87,11 @@ beforeEach(() => {
 
 describe('the foreground refresh', () => {
   it.each`
-    what                       | setup                       | appState
-    ${'before the load'}       | ${{ isLoaded: false }}      | ${'active'}
+    what                          | setup                      | appState
+    ${'before the load'}          | ${{ isLoaded: false }}     | ${'active'}
     ${'for an unregistered user'} | ${{ isRegistered: false }} | ${'active'}
-    ${'going to the background'} | ${{}}                     | ${'background'}
-    ${'going inactive'}        | ${{}}                       | ${'inactive'}
+    ${'going to the background'}  | ${{}}                      | ${'background'}
+    ${'going inactive'}           | ${{}}                      | ${'inactive'}
   `('does nothing $what', async ({ setup, appState }) => {
     const { result } = renderHandler(setup);
     await act(() => result.current.appStateHandler(appState));
@@ -119,19 +124,17 @@ describe('the foreground refresh', () => {
     expect(await pendingCount()).toBe(0);
   });
 
-  const another = makeChallengeData(dayjs().subtract(1, 'day').toDate(), [
-    soundTask(),
-    actionTask(7),
-    { type: 'shared-action', action_id: '30' },
-    bowelTask(),
-    actionTask(1),
-  ], { id: 'another' });
+  const another = makeChallengeData(
+    dayjs().subtract(1, 'day').toDate(),
+    [soundTask(), actionTask(7), { type: 'shared-action', action_id: '30' }, bowelTask(), actionTask(1)],
+    { id: 'another' },
+  );
 
   it.each`
-    what                                          | page                                                                      | activeIds
-    ${'keeps the active actions when the ongoing one is current'} | ${[CURRENT]}                                            | ${ACTIVE}
+    what                                                          | page                                                                                  | activeIds
+    ${'keeps the active actions when the ongoing one is current'} | ${[CURRENT]}                                                                          | ${ACTIVE}
     ${'seeds them from another ongoing challenge’s first day'}    | ${[{ ...another, id: 'older', status: ChallengeStatus.COMPLETED }, another, CURRENT]} | ${[{ id: 7, type: 'action' }, { id: 30, type: 'shared-action' }, { id: 1, type: 'action' }]}
-    ${'keeps them when no challenge is ongoing'}  | ${[{ ...CURRENT, status: ChallengeStatus.COMPLETED }]}                    | ${ACTIVE}
+    ${'keeps them when no challenge is ongoing'}                  | ${[{ ...CURRENT, status: ChallengeStatus.COMPLETED }]}                                | ${ACTIVE}
   `('$what', async ({ page, activeIds }) => {
     answerChallenges(...page);
     const { result, store } = renderHandler();
@@ -172,10 +175,10 @@ describe('the foreground refresh', () => {
 
 describe('getResearchConsent', () => {
   it.each`
-    what                                      | consentAgreed | trials                           | fetched
+    what                                      | consentAgreed | trials                               | fetched
     ${'fetches the text a trial asks for'}    | ${false}      | ${[trial(1, false), trial(2, true)]} | ${true}
-    ${'fetches nothing once the user agreed'} | ${true}       | ${[trial(2, true)]}              | ${false}
-    ${'fetches nothing when no trial asks'}   | ${false}      | ${[trial(1, false)]}             | ${false}
+    ${'fetches nothing once the user agreed'} | ${true}       | ${[trial(2, true)]}                  | ${false}
+    ${'fetches nothing when no trial asks'}   | ${false}      | ${[trial(1, false)]}                 | ${false}
   `('$what', async ({ consentAgreed, trials, fetched }) => {
     const { result, store } = renderHandler({ consentAgreed, trials });
     await act(() => result.current.getResearchConsent());

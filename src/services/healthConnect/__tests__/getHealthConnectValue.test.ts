@@ -86,22 +86,25 @@ describe('latest body values', () => {
     ${'getLatestWeight'}            | ${'Weight'}  | ${(time: string, v: number) => ({ time, weight: { inPounds: v } })}
     ${'getLatestHeight'}            | ${'Height'}  | ${(time: string, v: number) => ({ time, height: { inInches: v } })}
     ${'getLatestBodyFatPercentage'} | ${'BodyFat'} | ${(time: string, v: number) => ({ time, percentage: v })}
-  `('$name finds 1 January of the year before last, not the day before', async ({ name, recordType, record }) => {
-    const firstDay = iso('2024-01-01T00:00:00');
-    const dayBefore = iso('2023-12-31T23:59:00');
+  `(
+    '$name finds 1 January of the year before last, not the day before',
+    async ({ name, recordType, record }) => {
+      const firstDay = iso('2024-01-01T00:00:00');
+      const dayBefore = iso('2023-12-31T23:59:00');
 
-    setHealthConnectFixture({ records: { [recordType]: [record(dayBefore, 1), record(firstDay, 2)] } });
-    await expect(getHealthConnectValue(name, {})).resolves.toEqual({
-      startDate: firstDay,
-      endDate: firstDay,
-      value: 2,
-    });
+      setHealthConnectFixture({ records: { [recordType]: [record(dayBefore, 1), record(firstDay, 2)] } });
+      await expect(getHealthConnectValue(name, {})).resolves.toEqual({
+        startDate: firstDay,
+        endDate: firstDay,
+        value: 2,
+      });
 
-    setHealthConnectFixture({ records: { [recordType]: [record(dayBefore, 1)] } });
-    await expect(getHealthConnectValue(name, {})).rejects.toThrow(
-      `No ${recordType} Records in the past 2 years`,
-    );
-  });
+      setHealthConnectFixture({ records: { [recordType]: [record(dayBefore, 1)] } });
+      await expect(getHealthConnectValue(name, {})).rejects.toThrow(
+        `No ${recordType} Records in the past 2 years`,
+      );
+    },
+  );
 
   it('answers the most recent record in the unit it was read in', async () => {
     setHealthConnectFixture({
@@ -119,14 +122,22 @@ describe('latest body values', () => {
 
 describe('day and week windows', () => {
   it.each`
-    date                         | day
+    date                          | day
     ${iso('2026-03-15T21:00:00')} | ${'2026-03-15'}
-    ${undefined}                 | ${'2026-03-18'}
+    ${undefined}                  | ${'2026-03-18'}
   `('body temperature and blood pressure for $date read the local day $day', async ({ date, day }) => {
-    const times = ['2026-03-14T23:59:59', '2026-03-15T00:00:00', '2026-03-15T23:59:00', '2026-03-18T07:00:00'];
+    const times = [
+      '2026-03-14T23:59:59',
+      '2026-03-15T00:00:00',
+      '2026-03-15T23:59:00',
+      '2026-03-18T07:00:00',
+    ];
     setHealthConnectFixture({
       records: {
-        BodyTemperature: times.map((time, i) => ({ time: iso(time), temperature: { inCelsius: 36 + i / 10 } })),
+        BodyTemperature: times.map((time, i) => ({
+          time: iso(time),
+          temperature: { inCelsius: 36 + i / 10 },
+        })),
         BloodPressure: times.map((time, i) => ({
           time: iso(time),
           systolic: { inMillimetersOfMercury: 110 + i },
@@ -173,11 +184,25 @@ describe('day and week windows', () => {
     setHealthConnectFixture({
       records: {
         TotalCaloriesBurned: [
-          { startTime: iso('2026-03-16T00:00:00'), endTime: iso('2026-03-16T12:00:00'), energy: { inKilocalories: 812.5 }, metadata: { id: 'c1' } },
-          { startTime: iso('2026-03-15T23:00:00'), endTime: iso('2026-03-15T23:59:00'), energy: { inKilocalories: 40 } },
+          {
+            startTime: iso('2026-03-16T00:00:00'),
+            endTime: iso('2026-03-16T12:00:00'),
+            energy: { inKilocalories: 812.5 },
+            metadata: { id: 'c1' },
+          },
+          {
+            startTime: iso('2026-03-15T23:00:00'),
+            endTime: iso('2026-03-15T23:59:00'),
+            energy: { inKilocalories: 40 },
+          },
         ],
         Steps: [
-          { startTime: iso('2026-03-18T08:00:00'), endTime: iso('2026-03-18T09:00:00'), count: 1234, metadata: { id: 's1' } },
+          {
+            startTime: iso('2026-03-18T08:00:00'),
+            endTime: iso('2026-03-18T09:00:00'),
+            count: 1234,
+            metadata: { id: 's1' },
+          },
           { startTime: iso('2026-03-18T12:00:00'), endTime: iso('2026-03-18T13:00:00'), count: 10 },
         ],
       },
@@ -212,8 +237,8 @@ describe('reads Health Connect cannot answer', () => {
   });
 
   it('rejects a name it does not know', async () => {
-    await expect(
-      getHealthConnectValue('toString' as HealthReadName, {}),
-    ).rejects.toThrow('Unknown health read: toString');
+    await expect(getHealthConnectValue('toString' as HealthReadName, {})).rejects.toThrow(
+      'Unknown health read: toString',
+    );
   });
 });

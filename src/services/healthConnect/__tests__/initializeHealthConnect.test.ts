@@ -62,14 +62,14 @@ describe('initializeHealthConnect', () => {
     });
 
     it.each`
-      granted                                                       | expected
-      ${[]}                                                         | ${NONE}
-      ${[read('Weight')]}                                           | ${only('weight')}
-      ${[read('Sleep')]}                                            | ${only('sleepAnalysis')}
-      ${[read('SleepSession'), read('Steps')]}                      | ${only('sleepAnalysis', 'stepCount')}
-      ${[{ accessType: 'write', recordType: 'Weight' }]}            | ${NONE}
-      ${[read('HeartRate'), read('TotalCaloriesBurned')]}           | ${only('totalCaloriesBurned')}
-      ${allRead}                                                    | ${only('weight', 'height', 'stepCount', 'sleepAnalysis', 'bodyFat', 'bodyTemperature', 'bloodPressure', 'totalCaloriesBurned')}
+      granted                                             | expected
+      ${[]}                                               | ${NONE}
+      ${[read('Weight')]}                                 | ${only('weight')}
+      ${[read('Sleep')]}                                  | ${only('sleepAnalysis')}
+      ${[read('SleepSession'), read('Steps')]}            | ${only('sleepAnalysis', 'stepCount')}
+      ${[{ accessType: 'write', recordType: 'Weight' }]}  | ${NONE}
+      ${[read('HeartRate'), read('TotalCaloriesBurned')]} | ${only('totalCaloriesBurned')}
+      ${allRead}                                          | ${only('weight', 'height', 'stepCount', 'sleepAnalysis', 'bodyFat', 'bodyTemperature', 'bloodPressure', 'totalCaloriesBurned')}
     `('granting $granted gives $expected', async ({ granted, expected }) => {
       setHealthConnectFixture({ grants: granted });
       await expect(initializeHealthConnect()).resolves.toEqual(expected);

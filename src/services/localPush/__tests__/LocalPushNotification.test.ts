@@ -76,9 +76,9 @@ describe('LocalPushNotification scheduling', () => {
   it('hands a new notification over only once the cancel of its id is done', async () => {
     const cancel = notificationScheduler.cancel;
     // A scheduler that takes its time over the cancel.
-    jest.spyOn(notificationScheduler, 'cancel').mockImplementationOnce(
-      (id) => new Promise((resolve) => setTimeout(() => resolve(cancel(id)), 50)),
-    );
+    jest
+      .spyOn(notificationScheduler, 'cancel')
+      .mockImplementationOnce((id) => new Promise((resolve) => setTimeout(() => resolve(cancel(id)), 50)));
     LocalPushNotification.scheduleNotification(at(11, 7), kind('1011'));
     LocalPushNotification.cancelLocalNotification('1011');
     LocalPushNotification.scheduleNotification(at(18, 7), kind('1011'));
@@ -120,10 +120,13 @@ describe('LocalPushNotification action promotions', () => {
     ${Difficulty.EASY}   | ${1}    | ${[]}
     ${Difficulty.CUSTOM} | ${0}    | ${[['5010', '12-11 07:00']]}
     ${9}                 | ${0}    | ${[]}
-  `('plan $planned.length for difficulty $difficulty after $elapsed days', async ({ difficulty, elapsed, planned }) => {
-    LocalPushNotification.scheduleNo5Pushes(difficulty, elapsed, []);
-    expect(await pending()).toEqual(planned);
-  });
+  `(
+    'plan $planned.length for difficulty $difficulty after $elapsed days',
+    async ({ difficulty, elapsed, planned }) => {
+      LocalPushNotification.scheduleNo5Pushes(difficulty, elapsed, []);
+      expect(await pending()).toEqual(planned);
+    },
+  );
 
   it('name one of the actions or none, as chance picks', async () => {
     const random = jest.spyOn(Math, 'random');
@@ -133,7 +136,11 @@ describe('LocalPushNotification action promotions', () => {
     );
 
     // The first draw picks the name, the second the text.
-    random.mockReturnValueOnce(0.9).mockReturnValueOnce(0.1).mockReturnValueOnce(0.1).mockReturnValueOnce(0.9);
+    random
+      .mockReturnValueOnce(0.9)
+      .mockReturnValueOnce(0.1)
+      .mockReturnValueOnce(0.1)
+      .mockReturnValueOnce(0.9);
     LocalPushNotification.scheduleNo5Pushes(Difficulty.MEDIUM, 0, ['ヨーグルト', '散歩']);
     expect((await pendingTexts()).map(({ message }) => message)).toEqual([
       '今日は「散歩」に取り組みましょう',
@@ -187,10 +194,18 @@ describe('LocalPushNotification permissions', () => {
     expect(await LocalPushNotification.checkPermissions()).toEqual({ alert: true, badge: true, sound: true });
 
     jest.spyOn(notificationScheduler, 'readPermissions').mockResolvedValueOnce({ alert: true });
-    expect(await LocalPushNotification.checkPermissions()).toEqual({ alert: true, badge: false, sound: false });
+    expect(await LocalPushNotification.checkPermissions()).toEqual({
+      alert: true,
+      badge: false,
+      sound: false,
+    });
 
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(notificationScheduler, 'readPermissions').mockRejectedValueOnce(new Error('no service'));
-    expect(await LocalPushNotification.checkPermissions()).toEqual({ alert: false, badge: false, sound: false });
+    expect(await LocalPushNotification.checkPermissions()).toEqual({
+      alert: false,
+      badge: false,
+      sound: false,
+    });
   });
 });

@@ -30,21 +30,29 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the phone-side scheduler', () => {
   it.each`
-    what                             | alarm                                   | type
-    ${'exact when the user allows'}  | ${AndroidNotificationSetting.ENABLED}   | ${AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE}
+    what                              | alarm                                  | type
+    ${'exact when the user allows'}   | ${AndroidNotificationSetting.ENABLED}  | ${AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE}
     ${'inexact when exact is denied'} | ${AndroidNotificationSetting.DISABLED} | ${AlarmType.SET_AND_ALLOW_WHILE_IDLE}
   `('schedules through the alarm manager, which outlives a reboot: $what', async ({ alarm, type }) => {
     jest.mocked(notifee.getNotificationSettings).mockResolvedValueOnce(settings(alarm));
     await phone.schedule(REQUEST);
     expect(notifee.createTriggerNotification).toHaveBeenLastCalledWith(
-      { id: '1011', title: '朝', body: '測定', android: { channelId: 'reminders', pressAction: { id: 'default' } } },
+      {
+        id: '1011',
+        title: '朝',
+        body: '測定',
+        android: { channelId: 'reminders', pressAction: { id: 'default' } },
+      },
       { type: TriggerType.TIMESTAMP, timestamp: DUE.getTime(), alarmManager: { type } },
     );
   });
 
   it('lists the timed notifications by id and due time', async () => {
     jest.mocked(notifee.getTriggerNotifications).mockResolvedValueOnce([
-      { notification: { id: '301', title: 't', body: 'b' }, trigger: { type: TriggerType.TIMESTAMP, timestamp: DUE.getTime() } },
+      {
+        notification: { id: '301', title: 't', body: 'b' },
+        trigger: { type: TriggerType.TIMESTAMP, timestamp: DUE.getTime() },
+      },
       { notification: { id: 'x' }, trigger: { type: TriggerType.INTERVAL, interval: 60 } },
     ]);
     expect(await phone.list()).toEqual([{ id: '301', date: DUE, title: 't', message: 'b' }]);
@@ -58,11 +66,11 @@ describe('the phone-side scheduler', () => {
   });
 
   it.each`
-    apiLevel | result                                    | answer
-    ${33}    | ${PermissionsAndroid.RESULTS.GRANTED}     | ${'granted'}
-    ${33}    | ${PermissionsAndroid.RESULTS.DENIED}      | ${'denied'}
+    apiLevel | result                                        | answer
+    ${33}    | ${PermissionsAndroid.RESULTS.GRANTED}         | ${'granted'}
+    ${33}    | ${PermissionsAndroid.RESULTS.DENIED}          | ${'denied'}
     ${34}    | ${PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN} | ${'denied'}
-    ${32}    | ${undefined}                              | ${'unavailable'}
+    ${32}    | ${undefined}                                  | ${'unavailable'}
   `('answers $answer to the request on API $apiLevel', async ({ apiLevel, result, answer }) => {
     mockApiLevel = apiLevel;
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(result);

@@ -12,11 +12,7 @@ import { notificationScheduler } from '@/services/localPush/notificationSchedule
 import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
 import { createPushPlan } from '@/services/pushPlan/createPushPlan';
 import type { ActionRef } from '@/store/actions/ActionRef';
-import {
-  actionTask,
-  makeChallengeData,
-  soundTask,
-} from '@/store/challenges/__fixtures__/challengeFixtures';
+import { actionTask, makeChallengeData, soundTask } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { ChallengeData, ChallengeTask } from '@/store/challenges/ChallengeData';
 import { Difficulty } from '@/store/challenges/challengeEnums';
 import { dayKeyOf } from '@/store/challenges/dayKey';
@@ -75,11 +71,35 @@ function setUp({
     }
     state.actions.activeIds = activeIds;
     state.actions.entities = {
-      1: { id: 1, name: '水分補給', description: '', categoryId: 1, subCategoryId: 1, value: null, type: 'action' },
-      5: { id: 5, name: 'ヨーグルト', description: '', categoryId: 1, subCategoryId: 1, value: null, type: 'action' },
+      1: {
+        id: 1,
+        name: '水分補給',
+        description: '',
+        categoryId: 1,
+        subCategoryId: 1,
+        value: null,
+        type: 'action',
+      },
+      5: {
+        id: 5,
+        name: 'ヨーグルト',
+        description: '',
+        categoryId: 1,
+        subCategoryId: 1,
+        value: null,
+        type: 'action',
+      },
     };
     state.actions.sharedActionEntities = {
-      30: { id: 30, name: '散歩', description: '', categoryId: 1, subCategoryId: 1, value: null, type: 'shared-action' },
+      30: {
+        id: 30,
+        name: '散歩',
+        description: '',
+        categoryId: 1,
+        subCategoryId: 1,
+        value: null,
+        type: 'shared-action',
+      },
     };
   });
   const store = configureStore({ reducer: rootReducer, preloadedState });
@@ -89,7 +109,9 @@ function setUp({
 /** The pending notifications as id and local due time, once every earlier request is done. */
 async function pending(): Promise<[string, string][]> {
   await LocalPushNotification.getScheduledNotifications();
-  return previewNotificationScheduler.scheduled().map(({ id, date }) => [id, dayjs(date).format('MM-DD HH:mm')]);
+  return previewNotificationScheduler
+    .scheduled()
+    .map(({ id, date }) => [id, dayjs(date).format('MM-DD HH:mm')]);
 }
 
 async function pendingMessages(): Promise<(string | undefined)[]> {
@@ -102,7 +124,13 @@ const ids = (list: [string, string][]) => list.map(([id]) => id);
 /** Puts notifications straight into the scheduler, with a title that shows they were left alone. */
 async function seed(entries: [string, Date][]): Promise<void> {
   for (const [id, date] of entries) {
-    await notificationScheduler.schedule({ id, title: '既存', message: '既存', channelId: 'reminders', date });
+    await notificationScheduler.schedule({
+      id,
+      title: '既存',
+      message: '既存',
+      channelId: 'reminders',
+      date,
+    });
   }
 }
 
@@ -137,11 +165,11 @@ describe('wake-up and bed-time reminders', () => {
   });
 
   it.each`
-    what                                  | permission | challenge        | force    | challengeForce | count
-    ${'without the permission'}           | ${false}   | ${startedOn(10)} | ${false} | ${false}       | ${0}
-    ${'forced without the permission'}    | ${false}   | ${startedOn(10)} | ${true}  | ${false}       | ${7}
-    ${'without a challenge'}              | ${true}    | ${null}          | ${false} | ${false}       | ${0}
-    ${'challenge-forced without one'}     | ${true}    | ${null}          | ${false} | ${true}        | ${7}
+    what                               | permission | challenge        | force    | challengeForce | count
+    ${'without the permission'}        | ${false}   | ${startedOn(10)} | ${false} | ${false}       | ${0}
+    ${'forced without the permission'} | ${false}   | ${startedOn(10)} | ${true}  | ${false}       | ${7}
+    ${'without a challenge'}           | ${true}    | ${null}          | ${false} | ${false}       | ${0}
+    ${'challenge-forced without one'}  | ${true}    | ${null}          | ${false} | ${true}        | ${7}
   `('are planned $what: $count', async ({ permission, challenge, force, challengeForce, count }) => {
     const { plan } = setUp({ permission, challenge });
     await plan.setWakeUpPush(at(10, 7), force, challengeForce);
@@ -149,49 +177,63 @@ describe('wake-up and bed-time reminders', () => {
   });
 
   it.each`
-    pendingCount | settings                                        | replanned
-    ${14}        | ${{ wakeUpTime: SEVEN, bedTime: TWENTY_TWO }}   | ${false}
-    ${13}        | ${{ wakeUpTime: SEVEN, bedTime: TWENTY_TWO }}   | ${true}
-    ${7}         | ${{ wakeUpTime: SEVEN, bedTime: '' }}           | ${false}
-  `('are topped up at launch from $pendingCount pending: $replanned', async ({ pendingCount, settings, replanned }) => {
-    await seed(reminderSeeds(pendingCount));
-    const { plan } = setUp({ settings });
-    await plan.setPushOnAppLaunch();
-    const reminders = previewNotificationScheduler.scheduled();
-    await pending();
-    const after = previewNotificationScheduler.scheduled();
-    if (!replanned) {
-      expect(after).toEqual(reminders);
-      expect(after.every(({ title }) => title === '既存')).toBe(true);
-      return;
-    }
-    expect(after.some(({ title }) => title === '既存')).toBe(false);
-    expect(after.map(({ id }) => id).sort()).toEqual(reminderSeeds(14).map(([id]) => id).sort());
-  });
+    pendingCount | settings                                      | replanned
+    ${14}        | ${{ wakeUpTime: SEVEN, bedTime: TWENTY_TWO }} | ${false}
+    ${13}        | ${{ wakeUpTime: SEVEN, bedTime: TWENTY_TWO }} | ${true}
+    ${7}         | ${{ wakeUpTime: SEVEN, bedTime: '' }}         | ${false}
+  `(
+    'are topped up at launch from $pendingCount pending: $replanned',
+    async ({ pendingCount, settings, replanned }) => {
+      await seed(reminderSeeds(pendingCount));
+      const { plan } = setUp({ settings });
+      await plan.setPushOnAppLaunch();
+      const reminders = previewNotificationScheduler.scheduled();
+      await pending();
+      const after = previewNotificationScheduler.scheduled();
+      if (!replanned) {
+        expect(after).toEqual(reminders);
+        expect(after.every(({ title }) => title === '既存')).toBe(true);
+        return;
+      }
+      expect(after.some(({ title }) => title === '既存')).toBe(false);
+      expect(after.map(({ id }) => id).sort()).toEqual(
+        reminderSeeds(14)
+          .map(([id]) => id)
+          .sort(),
+      );
+    },
+  );
 
   it.each`
     time       | measuredAt       | moved
     ${'06:30'} | ${at(10, 6, 30)} | ${true}
     ${'07:30'} | ${at(10, 7, 30)} | ${false}
-  `('move today’s 07:00 reminder a week on after a measurement at $time: $moved', async ({ measuredAt, moved }) => {
-    jest.setSystemTime(measuredAt);
-    const { plan } = setUp({ settings: { wakeUpTime: SEVEN } });
-    await plan.setWakeUpPush(at(10, 7));
-    const before = await pending();
+  `(
+    'move today’s 07:00 reminder a week on after a measurement at $time: $moved',
+    async ({ measuredAt, moved }) => {
+      jest.setSystemTime(measuredAt);
+      const { plan } = setUp({ settings: { wakeUpTime: SEVEN } });
+      await plan.setWakeUpPush(at(10, 7));
+      const before = await pending();
 
-    plan.cancelAndSetWakeUpBedTimePush(await LocalPushNotification.getScheduledNotifications(), 'wakeUpTime', 'WAKE_UP_TIME');
-    if (!moved) {
+      plan.cancelAndSetWakeUpBedTimePush(
+        await LocalPushNotification.getScheduledNotifications(),
+        'wakeUpTime',
+        'WAKE_UP_TIME',
+      );
+      if (!moved) {
+        await jest.advanceTimersByTimeAsync(1000);
+        expect(await pending()).toEqual(before);
+        return;
+      }
+      expect(before[0]).toEqual(['1011', '12-10 07:00']);
+      expect(ids(await pending())).not.toContain('1011');
       await jest.advanceTimersByTimeAsync(1000);
-      expect(await pending()).toEqual(before);
-      return;
-    }
-    expect(before[0]).toEqual(['1011', '12-10 07:00']);
-    expect(ids(await pending())).not.toContain('1011');
-    await jest.advanceTimersByTimeAsync(1000);
-    const after = await pending();
-    expect(after).toContainEqual(['1011', '12-17 07:00']);
-    expect(after).toHaveLength(7);
-  });
+      const after = await pending();
+      expect(after).toContainEqual(['1011', '12-17 07:00']);
+      expect(after).toHaveLength(7);
+    },
+  );
 });
 
 describe('action promotions', () => {
@@ -227,9 +269,9 @@ describe('action promotions', () => {
   });
 
   it.each`
-    what                              | permission | reminder | force
-    ${'with the reminder switched off'} | ${true}  | ${false} | ${false}
-    ${'without the permission'}       | ${false}   | ${true}  | ${true}
+    what                                | permission | reminder | force
+    ${'with the reminder switched off'} | ${true}    | ${false} | ${false}
+    ${'without the permission'}         | ${false}   | ${true}  | ${true}
   `('are not planned $what', async ({ permission, reminder, force }) => {
     const { plan } = setUp({ permission, settings: { reminder } });
     await plan.setNo5Pushes(force);
@@ -241,10 +283,10 @@ describe('the sixth-day encouragement', () => {
   const both = (totalScore: number): Partial<DayIndex> => ({ soundIds: ['s'], actionTotal: 1, totalScore });
 
   it.each`
-    what                                                | start | days                                                                                                          | planned                  | message
-    ${'only day 0 with both, on day 3'}                 | ${7}  | ${{ 0: { soundIds: ['s'], totalScore: 40 }, 1: {}, 2: { soundIds: ['s'], totalScore: 50 }, 3: both(80) }}    | ${['601', '12-12 07:00']} | ${TEXT.oneToTwo}
-    ${'five high-scoring days, on day 4'}               | ${6}  | ${{ 0: both(80), 1: both(80), 2: both(80), 3: both(80), 4: both(80) }}                                       | ${['601', '12-11 07:00']} | ${TEXT.highScore}
-    ${'five days scoring 60, on day 4'}                 | ${6}  | ${{ 0: both(60), 1: both(60), 2: both(60), 3: both(60), 4: both(60) }}                                       | ${['601', '12-11 07:00']} | ${TEXT.everyDay}
+    what                                  | start | days                                                                                                      | planned                   | message
+    ${'only day 0 with both, on day 3'}   | ${7}  | ${{ 0: { soundIds: ['s'], totalScore: 40 }, 1: {}, 2: { soundIds: ['s'], totalScore: 50 }, 3: both(80) }} | ${['601', '12-12 07:00']} | ${TEXT.oneToTwo}
+    ${'five high-scoring days, on day 4'} | ${6}  | ${{ 0: both(80), 1: both(80), 2: both(80), 3: both(80), 4: both(80) }}                                    | ${['601', '12-11 07:00']} | ${TEXT.highScore}
+    ${'five days scoring 60, on day 4'}   | ${6}  | ${{ 0: both(60), 1: both(60), 2: both(60), 3: both(60), 4: both(60) }}                                    | ${['601', '12-11 07:00']} | ${TEXT.everyDay}
   `('is planned after $what', async ({ start, days, planned, message }) => {
     const { plan } = setUp({ challenge: startedOn(start), settings: { reminder: true }, days });
     await plan.setNo6Pushes();
@@ -254,7 +296,11 @@ describe('the sixth-day encouragement', () => {
 
   it('replaces a pending one, and is cancelled once no measurement is left in the challenge', async () => {
     await seed([['601', at(12, 7)]]);
-    const { plan } = setUp({ challenge: startedOn(8), settings: { reminder: true }, days: { 0: { actionTotal: 1 } } });
+    const { plan } = setUp({
+      challenge: startedOn(8),
+      settings: { reminder: true },
+      days: { 0: { actionTotal: 1 } },
+    });
     await plan.setNo6Pushes({ intestineMeasurement: true });
     expect(await pendingMessages()).toEqual([TEXT.oneToTwo]);
 
@@ -272,12 +318,12 @@ describe('the first challenge’s pushes', () => {
   };
 
   it.each`
-    what                                               | challenge                                              | planned
-    ${'on the morning and evening after the start'}    | ${startedOn(10)}                                       | ${[['301', '12-11 07:00'], ['401', '12-11 21:00']]}
-    ${'on the evening only once the morning has gone'} | ${startedOn(9)}                                        | ${[['401', '12-10 21:00']]}
-    ${'with the drink done'}                           | ${firstDays([soundTask(), actionTask(1, doneYesterday)])} | ${[['301', '12-11 07:00'], ['401', '12-11 21:00']]}
+    what                                               | challenge                                                       | planned
+    ${'on the morning and evening after the start'}    | ${startedOn(10)}                                                | ${[['301', '12-11 07:00'], ['401', '12-11 21:00']]}
+    ${'on the evening only once the morning has gone'} | ${startedOn(9)}                                                 | ${[['401', '12-10 21:00']]}
+    ${'with the drink done'}                           | ${firstDays([soundTask(), actionTask(1, doneYesterday)])}       | ${[['301', '12-11 07:00'], ['401', '12-11 21:00']]}
     ${'without 301 once the user measured'}            | ${firstDays([{ ...soundTask(), completed_at: doneYesterday }])} | ${[['401', '12-11 21:00']]}
-    ${'without 401 once the user did an action'}       | ${firstDays([actionTask(5, doneYesterday)])}           | ${[['301', '12-11 07:00']]}
+    ${'without 401 once the user did an action'}       | ${firstDays([actionTask(5, doneYesterday)])}                    | ${[['301', '12-11 07:00']]}
   `('are planned $what', async ({ challenge, planned }) => {
     const { plan } = setUp({ challenge });
     await plan.scheduleInitialMeasurementPush();
@@ -291,7 +337,9 @@ describe('the first challenge’s pushes', () => {
     const scheduled = { isScheduled: true, isDelivered: false };
     const settings = {
       ...store.getState().general.notificationSettings,
-      deliveryFlags: { firstChallenge: { created: true, intestineMeasurement: scheduled, action: scheduled } },
+      deliveryFlags: {
+        firstChallenge: { created: true, intestineMeasurement: scheduled, action: scheduled },
+      },
     };
     expect((await plan.updatePushDeliveryFlags(settings)).deliveryFlags).toEqual({
       firstChallenge: {
@@ -332,7 +380,9 @@ describe('rescheduleLocalNotifications', () => {
     ]);
     expect(ids(list).filter((id) => id.startsWith('101'))).toHaveLength(7);
     const firstChallenge = { created: true, intestineMeasurement: planned, action: planned };
-    expect(store.getState().general.notificationSettings.deliveryFlags.firstChallenge).toEqual(firstChallenge);
+    expect(store.getState().general.notificationSettings.deliveryFlags.firstChallenge).toEqual(
+      firstChallenge,
+    );
     expect(await storedSettings()).toMatchObject({ deliveryFlags: { firstChallenge } });
   });
 
@@ -341,7 +391,11 @@ describe('rescheduleLocalNotifications', () => {
       challenge: startedOn(7, undefined, { difficulty: Difficulty.MEDIUM }),
       challengeIds: ['challenge-0', 'challenge-1'],
       days: { 0: { soundIds: ['s'], actionTotal: 1, totalScore: 50 } },
-      settings: { hasAskedPermission: true, hasAskedPermissionV2: false, ...flags({ created: true, intestineMeasurement: planned, action: planned }) },
+      settings: {
+        hasAskedPermission: true,
+        hasAskedPermissionV2: false,
+        ...flags({ created: true, intestineMeasurement: planned, action: planned }),
+      },
     });
     await plan.rescheduleLocalNotifications();
     expect(store.getState().general.notificationSettings).toMatchObject({
@@ -355,7 +409,10 @@ describe('rescheduleLocalNotifications', () => {
 
   it('stores nothing once both pushes were delivered, and still tops the reminders up', async () => {
     const { plan } = setUp({
-      settings: { wakeUpTime: SEVEN, ...flags({ created: false, intestineMeasurement: delivered, action: delivered }) },
+      settings: {
+        wakeUpTime: SEVEN,
+        ...flags({ created: false, intestineMeasurement: delivered, action: delivered }),
+      },
     });
     await plan.rescheduleLocalNotifications();
     expect(await storedSettings()).toBeNull();

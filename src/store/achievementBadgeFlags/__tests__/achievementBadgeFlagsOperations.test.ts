@@ -67,9 +67,9 @@ describe('getAchievementBadge', () => {
   });
 
   it.each`
-    what                     | respond
-    ${'a rejected read'}     | ${() => HttpResponse.json({ message: 'no user' }, { status: 404 })}
-    ${'no connection'}       | ${() => HttpResponse.error()}
+    what                 | respond
+    ${'a rejected read'} | ${() => HttpResponse.json({ message: 'no user' }, { status: 404 })}
+    ${'no connection'}   | ${() => HttpResponse.error()}
   `('changes and stores nothing after $what, and still fulfils', async ({ respond }) => {
     const store = createAppStore();
     const before = store.getState().achievementBadgeFlags;

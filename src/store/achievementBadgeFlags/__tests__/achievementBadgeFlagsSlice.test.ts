@@ -95,18 +95,23 @@ describe('newlyAchievedBadgeKeys', () => {
   const flags = createNextState(initial.badges, (draft) => {
     draft.first_intestine_sound_measurement.isAcquired = true;
   });
-  const achieved = { is_achieved: true, progress_rate: 100, current_value: 1, achievement_date: '2026-12-01' };
+  const achieved = {
+    is_achieved: true,
+    progress_rate: 100,
+    current_value: 1,
+    achievement_date: '2026-12-01',
+  };
   const open = { is_achieved: false, progress_rate: 40, current_value: 2, achievement_date: '' };
 
   it.each`
-    what                                | badgeMap                                                                                            | expected
-    ${'a badge achieved for the first time'} | ${{ first_challenge_start: achieved }}                                                         | ${['first_challenge_start']}
-    ${'a badge acquired before'}        | ${{ first_intestine_sound_measurement: achieved }}                                                 | ${[]}
-    ${'an unknown key beside a new one'} | ${{ summer_campaign_2026: achieved, linked_with_healthcare: achieved }}                          | ${['linked_with_healthcare']}
-    ${'nothing achieved'}               | ${{ first_challenge_start: open, linked_with_healthcare: open }}                                   | ${[]}
-    ${'the answer order'}               | ${{ linked_with_healthcare: achieved, first_challenge_start: achieved, first_trial_participation: achieved }} | ${['linked_with_healthcare', 'first_challenge_start', 'first_trial_participation']}
-    ${'malformed entries'}              | ${{ first_challenge_start: null, linked_with_healthcare: { is_achieved: 'true' } }}                | ${[]}
-    ${'an answer that is no map'}       | ${['first_challenge_start']}                                                                       | ${[]}
+    what                                     | badgeMap                                                                                                      | expected
+    ${'a badge achieved for the first time'} | ${{ first_challenge_start: achieved }}                                                                        | ${['first_challenge_start']}
+    ${'a badge acquired before'}             | ${{ first_intestine_sound_measurement: achieved }}                                                            | ${[]}
+    ${'an unknown key beside a new one'}     | ${{ summer_campaign_2026: achieved, linked_with_healthcare: achieved }}                                       | ${['linked_with_healthcare']}
+    ${'nothing achieved'}                    | ${{ first_challenge_start: open, linked_with_healthcare: open }}                                              | ${[]}
+    ${'the answer order'}                    | ${{ linked_with_healthcare: achieved, first_challenge_start: achieved, first_trial_participation: achieved }} | ${['linked_with_healthcare', 'first_challenge_start', 'first_trial_participation']}
+    ${'malformed entries'}                   | ${{ first_challenge_start: null, linked_with_healthcare: { is_achieved: 'true' } }}                           | ${[]}
+    ${'an answer that is no map'}            | ${['first_challenge_start']}                                                                                  | ${[]}
   `('finds $expected for $what', ({ badgeMap, expected }) => {
     expect(newlyAchievedBadgeKeys(badgeMap, flags)).toEqual(expected);
   });

@@ -33,7 +33,9 @@ describe('catalogue models', () => {
       adequateIntake: '毎朝',
       type: 'action',
     });
-    expect(new Action({ ...Action.fromAPI(record).params, type: 'shared-action' }).params.type).toBe('action');
+    expect(new Action({ ...Action.fromAPI(record).params, type: 'shared-action' }).params.type).toBe(
+      'action',
+    );
   });
 
   it('converts a shared action with its icon', () => {
@@ -48,8 +50,16 @@ describe('catalogue models', () => {
     const recommendation = ActionRecommendation.fromAPI({
       id: '2',
       recommendations: {
-        type0: 2, type1: 1, type2: 2, type3: 1, type4: 0, type5: 1, type6: 2,
-        always: false, morning_evening: true, eating: false,
+        type0: 2,
+        type1: 1,
+        type2: 2,
+        type3: 1,
+        type4: 0,
+        type5: 1,
+        type6: 2,
+        always: false,
+        morning_evening: true,
+        eating: false,
       },
     }).serialize();
     expect(recommendation).toEqual({

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNextState } from '@reduxjs/toolkit';
 
-import { V1API } from '@/api/V1API';import {
+import { V1API } from '@/api/V1API';
+import {
   type ActionsState,
   actionsSlice,
   isActionRefList,
@@ -34,8 +35,16 @@ const actionRecord = (id: number, name: string) => ({
 const recommendation = (id: number) => ({
   id,
   recommendations: {
-    type0: 2, type1: 2, type2: 1, type3: 1, type4: 1, type5: 1, type6: 1,
-    always: true, morning_evening: false, eating: false,
+    type0: 2,
+    type1: 2,
+    type2: 1,
+    type3: 1,
+    type4: 1,
+    type5: 1,
+    type6: 1,
+    always: true,
+    morning_evening: false,
+    eating: false,
   },
 });
 
@@ -80,12 +89,12 @@ describe('restoring the stored actions', () => {
   });
 
   it.each`
-    what                         | value                                    | valid
-    ${'mixed ids and refs'}      | ${[3, { id: 5, type: 'shared-action' }]} | ${true}
-    ${'an empty list'}           | ${[]}                                    | ${true}
-    ${'an id as text'}           | ${[{ id: '5', type: 'action' }]}         | ${false}
-    ${'an unknown type'}         | ${[{ id: 5, type: 'drink' }]}            | ${false}
-    ${'an object, not a list'}   | ${{ 0: 3 }}                              | ${false}
+    what                       | value                                    | valid
+    ${'mixed ids and refs'}    | ${[3, { id: 5, type: 'shared-action' }]} | ${true}
+    ${'an empty list'}         | ${[]}                                    | ${true}
+    ${'an id as text'}         | ${[{ id: '5', type: 'action' }]}         | ${false}
+    ${'an unknown type'}       | ${[{ id: 5, type: 'drink' }]}            | ${false}
+    ${'an object, not a list'} | ${{ 0: 3 }}                              | ${false}
   `('a stored list with $what is valid: $valid', ({ value, valid }) => {
     expect(isActionRefList(value)).toBe(valid);
   });
@@ -134,7 +143,10 @@ describe('master data', () => {
     const before = apply(initial, (draft) => receiveMasterData(draft, masterData('1.0.0', [1], [1])));
     await AsyncStorage.clear();
     const state = apply(before, (draft) =>
-      receiveMasterData(draft, V1API.normalize('/app/data', { tips: [], displayActions: [] }, 'get') as MasterDataAnswer),
+      receiveMasterData(
+        draft,
+        V1API.normalize('/app/data', { tips: [], displayActions: [] }, 'get') as MasterDataAnswer,
+      ),
     );
     expect(state).toBe(before);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -172,17 +184,19 @@ describe('editing the active actions', () => {
   });
 
   it.each`
-    what                                | payload                                     | activeIds
-    ${'adds a catalogue action by default'} | ${{ id: 2, value: true }}               | ${[shared(10), action(2)]}
-    ${'adds a shared action'}           | ${{ id: 11, type: 'shared-action', value: true }} | ${[shared(10), shared(11)]}
-    ${'removes by id and type'}         | ${{ id: 10, type: 'shared-action', value: false }} | ${[]}
-    ${'removes nothing without a type'} | ${{ id: 10, value: false }}                 | ${[shared(10)]}
+    what                                    | payload                                            | activeIds
+    ${'adds a catalogue action by default'} | ${{ id: 2, value: true }}                          | ${[shared(10), action(2)]}
+    ${'adds a shared action'}               | ${{ id: 11, type: 'shared-action', value: true }}  | ${[shared(10), shared(11)]}
+    ${'removes by id and type'}             | ${{ id: 10, type: 'shared-action', value: false }} | ${[]}
+    ${'removes nothing without a type'}     | ${{ id: 10, value: false }}                        | ${[shared(10)]}
   `('updateActiveAction $what', ({ payload, activeIds }) => {
     const state = reducer(withOffers({ activeIds: [shared(10)] }), updateActiveAction(payload));
     expect(state.activeIds).toEqual(activeIds);
   });
 
   it('resets to the initial state', () => {
-    expect(reducer(withOffers({ activeIds: [action(1)], currentVersion: '1.0.0' }), resetActions())).toEqual(initial);
+    expect(reducer(withOffers({ activeIds: [action(1)], currentVersion: '1.0.0' }), resetActions())).toEqual(
+      initial,
+    );
   });
 });

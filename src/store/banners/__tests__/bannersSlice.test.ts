@@ -55,12 +55,12 @@ describe('the record of banners shown today', () => {
   const yesterday2359 = new Date(2026, 11, 14, 23, 59).toISOString();
 
   it.each`
-    what                           | stored                                                                                 | restored
-    ${'written today at 00:01'}    | ${{ dayBannerDisplayed: true, bannerIds: [1], lastDisplayedAt: today(0, 1).toISOString() }} | ${true}
-    ${'written yesterday at 23:59'} | ${{ dayBannerDisplayed: true, bannerIds: [1], lastDisplayedAt: yesterday2359 }}         | ${false}
-    ${'without a time'}            | ${{ dayBannerDisplayed: true, bannerIds: [1] }}                                        | ${false}
-    ${'with an unreadable time'}   | ${{ dayBannerDisplayed: true, bannerIds: [1], lastDisplayedAt: 'gestern' }}             | ${false}
-    ${'left empty by a takeover'}  | ${[]}                                                                                  | ${false}
+    what                            | stored                                                                                      | restored
+    ${'written today at 00:01'}     | ${{ dayBannerDisplayed: true, bannerIds: [1], lastDisplayedAt: today(0, 1).toISOString() }} | ${true}
+    ${'written yesterday at 23:59'} | ${{ dayBannerDisplayed: true, bannerIds: [1], lastDisplayedAt: yesterday2359 }}             | ${false}
+    ${'without a time'}             | ${{ dayBannerDisplayed: true, bannerIds: [1] }}                                             | ${false}
+    ${'with an unreadable time'}    | ${{ dayBannerDisplayed: true, bannerIds: [1], lastDisplayedAt: 'gestern' }}                 | ${false}
+    ${'left empty by a takeover'}   | ${[]}                                                                                       | ${false}
   `('a stored record $what is restored: $restored', ({ stored, restored }) => {
     jest.useFakeTimers({ now: today(9, 30) });
     expect(isStoredDisplayedBanners(stored)).toBe(true);
@@ -86,15 +86,21 @@ describe('restoring at start', () => {
     isRegistered | shouldShowBanner
     ${true}      | ${true}
     ${false}     | ${false}
-  `('raises the banner flag only for a registered device ($isRegistered)', ({ isRegistered, shouldShowBanner }) => {
-    const state = createNextState(initial, (draft) =>
-      restoreBanners(draft, { isRegistered, displayedBanners: undefined, cachedBanners: undefined }),
-    );
-    expect(state.shouldShowBanner).toBe(shouldShowBanner);
-  });
+  `(
+    'raises the banner flag only for a registered device ($isRegistered)',
+    ({ isRegistered, shouldShowBanner }) => {
+      const state = createNextState(initial, (draft) =>
+        restoreBanners(draft, { isRegistered, displayedBanners: undefined, cachedBanners: undefined }),
+      );
+      expect(state.shouldShowBanner).toBe(shouldShowBanner);
+    },
+  );
 
   it('takes the cached banners', () => {
-    const cachedBanners = { cachedAt: '2026-12-01T00:00:00.000Z', data: { entities: { 1: sunday }, ids: [1] } };
+    const cachedBanners = {
+      cachedAt: '2026-12-01T00:00:00.000Z',
+      data: { entities: { 1: sunday }, ids: [1] },
+    };
     const state = createNextState(initial, (draft) =>
       restoreBanners(draft, { isRegistered: false, displayedBanners: undefined, cachedBanners }),
     );
@@ -112,9 +118,9 @@ describe('setFlags', () => {
   };
 
   it.each`
-    what                           | payload                                           | changed
-    ${'only skipped'}              | ${{ skipped: true }}                              | ${{ skipped: true }}
-    ${'a flag given as null'}      | ${{ shouldShowBanner: null, skipped: true }}      | ${{ skipped: true }}
+    what                           | payload                                                                                            | changed
+    ${'only skipped'}              | ${{ skipped: true }}                                                                               | ${{ skipped: true }}
+    ${'a flag given as null'}      | ${{ shouldShowBanner: null, skipped: true }}                                                       | ${{ skipped: true }}
     ${'flags turned off together'} | ${{ shouldShowSkipped: false, shouldShowInitialAnalysisFinished: false, shouldShowBanner: false }} | ${{ shouldShowSkipped: false, shouldShowInitialAnalysisFinished: false, shouldShowBanner: false }}
   `('sets $what and leaves the others', ({ payload, changed }) => {
     expect(reducer(allSet, setFlags(payload))).toEqual({ ...allSet, ...changed });

@@ -32,27 +32,27 @@ describe('Gender and Constitution', () => {
 
 describe('User.fromAPI', () => {
   it.each`
-    what                              | record                                   | expected
-    ${'height absent'}                | ${{}}                                    | ${{ height: undefined }}
-    ${'height null'}                  | ${{ height: null }}                      | ${{ height: undefined }}
-    ${'height 0'}                     | ${{ height: 0 }}                         | ${{ height: undefined }}
-    ${'height ""'}                    | ${{ height: '' }}                        | ${{ height: undefined }}
-    ${'height as text'}               | ${{ height: '170.5' }}                   | ${{ height: 170.5 }}
-    ${'height not a number'}          | ${{ height: 'tall' }}                    | ${{ height: undefined }}
-    ${'weight 0'}                     | ${{ weight: 0 }}                         | ${{ weight: undefined }}
-    ${'weight'}                       | ${{ weight: 52.3 }}                      | ${{ weight: 52.3 }}
-    ${'gender name'}                  | ${{ gender: 'other' }}                   | ${{ gender: 2 }}
-    ${'unknown gender'}               | ${{ gender: 'unknown' }}                 | ${{ gender: undefined }}
-    ${'constitution name'}            | ${{ constitution: 'repeat' }}            | ${{ constitution: 3 }}
-    ${'unknown constitution'}         | ${{ constitution: 'normal' }}            | ${{ constitution: undefined }}
-    ${'prefecture code'}              | ${{ prefecture_code: 13 }}               | ${{ prefecture: 13 }}
-    ${'prefecture code null'}         | ${{ prefecture_code: null }}             | ${{ prefecture: null }}
-    ${'prefecture code absent'}       | ${{}}                                    | ${{ prefecture: undefined }}
-    ${'lists missing'}                | ${{}}                                    | ${{ medicalHistory: [], savedSharedActions: [] }}
-    ${'lists'}                        | ${{ medical_history: [2], saved_shared_actions: [7, 9] }} | ${{ medicalHistory: [2], savedSharedActions: [7, 9] }}
-    ${'consent missing'}              | ${{}}                                    | ${{ is_research_consent_agreed: false }}
-    ${'malformed birth date'}         | ${{ birthdate: '1990-02-30' }}           | ${{ birth: undefined }}
-    ${'menstruation fields'}          | ${{ last_menstruation_date: '2026-12-01T00:00:00.000Z', menstruation_ended: true, menstruation_forgotten: false }} | ${{ last_menstruation_date: undefined, menstruation_ended: undefined, menstruation_forgotten: undefined }}
+    what                        | record                                                                                                             | expected
+    ${'height absent'}          | ${{}}                                                                                                              | ${{ height: undefined }}
+    ${'height null'}            | ${{ height: null }}                                                                                                | ${{ height: undefined }}
+    ${'height 0'}               | ${{ height: 0 }}                                                                                                   | ${{ height: undefined }}
+    ${'height ""'}              | ${{ height: '' }}                                                                                                  | ${{ height: undefined }}
+    ${'height as text'}         | ${{ height: '170.5' }}                                                                                             | ${{ height: 170.5 }}
+    ${'height not a number'}    | ${{ height: 'tall' }}                                                                                              | ${{ height: undefined }}
+    ${'weight 0'}               | ${{ weight: 0 }}                                                                                                   | ${{ weight: undefined }}
+    ${'weight'}                 | ${{ weight: 52.3 }}                                                                                                | ${{ weight: 52.3 }}
+    ${'gender name'}            | ${{ gender: 'other' }}                                                                                             | ${{ gender: 2 }}
+    ${'unknown gender'}         | ${{ gender: 'unknown' }}                                                                                           | ${{ gender: undefined }}
+    ${'constitution name'}      | ${{ constitution: 'repeat' }}                                                                                      | ${{ constitution: 3 }}
+    ${'unknown constitution'}   | ${{ constitution: 'normal' }}                                                                                      | ${{ constitution: undefined }}
+    ${'prefecture code'}        | ${{ prefecture_code: 13 }}                                                                                         | ${{ prefecture: 13 }}
+    ${'prefecture code null'}   | ${{ prefecture_code: null }}                                                                                       | ${{ prefecture: null }}
+    ${'prefecture code absent'} | ${{}}                                                                                                              | ${{ prefecture: undefined }}
+    ${'lists missing'}          | ${{}}                                                                                                              | ${{ medicalHistory: [], savedSharedActions: [] }}
+    ${'lists'}                  | ${{ medical_history: [2], saved_shared_actions: [7, 9] }}                                                          | ${{ medicalHistory: [2], savedSharedActions: [7, 9] }}
+    ${'consent missing'}        | ${{}}                                                                                                              | ${{ is_research_consent_agreed: false }}
+    ${'malformed birth date'}   | ${{ birthdate: '1990-02-30' }}                                                                                     | ${{ birth: undefined }}
+    ${'menstruation fields'}    | ${{ last_menstruation_date: '2026-12-01T00:00:00.000Z', menstruation_ended: true, menstruation_forgotten: false }} | ${{ last_menstruation_date: undefined, menstruation_ended: undefined, menstruation_forgotten: undefined }}
   `('$what', ({ record, expected }) => {
     const data = User.fromAPI(record).serialize();
     for (const [field, value] of Object.entries(expected)) {
@@ -92,7 +92,14 @@ describe('User.toApi', () => {
     mail: 'a@example.com',
     savedSharedActions: [5],
     is_research_consent_agreed: true,
-    achievement_badges: { first_measurement: { is_achieved: true, progress_rate: 100, current_value: 1, achievement_date: '2026-01-03' } },
+    achievement_badges: {
+      first_measurement: {
+        is_achieved: true,
+        progress_rate: 100,
+        current_value: 1,
+        achievement_date: '2026-01-03',
+      },
+    },
   };
 
   it('writes the members in the server order, id last, without transfer code or record times', () => {
@@ -126,13 +133,13 @@ describe('User.toApi', () => {
   });
 
   it.each`
-    what                       | data                                      | missing
-    ${'no id'}                 | ${{ ...empty }}                           | ${'id'}
-    ${'an empty id'}           | ${{ ...empty, id: '' }}                   | ${'id'}
-    ${'prefecture null'}       | ${{ ...empty, prefecture: null }}         | ${'prefecture_code'}
-    ${'no birth'}              | ${{ ...empty }}                           | ${'birthdate'}
-    ${'a gender without name'} | ${{ ...empty, gender: 7 }}                | ${'gender'}
-    ${'a malformed birth'}     | ${{ ...empty, birth: 'yesterday' }}       | ${'birthdate'}
+    what                       | data                                | missing
+    ${'no id'}                 | ${{ ...empty }}                     | ${'id'}
+    ${'an empty id'}           | ${{ ...empty, id: '' }}             | ${'id'}
+    ${'prefecture null'}       | ${{ ...empty, prefecture: null }}   | ${'prefecture_code'}
+    ${'no birth'}              | ${{ ...empty }}                     | ${'birthdate'}
+    ${'a gender without name'} | ${{ ...empty, gender: 7 }}          | ${'gender'}
+    ${'a malformed birth'}     | ${{ ...empty, birth: 'yesterday' }} | ${'birthdate'}
   `('leaves the field out for $what', ({ data, missing }) => {
     expect(User.deserialize(data).toApi()).not.toHaveProperty(missing);
   });

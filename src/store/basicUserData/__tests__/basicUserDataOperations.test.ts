@@ -133,7 +133,12 @@ describe('reading and writing the profile', () => {
   });
 
   it('replaces the badge map with the answer of either badge call', async () => {
-    const progress = { is_achieved: true, progress_rate: 100, current_value: 1, achievement_date: '2026-12-31' };
+    const progress = {
+      is_achieved: true,
+      progress_rate: 100,
+      current_value: 1,
+      achievement_date: '2026-12-31',
+    };
     answer('get', '/user/achievement_badge', { first_measurement: progress });
     await store.dispatch(fetchUserAchievementBadge());
     expect(store.getState().basicUserData.achievement_badges).toEqual({ first_measurement: progress });
@@ -154,7 +159,10 @@ describe('takeover', () => {
   async function withDayCaches() {
     await AsyncStorage.multiSet([
       ['@cachedDates', JSON.stringify(DAYS)],
-      ...DAYS.map((day) => [`@historicalData:${day}`, JSON.stringify({ date: day, indiceObj: {}, entities: {} })]),
+      ...DAYS.map((day) => [
+        `@historicalData:${day}`,
+        JSON.stringify({ date: day, indiceObj: {}, entities: {} }),
+      ]),
       ['@isRegistered', 'true'],
     ] as [string, string][]);
     store = configureStore({
@@ -210,7 +218,9 @@ describe('takeover', () => {
     answer('post', '/user/migrate/auth', { message: 'No account matches that user id and code' }, 404);
     const outcome = await store.dispatch(migrateUser({ id: 'U7K2M9Q4XA', code: 'WRNG-WRNG-WRNG-WRNG' }));
     expect(outcome.type).toBe('basicUserData/migrateUser/rejected');
-    expect(outcome.payload).toEqual({ error: { message: 'No account matches that user id and code', code: 404 } });
+    expect(outcome.payload).toEqual({
+      error: { message: 'No account matches that user id and code', code: 404 },
+    });
     expect(store.getState().basicUserData).toBe(profileBefore);
     expect(await AsyncStorage.getAllKeys()).toEqual(keysBefore);
   });

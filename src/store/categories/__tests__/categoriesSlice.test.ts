@@ -49,8 +49,8 @@ describe('categories from master data', () => {
   });
 
   it.each`
-    what                              | answer
-    ${'no categories at all'}         | ${{ entities: {}, result: {} }}
+    what                                   | answer
+    ${'no categories at all'}              | ${{ entities: {}, result: {} }}
     ${'categories without sub-categories'} | ${{ entities: { categories: { 3: { id: 3, name: '運動', subCategories: [] } } }, result: { categories: [3] } }}
   `('leaves the categories as they were for an answer with $what', ({ answer }) => {
     expect(take(answer)).toBe(held);

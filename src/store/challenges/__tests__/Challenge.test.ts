@@ -17,14 +17,14 @@ describe('day index', () => {
   const challenge = new Challenge(makeChallengeData(START));
 
   it.each`
-    when                   | date                   | index
-    ${'before the start'}  | ${at(1, 0, 0)}         | ${0}
-    ${'the evening before'}| ${new Date(2024, 1, 29, 23, 59)} | ${undefined}
-    ${'just after midnight'} | ${at(2, 0, 10)}      | ${1}
-    ${'the last minute'}   | ${at(7, 23, 59)}       | ${6}
-    ${'the 8th, at 0:00'}  | ${at(8, 0, 0)}         | ${undefined}
-    ${'the 8th, evening'}  | ${at(8, 23, 30)}       | ${undefined}
-    ${'an invalid date'}   | ${'not a date'}        | ${undefined}
+    when                     | date                             | index
+    ${'before the start'}    | ${at(1, 0, 0)}                   | ${0}
+    ${'the evening before'}  | ${new Date(2024, 1, 29, 23, 59)} | ${undefined}
+    ${'just after midnight'} | ${at(2, 0, 10)}                  | ${1}
+    ${'the last minute'}     | ${at(7, 23, 59)}                 | ${6}
+    ${'the 8th, at 0:00'}    | ${at(8, 0, 0)}                   | ${undefined}
+    ${'the 8th, evening'}    | ${at(8, 23, 30)}                 | ${undefined}
+    ${'an invalid date'}     | ${'not a date'}                  | ${undefined}
   `('$when gives $index', ({ date, index }) => {
     expect(challenge.getDailyIndex(date)).toBe(index);
   });
@@ -35,30 +35,32 @@ describe('day index', () => {
     expect(challenge.isDailyComplete(outside)).toBe(false);
     expect(challenge.getDailyStatus(outside)).toBeUndefined();
     expect(challenge.getTaskStreak({ date: outside, type: 'sound-measurement' })).toBe(0);
-    expect(challenge.completeTask({ date: outside, type: 'sound-measurement', completed: true })).toBeUndefined();
+    expect(
+      challenge.completeTask({ date: outside, type: 'sound-measurement', completed: true }),
+    ).toBeUndefined();
   });
 });
 
 describe('task ids and matching', () => {
   it.each`
-    task                                           | id
-    ${soundTask()}                                 | ${'sound-measurement'}
-    ${bowelTask()}                                 | ${'bowel-movement-input'}
-    ${actionTask(1)}                               | ${'action_1'}
-    ${{ type: 'shared-action', action_id: '3' }}   | ${'shared-action_3'}
-    ${{ type: 'action', action_id: '' }}           | ${'action'}
+    task                                         | id
+    ${soundTask()}                               | ${'sound-measurement'}
+    ${bowelTask()}                               | ${'bowel-movement-input'}
+    ${actionTask(1)}                             | ${'action_1'}
+    ${{ type: 'shared-action', action_id: '3' }} | ${'shared-action_3'}
+    ${{ type: 'action', action_id: '' }}         | ${'action'}
   `('$id', ({ task, id }) => {
     expect(getTaskId(task)).toBe(id);
   });
 
   it.each`
-    what                                   | task                                      | update                                      | matches
-    ${'same type and id text'}             | ${actionTask(5)}                          | ${{ type: 'action', actionId: '5' }}        | ${true}
-    ${'id given as a number'}              | ${actionTask(5)}                          | ${{ type: 'action', actionId: 5 }}          | ${false}
-    ${'another id'}                        | ${actionTask(5)}                          | ${{ type: 'action', actionId: '6' }}        | ${false}
-    ${'update without id'}                 | ${actionTask(5)}                          | ${{ type: 'action' }}                       | ${false}
-    ${'task without id, any update id'}    | ${soundTask()}                            | ${{ type: 'sound-measurement', actionId: '9' }} | ${true}
-    ${'another type'}                      | ${{ type: 'shared-action', action_id: '5' }} | ${{ type: 'action', actionId: '5' }}     | ${false}
+    what                                | task                                         | update                                          | matches
+    ${'same type and id text'}          | ${actionTask(5)}                             | ${{ type: 'action', actionId: '5' }}            | ${true}
+    ${'id given as a number'}           | ${actionTask(5)}                             | ${{ type: 'action', actionId: 5 }}              | ${false}
+    ${'another id'}                     | ${actionTask(5)}                             | ${{ type: 'action', actionId: '6' }}            | ${false}
+    ${'update without id'}              | ${actionTask(5)}                             | ${{ type: 'action' }}                           | ${false}
+    ${'task without id, any update id'} | ${soundTask()}                               | ${{ type: 'sound-measurement', actionId: '9' }} | ${true}
+    ${'another type'}                   | ${{ type: 'shared-action', action_id: '5' }} | ${{ type: 'action', actionId: '5' }}            | ${false}
   `('$what: $matches', ({ task, update, matches }) => {
     expect(compareTask(task, update)).toBe(matches);
   });
@@ -147,9 +149,9 @@ describe('expiry', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each`
-    now                                         | expired
-    ${new Date(2024, 2, 7, 23, 59, 59, 999)}    | ${false}
-    ${new Date(2024, 2, 8, 0, 0, 0, 0)}         | ${true}
+    now                                      | expired
+    ${new Date(2024, 2, 7, 23, 59, 59, 999)} | ${false}
+    ${new Date(2024, 2, 8, 0, 0, 0, 0)}      | ${true}
   `('at $now: $expired', ({ now, expired }) => {
     jest.useFakeTimers({ now });
     expect(new Challenge(makeChallengeData(START)).isChallengeExpired()).toBe(expired);
@@ -158,12 +160,12 @@ describe('expiry', () => {
 
 describe('isActionTask', () => {
   it.each`
-    ref                                      | accepted
-    ${{ id: 4, type: 'action' }}             | ${true}
-    ${{ id: '4', type: 'shared-action' }}    | ${true}
-    ${{ id: 'x4', type: 'action' }}          | ${false}
-    ${{ id: undefined, type: 'action' }}     | ${false}
-    ${{ id: 4, type: 'sound-measurement' }}  | ${false}
+    ref                                     | accepted
+    ${{ id: 4, type: 'action' }}            | ${true}
+    ${{ id: '4', type: 'shared-action' }}   | ${true}
+    ${{ id: 'x4', type: 'action' }}         | ${false}
+    ${{ id: undefined, type: 'action' }}    | ${false}
+    ${{ id: 4, type: 'sound-measurement' }} | ${false}
   `('$ref: $accepted', ({ ref, accepted }) => {
     expect(Challenge.isActionTask(ref)).toBe(accepted);
   });
@@ -203,7 +205,10 @@ describe('updateActions', () => {
   });
 
   it('drops a drink entry without type', () => {
-    const updated = Challenge.updateActions(makeChallengeData(START, [actionTask(1)]), [{ id: 1 }, { id: 6 }]);
+    const updated = Challenge.updateActions(makeChallengeData(START, [actionTask(1)]), [
+      { id: 1 },
+      { id: 6 },
+    ]);
     expect(updated.dailyChallenges[6].tasks).toEqual([actionTask(1), actionTask(6)]);
   });
 });
@@ -250,13 +255,13 @@ describe('challengeActionsToApi', () => {
   });
 
   it.each`
-    what                                  | prev                                                               | week
-    ${'no previous challenge'}            | ${undefined}                                                       | ${1}
-    ${'same trial, completed week 2'}     | ${{ trialId: 't1', trialWeek: 2, status: ChallengeStatus.COMPLETED }} | ${3}
-    ${'same trial, suspended week 2'}     | ${{ trialId: 't1', trialWeek: 2, status: ChallengeStatus.SUSPENDED }} | ${1}
-    ${'same trial, no week'}              | ${{ trialId: 't1', status: ChallengeStatus.COMPLETED }}            | ${1}
-    ${'another trial'}                    | ${{ trialId: 't2', trialWeek: 2, status: ChallengeStatus.COMPLETED }} | ${1}
-    ${'no trial before'}                  | ${{ status: ChallengeStatus.COMPLETED }}                           | ${1}
+    what                              | prev                                                                  | week
+    ${'no previous challenge'}        | ${undefined}                                                          | ${1}
+    ${'same trial, completed week 2'} | ${{ trialId: 't1', trialWeek: 2, status: ChallengeStatus.COMPLETED }} | ${3}
+    ${'same trial, suspended week 2'} | ${{ trialId: 't1', trialWeek: 2, status: ChallengeStatus.SUSPENDED }} | ${1}
+    ${'same trial, no week'}          | ${{ trialId: 't1', status: ChallengeStatus.COMPLETED }}               | ${1}
+    ${'another trial'}                | ${{ trialId: 't2', trialWeek: 2, status: ChallengeStatus.COMPLETED }} | ${1}
+    ${'no trial before'}              | ${{ status: ChallengeStatus.COMPLETED }}                              | ${1}
   `('trial week after $what is $week', ({ prev, week }) => {
     const prevChallenge = prev ? new Challenge(makeChallengeData(START, [], prev)) : undefined;
     const body = Challenge.challengeActionsToApi({ ...base, prevChallenge, currentTrial: { id: 't1' } });
@@ -265,7 +270,11 @@ describe('challengeActionsToApi', () => {
 
   it('sets no trial fields without a current trial', () => {
     const prevChallenge = new Challenge(makeChallengeData(START, [], { trialId: 't1', trialWeek: 1 }));
-    const body = Challenge.challengeActionsToApi({ ...base, prevChallenge, status: ChallengeStatus.COMPLETED });
+    const body = Challenge.challengeActionsToApi({
+      ...base,
+      prevChallenge,
+      status: ChallengeStatus.COMPLETED,
+    });
     expect(body).not.toHaveProperty('trialId');
     expect(body).not.toHaveProperty('trialWeek');
     expect(body.status).toBe('completed');

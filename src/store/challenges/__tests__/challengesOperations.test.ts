@@ -31,9 +31,7 @@ const puts = () => seen.filter((request) => request.method === 'PUT');
 
 /** The backend answers a page, and an update with the challenge as saved. */
 function answerPage(challenges: ChallengeData[], extra: Record<string, unknown> = {}) {
-  server.use(
-    http.get(`${API}/user/data/challenge`, () => HttpResponse.json({ challenges, ...extra })),
-  );
+  server.use(http.get(`${API}/user/data/challenge`, () => HttpResponse.json({ challenges, ...extra })));
 }
 const echoUpdates = () =>
   server.use(
@@ -55,9 +53,9 @@ const startingOn = (day: number, id: string, status = ChallengeStatus.ONGOING) =
 
 describe('fetchChallengeData', () => {
   it.each`
-    what              | args                                                                 | query
-    ${'first page'}   | ${undefined}                                                         | ${{ limit: '10' }}
-    ${'empty cursor'} | ${{ lastEvaluated: { last_start_date: '', last_challenge_id: '' } }} | ${{ limit: '10', last_start_date: '', last_challenge_id: '' }}
+    what              | args                                                                                                     | query
+    ${'first page'}   | ${undefined}                                                                                             | ${{ limit: '10' }}
+    ${'empty cursor'} | ${{ lastEvaluated: { last_start_date: '', last_challenge_id: '' } }}                                     | ${{ limit: '10', last_start_date: '', last_challenge_id: '' }}
     ${'next page'}    | ${{ lastEvaluated: { last_start_date: '2024-03-01T00:00:00.000Z', last_challenge_id: 'c9' }, limit: 5 }} | ${{ limit: '5', last_start_date: '2024-03-01T00:00:00.000Z', last_challenge_id: 'c9' }}
   `('asks for the $what', async ({ args, query }) => {
     answerPage([]);
@@ -104,7 +102,9 @@ describe('fetchChallengeData', () => {
   it('leaves the slice as it was when the request fails', async () => {
     const store = await storeWithCurrent(startingOn(8, 'a'));
     const before = store.getState().challenges;
-    server.use(http.get(`${API}/user/data/challenge`, () => HttpResponse.json({ message: 'down' }, { status: 503 })));
+    server.use(
+      http.get(`${API}/user/data/challenge`, () => HttpResponse.json({ message: 'down' }, { status: 503 })),
+    );
 
     const outcome = await store.dispatch(fetchChallengeData());
 
@@ -130,7 +130,9 @@ describe('saved challenges', () => {
     const store = await storeWithCurrent(current);
     echoUpdates();
 
-    await store.dispatch(editChallengeData({ id: 'a', params: { ...current, status: ChallengeStatus.SUSPENDED } }));
+    await store.dispatch(
+      editChallengeData({ id: 'a', params: { ...current, status: ChallengeStatus.SUSPENDED } }),
+    );
 
     expect(store.getState().challenges.currentChallenge?.status).toBe('suspended');
   });
@@ -141,7 +143,9 @@ describe('saved challenges', () => {
 
     const outcome = await store.dispatch(addChallengeData({ ...startingOn(1, 'x'), analysisData: {} }));
 
-    expect(outcome.payload).toEqual({ error: { errorMessage: 'NetWorkError', type: 'NetWorkError', code: 0 } });
+    expect(outcome.payload).toEqual({
+      error: { errorMessage: 'NetWorkError', type: 'NetWorkError', code: 0 },
+    });
     expect(store.getState().challenges.ids).toEqual([]);
   });
 });
@@ -154,7 +158,7 @@ describe('updateDailyTask', () => {
   const today = () =>
     makeChallengeData(start, [soundTask(), bowelTask(), actionTask(1), actionTask(4)], { id: 'c1' });
 
-  it('completes the day\'s drink task with one PUT and reports the day', async () => {
+  it("completes the day's drink task with one PUT and reports the day", async () => {
     const record = today();
     for (const task of record.dailyChallenges[2].tasks) {
       if (task.action_id !== '1') task.completed_at = done;
@@ -192,14 +196,18 @@ describe('updateDailyTask', () => {
       updateDailyTask({ date: now, type: 'action', actionId: '4', completed: false }),
     );
 
-    expect(outcome.payload).toMatchObject({ isTaskAlreadyCompleted: true, isDailyCompleted: false, taskStreak: 0 });
+    expect(outcome.payload).toMatchObject({
+      isTaskAlreadyCompleted: true,
+      isDailyCompleted: false,
+      taskStreak: 0,
+    });
     expect(store.getState().challenges.currentChallenge!.dailyChallenges[2].tasks[3]).toEqual(actionTask(4));
   });
 
   it.each`
-    what                        | update                                                                           | code
-    ${'a date before the start'}| ${{ date: new Date(start.getTime() - 86_400_000), type: 'sound-measurement', completed: true }} | ${DailyTaskErrorCode.noMatchingTask}
-    ${'a task the day lacks'}   | ${{ date: now, type: 'action', actionId: '7', completed: true }}                 | ${DailyTaskErrorCode.noMatchingTask}
+    what                         | update                                                                                          | code
+    ${'a date before the start'} | ${{ date: new Date(start.getTime() - 86_400_000), type: 'sound-measurement', completed: true }} | ${DailyTaskErrorCode.noMatchingTask}
+    ${'a task the day lacks'}    | ${{ date: now, type: 'action', actionId: '7', completed: true }}                                | ${DailyTaskErrorCode.noMatchingTask}
   `('rejects $what with an error and sends nothing', async ({ update, code }) => {
     const store = await storeWithCurrent(today());
 
@@ -249,12 +257,16 @@ describe('updateDailyTask', () => {
     );
 
     const first = store.dispatch(updateDailyTask({ date: now, type: 'sound-measurement', completed: true }));
-    const second = store.dispatch(updateDailyTask({ date: now, type: 'action', actionId: '4', completed: true }));
+    const second = store.dispatch(
+      updateDailyTask({ date: now, type: 'action', actionId: '4', completed: true }),
+    );
     const results = await Promise.all([first, second]);
 
     expect(results.map((result) => result.meta.requestStatus)).toEqual(['fulfilled', 'fulfilled']);
     const doneTypes = (body: unknown) =>
-      (body as ChallengeData).dailyChallenges[2].tasks.filter((task) => task.completed_at).map((task) => task.type);
+      (body as ChallengeData).dailyChallenges[2].tasks
+        .filter((task) => task.completed_at)
+        .map((task) => task.type);
     expect(puts().map((request) => doneTypes(request.body))).toEqual([
       ['sound-measurement'],
       ['sound-measurement', 'action'],
@@ -324,14 +336,22 @@ describe('filling tasks from the history', () => {
     expect(puts()).toHaveLength(1);
     const days = store.getState().challenges.currentChallenge!.dailyChallenges;
     expect(days.map((day) => day.score)).toEqual([undefined, 55, 20, 40, undefined, undefined, undefined]);
-    expect(days.map((day) => Boolean(day.tasks[1].completed_at))).toEqual([false, false, false, true, false, false, false]);
+    expect(days.map((day) => Boolean(day.tasks[1].completed_at))).toEqual([
+      false,
+      false,
+      false,
+      true,
+      false,
+      false,
+      false,
+    ]);
     expect(days[3].tasks[1].completed_at).toBe(new Date(2024, 2, 4, 23, 30).toISOString());
   });
 
   it.each`
-    what                        | dateIndices                                       | challenge
-    ${'no current challenge'}   | ${{ '20240301': { ...emptyDay, totalScore: 80 } }} | ${undefined}
-    ${'no day to fill'}         | ${{ '20240301': { ...emptyDay } }}                 | ${makeChallengeData(start)}
+    what                      | dateIndices                                        | challenge
+    ${'no current challenge'} | ${{ '20240301': { ...emptyDay, totalScore: 80 } }} | ${undefined}
+    ${'no day to fill'}       | ${{ '20240301': { ...emptyDay } }}                 | ${makeChallengeData(start)}
   `('sends nothing with $what', async ({ dateIndices, challenge }) => {
     const store = await storeWithHistory(dateIndices, challenge);
     const outcome = await store.dispatch(updateByAutoFilledFecesHistory());
@@ -340,7 +360,13 @@ describe('filling tasks from the history', () => {
   });
 
   it('completes at the start the tasks the day already shows done', async () => {
-    const created = makeChallengeData(start, [soundTask(), bowelTask(), actionTask(1), actionTask(7), actionTask(8)]);
+    const created = makeChallengeData(start, [
+      soundTask(),
+      bowelTask(),
+      actionTask(1),
+      actionTask(7),
+      actionTask(8),
+    ]);
     const store = await storeWithHistory({
       '20240301': {
         soundIds: ['h1'],

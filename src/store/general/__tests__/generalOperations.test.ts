@@ -159,14 +159,14 @@ describe('staleMasterDataFlags', () => {
   });
 
   it.each`
-    what                                                | cached                                                        | time           | version    | stale
-    ${'nothing cached'}                                 | ${undefined}                                                  | ${SERVER_TIME} | ${'1.0.0'} | ${true}
-    ${'cached after the server time'}                   | ${{ cachedAt: '2026-12-02T00:00:00.000Z' }}                   | ${SERVER_TIME} | ${'1.0.0'} | ${false}
-    ${'cached before the server time'}                  | ${{ cachedAt: '2026-11-30T00:00:00.000Z' }}                   | ${SERVER_TIME} | ${'1.0.0'} | ${true}
-    ${'an older version but a later time'}              | ${{ cachedAt: '2026-12-02T00:00:00.000Z', version: '0.9.0' }} | ${SERVER_TIME} | ${'1.0.0'} | ${false}
-    ${'no server time, an older version'}               | ${{ cachedAt: '2026-12-02T00:00:00.000Z', version: '1.2.3' }} | ${undefined}   | ${'1.2.4'} | ${true}
-    ${'no server time, the same version'}               | ${{ cachedAt: '2026-12-02T00:00:00.000Z', version: '1.2.4' }} | ${undefined}   | ${'1.2.4'} | ${false}
-    ${'no server time, a two-part version'}             | ${{ cachedAt: '2026-12-02T00:00:00.000Z', version: '1.2' }}   | ${undefined}   | ${'1.2.4'} | ${true}
+    what                                                 | cached                                                        | time           | version    | stale
+    ${'nothing cached'}                                  | ${undefined}                                                  | ${SERVER_TIME} | ${'1.0.0'} | ${true}
+    ${'cached after the server time'}                    | ${{ cachedAt: '2026-12-02T00:00:00.000Z' }}                   | ${SERVER_TIME} | ${'1.0.0'} | ${false}
+    ${'cached before the server time'}                   | ${{ cachedAt: '2026-11-30T00:00:00.000Z' }}                   | ${SERVER_TIME} | ${'1.0.0'} | ${true}
+    ${'an older version but a later time'}               | ${{ cachedAt: '2026-12-02T00:00:00.000Z', version: '0.9.0' }} | ${SERVER_TIME} | ${'1.0.0'} | ${false}
+    ${'no server time, an older version'}                | ${{ cachedAt: '2026-12-02T00:00:00.000Z', version: '1.2.3' }} | ${undefined}   | ${'1.2.4'} | ${true}
+    ${'no server time, the same version'}                | ${{ cachedAt: '2026-12-02T00:00:00.000Z', version: '1.2.4' }} | ${undefined}   | ${'1.2.4'} | ${false}
+    ${'no server time, a two-part version'}              | ${{ cachedAt: '2026-12-02T00:00:00.000Z', version: '1.2' }}   | ${undefined}   | ${'1.2.4'} | ${true}
     ${'a server time that does not parse, same version'} | ${{ cachedAt: '2026-12-02T00:00:00.000Z', version: '1.2.4' }} | ${'soon'}      | ${'1.2.4'} | ${false}
   `('display actions with $what: stale $stale', ({ cached, time, version, stale }) => {
     const info = { displayActions: cached as CachedDataInfoEntry | undefined };
@@ -273,8 +273,8 @@ describe('general/fetchVersion', () => {
   });
 
   it.each`
-    what                            | status | body                       | rejection
-    ${'a failed launch request'}    | ${503} | ${{ message: 'down' }}     | ${{ error: { message: 'down', code: 503 } }}
+    what                              | status | body                     | rejection
+    ${'a failed launch request'}      | ${503} | ${{ message: 'down' }}   | ${{ error: { message: 'down', code: 503 } }}
     ${'launch data without versions'} | ${200} | ${{ maintenance: true }} | ${{}}
   `('rejects on $what', async ({ status, body, rejection }) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -297,17 +297,20 @@ describe('general/fetchMaster', () => {
   };
 
   it.each`
-    what                         | displayActions                                      | version
+    what                         | displayActions                                                        | version
     ${'two display-action sets'} | ${[{ version: '2.0.0', items: [] }, { version: '1.0.0', items: [] }]} | ${'2.0.0'}
-    ${'no display-action set'}   | ${[]}                                               | ${undefined}
-  `('notes the cache time of $what, with the first set as the version', async ({ displayActions, version }) => {
-    backend.answer('GET /app/data', { displayActions });
-    const store = createAppStore();
-    await store.dispatch(fetchMaster(flags));
-    const { cachedDataInfo } = store.getState().general;
-    expect(cachedDataInfo.displayActions).toEqual({ cachedAt: expect.any(String), version });
-    expect(Object.keys(cachedDataInfo)).toEqual(['displayActions']);
-  });
+    ${'no display-action set'}   | ${[]}                                                                 | ${undefined}
+  `(
+    'notes the cache time of $what, with the first set as the version',
+    async ({ displayActions, version }) => {
+      backend.answer('GET /app/data', { displayActions });
+      const store = createAppStore();
+      await store.dispatch(fetchMaster(flags));
+      const { cachedDataInfo } = store.getState().general;
+      expect(cachedDataInfo.displayActions).toEqual({ cachedAt: expect.any(String), version });
+      expect(Object.keys(cachedDataInfo)).toEqual(['displayActions']);
+    },
+  );
 
   it('leaves the display actions untouched when the answer has none', async () => {
     backend.answer('GET /app/data', { displayActions: [{ version: '2.0.0', items: [] }] });

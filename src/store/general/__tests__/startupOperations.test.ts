@@ -25,7 +25,9 @@ const dayCache = (daysAgo: number, ids: string[]) => {
 };
 
 const summary = (outcomes: StartupOutcome[]) =>
-  outcomes.map((outcome) => `${outcome.type.replace(/\/(fulfilled|rejected)$/, '')} ${outcome.meta.requestStatus}`);
+  outcomes.map(
+    (outcome) => `${outcome.type.replace(/\/(fulfilled|rejected)$/, '')} ${outcome.meta.requestStatus}`,
+  );
 
 async function start(store = createAppStore()) {
   const outcome = await store.dispatch(initialLoad());
@@ -75,11 +77,30 @@ describe('general/initialLoad', () => {
     await AsyncStorage.multiSet([
       // Cached after the server's last update: fresh.
       [STORAGE_KEYS.cachedTips, JSON.stringify({ cachedAt: '2026-12-02T00:00:00.000Z', data: tips })],
-      [STORAGE_KEYS.cachedActions, JSON.stringify({ cachedAt: '2026-12-02T00:00:00.000Z', data: { entities: {}, ids: [] } })],
-      [STORAGE_KEYS.cachedDisplayActions, JSON.stringify({ cachedAt: '2026-12-02T00:00:00.000Z', version: '1.0.0', data: { currentRecommendations: {}, currentIds: [] } })],
-      [STORAGE_KEYS.cachedPredictiveScoreFactors, JSON.stringify({ cachedAt: '2026-12-02T00:00:00.000Z', data: { predictiveScoreFactors: { factor_recommended: 4, factor_normal: 1 } } })],
+      [
+        STORAGE_KEYS.cachedActions,
+        JSON.stringify({ cachedAt: '2026-12-02T00:00:00.000Z', data: { entities: {}, ids: [] } }),
+      ],
+      [
+        STORAGE_KEYS.cachedDisplayActions,
+        JSON.stringify({
+          cachedAt: '2026-12-02T00:00:00.000Z',
+          version: '1.0.0',
+          data: { currentRecommendations: {}, currentIds: [] },
+        }),
+      ],
+      [
+        STORAGE_KEYS.cachedPredictiveScoreFactors,
+        JSON.stringify({
+          cachedAt: '2026-12-02T00:00:00.000Z',
+          data: { predictiveScoreFactors: { factor_recommended: 4, factor_normal: 1 } },
+        }),
+      ],
       // Cached before it: stale.
-      [STORAGE_KEYS.cachedBanners, JSON.stringify({ cachedAt: '2026-11-30T00:00:00.000Z', data: { entities: {}, ids: [] } })],
+      [
+        STORAGE_KEYS.cachedBanners,
+        JSON.stringify({ cachedAt: '2026-11-30T00:00:00.000Z', data: { entities: {}, ids: [] } }),
+      ],
       // Damaged: no cache at all.
       [STORAGE_KEYS.cachedCategoreis, '{"cachedAt": "2026-12-02'],
       [STORAGE_KEYS.activeActionIds, JSON.stringify([{ id: 2, type: 'action' }])],
@@ -100,7 +121,9 @@ describe('general/initialLoad', () => {
     expect(state.tips.ids).toEqual([1]);
     expect(state.general.predictiveScoreFactors).toEqual({ factor_recommended: 4, factor_normal: 1 });
     expect(state.actions.activeIds).toEqual([{ id: 2, type: 'action' }]);
-    expect(warn).toHaveBeenCalledWith('stored values reset to their defaults', [STORAGE_KEYS.cachedCategoreis]);
+    expect(warn).toHaveBeenCalledWith('stored values reset to their defaults', [
+      STORAGE_KEYS.cachedCategoreis,
+    ]);
   });
 
   it('takes the registered path from its own key when another key is damaged', async () => {
@@ -163,7 +186,9 @@ describe('general/initialLoad, a registered user unknown to the server', () => {
   const profileRoutes = () =>
     backend
       .routes()
-      .filter((route) => route.includes('/user') && !route.includes('/user/data') && route !== 'GET /user/trial');
+      .filter(
+        (route) => route.includes('/user') && !route.includes('/user/data') && route !== 'GET /user/trial',
+      );
 
   it('re-links by the newest cached record and lets the second profile read stand', async () => {
     await AsyncStorage.setItem(historicalDataKey(dayKey(3)), dayCache(3, ['h-3', 'h-3b']));
@@ -182,10 +207,10 @@ describe('general/initialLoad, a registered user unknown to the server', () => {
   });
 
   it.each`
-    what                           | cache                        | relink
-    ${'no day cache'}              | ${undefined}                 | ${'none'}
-    ${'only a damaged day cache'}  | ${'{"date":"2026'}           | ${'none'}
-    ${'a re-link the server refuses'} | ${dayCache(3, ['h-3'])}   | ${'refused'}
+    what                              | cache                   | relink
+    ${'no day cache'}                 | ${undefined}            | ${'none'}
+    ${'only a damaged day cache'}     | ${'{"date":"2026'}      | ${'none'}
+    ${'a re-link the server refuses'} | ${dayCache(3, ['h-3'])} | ${'refused'}
   `('keeps the 404 with $what', async ({ cache, relink }) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (cache) await AsyncStorage.setItem(historicalDataKey(dayKey(3)), cache);
@@ -202,11 +227,11 @@ describe('general/initialLoad, a registered user unknown to the server', () => {
 
 describe('searchLatestHistoricalDataFromCache', () => {
   it.each`
-    what                                                   | caches                                                              | id
-    ${'no day cache'}                                      | ${[]}                                                               | ${undefined}
-    ${'the newest cache with records'}                     | ${[[9, ['old']], [3, ['h3a', 'h3b']], [1, []]]}                      | ${'h3a'}
-    ${'a damaged newer cache, passed over'}                | ${[[9, ['old']], [2, 'corrupt']]}                                   | ${'old'}
-    ${'only damaged caches'}                               | ${[[2, 'corrupt']]}                                                 | ${undefined}
+    what                                    | caches                                          | id
+    ${'no day cache'}                       | ${[]}                                           | ${undefined}
+    ${'the newest cache with records'}      | ${[[9, ['old']], [3, ['h3a', 'h3b']], [1, []]]} | ${'h3a'}
+    ${'a damaged newer cache, passed over'} | ${[[9, ['old']], [2, 'corrupt']]}               | ${'old'}
+    ${'only damaged caches'}                | ${[[2, 'corrupt']]}                             | ${undefined}
   `('finds $what', async ({ caches, id }) => {
     for (const [daysAgo, ids] of caches as [number, string[] | 'corrupt'][]) {
       const text = ids === 'corrupt' ? '{"entities": {"h' : dayCache(daysAgo, ids);

@@ -57,17 +57,20 @@ describe('initialize', () => {
     ${'Health Connect is missing'} | ${'unavailable'} | ${allRead} | ${false}
     ${'nothing is granted'}        | ${'available'}   | ${[]}      | ${false}
     ${'weight is granted'}         | ${'available'}   | ${allRead} | ${true}
-  `('when $case it fulfils, marks access asked and stores the flag', async ({ sdkStatus, grants, weight }) => {
-    setHealthConnectFixture({ sdkStatus, grants });
-    const store = createAppStore();
+  `(
+    'when $case it fulfils, marks access asked and stores the flag',
+    async ({ sdkStatus, grants, weight }) => {
+      setHealthConnectFixture({ sdkStatus, grants });
+      const store = createAppStore();
 
-    const outcome = await store.dispatch(initialize());
+      const outcome = await store.dispatch(initialize());
 
-    expect(outcome.meta.requestStatus).toBe('fulfilled');
-    expect(outcome.payload).toMatchObject({ weight, height: false });
-    expect(store.getState().healthkit).toEqual({ initialized: true, permissionGranted: true });
-    expect(await AsyncStorage.getItem(STORAGE_KEYS.healthKitPermissionRequested)).toBe('true');
-  });
+      expect(outcome.meta.requestStatus).toBe('fulfilled');
+      expect(outcome.payload).toMatchObject({ weight, height: false });
+      expect(store.getState().healthkit).toEqual({ initialized: true, permissionGranted: true });
+      expect(await AsyncStorage.getItem(STORAGE_KEYS.healthKitPermissionRequested)).toBe('true');
+    },
+  );
 
   it('on a Health Connect error marks access asked but not granted, and stores nothing', async () => {
     setHealthConnectFixture({ grants: allRead });
@@ -82,12 +85,12 @@ describe('initialize', () => {
   });
 
   it.each`
-    stored       | permissionGranted
-    ${'true'}    | ${true}
-    ${'false'}   | ${false}
-    ${null}      | ${false}
-    ${'"yes"'}   | ${false}
-    ${'{'}       | ${false}
+    stored     | permissionGranted
+    ${'true'}  | ${true}
+    ${'false'} | ${false}
+    ${null}    | ${false}
+    ${'"yes"'} | ${false}
+    ${'{'}     | ${false}
   `('restores the stored flag $stored as $permissionGranted', ({ stored, permissionGranted }) => {
     const state: HealthKitState = { initialized: false, permissionGranted: !permissionGranted };
     const { value } = parseStoredValue(
@@ -102,15 +105,15 @@ describe('initialize', () => {
 
 describe('windows handed to Health Connect', () => {
   it.each`
-    dispatchRead                                                                           | recordType               | from                        | to
-    ${getDailyStepCountSamples({ date: '2026-03-05T12:00:00', isSingleDay: true })}       | ${'Steps'}               | ${'2026-03-05T00:00:00'}    | ${'2026-03-05T23:59:59.999'}
-    ${getDailyStepCountSamples({ date: '2026-03-05T12:00:00' })}                          | ${'Steps'}               | ${'2026-03-02T00:00:00'}    | ${'2026-03-08T23:59:59.999'}
-    ${getSleepSamples({ date: '2026-03-05T12:00:00', isSingleDay: true })}                | ${'SleepSession'}        | ${'2026-03-04T18:00:00'}    | ${'2026-03-05T17:59:59.999'}
-    ${getSleepSamples({ date: '2026-03-05T12:00:00', isSingleDay: false })}               | ${'SleepSession'}        | ${'2026-03-01T18:00:00'}    | ${'2026-03-08T17:59:59.999'}
-    ${getSleepSamples({ date: '2026-03-08T23:30:00' })}                                   | ${'SleepSession'}        | ${'2026-03-01T18:00:00'}    | ${'2026-03-08T17:59:59.999'}
-    ${getTotalCaloriesBurned({ date: '2026-03-08T20:00:00' })}                            | ${'TotalCaloriesBurned'} | ${'2026-03-02T00:00:00'}    | ${'2026-03-08T23:59:59.999'}
-    ${getBodyTemperatureSamples({ date: '2026-03-15T09:00:00' })}                         | ${'BodyTemperature'}     | ${'2026-03-15T00:00:00'}    | ${'2026-03-15T23:59:59.999'}
-    ${getBloodPressureSamples({ date: '2026-03-15T09:00:00' })}                           | ${'BloodPressure'}       | ${'2026-03-15T00:00:00'}    | ${'2026-03-15T23:59:59.999'}
+    dispatchRead                                                                    | recordType               | from                     | to
+    ${getDailyStepCountSamples({ date: '2026-03-05T12:00:00', isSingleDay: true })} | ${'Steps'}               | ${'2026-03-05T00:00:00'} | ${'2026-03-05T23:59:59.999'}
+    ${getDailyStepCountSamples({ date: '2026-03-05T12:00:00' })}                    | ${'Steps'}               | ${'2026-03-02T00:00:00'} | ${'2026-03-08T23:59:59.999'}
+    ${getSleepSamples({ date: '2026-03-05T12:00:00', isSingleDay: true })}          | ${'SleepSession'}        | ${'2026-03-04T18:00:00'} | ${'2026-03-05T17:59:59.999'}
+    ${getSleepSamples({ date: '2026-03-05T12:00:00', isSingleDay: false })}         | ${'SleepSession'}        | ${'2026-03-01T18:00:00'} | ${'2026-03-08T17:59:59.999'}
+    ${getSleepSamples({ date: '2026-03-08T23:30:00' })}                             | ${'SleepSession'}        | ${'2026-03-01T18:00:00'} | ${'2026-03-08T17:59:59.999'}
+    ${getTotalCaloriesBurned({ date: '2026-03-08T20:00:00' })}                      | ${'TotalCaloriesBurned'} | ${'2026-03-02T00:00:00'} | ${'2026-03-08T23:59:59.999'}
+    ${getBodyTemperatureSamples({ date: '2026-03-15T09:00:00' })}                   | ${'BodyTemperature'}     | ${'2026-03-15T00:00:00'} | ${'2026-03-15T23:59:59.999'}
+    ${getBloodPressureSamples({ date: '2026-03-15T09:00:00' })}                     | ${'BloodPressure'}       | ${'2026-03-15T00:00:00'} | ${'2026-03-15T23:59:59.999'}
   `('$recordType reads $from to $to', async ({ dispatchRead, recordType, from, to }) => {
     const read = jest.spyOn(HealthConnect, 'readRecords');
     await storeWith({}).dispatch(dispatchRead);
@@ -127,9 +130,21 @@ describe('what the slice keeps of a read', () => {
           endTime: iso('2026-03-05T06:00:00'),
           metadata: { id: 'session-1' },
           stages: [
-            { startTime: iso('2026-03-04T23:00:00'), endTime: iso('2026-03-05T02:00:00'), stage: SLEEP_STAGE.LIGHT },
-            { startTime: iso('2026-03-05T02:00:00'), endTime: iso('2026-03-05T02:30:00'), stage: SLEEP_STAGE.AWAKE },
-            { startTime: iso('2026-03-05T02:30:00'), endTime: iso('2026-03-05T06:00:00'), stage: SLEEP_STAGE.DEEP },
+            {
+              startTime: iso('2026-03-04T23:00:00'),
+              endTime: iso('2026-03-05T02:00:00'),
+              stage: SLEEP_STAGE.LIGHT,
+            },
+            {
+              startTime: iso('2026-03-05T02:00:00'),
+              endTime: iso('2026-03-05T02:30:00'),
+              stage: SLEEP_STAGE.AWAKE,
+            },
+            {
+              startTime: iso('2026-03-05T02:30:00'),
+              endTime: iso('2026-03-05T06:00:00'),
+              stage: SLEEP_STAGE.DEEP,
+            },
           ],
         },
         // Starts after the window closes: the next night.
@@ -171,12 +186,12 @@ describe('what the slice keeps of a read', () => {
   });
 
   it.each`
-    read                          | recordType   | record                                   | field              | value
-    ${getLatestWeight}            | ${'Weight'}  | ${{ weight: { inPounds: 150 } }}         | ${'weight'}        | ${68.04}
-    ${getLatestWeight}            | ${'Weight'}  | ${{ weight: { inPounds: 132.28 } }}      | ${'weight'}        | ${60}
-    ${getLatestHeight}            | ${'Height'}  | ${{ height: { inInches: 65 } }}          | ${'height'}        | ${165.1}
-    ${getLatestHeight}            | ${'Height'}  | ${{ height: { inInches: 62.99 } }}       | ${'height'}        | ${160}
-    ${getLatestBodyFatPercentage} | ${'BodyFat'} | ${{ percentage: 21.37 }}                 | ${'fatPercentage'} | ${21.37}
+    read                          | recordType   | record                              | field              | value
+    ${getLatestWeight}            | ${'Weight'}  | ${{ weight: { inPounds: 150 } }}    | ${'weight'}        | ${68.04}
+    ${getLatestWeight}            | ${'Weight'}  | ${{ weight: { inPounds: 132.28 } }} | ${'weight'}        | ${60}
+    ${getLatestHeight}            | ${'Height'}  | ${{ height: { inInches: 65 } }}     | ${'height'}        | ${165.1}
+    ${getLatestHeight}            | ${'Height'}  | ${{ height: { inInches: 62.99 } }}  | ${'height'}        | ${160}
+    ${getLatestBodyFatPercentage} | ${'BodyFat'} | ${{ percentage: 21.37 }}            | ${'fatPercentage'} | ${21.37}
   `('$field from $record is $value', async ({ read, recordType, record, field, value }) => {
     const time = iso('2025-11-02T07:30:00');
     const store = storeWith({ [recordType]: [{ time, ...record }] });
@@ -188,7 +203,10 @@ describe('what the slice keeps of a read', () => {
   });
 
   it('takes the latest temperature and blood pressure of the day, and clears them on an empty day', async () => {
-    const temperature = (time: string, inCelsius: number) => ({ time: iso(time), temperature: { inCelsius } });
+    const temperature = (time: string, inCelsius: number) => ({
+      time: iso(time),
+      temperature: { inCelsius },
+    });
     const pressure = (time: string, systolic: number, diastolic: number) => ({
       time: iso(time),
       systolic: { inMillimetersOfMercury: systolic },

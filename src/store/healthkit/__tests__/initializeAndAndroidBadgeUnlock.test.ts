@@ -61,19 +61,22 @@ describe('initializeAndAndroidBadgeUnlock', () => {
     ${'Health Connect is missing'}     | ${'unavailable'} | ${weightGranted} | ${false}
     ${'nothing is granted'}            | ${'available'}   | ${[]}            | ${false}
     ${'the badge is acquired already'} | ${'available'}   | ${weightGranted} | ${true}
-  `('unlocks nothing when $case, and still stores that access was asked', async ({ sdkStatus, grants, acquired }) => {
-    setHealthConnectFixture({ sdkStatus, grants });
-    const { store, types } = recordingStore();
-    if (acquired) store.dispatch(updateAchievementBadgeAcquisitionFlags(['linked_with_healthcare']));
+  `(
+    'unlocks nothing when $case, and still stores that access was asked',
+    async ({ sdkStatus, grants, acquired }) => {
+      setHealthConnectFixture({ sdkStatus, grants });
+      const { store, types } = recordingStore();
+      if (acquired) store.dispatch(updateAchievementBadgeAcquisitionFlags(['linked_with_healthcare']));
 
-    const outcome = await store.dispatch(initializeAndAndroidBadgeUnlock());
+      const outcome = await store.dispatch(initializeAndAndroidBadgeUnlock());
 
-    expect(outcome.meta.requestStatus).toBe('fulfilled');
-    expect(store.getState().healthkit).toEqual({ initialized: true, permissionGranted: true });
-    expect(await AsyncStorage.getItem(STORAGE_KEYS.healthKitPermissionRequested)).toBe('true');
-    expect(types).not.toContain(UNLOCK_STARTED);
-    expect(putBodies).toEqual([]);
-  });
+      expect(outcome.meta.requestStatus).toBe('fulfilled');
+      expect(store.getState().healthkit).toEqual({ initialized: true, permissionGranted: true });
+      expect(await AsyncStorage.getItem(STORAGE_KEYS.healthKitPermissionRequested)).toBe('true');
+      expect(types).not.toContain(UNLOCK_STARTED);
+      expect(putBodies).toEqual([]);
+    },
+  );
 
   it('tells the server health data was linked once a permission is granted', async () => {
     setHealthConnectFixture({ grants: weightGranted });

@@ -6,7 +6,11 @@ import {
   getAnalyzingState,
   updateHistoricalData,
 } from '@/store/histories/historiesOperations';
-import { type HistoriesState, historiesReducer, initialHistoriesState } from '@/store/histories/historiesSlice';
+import {
+  type HistoriesState,
+  historiesReducer,
+  initialHistoriesState,
+} from '@/store/histories/historiesSlice';
 import type { AnalysisRecord, HistoryRecord } from '@/store/histories/historyTypes';
 
 /** 10:00 in Tokyo (the tests' zone) on 10 May 2024: day key 20240510. */

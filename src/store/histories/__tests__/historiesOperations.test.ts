@@ -44,13 +44,13 @@ describe('fetchHistoricalData', () => {
     Array.from({ length: last - first + 1 }, (_, i) => `2024050${first + i}`);
 
   it.each`
-    what                                 | cached           | corrupt       | from                          | to
-    ${'nothing cached: the whole range'} | ${[]}            | ${[]}         | ${FROM}                       | ${TO}
-    ${'the oldest part cached'}          | ${days(1, 4)}    | ${[]}         | ${'2024-05-04T15:00:00.000Z'} | ${TO}
-    ${'the end cached'}                  | ${days(5, 7)}    | ${[]}         | ${FROM}                       | ${'2024-05-04T14:59:59.999Z'}
-    ${'only the middle cached'}          | ${days(3, 4)}    | ${[]}         | ${FROM}                       | ${TO}
-    ${'both ends cached, a gap between'} | ${[...days(1, 2), ...days(6, 7)]} | ${[]} | ${'2024-05-02T15:00:00.000Z'} | ${'2024-05-05T14:59:59.999Z'}
-    ${'a corrupt day ends the cached run'} | ${['20240501', '20240503']} | ${['20240502']} | ${'2024-05-01T15:00:00.000Z'} | ${TO}
+    what                                   | cached                            | corrupt         | from                          | to
+    ${'nothing cached: the whole range'}   | ${[]}                             | ${[]}           | ${FROM}                       | ${TO}
+    ${'the oldest part cached'}            | ${days(1, 4)}                     | ${[]}           | ${'2024-05-04T15:00:00.000Z'} | ${TO}
+    ${'the end cached'}                    | ${days(5, 7)}                     | ${[]}           | ${FROM}                       | ${'2024-05-04T14:59:59.999Z'}
+    ${'only the middle cached'}            | ${days(3, 4)}                     | ${[]}           | ${FROM}                       | ${TO}
+    ${'both ends cached, a gap between'}   | ${[...days(1, 2), ...days(6, 7)]} | ${[]}           | ${'2024-05-02T15:00:00.000Z'} | ${'2024-05-05T14:59:59.999Z'}
+    ${'a corrupt day ends the cached run'} | ${['20240501', '20240503']}       | ${['20240502']} | ${'2024-05-01T15:00:00.000Z'} | ${TO}
   `('$what is asked from $from to $to', async ({ cached, corrupt, from, to }) => {
     for (const day of cached) await storeCache(day);
     for (const day of corrupt) await storeCache(day, {}, '{"date":');
@@ -59,8 +59,13 @@ describe('fetchHistoricalData', () => {
 
     const outcome = await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
 
-    expect(seen).toEqual([{ method: 'GET', path: '/user/data/history', query: { from, to }, body: undefined }]);
-    expect(outcome.payload).toMatchObject({ params: { from, to }, caches: cached.map((date: string) => ({ date })) });
+    expect(seen).toEqual([
+      { method: 'GET', path: '/user/data/history', query: { from, to }, body: undefined },
+    ]);
+    expect(outcome.payload).toMatchObject({
+      params: { from, to },
+      caches: cached.map((date: string) => ({ date })),
+    });
   });
 
   it('asks nothing when both ends and every day between are cached', async () => {
@@ -80,11 +85,15 @@ describe('fetchHistoricalData', () => {
   it('takes the cached days and the answer into the day index', async () => {
     const drink = action('d1', 1, 300, '2024-05-02T01:00:00.000Z');
     await storeCache('20240501');
-    await storeCache('20240502', { d1: drink }, JSON.stringify({
-      date: '20240502',
-      indiceObj: { ...createDayIndex(), drinkActionIds: ['d1'], drinkAmount: 300 },
-      entities: { d1: drink },
-    }));
+    await storeCache(
+      '20240502',
+      { d1: drink },
+      JSON.stringify({
+        date: '20240502',
+        indiceObj: { ...createDayIndex(), drinkActionIds: ['d1'], drinkAmount: 300 },
+        entities: { d1: drink },
+      }),
+    );
     const answered = feces('f1', 30, '2024-05-06T01:00:00.000Z');
     server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([answered])));
     const store = createAppStore();
@@ -99,7 +108,11 @@ describe('fetchHistoricalData', () => {
 
   it('caches a fetched week so that the next start asks nothing for it', async () => {
     const week = { from: '2024-04-30T15:00:00.000Z', to: '2024-05-07T14:59:59.999Z' };
-    server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([feces('f1', 30, '2024-05-03T01:00:00.000Z')])));
+    server.use(
+      http.get(`${API}/user/data/history`, () =>
+        HttpResponse.json([feces('f1', 30, '2024-05-03T01:00:00.000Z')]),
+      ),
+    );
     await createAppStore().dispatch(fetchHistoricalData(week));
     await flushWrites();
     expect(JSON.parse((await AsyncStorage.getItem('@cachedDates')) ?? '[]')).toEqual(days(1, 7));
@@ -115,7 +128,9 @@ describe('fetchHistoricalData', () => {
 
   it('applies nothing, not even the caches, when the request fails', async () => {
     await storeCache('20240501', { d1: action('d1', 1, 300) });
-    server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json({ message: 'down' }, { status: 503 })));
+    server.use(
+      http.get(`${API}/user/data/history`, () => HttpResponse.json({ message: 'down' }, { status: 503 })),
+    );
     const store = createAppStore();
     const before = store.getState().histories;
 
@@ -135,7 +150,11 @@ describe('request bodies', () => {
     const store = createAppStore();
 
     await store.dispatch(
-      uploadIntestinalSound({ isFirstTime: true, date: new Date('2024-05-01T12:00:00+09:00'), data: 'UklGRg==' }),
+      uploadIntestinalSound({
+        isFirstTime: true,
+        date: new Date('2024-05-01T12:00:00+09:00'),
+        data: 'UklGRg==',
+      }),
     );
 
     expect(seen[0].body).toEqual({
@@ -151,8 +170,13 @@ describe('request bodies', () => {
   it.each([
     {
       what: 'the condition of an analysis',
-      send: (dispatch: AppDispatch) => dispatch(editAnalysis({ id: 'a1', condition: { stress: 'low', memo: '' } })),
-      sent: { method: 'PUT', path: '/user/intestine_analysis/a1', body: { condition: { stress: 'low', memo: '' } } },
+      send: (dispatch: AppDispatch) =>
+        dispatch(editAnalysis({ id: 'a1', condition: { stress: 'low', memo: '' } })),
+      sent: {
+        method: 'PUT',
+        path: '/user/intestine_analysis/a1',
+        body: { condition: { stress: 'low', memo: '' } },
+      },
     },
     {
       what: 'a new record',
@@ -177,7 +201,9 @@ describe('request bodies', () => {
     {
       what: 'an update with a time',
       send: (dispatch: AppDispatch) =>
-        dispatch(updateHistoricalData({ id: 'h1', data: feces4, datetime: new Date('2024-05-02T03:00:00.000Z') })),
+        dispatch(
+          updateHistoricalData({ id: 'h1', data: feces4, datetime: new Date('2024-05-02T03:00:00.000Z') }),
+        ),
       sent: {
         method: 'PUT',
         path: '/user/data/history/h1',
@@ -193,10 +219,14 @@ describe('request bodies', () => {
   it('creates a record at the current time when none is given', async () => {
     server.use(http.post(`${API}/user/data/history`, answer(action('h1', 1, 200))));
     const before = Date.now();
-    await createAppStore().dispatch(addHistoricalData({ data: { type: 'action', record: { action_id: 1 } } }));
+    await createAppStore().dispatch(
+      addHistoricalData({ data: { type: 'action', record: { action_id: 1 } } }),
+    );
     const sent = Date.parse((seen[0].body as { datetime: string }).datetime);
     expect(sent).toBeGreaterThanOrEqual(before);
-    expect((seen[0].body as { datetime: string }).datetime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect((seen[0].body as { datetime: string }).datetime).toMatch(
+      /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/,
+    );
   });
 
   it.each`
@@ -205,7 +235,10 @@ describe('request bodies', () => {
     ${'a text'}         | ${() => HttpResponse.text('deleted')}
     ${'another record'} | ${() => HttpResponse.json({ id: 'other' })}
   `('deletes with the id alone, whatever the server answers ($what)', async ({ respond }) => {
-    server.use(http.post(`${API}/user/data/history`, answer(action('h1', 5))), http.delete(`${API}/user/data/history/h1`, respond));
+    server.use(
+      http.post(`${API}/user/data/history`, answer(action('h1', 5))),
+      http.delete(`${API}/user/data/history/h1`, respond),
+    );
     const store = createAppStore();
     await store.dispatch(addHistoricalData({ data: { type: 'action', record: { action_id: 5 } } }));
 
@@ -233,7 +266,9 @@ describe('failures', () => {
     const store = createAppStore();
     const before = store.getState().histories;
 
-    const outcome = await store.dispatch(uploadIntestinalSound({ isFirstTime: false, date: new Date(), data: 'QUJD' }));
+    const outcome = await store.dispatch(
+      uploadIntestinalSound({ isFirstTime: false, date: new Date(), data: 'QUJD' }),
+    );
 
     expect(uploadIntestinalSound.rejected.match(outcome)).toBe(true);
     expect(outcome.payload).toEqual({ error });
@@ -269,7 +304,9 @@ describe('device storage', () => {
   it('saves and removes the measurement in progress, waiting for the store', async () => {
     const store = createAppStore();
     await store.dispatch(saveCurrentIntestineAnalysis({ data: inProgress }));
-    expect(JSON.parse((await AsyncStorage.getItem('@currentIntestineAnalysis')) ?? 'null')).toEqual(inProgress);
+    expect(JSON.parse((await AsyncStorage.getItem('@currentIntestineAnalysis')) ?? 'null')).toEqual(
+      inProgress,
+    );
 
     const removed = await store.dispatch(removeCurrentIntestineAnalysis());
     expect(await AsyncStorage.getItem('@currentIntestineAnalysis')).toBeNull();
@@ -291,9 +328,14 @@ describe('device storage', () => {
     await AsyncStorage.setItem('@cachedDates', '["20240501","20240502"]');
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('busy'));
 
-    const outcome = await createAppStore().dispatch(invalidateCaches({ cachedDates: ['20240501', '20240502'] }));
+    const outcome = await createAppStore().dispatch(
+      invalidateCaches({ cachedDates: ['20240501', '20240502'] }),
+    );
 
     expect(invalidateCaches.fulfilled.match(outcome)).toBe(true);
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['@historicalData:20240501', '@historicalData:20240503']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
+      '@historicalData:20240501',
+      '@historicalData:20240503',
+    ]);
   });
 });

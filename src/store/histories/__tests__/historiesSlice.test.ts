@@ -17,37 +17,57 @@ import {
   updated,
 } from '@/store/histories/__fixtures__/historyFixtures';
 import { fetchHistoricalData, getCurrentIntestineType } from '@/store/histories/historiesOperations';
-import { historiesReducer, initialHistoriesState, saveMedicationTags } from '@/store/histories/historiesSlice';
+import {
+  historiesReducer,
+  initialHistoriesState,
+  saveMedicationTags,
+} from '@/store/histories/historiesSlice';
 import type { HistoryDayCache, HistoryRecord } from '@/store/histories/historyTypes';
 
 describe('sound scores of a day', () => {
   it.each<[string, UnknownAction[], Record<string, unknown>]>([
-    ['an analysis in progress only lists its id', [added(analysis('a1', { status: 1, ssi_score: 40, score: 90 }))], {
-      soundIds: ['a1'],
-      ssiScore: undefined,
-      fecesScore: undefined,
-      totalScore: undefined,
-    }],
-    ['the day keeps its highest sound score', [
-      added(analysis('a1', { ssi_score: 40 })),
-      added(analysis('a2', { ssi_score: 30 })),
-    ], { soundIds: ['a1', 'a2'], ssiScore: 40 }],
-    ['the analysis score beats a lower sum and stays the day total', [
-      added(analysis('a1', { score: 90, feces_score: 20, ssi_score: 40 })),
-      added(analysis('a2', { score: 50, feces_score: 30, ssi_score: 45 })),
-    ], { fecesScore: 30, ssiScore: 45, totalScore: 90 }],
-    ['a sum above the analysis score becomes the total', [
-      added(analysis('a1', { score: 50, feces_score: 30, ssi_score: 45 })),
-    ], { totalScore: 75 }],
+    [
+      'an analysis in progress only lists its id',
+      [added(analysis('a1', { status: 1, ssi_score: 40, score: 90 }))],
+      {
+        soundIds: ['a1'],
+        ssiScore: undefined,
+        fecesScore: undefined,
+        totalScore: undefined,
+      },
+    ],
+    [
+      'the day keeps its highest sound score',
+      [added(analysis('a1', { ssi_score: 40 })), added(analysis('a2', { ssi_score: 30 }))],
+      { soundIds: ['a1', 'a2'], ssiScore: 40 },
+    ],
+    [
+      'the analysis score beats a lower sum and stays the day total',
+      [
+        added(analysis('a1', { score: 90, feces_score: 20, ssi_score: 40 })),
+        added(analysis('a2', { score: 50, feces_score: 30, ssi_score: 45 })),
+      ],
+      { fecesScore: 30, ssiScore: 45, totalScore: 90 },
+    ],
+    [
+      'a sum above the analysis score becomes the total',
+      [added(analysis('a1', { score: 50, feces_score: 30, ssi_score: 45 }))],
+      { totalScore: 75 },
+    ],
     ['an analysed record without scores sets the total to 0', [added(analysis('a1', {}))], { totalScore: 0 }],
-    ['a poll answer at status 3 sets the plain sum, not the score', [
-      added(analysis('a1', { status: 1 })),
-      polled('a1', { status: 3, score: 95, feces_score: 20, ssi_score: 40 }),
-    ], { fecesScore: 20, ssiScore: 40, totalScore: 60 }],
-    ['a poll answer still in progress changes nothing', [
-      added(analysis('a1', { status: 1 })),
-      polled('a1', { status: 1, ssi_score: 40 }),
-    ], { ssiScore: undefined, totalScore: undefined }],
+    [
+      'a poll answer at status 3 sets the plain sum, not the score',
+      [
+        added(analysis('a1', { status: 1 })),
+        polled('a1', { status: 3, score: 95, feces_score: 20, ssi_score: 40 }),
+      ],
+      { fecesScore: 20, ssiScore: 40, totalScore: 60 },
+    ],
+    [
+      'a poll answer still in progress changes nothing',
+      [added(analysis('a1', { status: 1 })), polled('a1', { status: 1, ssi_score: 40 })],
+      { ssiScore: undefined, totalScore: undefined },
+    ],
   ])('%s', (_, actions, expected) => {
     const index: Record<string, unknown> = run(...actions).dateIndices[DAY];
     expect(Object.fromEntries(Object.keys(expected).map((key) => [key, index[key]]))).toEqual(expected);
@@ -64,26 +84,42 @@ describe('bowel-movement scores of a day', () => {
   const withSound = added(analysis('a1', { ssi_score: 40 }));
 
   it.each<[string, UnknownAction[], { fecesScore?: number; totalScore?: number }]>([
-    ['the highest score counts, with the sound score', [withSound, added(feces('f1', 20)), added(feces('f2', 35))], {
-      fecesScore: 35,
-      totalScore: 75,
-    }],
-    ['deleting the highest falls back to the next', [
-      withSound, added(feces('f1', 20)), added(feces('f2', 35)), deleted('f2'),
-    ], { fecesScore: 20, totalScore: 60 }],
-    ['deleting every scored record without sound leaves none', [
-      added(feces('f1', 20)), added(feces('f2', 35)), deleted('f1'), deleted('f2'),
-    ], { fecesScore: undefined, totalScore: undefined }],
-    ['deleting every one beside a sound score leaves the sound score', [
-      withSound, added(feces('f1', 20)), deleted('f1'),
-    ], { fecesScore: undefined, totalScore: 40 }],
-    ['an unscored record leaves the figures alone', [withSound, added(feces('f1', 20)), added(feces('f2'))], {
-      fecesScore: 20,
-      totalScore: 60,
-    }],
-    ['an edit that drops the score recomputes from the others', [
-      withSound, added(feces('f1', 20)), added(feces('f2', 35)), updated(feces('f2', 0)),
-    ], { fecesScore: 20, totalScore: 60 }],
+    [
+      'the highest score counts, with the sound score',
+      [withSound, added(feces('f1', 20)), added(feces('f2', 35))],
+      {
+        fecesScore: 35,
+        totalScore: 75,
+      },
+    ],
+    [
+      'deleting the highest falls back to the next',
+      [withSound, added(feces('f1', 20)), added(feces('f2', 35)), deleted('f2')],
+      { fecesScore: 20, totalScore: 60 },
+    ],
+    [
+      'deleting every scored record without sound leaves none',
+      [added(feces('f1', 20)), added(feces('f2', 35)), deleted('f1'), deleted('f2')],
+      { fecesScore: undefined, totalScore: undefined },
+    ],
+    [
+      'deleting every one beside a sound score leaves the sound score',
+      [withSound, added(feces('f1', 20)), deleted('f1')],
+      { fecesScore: undefined, totalScore: 40 },
+    ],
+    [
+      'an unscored record leaves the figures alone',
+      [withSound, added(feces('f1', 20)), added(feces('f2'))],
+      {
+        fecesScore: 20,
+        totalScore: 60,
+      },
+    ],
+    [
+      'an edit that drops the score recomputes from the others',
+      [withSound, added(feces('f1', 20)), added(feces('f2', 35)), updated(feces('f2', 0))],
+      { fecesScore: 20, totalScore: 60 },
+    ],
   ])('%s', (_, actions, expected) => {
     const index = run(...actions).dateIndices[DAY];
     expect({ fecesScore: index.fecesScore, totalScore: index.totalScore }).toEqual(expected);
@@ -92,37 +128,61 @@ describe('bowel-movement scores of a day', () => {
 
 describe('drinks and actions of a day', () => {
   it.each<[string, UnknownAction[], Record<string, unknown>]>([
-    ['drinks add up', [added(action('d1', 1, 300)), added(action('d2', 1, 200))], {
-      drinkActionIds: ['d1', 'd2'],
-      drinkAmount: 500,
-      actionTotal: 0,
-    }],
-    ['deleting a drink takes its amount off', [added(action('d1', 1, 300)), added(action('d2', 1, 200)), deleted('d1')], {
-      drinkActionIds: ['d2'],
-      drinkAmount: 200,
-    }],
-    ['two records of one action count once, the entry holding the last', [
-      added(action('x1', 5)), added(action('x2', 5)),
-    ], { actionIds: { '5': 'x2' }, actionTotal: 1 }],
-    ['deleting one of two records of an action keeps the other counted', [
-      added(action('x1', 5)), added(action('x2', 5)), deleted('x2'),
-    ], { actionIds: { '5': 'x1' }, actionTotal: 1 }],
-    ['deleting the older one keeps the entry', [added(action('x1', 5)), added(action('x2', 5)), deleted('x1')], {
-      actionIds: { '5': 'x2' },
-      actionTotal: 1,
-    }],
-    ['deleting both stops counting the action', [
-      added(action('x1', 5)), added(action('x2', 5)), deleted('x1'), deleted('x2'),
-    ], { actionIds: {}, actionTotal: 0 }],
-    ['an action that carries a value also counts as a drink', [added(action('t1', 9, 150)), added(action('x1', 5))], {
-      drinkActionIds: ['t1'],
-      drinkAmount: 150,
-      actionIds: { '9': 't1', '5': 'x1' },
-      actionTotal: 2,
-    }],
-    ['shared actions count beside actions, and recount on deletion', [
-      added(action('x1', 5)), added(sharedAction('s1', 5)), added(sharedAction('s2', 5)), deleted('s2'),
-    ], { sharedActionIds: { '5': 's1' }, actionTotal: 2 }],
+    [
+      'drinks add up',
+      [added(action('d1', 1, 300)), added(action('d2', 1, 200))],
+      {
+        drinkActionIds: ['d1', 'd2'],
+        drinkAmount: 500,
+        actionTotal: 0,
+      },
+    ],
+    [
+      'deleting a drink takes its amount off',
+      [added(action('d1', 1, 300)), added(action('d2', 1, 200)), deleted('d1')],
+      {
+        drinkActionIds: ['d2'],
+        drinkAmount: 200,
+      },
+    ],
+    [
+      'two records of one action count once, the entry holding the last',
+      [added(action('x1', 5)), added(action('x2', 5))],
+      { actionIds: { '5': 'x2' }, actionTotal: 1 },
+    ],
+    [
+      'deleting one of two records of an action keeps the other counted',
+      [added(action('x1', 5)), added(action('x2', 5)), deleted('x2')],
+      { actionIds: { '5': 'x1' }, actionTotal: 1 },
+    ],
+    [
+      'deleting the older one keeps the entry',
+      [added(action('x1', 5)), added(action('x2', 5)), deleted('x1')],
+      {
+        actionIds: { '5': 'x2' },
+        actionTotal: 1,
+      },
+    ],
+    [
+      'deleting both stops counting the action',
+      [added(action('x1', 5)), added(action('x2', 5)), deleted('x1'), deleted('x2')],
+      { actionIds: {}, actionTotal: 0 },
+    ],
+    [
+      'an action that carries a value also counts as a drink',
+      [added(action('t1', 9, 150)), added(action('x1', 5))],
+      {
+        drinkActionIds: ['t1'],
+        drinkAmount: 150,
+        actionIds: { '9': 't1', '5': 'x1' },
+        actionTotal: 2,
+      },
+    ],
+    [
+      'shared actions count beside actions, and recount on deletion',
+      [added(action('x1', 5)), added(sharedAction('s1', 5)), added(sharedAction('s2', 5)), deleted('s2')],
+      { sharedActionIds: { '5': 's1' }, actionTotal: 2 },
+    ],
   ])('%s', (_, actions, expected) => {
     expect(run(...actions).dateIndices[DAY]).toMatchObject(expected);
   });
@@ -134,7 +194,12 @@ describe('drinks and actions of a day', () => {
       updated(action('d1', 1, 250, NEXT_AT)),
       updated(action('x1', 5, undefined, NEXT_AT)),
     );
-    expect(state.dateIndices[DAY]).toMatchObject({ drinkActionIds: [], drinkAmount: 0, actionIds: {}, actionTotal: 0 });
+    expect(state.dateIndices[DAY]).toMatchObject({
+      drinkActionIds: [],
+      drinkAmount: 0,
+      actionIds: {},
+      actionTotal: 0,
+    });
     expect(state.dateIndices[NEXT_DAY]).toMatchObject({
       drinkActionIds: ['d1'],
       drinkAmount: 250,
@@ -148,11 +213,19 @@ describe('saveMedicationTags', () => {
   const stored = ['c', 'd', 'B', 'e', 'f', 'g', 'h', 'i', 'j', 'k'];
 
   it.each<[string, string[], string[] | undefined, string[]]>([
-    ['new tags go first, each once, at most ten', stored, ['A', 'B'], ['A', 'B', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j']],
+    [
+      'new tags go first, each once, at most ten',
+      stored,
+      ['A', 'B'],
+      ['A', 'B', 'c', 'd', 'e', 'f', 'g', 'h', 'i', 'j'],
+    ],
     ['absent tags keep the list', ['a'], undefined, ['a']],
     ['a tag given twice is kept once', [], ['a', 'a', 'b'], ['a', 'b']],
   ])('%s', async (_, before, tags, after) => {
-    const state = historiesReducer({ ...initialHistoriesState, medicationTags: before }, saveMedicationTags(tags));
+    const state = historiesReducer(
+      { ...initialHistoriesState, medicationTags: before },
+      saveMedicationTags(tags),
+    );
     expect(state.medicationTags).toEqual(after);
     await Promise.resolve();
     expect(JSON.parse((await AsyncStorage.getItem('@medicationTags')) ?? 'null')).toEqual(after);
@@ -186,20 +259,44 @@ describe('day caches written by a fetch', () => {
     Array.from({ length: last - first + 1 }, (_, i) => `202405${String(first + i).padStart(2, '0')}`);
 
   it.each<[string, { from: string; to: string } | undefined, string[]]>([
-    ['the day a week ago, asked whole', { from: '2024-05-12T15:00:00.000Z', to: NOW.toISOString() }, ['20240513']],
-    ['the day a week ago, asked from the clock time: not whole, not cached', {
-      from: '2024-05-13T03:00:00.000Z', to: NOW.toISOString(),
-    }, []],
+    [
+      'the day a week ago, asked whole',
+      { from: '2024-05-12T15:00:00.000Z', to: NOW.toISOString() },
+      ['20240513'],
+    ],
+    [
+      'the day a week ago, asked from the clock time: not whole, not cached',
+      {
+        from: '2024-05-13T03:00:00.000Z',
+        to: NOW.toISOString(),
+      },
+      [],
+    ],
     ['the last six days', { from: '2024-05-13T15:00:00.000Z', to: NOW.toISOString() }, []],
-    ['thirty days from the clock time', { from: '2024-04-20T03:00:00.000Z', to: NOW.toISOString() }, [
-      ...['20240421', '20240422', '20240423', '20240424', '20240425', '20240426', '20240427', '20240428', '20240429', '20240430'],
-      ...dayKeys(1, 13),
-    ]],
-    ['a whole week two weeks ago', { from: '2024-04-28T15:00:00.000Z', to: '2024-05-05T14:59:59.999Z' }, [
-      '20240429',
-      '20240430',
-      ...dayKeys(1, 5),
-    ]],
+    [
+      'thirty days from the clock time',
+      { from: '2024-04-20T03:00:00.000Z', to: NOW.toISOString() },
+      [
+        ...[
+          '20240421',
+          '20240422',
+          '20240423',
+          '20240424',
+          '20240425',
+          '20240426',
+          '20240427',
+          '20240428',
+          '20240429',
+          '20240430',
+        ],
+        ...dayKeys(1, 13),
+      ],
+    ],
+    [
+      'a whole week two weeks ago',
+      { from: '2024-04-28T15:00:00.000Z', to: '2024-05-05T14:59:59.999Z' },
+      ['20240429', '20240430', ...dayKeys(1, 5)],
+    ],
   ])('%s', (_, params, days) => {
     const state = run(fetched(params));
     expect(writtenKeys()).toEqual([...days.map((day) => `@historicalData:${day}`), '@cachedDates']);
@@ -217,7 +314,9 @@ describe('day caches written by a fetch', () => {
     const state = run(fetched(range, [drink]));
     await Promise.resolve();
     const cache = (day: string): HistoryDayCache =>
-      JSON.parse(jest.mocked(AsyncStorage.setItem).mock.calls.find(([key]) => key.endsWith(day))?.[1] ?? 'null');
+      JSON.parse(
+        jest.mocked(AsyncStorage.setItem).mock.calls.find(([key]) => key.endsWith(day))?.[1] ?? 'null',
+      );
     expect(cache('20240501')).toEqual({
       date: '20240501',
       indiceObj: expect.objectContaining({ drinkActionIds: ['d1'], drinkAmount: 300 }),
@@ -250,11 +349,19 @@ describe('outcomes of other operations', () => {
   });
 
   it('holds and indexes the trial records of a trial fetch in the order listed', () => {
-    const trial = (id: string): HistoryRecord => ({ id, type: 'trial', datetime: AT, record: { status: 'completed' } });
+    const trial = (id: string): HistoryRecord => ({
+      id,
+      type: 'trial',
+      datetime: AT,
+      record: { status: 'completed' },
+    });
     const state = run({
       type: 'trial/fetchTrialData/fulfilled',
       payload: {
-        entities: { trials: {}, historyRecords: { 'trial-2': trial('trial-2'), 'trial-1': trial('trial-1') } },
+        entities: {
+          trials: {},
+          historyRecords: { 'trial-2': trial('trial-2'), 'trial-1': trial('trial-1') },
+        },
         result: { trials: [], sharedActions: [], historyRecords: ['trial-1', 'trial-2'] },
       },
     });

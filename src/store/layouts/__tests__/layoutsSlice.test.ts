@@ -23,7 +23,10 @@ describe('layouts', () => {
     expect(state.scenes.balloon.Score.layout).not.toHaveProperty('radius');
     expect(state.scenes.home).toEqual({ HomeHeader: {}, RankBar: {}, ScoreCard: {}, Score: {} });
 
-    state = reducer(state, actions.setScroll({ scene: 'edit', part: 'List', scroll: { shouldScroll: true, position: 'top' } }));
+    state = reducer(
+      state,
+      actions.setScroll({ scene: 'edit', part: 'List', scroll: { shouldScroll: true, position: 'top' } }),
+    );
     state = reducer(state, actions.setOffsets({ scene: 'edit', part: 'List', offsets: { y: 40 } }));
     expect(state.scroll.edit.List).toEqual({ shouldScroll: true, position: 'top' });
     expect(state.offsets.edit.List).toEqual({ y: 40 });

@@ -3,10 +3,7 @@ import { createNextState } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
-import {
-  fetchNotification,
-  fetchNotificationIds,
-} from '@/store/notifications/notificationsOperations';
+import { fetchNotification, fetchNotificationIds } from '@/store/notifications/notificationsOperations';
 import {
   clear,
   isReadNotices,
@@ -44,8 +41,7 @@ function answerPages(...pages: object[]) {
   );
 }
 
-const answerIds = (ids: number[]) =>
-  server.use(http.get(`${NOTICES}/ids`, () => HttpResponse.json(ids)));
+const answerIds = (ids: number[]) => server.use(http.get(`${NOTICES}/ids`, () => HttpResponse.json(ids)));
 
 const storedReadNotices = () => lastStored('@readNotices');
 
@@ -98,8 +94,8 @@ describe('unread notices and the launcher badge', () => {
   });
 
   it.each`
-    what                  | respond
-    ${'a server error'}   | ${() => HttpResponse.json({ message: 'down' }, { status: 503 })}
+    what                           | respond
+    ${'a server error'}            | ${() => HttpResponse.json({ message: 'down' }, { status: 503 })}
     ${'an answer that is no list'} | ${() => HttpResponse.json({ ids: [4] })}
   `('leave the unread list and the badge as they were after $what', async ({ respond }) => {
     const store = createAppStore();
@@ -150,20 +146,25 @@ describe('notice pages', () => {
     what               | lastEvaluated                  | cursor
     ${'no cursor'}     | ${undefined}                   | ${{ last_inner_display_order: 5, last_notification_id: 5 }}
     ${'half a cursor'} | ${{ last_notification_id: 9 }} | ${{ last_inner_display_order: 5, last_notification_id: 9 }}
-  `('take a later page without a total as 0 and merge $what over the held cursor', async ({ lastEvaluated, cursor }) => {
-    const store = createAppStore();
-    answerPages(
-      {
-        notifications: [1, 2, 3, 4, 5].map(notice),
-        total: 9,
-        lastEvaluated: { last_inner_display_order: 5, last_notification_id: 5 },
-      },
-      { notifications: [notice(9)], ...(lastEvaluated ? { lastEvaluated } : {}) },
-    );
-    await store.dispatch(fetchNotification());
-    await store.dispatch(fetchNotification({ lastEvaluated: store.getState().notifications.lastEvaluated }));
-    expect(store.getState().notifications).toMatchObject({ total: 0, lastEvaluated: cursor });
-  });
+  `(
+    'take a later page without a total as 0 and merge $what over the held cursor',
+    async ({ lastEvaluated, cursor }) => {
+      const store = createAppStore();
+      answerPages(
+        {
+          notifications: [1, 2, 3, 4, 5].map(notice),
+          total: 9,
+          lastEvaluated: { last_inner_display_order: 5, last_notification_id: 5 },
+        },
+        { notifications: [notice(9)], ...(lastEvaluated ? { lastEvaluated } : {}) },
+      );
+      await store.dispatch(fetchNotification());
+      await store.dispatch(
+        fetchNotification({ lastEvaluated: store.getState().notifications.lastEvaluated }),
+      );
+      expect(store.getState().notifications).toMatchObject({ total: 0, lastEvaluated: cursor });
+    },
+  );
 
   it('hold a first page twice when it is fetched twice without clearing, and clear only the pages', async () => {
     const store = createAppStore();
@@ -187,9 +188,9 @@ describe('notice pages', () => {
   });
 
   it.each`
-    what                             | respond                                                                    | payload
-    ${'an error status'}             | ${() => HttpResponse.json({ message: 'boom', code: 'E1' }, { status: 500 })} | ${{ error: { message: 'boom', code: 500 } }}
-    ${'an answer without its list'}  | ${() => HttpResponse.json({ total: 3 })}                                   | ${{ error: { errorMessage: 'NetWorkError', type: 'NetWorkError', code: 0 } }}
+    what                            | respond                                                                      | payload
+    ${'an error status'}            | ${() => HttpResponse.json({ message: 'boom', code: 'E1' }, { status: 500 })} | ${{ error: { message: 'boom', code: 500 } }}
+    ${'an answer without its list'} | ${() => HttpResponse.json({ total: 3 })}                                     | ${{ error: { errorMessage: 'NetWorkError', type: 'NetWorkError', code: 0 } }}
   `('reject $what with a copy of the error and change nothing', async ({ respond, payload }) => {
     const store = createAppStore();
     const before = store.getState().notifications;

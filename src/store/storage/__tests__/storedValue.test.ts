@@ -4,13 +4,13 @@ import { isArrayOf, isBoolean, isString, parseStoredValue, persistValue } from '
 
 describe('parseStoredValue', () => {
   it.each`
-    text                | value        | isValid
-    ${null}             | ${['x']}     | ${true}
-    ${''}               | ${['x']}     | ${true}
-    ${'["a","b"]'}      | ${['a', 'b']} | ${true}
-    ${'["a",1]'}        | ${['x']}     | ${false}
-    ${'{"a":1}'}        | ${['x']}     | ${false}
-    ${'not json'}       | ${['x']}     | ${false}
+    text           | value         | isValid
+    ${null}        | ${['x']}      | ${true}
+    ${''}          | ${['x']}      | ${true}
+    ${'["a","b"]'} | ${['a', 'b']} | ${true}
+    ${'["a",1]'}   | ${['x']}      | ${false}
+    ${'{"a":1}'}   | ${['x']}      | ${false}
+    ${'not json'}  | ${['x']}      | ${false}
   `('$text → $value', ({ text, value, isValid }) => {
     expect(parseStoredValue(text, isArrayOf(isString), ['x'])).toEqual({ value, isValid });
   });

@@ -1,4 +1,7 @@
-import { temporaryUserDataSlice, temporaryUserDataActions as profile } from '@/store/temporaryUserData/temporaryUserDataSlice';
+import {
+  temporaryUserDataSlice,
+  temporaryUserDataActions as profile,
+} from '@/store/temporaryUserData/temporaryUserDataSlice';
 
 const reducer = temporaryUserDataSlice.reducer;
 const initial = reducer(undefined, { type: 'init' });
@@ -11,13 +14,13 @@ describe('the profile being edited', () => {
   });
 
   it.each`
-    what                                  | start             | payload                      | list
-    ${'adds an id'}                       | ${[]}             | ${{ id: 3, value: true }}    | ${[3]}
-    ${'holds an id added twice once'}     | ${[3]}            | ${{ id: 3, value: true }}    | ${[3]}
-    ${'removes the first occurrence'}     | ${[3, 5, 3]}      | ${{ id: 3, value: false }}   | ${[5, 3]}
-    ${'ignores removing a missing id'}    | ${[5]}            | ${{ id: 3, value: false }}   | ${[5]}
-    ${'empties the list for "none"'}      | ${[3, 5]}         | ${{ id: -1, value: true }}   | ${[]}
-    ${'ignores unticking "none"'}         | ${[3, 5]}         | ${{ id: -1, value: false }}  | ${[3, 5]}
+    what                               | start        | payload                     | list
+    ${'adds an id'}                    | ${[]}        | ${{ id: 3, value: true }}   | ${[3]}
+    ${'holds an id added twice once'}  | ${[3]}       | ${{ id: 3, value: true }}   | ${[3]}
+    ${'removes the first occurrence'}  | ${[3, 5, 3]} | ${{ id: 3, value: false }}  | ${[5, 3]}
+    ${'ignores removing a missing id'} | ${[5]}       | ${{ id: 3, value: false }}  | ${[5]}
+    ${'empties the list for "none"'}   | ${[3, 5]}    | ${{ id: -1, value: true }}  | ${[]}
+    ${'ignores unticking "none"'}      | ${[3, 5]}    | ${{ id: -1, value: false }} | ${[3, 5]}
   `('updateMedicalHistory $what', ({ start, payload, list }) => {
     const state = reducer({ ...initial, medicalHistory: start }, profile.updateMedicalHistory(payload));
     expect(state.medicalHistory).toEqual(list);

@@ -16,7 +16,11 @@ const { server } = setupTestBackend();
 describe('trials', () => {
   it('lists each trial id once over repeated answers, the newest entity winning', async () => {
     const store = createAppStore();
-    answerTrials({ trials: [trial('t1', '旧'), trial('t2', 'B'), trial('t1', '旧')], sharedActions: [], historyRecords: [] });
+    answerTrials({
+      trials: [trial('t1', '旧'), trial('t2', 'B'), trial('t1', '旧')],
+      sharedActions: [],
+      historyRecords: [],
+    });
     await store.dispatch(fetchTrialData());
     answerTrials({ trials: [trial('t3', 'C'), trial('t1', '新')], sharedActions: [], historyRecords: [] });
     await store.dispatch(fetchTrialData());
@@ -27,9 +31,9 @@ describe('trials', () => {
   });
 
   it.each`
-    what                      | body                                                      | status
+    what                          | body                                                                | status
     ${'an answer without trials'} | ${{ sharedActions: [{ id: 1, name: '飲む' }], historyRecords: [] }} | ${200}
-    ${'a failed read'}        | ${{ message: 'down' }}                                    | ${500}
+    ${'a failed read'}            | ${{ message: 'down' }}                                              | ${500}
   `('keeps the trials held after $what', async ({ body, status }) => {
     const store = createAppStore();
     answerTrials({ trials: [trial('t1', 'A')], sharedActions: [], historyRecords: [] });
