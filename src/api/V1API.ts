@@ -3,6 +3,7 @@ import { normalize as normalizeBySchema } from 'normalizr';
 
 import { type APICatchErrorType, networkError } from '@/api/APICatchErrorType';
 import { type APIMethod, schemaList } from '@/api/schemaList';
+import { isRecord } from '@/utils/guards';
 import { logger } from '@/utils/logger';
 
 /** Values of a template's placeholders, by name. */
@@ -25,9 +26,6 @@ const PLACEHOLDER = /\{([^{}]+)\}/g;
 const cloudClient = { get, post, put, del };
 
 type CloudBody = NonNullable<NonNullable<Parameters<typeof post>[0]['options']>['body']>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function toQueryParams(fields: Record<string, QueryValue> | undefined): Record<string, string> | undefined {
   if (!fields) return undefined;

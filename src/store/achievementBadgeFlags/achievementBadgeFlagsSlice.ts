@@ -7,7 +7,8 @@ import {
   isAchievementBadgeKey,
 } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import { loadStorage } from '@/store/general/generalOperations';
-import { isArrayOf, isBoolean, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import { persistValue } from '@/store/storage/storedValue';
+import { isArrayOf, isBoolean, isRecord, isString } from '@/utils/guards';
 import { registerStoredValue } from '@/store/storage/storedValueRegistry';
 
 /** What the phone knows of one badge: whether the user was told of it and has looked at it. */

@@ -3,7 +3,7 @@ import {
   type AchievementBadgeKey,
 } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import type { AchievementBadgeFlag } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
-import { isRecord } from '@/store/storage/storedValue';
+import { isRecord } from '@/utils/guards';
 
 /**
  * The badges the server's badge map reports achieved that the phone has not acquired yet, in the

@@ -17,7 +17,8 @@ import {
 } from '@/store/actions/SharedAction';
 import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
-import { isArrayOf, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import { persistValue } from '@/store/storage/storedValue';
+import { isArrayOf, isRecord, isString } from '@/utils/guards';
 import { registerCachedMasterData, registerStoredValue } from '@/store/storage/storedValueRegistry';
 import { fetchTrialData, type TrialDataAnswer } from '@/store/trials/trialsOperations';
 

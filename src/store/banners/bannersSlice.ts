@@ -4,7 +4,8 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { isEntityId } from '@/store/storage/isEntityId';
-import { isArrayOf, isBoolean, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import { persistValue } from '@/store/storage/storedValue';
+import { isArrayOf, isBoolean, isRecord, isString } from '@/utils/guards';
 import { registerCachedMasterData, registerStoredValue } from '@/store/storage/storedValueRegistry';
 import { startOfDate } from '@/utils/date';
 

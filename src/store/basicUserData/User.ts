@@ -8,15 +8,13 @@ import type {
 } from '@/store/basicUserData/BasicUserData';
 import { Constitution } from '@/store/basicUserData/Constitution';
 import { Gender } from '@/store/basicUserData/Gender';
+import { isRecord } from '@/utils/guards';
 import { enumNameOf, enumValueOf } from '@/store/basicUserData/twoWayEnum';
 
 /** The profile as `User` holds it: the stored record with the birth date as a date-time. */
 export type UserParams = Omit<BasicUserData, 'birth'> & { birth?: Date };
 
 const BIRTHDATE_FORMAT = 'YYYY-MM-DD';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

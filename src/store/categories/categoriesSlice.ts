@@ -5,7 +5,8 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { isEntityId } from '@/store/storage/isEntityId';
-import { isArrayOf, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import { persistValue } from '@/store/storage/storedValue';
+import { isArrayOf, isRecord, isString } from '@/utils/guards';
 import { registerCachedMasterData } from '@/store/storage/storedValueRegistry';
 
 /** An action category; `subCategories` holds the ids of its sub-categories. */

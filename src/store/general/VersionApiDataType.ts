@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/storage/storedValue';
+import { isRecord } from '@/utils/guards';
 
 /** The launch data's `versions`; any member may be absent. */
 export type LaunchVersions = {

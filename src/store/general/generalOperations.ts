@@ -21,7 +21,8 @@ import {
   type MasterDataItem,
 } from '@/store/general/masterData';
 import { isVersionApiDataType, type VersionApiDataType } from '@/store/general/VersionApiDataType';
-import { isRecord, isString, parseStoredValue } from '@/store/storage/storedValue';
+import { parseStoredValue } from '@/store/storage/storedValue';
+import { isRecord, isString } from '@/utils/guards';
 import { type LoadStorageResult, registeredStoredValues } from '@/store/storage/storedValueRegistry';
 import { compareVersions } from '@/utils/compareVersions';
 import { logger } from '@/utils/logger';

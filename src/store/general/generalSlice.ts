@@ -35,7 +35,8 @@ import {
 } from '@/store/general/generalTypes';
 import { MASTER_DATA_ITEMS, type MasterDataAnswer } from '@/store/general/masterData';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
-import { forgetValue, isBoolean, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import { forgetValue, persistValue } from '@/store/storage/storedValue';
+import { isBoolean, isRecord, isString } from '@/utils/guards';
 import {
   type LoadStorageResult,
   registerCachedMasterData,

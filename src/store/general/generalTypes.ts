@@ -1,4 +1,5 @@
-import { isBoolean, isRecord, isString, type StoredValueGuard } from '@/store/storage/storedValue';
+import { type StoredValueGuard } from '@/store/storage/storedValue';
+import { isBoolean, isRecord, isString } from '@/utils/guards';
 
 export type { NotificationPermissions } from '@/services/localPush/types';
 

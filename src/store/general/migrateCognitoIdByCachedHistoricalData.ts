@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 
 import { V1API } from '@/api/V1API';
 import { historicalDataKey } from '@/constants/storageKeys';
-import { isRecord } from '@/store/storage/storedValue';
+import { isRecord } from '@/utils/guards';
 import { logger } from '@/utils/logger';
 
 /** No day cache is older than the app's first release. */

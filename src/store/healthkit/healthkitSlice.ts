@@ -26,7 +26,8 @@ import {
 } from '@/store/healthkit/healthkitOperations';
 import { loadStorage } from '@/store/general/generalOperations';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
-import { isBoolean, persistValue } from '@/store/storage/storedValue';
+import { persistValue } from '@/store/storage/storedValue';
+import { isBoolean } from '@/utils/guards';
 import { registerStoredValue } from '@/store/storage/storedValueRegistry';
 
 /** What the app has read from the phone's health store; a value never read is absent. */

@@ -14,7 +14,7 @@ import type {
   HistoryRecord,
   HistoryRecordData,
 } from '@/store/histories/historyTypes';
-import { isRecord } from '@/store/storage/storedValue';
+import { isRecord } from '@/utils/guards';
 import { logger } from '@/utils/logger';
 
 /** A shallow copy of the client's error, or an empty record when a step threw. */

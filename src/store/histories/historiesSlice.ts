@@ -26,7 +26,8 @@ import {
 import { isHistoryRecord } from '@/store/histories/historyGuards';
 import { ANALYSIS_DONE, type DayIndex, type HistoryRecord } from '@/store/histories/historyTypes';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
-import { isArrayOf, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import { persistValue } from '@/store/storage/storedValue';
+import { isArrayOf, isRecord, isString } from '@/utils/guards';
 import { registerStoredValue } from '@/store/storage/storedValueRegistry';
 import { startOfDate } from '@/utils/date';
 import { logger } from '@/utils/logger';

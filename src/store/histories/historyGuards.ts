@@ -1,6 +1,6 @@
 import { isDayKey, toDayKey } from '@/store/histories/dayKey';
 import type { DayIndex, HistoryDayCache, HistoryRecord } from '@/store/histories/historyTypes';
-import { isArrayOf, isRecord, isString } from '@/store/storage/storedValue';
+import { isArrayOf, isRecord, isString } from '@/utils/guards';
 
 const isStringList = isArrayOf(isString);
 

@@ -6,7 +6,7 @@ import { V1API } from '@/api/V1API';
 import { copyOfFailure } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { isEntityId } from '@/store/storage/isEntityId';
-import { isRecord } from '@/store/storage/storedValue';
+import { isRecord } from '@/utils/guards';
 
 /** An in-app notice as the server sends it. */
 export type NoticeEntry = {

@@ -10,7 +10,8 @@ import {
 } from '@/store/notifications/notificationsOperations';
 import { type ReadNotices, updateUnreadNotices } from '@/store/notifications/updateUnreadNotices';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
-import { isBoolean, isRecord, persistValue } from '@/store/storage/storedValue';
+import { persistValue } from '@/store/storage/storedValue';
+import { isBoolean, isRecord } from '@/utils/guards';
 import { registerStoredValue } from '@/store/storage/storedValueRegistry';
 
 export type NotificationsState = {

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import type { Guard } from '@/utils/guards';
+
 /** Checks that a parsed stored value has the shape its slice expects. */
-export type StoredValueGuard<T> = (value: unknown) => value is T;
+export type StoredValueGuard<T> = Guard<T>;
 
 /**
  * Writes one slice part as JSON, without waiting. A failed write is dropped on purpose:
@@ -42,12 +44,3 @@ export function parseStoredValue<T>(
     return { value: defaultValue, isValid: false };
   }
 }
-
-export const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-export const isString = (value: unknown): value is string => typeof value === 'string';
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-export const isArrayOf =
-  <T>(guard: StoredValueGuard<T>) =>
-  (value: unknown): value is T[] =>
-    Array.isArray(value) && value.every(guard);

@@ -4,7 +4,8 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { isEntityId } from '@/store/storage/isEntityId';
-import { isArrayOf, isRecord, isString, persistValue } from '@/store/storage/storedValue';
+import { persistValue } from '@/store/storage/storedValue';
+import { isArrayOf, isRecord, isString } from '@/utils/guards';
 import { registerCachedMasterData } from '@/store/storage/storedValueRegistry';
 
 /** A short text shown while a measurement runs; tips with an order come first, in that order. */

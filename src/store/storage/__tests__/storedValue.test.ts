@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isArrayOf, isBoolean, isString, parseStoredValue, persistValue } from '@/store/storage/storedValue';
+import { parseStoredValue, persistValue } from '@/store/storage/storedValue';
+import { isArrayOf, isBoolean, isString } from '@/utils/guards';
 
 describe('parseStoredValue', () => {
   it.each`
