@@ -149,4 +149,3 @@ void enqueue(
   },
   undefined,
 );
-void getScheduledNotifications().then((scheduled) => logger.debug('SN --- ', scheduled));
