@@ -5,7 +5,8 @@ process.env.TZ = 'Asia/Tokyo';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo/android',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // After the test framework, so the console checks can hook into each test.
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transform: {
     // SVG files are their text, as in metro.config.js.
     '\\.svg$': '<rootDir>/scripts/build/jestSvgText.js',

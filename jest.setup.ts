@@ -1,4 +1,34 @@
 import 'react-native-gesture-handler/jestSetup';
+import failOnConsole from 'jest-fail-on-console';
+
+/** Console output that is expected by design, matched by method and exact text. */
+const EXPECTED_CONSOLE: { method: string; text: RegExp }[] = [
+  // The picker sheets and dialogs take their value and callbacks in params, so the navigation
+  // state is not serializable by design (it is never persisted).
+  { method: 'warn', text: /^Non-serializable values were found in the navigation state\. Check:/ },
+  // @react-navigation/stack skips the deprecated InteractionManager only on React Native 0.82 and
+  // later, and React Native's test mock reports version 1000.0, so the stack reads it in tests.
+  {
+    method: 'warn',
+    text: /^InteractionManager has been deprecated and will be removed in a future release\./,
+  },
+  // jest-expo presents the app as running in Expo Go, where the splash screen takes no options.
+  {
+    method: 'warn',
+    text: /^'Splashscreen\.setOptions' cannot be used in Expo Go\. /,
+  },
+  // i18next's own diagnostics stay on in every build; its warnings and errors still fail a test.
+  { method: 'log', text: /^i18next: (initialized|languageChanged \w+)$/ },
+  // Amplify's network monitor gives its own logger the debug level, so it prints this line.
+  { method: 'log', text: /^\[INFO\] [\d:.]+ Reachability - subscribing to reachability in React Native$/ },
+];
+
+// A test fails on any other console.error, warn or log; one that expects a log asserts it.
+failOnConsole({
+  shouldFailOnLog: true,
+  silenceMessage: (message, method) =>
+    EXPECTED_CONSOLE.some((expected) => expected.method === method && expected.text.test(message)),
+});
 
 // Amplify reads the storage module's .default, so the shipped mock is re-exported as one.
 jest.mock('@react-native-async-storage/async-storage', () => ({

@@ -34,8 +34,6 @@ const TEXTS = {
 
 beforeEach(() => {
   jest.spyOn(AppInfo, 'installedVersion').mockReturnValue('1.2.0');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 function renderRoot() {

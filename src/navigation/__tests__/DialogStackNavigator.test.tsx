@@ -103,10 +103,11 @@ describe('DialogStackNavigator', () => {
   });
 
   it('closes at once when asked for a dialog that is not built, rather than showing another', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<RootStackNavigator isRegistered />, { navigationRef: navigation });
     openDialog('MemoDialogScreen');
     expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['HomeDrawerNavigator']);
     expect(screen.queryByTestId('screen-ShapeHelpDialogScreen')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('DialogStackNavigator: no screen "MemoDialogScreen" in this build');
   });
 });

@@ -38,7 +38,6 @@ const allNames = [
 beforeEach(() => {
   recordedAnalyticsCalls.length = 0;
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);
-  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -92,6 +91,7 @@ describe('logEvent and setScreen', () => {
   });
 
   it('never throw at the caller when the service refuses or fails', async () => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     jest.spyOn(Analytics, 'logEvent').mockImplementation(() => {
       throw new Error('invalid event name');
     });

@@ -34,7 +34,6 @@ const sentScreenViews = () =>
 
 beforeEach(() => {
   recordedAnalyticsCalls.length = 0;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

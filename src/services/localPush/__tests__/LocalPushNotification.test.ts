@@ -200,12 +200,13 @@ describe('LocalPushNotification permissions', () => {
       sound: false,
     });
 
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(notificationScheduler, 'readPermissions').mockRejectedValueOnce(new Error('no service'));
     expect(await LocalPushNotification.checkPermissions()).toEqual({
       alert: false,
       badge: false,
       sound: false,
     });
+    expect(warn).toHaveBeenCalledWith('notification permission not readable', new Error('no service'));
   });
 });

@@ -139,12 +139,13 @@ describe('general/loadStorage', () => {
 
   it('rejects without touching the state when the store cannot be read', async () => {
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('disk'));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = createAppStore();
     const before = store.getState().general;
     const outcome = await store.dispatch(loadStorage());
     expect(outcome.payload).toEqual({ error: { errorMessage: 'failed to load data' } });
     expect(store.getState().general).toBe(before);
+    expect(error).toHaveBeenCalledWith('general/loadStorage failed', new Error('disk'));
   });
 });
 
@@ -261,7 +262,6 @@ describe('general/fetchVersion', () => {
   });
 
   it('fulfils with the launch data when a refetch fails, and goes on with the next', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     backend.answer('GET /app/data', { message: 'down' }, 500);
     backend.answer('GET /app/terms_of_service', { message: 'down' }, 503);
     const store = createAppStore();
@@ -277,12 +277,16 @@ describe('general/fetchVersion', () => {
     ${'a failed launch request'}      | ${503} | ${{ message: 'down' }}   | ${{ error: { message: 'down', code: 503 } }}
     ${'launch data without versions'} | ${200} | ${{ maintenance: true }} | ${{}}
   `('rejects on $what', async ({ status, body, rejection }) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     backend.answer('GET /app/launch', body, status);
     const outcome = await createAppStore().dispatch(fetchVersion());
     expect(outcome.meta.requestStatus).toBe('rejected');
     expect(outcome.payload).toEqual(rejection);
     expect(backend.routes()).toEqual(['GET /app/launch']);
+    // The backend's refusal is an answer; only a failure of the app's own is logged.
+    expect(error.mock.calls.map(([message]) => message)).toEqual(
+      status === 200 ? ['general/fetchVersion failed'] : [],
+    );
   });
 });
 

@@ -127,7 +127,7 @@ describe('general/initialLoad', () => {
   });
 
   it('takes the registered path from its own key when another key is damaged', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.multiSet([
       [STORAGE_KEYS.isRegistered, 'true'],
       [STORAGE_KEYS.notificationSettings, '{"wakeUpTime":'],
@@ -145,6 +145,9 @@ describe('general/initialLoad', () => {
     const history = backend.seen.find((request) => request.path === '/user/data/history')!;
     const days = dayjs(history.query.to).diff(dayjs(history.query.from), 'day', true);
     expect(days).toBeCloseTo(30, 0);
+    expect(warn.mock.calls).toEqual([
+      ['stored values reset to their defaults', [STORAGE_KEYS.notificationSettings]],
+    ]);
   });
 
   it('reports failed requests as rejected outcomes, in order, without rejecting', async () => {
@@ -207,12 +210,12 @@ describe('general/initialLoad, a registered user unknown to the server', () => {
   });
 
   it.each`
-    what                              | cache                   | relink
-    ${'no day cache'}                 | ${undefined}            | ${'none'}
-    ${'only a damaged day cache'}     | ${'{"date":"2026'}      | ${'none'}
-    ${'a re-link the server refuses'} | ${dayCache(3, ['h-3'])} | ${'refused'}
-  `('keeps the 404 with $what', async ({ cache, relink }) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    what                              | cache                   | relink       | warnings
+    ${'no day cache'}                 | ${undefined}            | ${'none'}    | ${[]}
+    ${'only a damaged day cache'}     | ${'{"date":"2026'}      | ${'none'}    | ${['histories: a corrupt day cache counts as none']}
+    ${'a re-link the server refuses'} | ${dayCache(3, ['h-3'])} | ${'refused'} | ${['re-link of the server user failed']}
+  `('keeps the 404 with $what', async ({ cache, relink, warnings }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (cache) await AsyncStorage.setItem(historicalDataKey(dayKey(3)), cache);
     backend.answer('GET /user', NOT_FOUND, 404);
     backend.answer('POST /user/migrateCognitoIdByHistoricalDataId', NOT_FOUND, 404);
@@ -222,6 +225,7 @@ describe('general/initialLoad, a registered user unknown to the server', () => {
     );
     expect(summary(outcomes)[1]).toBe('basicUserData/fetchBasicUserData rejected');
     expect(outcomes[1].payload).toEqual({ error: { ...NOT_FOUND, code: 404 } });
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(warnings);
   });
 });
 

@@ -25,7 +25,6 @@ const { server, seen } = setupTestBackend();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 /** Lets the reducers' fire-and-forget writes reach the storage mock. */
@@ -52,6 +51,7 @@ describe('fetchHistoricalData', () => {
     ${'both ends cached, a gap between'}   | ${[...days(1, 2), ...days(6, 7)]} | ${[]}           | ${'2024-05-02T15:00:00.000Z'} | ${'2024-05-05T14:59:59.999Z'}
     ${'a corrupt day ends the cached run'} | ${['20240501', '20240503']}       | ${['20240502']} | ${'2024-05-01T15:00:00.000Z'} | ${TO}
   `('$what is asked from $from to $to', async ({ cached, corrupt, from, to }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     for (const day of cached) await storeCache(day);
     for (const day of corrupt) await storeCache(day, {}, '{"date":');
     server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([])));
@@ -66,6 +66,7 @@ describe('fetchHistoricalData', () => {
       params: { from, to },
       caches: cached.map((date: string) => ({ date })),
     });
+    expect(warn.mock.calls).toEqual(corrupt.map(() => ['histories: a corrupt day cache counts as none']));
   });
 
   it('asks nothing when both ends and every day between are cached', async () => {
@@ -316,9 +317,10 @@ describe('device storage', () => {
 
   it('rejects a save the device store refused', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const outcome = await createAppStore().dispatch(saveCurrentIntestineAnalysis({ data: inProgress }));
     expect(outcome.payload).toEqual({});
+    expect(error).toHaveBeenCalledWith('histories: an operation failed', new Error('disk full'));
   });
 
   it('removes every listed day cache and the list, past a failed removal', async () => {
@@ -327,6 +329,7 @@ describe('device storage', () => {
     await storeCache('20240503');
     await AsyncStorage.setItem('@cachedDates', '["20240501","20240502"]');
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('busy'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     const outcome = await createAppStore().dispatch(
       invalidateCaches({ cachedDates: ['20240501', '20240502'] }),
@@ -337,5 +340,6 @@ describe('device storage', () => {
       '@historicalData:20240501',
       '@historicalData:20240503',
     ]);
+    expect(warn).toHaveBeenCalledWith('histories: some day caches could not be removed', 1);
   });
 });
