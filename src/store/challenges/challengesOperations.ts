@@ -5,7 +5,6 @@ import { drinkAmountGoal } from '@/constants/measurement';
 import { Challenge, type DailyStatus, type NewChallengeBody } from '@/store/challenges/Challenge';
 import { runAfterPendingChanges } from '@/store/challenges/challengeChangeQueue';
 import type { ChallengeData, ChallengeTaskType, DailyTaskUpdate } from '@/store/challenges/ChallengeData';
-import { dayKeyOf } from '@/store/challenges/dayKey';
 import {
   backfillBowelMovementTasks,
   completeTasksDoneOnDay,
@@ -16,6 +15,7 @@ import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { AppDispatch, RootState } from '@/store/store';
 import type { DateInput } from '@/utils/date';
+import { dayKeyOf } from '@/utils/dayKey';
 import { logger } from '@/utils/logger';
 
 /** The paging cursor of the challenge list. */

@@ -10,7 +10,7 @@ import {
   fetchChallengeData,
   type LastCompletedTask,
 } from '@/store/challenges/challengesOperations';
-import { dayKeyOf } from '@/store/challenges/dayKey';
+import { dayKeyOf } from '@/utils/dayKey';
 
 export type ChallengesState = {
   ids: string[];

@@ -6,7 +6,6 @@ import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
 import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { readDayCache } from '@/store/histories/dayCache';
-import { dayKeysBetween, dayKeyToDate, endOfLocalDay } from '@/store/histories/dayKey';
 import { RecordDataTypeToApi } from '@/store/histories/History';
 import type {
   AnalysisRecord,
@@ -14,6 +13,7 @@ import type {
   HistoryRecord,
   HistoryRecordData,
 } from '@/store/histories/historyTypes';
+import { dayKeysBetween, dayKeyToDate, endOfLocalDay } from '@/utils/dayKey';
 import { isRecord } from '@/utils/guards';
 import { logger } from '@/utils/logger';
 

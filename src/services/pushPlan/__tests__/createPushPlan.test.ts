@@ -15,11 +15,11 @@ import type { ActionRef } from '@/store/actions/ActionRef';
 import { actionTask, makeChallengeData, soundTask } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { ChallengeData, ChallengeTask } from '@/store/challenges/ChallengeData';
 import { Difficulty } from '@/store/challenges/challengeEnums';
-import { dayKeyOf } from '@/store/challenges/dayKey';
 import type { DeliveryFlags, NotificationSettings } from '@/store/general/generalTypes';
 import { createDayIndex } from '@/store/histories/dayIndex';
 import type { DayIndex } from '@/store/histories/historyTypes';
 import { rootReducer } from '@/store/store';
+import { dayKeyOf } from '@/utils/dayKey';
 
 /** Thursday 2026-12-10 08:00 in the users' time zone. */
 const NOW = new Date(2026, 11, 10, 8, 0);
