@@ -3,6 +3,7 @@ import { normalize as normalizeBySchema } from 'normalizr';
 
 import { type APICatchErrorType, networkError } from '@/api/APICatchErrorType';
 import { type APIMethod, schemaList } from '@/api/schemaList';
+import { BACKEND_API_NAME } from '@/config/backendApiName';
 import { isRecord } from '@/utils/guards';
 import { logger } from '@/utils/logger';
 
@@ -18,8 +19,6 @@ export type RequestOptions = {
   body?: object;
 };
 
-// Must match the name under which src/app/backendConfig.ts configures the cloud client.
-const API_NAME = 'talvenor-app-backend';
 const PREFIX = '/v1';
 const PLACEHOLDER = /\{([^{}]+)\}/g;
 
@@ -58,7 +57,7 @@ function toCatchError(failure: unknown): APICatchErrorType {
 
 class V1APIClient {
   getName(): string {
-    return API_NAME;
+    return BACKEND_API_NAME;
   }
 
   getPrefix(): string {

@@ -1,7 +1,7 @@
+import { BACKEND_API_NAME } from '@/config/backendApiName';
 import { isDevelopment, isResearch } from '@/config/buildConfig';
 
 export const BACKEND_REGION = 'ap-northeast-1';
-export const BACKEND_API_NAME = 'talvenor-app-backend';
 
 export type StageName = 'appdev' | 'devlab' | 'prod';
 

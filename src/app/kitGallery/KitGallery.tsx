@@ -2,14 +2,12 @@ import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
 
+import type { KitGalleryParamList } from '@/app/kitGallery/KitGalleryParamList';
 import { KitGalleryScreen } from '@/app/kitGallery/KitGalleryScreen';
 import { DatePickerInputDialogScreen } from '@/components/pickers/DatePickerInputDialogScreen';
-import type { PickerSheetParamList } from '@/components/pickers/pickerSheetRoutes';
 import { SelectorInputDialogScreen } from '@/components/pickers/SelectorInputDialogScreen';
 import { Fonts } from '@/components/theme/fonts';
 import { CustomToast } from '@/components/toast/CustomToast';
-
-export type KitGalleryParamList = PickerSheetParamList & { KitGalleryScreen: undefined };
 
 const Stack = createStackNavigator<KitGalleryParamList>();
 

@@ -7,7 +7,7 @@ import { BubblesGallery } from '@/app/kitGallery/BubblesGallery';
 import { CalendarGallery } from '@/app/kitGallery/CalendarGallery';
 import { DialogsGallery } from '@/app/kitGallery/DialogsGallery';
 import { GallerySection } from '@/app/kitGallery/GallerySection';
-import type { KitGalleryParamList } from '@/app/kitGallery/KitGallery';
+import type { KitGalleryParamList } from '@/app/kitGallery/KitGalleryParamList';
 import { ListsGallery } from '@/app/kitGallery/ListsGallery';
 import { WebPageGallery } from '@/app/kitGallery/WebPageGallery';
 import { Button } from '@/components/buttons/Button';

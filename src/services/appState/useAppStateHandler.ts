@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 import { useCallback, useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { ChallengeStatus } from '@/constants/challengeEnums';
 import { usePush } from '@/services/pushPlan/usePush';
 import type { ActionRef } from '@/store/actions/ActionRef';
 import { saveEditingActions } from '@/store/actions/actionsSlice';
 import { Challenge } from '@/store/challenges/Challenge';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
-import { ChallengeStatus } from '@/store/challenges/challengeEnums';
 import { type ChallengePage, fetchChallengeData } from '@/store/challenges/challengesOperations';
 import {
   checkNotificationPermissions,

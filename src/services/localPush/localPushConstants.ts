@@ -1,4 +1,4 @@
-import type { Difficulty } from '@/store/challenges/challengeEnums';
+import type { Difficulty } from '@/constants/challengeEnums';
 
 /** Days the wake-up and bed-time reminders are planned ahead, and the step a reminder moves by. */
 export const LOCAL_PUSH_NOTIFICATION_SCHEDULE_PERIOD = 7;

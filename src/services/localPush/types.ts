@@ -1,4 +1,4 @@
-import type { Difficulty } from '@/store/challenges/challengeEnums';
+import type { Difficulty } from '@/constants/challengeEnums';
 
 /** What the phone currently allows the app's notifications to do. */
 export type NotificationPermissions = { alert: boolean; badge: boolean; sound: boolean };

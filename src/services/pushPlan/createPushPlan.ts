@@ -10,11 +10,11 @@ import { LocalPushNotification } from '@/services/localPush/LocalPushNotificatio
 import { pushKindWithId } from '@/services/localPush/pushKindWithId';
 import type { ScheduledNotification } from '@/services/localPush/types';
 import type { ChallengeData, ChallengeTask } from '@/store/challenges/ChallengeData';
-import { dayKeyOf } from '@/store/challenges/dayKey';
 import { updatePushNotificationSetting } from '@/store/general/generalSlice';
 import type { DeliveryFlag, DeliveryFlags, NotificationSettings } from '@/store/general/generalTypes';
 import type { AppStore } from '@/store/store';
 import { diffDate } from '@/utils/date';
+import { dayKeyOf } from '@/utils/dayKey';
 
 /** The part of the store the plan reads and writes, each time an operation runs. */
 export type PushPlanStore = Pick<AppStore, 'getState' | 'dispatch'>;

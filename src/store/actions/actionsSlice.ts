@@ -16,6 +16,7 @@ import {
   type SharedActionData,
 } from '@/store/actions/SharedAction';
 import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
+import type { MasterDataAnswer } from '@/store/general/masterData';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { persistValue } from '@/store/storage/storedValue';
 import { isArrayOf, isRecord, isString } from '@/utils/guards';
@@ -132,9 +133,6 @@ export function restoreActions(state: ActionsState, stored: StoredActions): void
     state.currentRecommendations = stored.cachedDisplayActions.data.currentRecommendations;
   }
 }
-
-/** The normalised "/app/data" answer, as "general/fetchMaster" fulfils with it. */
-export type MasterDataAnswer = NormalizedAnswer;
 
 type Table<T> = Record<string, T> | undefined;
 

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
+import { ChallengeStatus, type Difficulty, type Goal } from '@/constants/challengeEnums';
 import type {
   ActionRefLike,
   ChallengeData,
@@ -10,7 +11,6 @@ import type {
   DailyTaskUpdate,
   TrialId,
 } from '@/store/challenges/ChallengeData';
-import { ChallengeStatus, type Difficulty, type Goal } from '@/store/challenges/challengeEnums';
 import { compareTask, getTaskId } from '@/store/challenges/taskIds';
 import { type DateInput, diffDate, startOfDate } from '@/utils/date';
 

@@ -1,5 +1,5 @@
 import type { ActionRecordTypeValue } from '@/constants/actionTypes';
-import type { ChallengeStatus, Difficulty, Goal } from '@/store/challenges/challengeEnums';
+import type { ChallengeStatus, Difficulty, Goal } from '@/constants/challengeEnums';
 import type { DateInput } from '@/utils/date';
 
 export type ChallengeTaskType = ActionRecordTypeValue | 'sound-measurement' | 'bowel-movement-input';

@@ -5,16 +5,17 @@ import { drinkAmountGoal } from '@/constants/measurement';
 import { Challenge, type DailyStatus, type NewChallengeBody } from '@/store/challenges/Challenge';
 import { runAfterPendingChanges } from '@/store/challenges/challengeChangeQueue';
 import type { ChallengeData, ChallengeTaskType, DailyTaskUpdate } from '@/store/challenges/ChallengeData';
-import { dayKeyOf } from '@/store/challenges/dayKey';
 import {
   backfillBowelMovementTasks,
   completeTasksDoneOnDay,
   type DayIndexLookup,
   type DayRecordsIndex,
 } from '@/store/challenges/historyTaskFill';
+import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { AppDispatch, RootState } from '@/store/store';
 import type { DateInput } from '@/utils/date';
+import { dayKeyOf } from '@/utils/dayKey';
 import { logger } from '@/utils/logger';
 
 /** The paging cursor of the challenge list. */
@@ -51,14 +52,6 @@ export const DailyTaskErrorCode = {
   unexpected: 'UnexpectedError',
 } as const;
 
-type OperationRejection = APICatchErrorType | Record<string, never>;
-
-const rejection = (error: unknown, operation: string): OperationRejection => {
-  if (isAPICatchErrorType(error)) return { ...error };
-  logger.error(`${operation} failed`, error);
-  return {};
-};
-
 const taskError = (code: string): APICatchErrorType => ({ error: { code, errorMessage: code } });
 
 const isChallengeData = (value: unknown): value is ChallengeData => {
@@ -81,7 +74,7 @@ const challengeAnswer = (answer: unknown): ChallengeData => {
 export const fetchChallengeData = createAppAsyncThunk<
   ChallengePage,
   FetchChallengeArgs | void,
-  { rejectValue: OperationRejection }
+  OperationRejectConfig
 >('challenges/fetchChallengeData', async (args, { rejectWithValue }) => {
   const { lastEvaluated, limit = 10 } = args ?? {};
   try {
@@ -101,59 +94,60 @@ export const fetchChallengeData = createAppAsyncThunk<
       },
     );
   } catch (error: unknown) {
-    return rejectWithValue(rejection(error, 'challenges/fetchChallengeData'));
+    return rejectWithValue(copyOfFailure(error, 'challenges/fetchChallengeData'));
   }
 });
 
-export const addChallengeData = createAppAsyncThunk<
-  ChallengeData,
-  NewChallengeBody,
-  { rejectValue: OperationRejection }
->('challenges/addChallengeData', async (body, { rejectWithValue }) => {
-  try {
-    return challengeAnswer(await V1API.post('/user/data/challenge', {}, { body }));
-  } catch (error: unknown) {
-    return rejectWithValue(rejection(error, 'challenges/addChallengeData'));
-  }
-});
+export const addChallengeData = createAppAsyncThunk<ChallengeData, NewChallengeBody, OperationRejectConfig>(
+  'challenges/addChallengeData',
+  async (body, { rejectWithValue }) => {
+    try {
+      return challengeAnswer(await V1API.post('/user/data/challenge', {}, { body }));
+    } catch (error: unknown) {
+      return rejectWithValue(copyOfFailure(error, 'challenges/addChallengeData'));
+    }
+  },
+);
 
 export type EditChallengeArgs = { id: string; params: ChallengeData };
 
 // Saves issued by a change that already holds its turn; they must not queue behind themselves.
 const savesInTurn = new WeakSet<EditChallengeArgs>();
 
-export const editChallengeData = createAppAsyncThunk<
-  ChallengeData,
-  EditChallengeArgs,
-  { rejectValue: OperationRejection }
->('challenges/editChallengeData', async (args, { getState, rejectWithValue }) => {
-  const put = async () =>
-    challengeAnswer(
-      await V1API.put('/user/data/challenge/{challengeId}', { challengeId: args.id }, { body: args.params }),
-    );
-  // A direct save of the current challenge (closing it, a new action list) waits for the task
-  // changes in flight, so their saves cannot land after it and undo it.
-  const isCurrent = getState().challenges.currentChallenge?.id === args.id;
-  try {
-    return await (savesInTurn.has(args) || !isCurrent ? put() : runAfterPendingChanges(put));
-  } catch (error: unknown) {
-    return rejectWithValue(rejection(error, 'challenges/editChallengeData'));
-  }
-});
+export const editChallengeData = createAppAsyncThunk<ChallengeData, EditChallengeArgs, OperationRejectConfig>(
+  'challenges/editChallengeData',
+  async (args, { getState, rejectWithValue }) => {
+    const put = async () =>
+      challengeAnswer(
+        await V1API.put(
+          '/user/data/challenge/{challengeId}',
+          { challengeId: args.id },
+          { body: args.params },
+        ),
+      );
+    // A direct save of the current challenge (closing it, a new action list) waits for the task
+    // changes in flight, so their saves cannot land after it and undo it.
+    const isCurrent = getState().challenges.currentChallenge?.id === args.id;
+    try {
+      return await (savesInTurn.has(args) || !isCurrent ? put() : runAfterPendingChanges(put));
+    } catch (error: unknown) {
+      return rejectWithValue(copyOfFailure(error, 'challenges/editChallengeData'));
+    }
+  },
+);
 
-export const createIntestineType = createAppAsyncThunk<
-  ChallengeData,
-  { id: string },
-  { rejectValue: OperationRejection }
->('challenges/createIntestineType', async ({ id }, { rejectWithValue }) => {
-  try {
-    return challengeAnswer(
-      await V1API.post('/user/data/challenge/{challengeId}/intestine_type', { challengeId: id }),
-    );
-  } catch (error: unknown) {
-    return rejectWithValue(rejection(error, 'challenges/createIntestineType'));
-  }
-});
+export const createIntestineType = createAppAsyncThunk<ChallengeData, { id: string }, OperationRejectConfig>(
+  'challenges/createIntestineType',
+  async ({ id }, { rejectWithValue }) => {
+    try {
+      return challengeAnswer(
+        await V1API.post('/user/data/challenge/{challengeId}/intestine_type', { challengeId: id }),
+      );
+    } catch (error: unknown) {
+      return rejectWithValue(copyOfFailure(error, 'challenges/createIntestineType'));
+    }
+  },
+);
 
 /** Saves from inside a change's turn and gives the settled outcome. */
 function saveInTurn(dispatch: AppDispatch, params: ChallengeData) {

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
-import { ChallengeStatus } from '@/store/challenges/challengeEnums';
+import { ChallengeStatus } from '@/constants/challengeEnums';
 import {
   addChallengeData,
   type ChallengeCursor,
@@ -10,7 +10,7 @@ import {
   fetchChallengeData,
   type LastCompletedTask,
 } from '@/store/challenges/challengesOperations';
-import { dayKeyOf } from '@/store/challenges/dayKey';
+import { dayKeyOf } from '@/utils/dayKey';
 
 export type ChallengesState = {
   ids: string[];

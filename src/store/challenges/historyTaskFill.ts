@@ -8,9 +8,9 @@ import {
 } from '@/constants/actionTypes';
 import { Challenge, CHALLENGE_DAYS } from '@/store/challenges/Challenge';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
-import { dayKeyOf } from '@/store/challenges/dayKey';
 import { getTaskId } from '@/store/challenges/taskIds';
 import type { DateInput } from '@/utils/date';
+import { dayKeyOf } from '@/utils/dayKey';
 
 /** What the task fills read of a day's history index. */
 export type DayRecordsIndex = {

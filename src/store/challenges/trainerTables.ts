@@ -1,4 +1,4 @@
-import { Difficulty } from '@/store/challenges/challengeEnums';
+import { Difficulty } from '@/constants/challengeEnums';
 
 /*
  * The trainer pictures by difficulty, held as keys: the animation keys name entries of the trainer

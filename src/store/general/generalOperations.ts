@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
-import { type APICatchErrorType, isAPICatchErrorType } from '@/api/APICatchErrorType';
 import { V1API } from '@/api/V1API';
 import type { StorageKey } from '@/constants/storageKeys';
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
+import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type {
   AchievementBadgeMaster,
@@ -26,17 +26,6 @@ import { isRecord, isString } from '@/utils/guards';
 import { type LoadStorageResult, registeredStoredValues } from '@/store/storage/storedValueRegistry';
 import { compareVersions } from '@/utils/compareVersions';
 import { logger } from '@/utils/logger';
-
-/** A failed request's error value, or an empty record when a step threw. */
-export type GeneralRejectValue = APICatchErrorType | Record<string, never>;
-
-type RejectConfig = { rejectValue: GeneralRejectValue };
-
-function rejection(error: unknown, operation: string): GeneralRejectValue {
-  if (isAPICatchErrorType(error)) return { ...error };
-  logger.error(`${operation} failed`, error);
-  return {};
-}
 
 /** A versioned text or record as "/app/terms_of_service" and its kin answer it. */
 export type VersionedContent<T> = { version: string; content: T };
@@ -84,7 +73,7 @@ export const loadStorage = createAppAsyncThunk<
   return { ...members, cachedMasterData, invalidKeys } as LoadStorageResult;
 });
 
-export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags, RejectConfig>(
+export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags, OperationRejectConfig>(
   'general/fetchMaster',
   async (flags, { rejectWithValue }) => {
     try {
@@ -100,29 +89,29 @@ export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags
       }
       return answer;
     } catch (error: unknown) {
-      return rejectWithValue(rejection(error, 'general/fetchMaster'));
+      return rejectWithValue(copyOfFailure(error, 'general/fetchMaster'));
     }
   },
 );
 
-export const fetchTerms = createAppAsyncThunk<VersionedContent<string>, void, RejectConfig>(
+export const fetchTerms = createAppAsyncThunk<VersionedContent<string>, void, OperationRejectConfig>(
   'general/fetchTerms',
   async (_, { rejectWithValue }) => {
     try {
       return versionedContent(await V1API.get('/app/terms_of_service'), isString);
     } catch (error: unknown) {
-      return rejectWithValue(rejection(error, 'general/fetchTerms'));
+      return rejectWithValue(copyOfFailure(error, 'general/fetchTerms'));
     }
   },
 );
 
-export const fetchPrivacyPolicy = createAppAsyncThunk<VersionedContent<string>, void, RejectConfig>(
+export const fetchPrivacyPolicy = createAppAsyncThunk<VersionedContent<string>, void, OperationRejectConfig>(
   'general/fetchPrivacyPolicy',
   async (_, { rejectWithValue }) => {
     try {
       return versionedContent(await V1API.get('/app/privacy_policy'), isString);
     } catch (error: unknown) {
-      return rejectWithValue(rejection(error, 'general/fetchPrivacyPolicy'));
+      return rejectWithValue(copyOfFailure(error, 'general/fetchPrivacyPolicy'));
     }
   },
 );
@@ -130,16 +119,16 @@ export const fetchPrivacyPolicy = createAppAsyncThunk<VersionedContent<string>, 
 export const fetchAppAchievementBadge = createAppAsyncThunk<
   VersionedContent<AchievementBadgeMaster>,
   void,
-  RejectConfig
+  OperationRejectConfig
 >('general/fetchAppAchievementBadge', async (_, { rejectWithValue }) => {
   try {
     return versionedContent(await V1API.get('/app/achievement_badge'), isAchievementBadgeMaster);
   } catch (error: unknown) {
-    return rejectWithValue(rejection(error, 'general/fetchAppAchievementBadge'));
+    return rejectWithValue(copyOfFailure(error, 'general/fetchAppAchievementBadge'));
   }
 });
 
-export const fetchResearchConsent = createAppAsyncThunk<ResearchConsent, void, RejectConfig>(
+export const fetchResearchConsent = createAppAsyncThunk<ResearchConsent, void, OperationRejectConfig>(
   'general/fetchResearchConsent',
   async (_, { rejectWithValue }) => {
     try {
@@ -153,7 +142,7 @@ export const fetchResearchConsent = createAppAsyncThunk<ResearchConsent, void, R
         metadata: text(answer.metadata),
       };
     } catch (error: unknown) {
-      return rejectWithValue(rejection(error, 'general/fetchResearchConsent'));
+      return rejectWithValue(copyOfFailure(error, 'general/fetchResearchConsent'));
     }
   },
 );
@@ -161,12 +150,12 @@ export const fetchResearchConsent = createAppAsyncThunk<ResearchConsent, void, R
 export const sendContact = createAppAsyncThunk<
   unknown,
   { mailAddress: string; content: string },
-  RejectConfig
+  OperationRejectConfig
 >('general/sendContact', async ({ mailAddress, content }, { rejectWithValue }) => {
   try {
     return await V1API.post('/contact', {}, { body: { reply_to: mailAddress, content } });
   } catch (error: unknown) {
-    return rejectWithValue(rejection(error, 'general/sendContact'));
+    return rejectWithValue(copyOfFailure(error, 'general/sendContact'));
   }
 });
 
@@ -222,14 +211,14 @@ export function staleMasterDataFlags(
  * Reads the launch data, then refetches, one after another, whatever has gone stale. The
  * refetches' outcomes do not change this one: a failed item stays cached until the next time.
  */
-export const fetchVersion = createAppAsyncThunk<VersionApiDataType, void, RejectConfig>(
+export const fetchVersion = createAppAsyncThunk<VersionApiDataType, void, OperationRejectConfig>(
   'general/fetchVersion',
   async (_, { dispatch, getState, rejectWithValue }) => {
     let data: unknown;
     try {
       data = await V1API.get('/app/launch');
     } catch (error: unknown) {
-      return rejectWithValue(rejection(error, 'general/fetchVersion'));
+      return rejectWithValue(copyOfFailure(error, 'general/fetchVersion'));
     }
     try {
       if (!isVersionApiDataType(data)) throw new Error('Launch data without versions');
@@ -249,7 +238,7 @@ export const fetchVersion = createAppAsyncThunk<VersionApiDataType, void, Reject
       }
       return data;
     } catch (error: unknown) {
-      return rejectWithValue(rejection(error, 'general/fetchVersion'));
+      return rejectWithValue(copyOfFailure(error, 'general/fetchVersion'));
     }
   },
 );

@@ -1,12 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type APICatchErrorType, isAPICatchErrorType } from '@/api/APICatchErrorType';
 import { V1API } from '@/api/V1API';
 import { PLATFORM } from '@/constants/platform';
 import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
+import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { readDayCache } from '@/store/histories/dayCache';
-import { dayKeysBetween, dayKeyToDate, endOfLocalDay } from '@/store/histories/dayKey';
 import { RecordDataTypeToApi } from '@/store/histories/History';
 import type {
   AnalysisRecord,
@@ -14,19 +13,12 @@ import type {
   HistoryRecord,
   HistoryRecordData,
 } from '@/store/histories/historyTypes';
+import { dayKeysBetween, dayKeyToDate, endOfLocalDay } from '@/utils/dayKey';
 import { isRecord } from '@/utils/guards';
 import { logger } from '@/utils/logger';
 
-/** A shallow copy of the client's error, or an empty record when a step threw. */
-export type HistoriesRejectValue = APICatchErrorType | Record<string, never>;
-
-type RejectConfig = { rejectValue: HistoriesRejectValue };
-
-function toRejection(failure: unknown): HistoriesRejectValue {
-  if (isAPICatchErrorType(failure)) return { ...failure };
-  logger.error('histories: an operation failed', failure);
-  return {};
-}
+// One name for every operation here in the log: "histories: an operation failed".
+const OPERATION = 'histories: an operation';
 
 /** Request instants go as ISO text in UTC with milliseconds; an invalid date throws. */
 const toIsoInstant = (date: Date | string | number): string => new Date(date).toISOString();
@@ -49,7 +41,7 @@ export type FetchHistoricalDataResult = NormalizedHistories & {
 export const uploadIntestinalSound = createAppAsyncThunk<
   HistoryRecord,
   { isFirstTime: boolean; date: Date | string; data: string },
-  RejectConfig
+  OperationRejectConfig
 >('histories/uploadIntestinalSound', async ({ isFirstTime, date, data }, { rejectWithValue }) => {
   try {
     return await V1API.post<HistoryRecord>(
@@ -65,14 +57,14 @@ export const uploadIntestinalSound = createAppAsyncThunk<
       },
     );
   } catch (failure: unknown) {
-    return rejectWithValue(toRejection(failure));
+    return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
 });
 
 export const editAnalysis = createAppAsyncThunk<
   HistoryRecord,
   { id: string; condition: object },
-  RejectConfig
+  OperationRejectConfig
 >('histories/editAnalysis', async ({ id, condition }, { rejectWithValue }) => {
   try {
     return await V1API.put<HistoryRecord>(
@@ -81,7 +73,7 @@ export const editAnalysis = createAppAsyncThunk<
       { body: { condition } },
     );
   } catch (failure: unknown) {
-    return rejectWithValue(toRejection(failure));
+    return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
 });
 
@@ -89,27 +81,28 @@ export const editAnalysis = createAppAsyncThunk<
 export const getAnalyzingState = createAppAsyncThunk<
   AnalysisRecord & { id: string },
   { id: string },
-  RejectConfig
+  OperationRejectConfig
 >('histories/getAnalyzingState', async ({ id }, { rejectWithValue }) => {
   try {
     const answer = await V1API.get<unknown>('/user/intestine_analysis/{historyId}', { historyId: id });
     // Anything but an object reads as an analysis still in progress.
     return { ...(isRecord(answer) ? answer : {}), id } as AnalysisRecord & { id: string };
   } catch (failure: unknown) {
-    return rejectWithValue(toRejection(failure));
+    return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
 });
 
-export const getIntestineSound = createAppAsyncThunk<{ url: string }, { historyId: string }, RejectConfig>(
-  'histories/getIntestineSound',
-  async ({ historyId }, { rejectWithValue }) => {
-    try {
-      return await V1API.get<{ url: string }>('/user/intestine_analysis_sound/{historyId}', { historyId });
-    } catch (failure: unknown) {
-      return rejectWithValue(toRejection(failure));
-    }
-  },
-);
+export const getIntestineSound = createAppAsyncThunk<
+  { url: string },
+  { historyId: string },
+  OperationRejectConfig
+>('histories/getIntestineSound', async ({ historyId }, { rejectWithValue }) => {
+  try {
+    return await V1API.get<{ url: string }>('/user/intestine_analysis_sound/{historyId}', { historyId });
+  } catch (failure: unknown) {
+    return rejectWithValue(copyOfFailure(failure, OPERATION));
+  }
+});
 
 /** Deliberately uncaught: a failure rejects without a value, and callers ignore it. */
 export const getCurrentIntestineType = createAppAsyncThunk<HistoryRecord, void>(
@@ -120,7 +113,7 @@ export const getCurrentIntestineType = createAppAsyncThunk<HistoryRecord, void>(
 export const addHistoricalData = createAppAsyncThunk<
   HistoryRecord,
   { data: HistoryRecordData; datetime?: Date | string },
-  RejectConfig
+  OperationRejectConfig
 >('histories/addHistoricalData', async ({ data, datetime }, { rejectWithValue }) => {
   try {
     const { record } = RecordDataTypeToApi(data);
@@ -130,7 +123,7 @@ export const addHistoricalData = createAppAsyncThunk<
       { body: { record, datetime: toIsoInstant(datetime ?? new Date()), type: data.type } },
     );
   } catch (failure: unknown) {
-    return rejectWithValue(toRejection(failure));
+    return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
 });
 
@@ -138,7 +131,7 @@ export const addHistoricalData = createAppAsyncThunk<
 export const updateHistoricalData = createAppAsyncThunk<
   HistoryRecord,
   { id: string; data: HistoryRecordData; datetime?: Date | string },
-  RejectConfig
+  OperationRejectConfig
 >('histories/updateHistoricalData', async ({ id, data, datetime }, { rejectWithValue }) => {
   try {
     const { record } = RecordDataTypeToApi(data);
@@ -148,19 +141,19 @@ export const updateHistoricalData = createAppAsyncThunk<
       { body: datetime === undefined ? { record } : { record, datetime: toIsoInstant(datetime) } },
     );
   } catch (failure: unknown) {
-    return rejectWithValue(toRejection(failure));
+    return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
 });
 
 /** Fulfils with the id alone; the server's answer is not read. */
-export const deleteHistoricalData = createAppAsyncThunk<string, { id: string }, RejectConfig>(
+export const deleteHistoricalData = createAppAsyncThunk<string, { id: string }, OperationRejectConfig>(
   'histories/deleteHistoricalData',
   async ({ id }, { rejectWithValue }) => {
     try {
       await V1API.del('/user/data/history/{historyId}', { historyId: id });
       return id;
     } catch (failure: unknown) {
-      return rejectWithValue(toRejection(failure));
+      return rejectWithValue(copyOfFailure(failure, OPERATION));
     }
   },
 );
@@ -169,13 +162,13 @@ export const deleteHistoricalData = createAppAsyncThunk<string, { id: string }, 
 export const fetchFromCache = createAppAsyncThunk<
   (HistoryDayCache | null)[],
   { from: string; to: string },
-  RejectConfig
+  OperationRejectConfig
 >('histories/fetchFromCache', async ({ from, to }, { rejectWithValue }) => {
   try {
     const days = dayKeysBetween(new Date(toIsoInstant(from)), new Date(toIsoInstant(to)));
     return await Promise.all(days.map(readDayCache));
   } catch (failure: unknown) {
-    return rejectWithValue(toRejection(failure));
+    return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
 });
 
@@ -205,7 +198,7 @@ function trimRequestRange(
 export const fetchHistoricalData = createAppAsyncThunk<
   FetchHistoricalDataResult,
   { from: string; to?: string },
-  RejectConfig
+  OperationRejectConfig
 >('histories/fetchHistoricalData', async ({ from, to }, { dispatch, rejectWithValue }) => {
   try {
     const fromText = toIsoInstant(from);
@@ -229,29 +222,30 @@ export const fetchHistoricalData = createAppAsyncThunk<
     );
     return { entities: answer.entities, result: answer.result, params, caches };
   } catch (failure: unknown) {
-    return rejectWithValue(toRejection(failure));
+    return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
 });
 
 /** Keeps the measurement in progress on the device, so that home can offer to resume it. */
-export const saveCurrentIntestineAnalysis = createAppAsyncThunk<void, { data: HistoryRecord }, RejectConfig>(
-  'histories/saveCurrentIntestineAnalysis',
-  async ({ data }, { rejectWithValue }) => {
-    try {
-      await AsyncStorage.setItem(STORAGE_KEYS.currentIntestineAnalysis, JSON.stringify(data));
-    } catch (failure: unknown) {
-      return rejectWithValue(toRejection(failure));
-    }
-  },
-);
+export const saveCurrentIntestineAnalysis = createAppAsyncThunk<
+  void,
+  { data: HistoryRecord },
+  OperationRejectConfig
+>('histories/saveCurrentIntestineAnalysis', async ({ data }, { rejectWithValue }) => {
+  try {
+    await AsyncStorage.setItem(STORAGE_KEYS.currentIntestineAnalysis, JSON.stringify(data));
+  } catch (failure: unknown) {
+    return rejectWithValue(copyOfFailure(failure, OPERATION));
+  }
+});
 
-export const removeCurrentIntestineAnalysis = createAppAsyncThunk<void, void, RejectConfig>(
+export const removeCurrentIntestineAnalysis = createAppAsyncThunk<void, void, OperationRejectConfig>(
   'histories/removeCurrentIntestineAnalysis',
   async (_, { rejectWithValue }) => {
     try {
       await AsyncStorage.removeItem(STORAGE_KEYS.currentIntestineAnalysis);
     } catch (failure: unknown) {
-      return rejectWithValue(toRejection(failure));
+      return rejectWithValue(copyOfFailure(failure, OPERATION));
     }
   },
 );

@@ -10,7 +10,7 @@ import {
   indexSlotOf,
   removeFromDateIndex,
 } from '@/store/histories/dayIndex';
-import { addDays, endOfLocalDay, isDayKey, toDayKey } from '@/store/histories/dayKey';
+import { addDays, endOfLocalDay, isDayKey, toDayKey } from '@/utils/dayKey';
 import {
   addHistoricalData,
   deleteHistoricalData,

@@ -1,5 +1,5 @@
-import { isDayKey, toDayKey } from '@/store/histories/dayKey';
 import type { DayIndex, HistoryDayCache, HistoryRecord } from '@/store/histories/historyTypes';
+import { isDayKey, toDayKey } from '@/utils/dayKey';
 import { isArrayOf, isRecord, isString } from '@/utils/guards';
 
 const isStringList = isArrayOf(isString);

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { UserStatus } from '@/constants/analyticsEvents';
+import { ChallengeStatus } from '@/constants/challengeEnums';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import { getUserStatus, type UserStatusInputs } from '@/services/analytics/getUserStatus';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
-import { ChallengeStatus } from '@/store/challenges/challengeEnums';
 import { updateInitialMeasurement } from '@/store/general/generalSlice';
 import { createAppStore, type AppStore } from '@/store/store';
 import { challengesFetched } from '@/test/storeActions';

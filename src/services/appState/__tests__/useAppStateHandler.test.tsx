@@ -6,6 +6,7 @@ import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ActionRecordType } from '@/constants/actionTypes';
+import { ChallengeStatus } from '@/constants/challengeEnums';
 import { useAppStateHandler } from '@/services/appState/useAppStateHandler';
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
 import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
@@ -16,7 +17,6 @@ import {
   makeChallengeData,
   soundTask,
 } from '@/store/challenges/__fixtures__/challengeFixtures';
-import { ChallengeStatus } from '@/store/challenges/challengeEnums';
 import { setIsLoaded } from '@/store/general/generalSlice';
 import { setupStartupBackend } from '@/store/general/__fixtures__/startupBackend';
 import { rootReducer } from '@/store/store';

@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 // Texts are looked up as in the app.
 import '@/i18n/i18n';
 
+import { Difficulty } from '@/constants/challengeEnums';
 import { getLocalPushNotificationOptions } from '@/services/localPush/getLocalPushNotificationOptions';
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
 import { notificationScheduler } from '@/services/localPush/notificationScheduler';
 import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
 import type { PermissionRequestAnswer, PushKind } from '@/services/localPush/types';
-import { Difficulty } from '@/store/challenges/challengeEnums';
 
 /** Thursday 2026-12-10 08:00 in the users' time zone. */
 const NOW = new Date(2026, 11, 10, 8, 0);

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import '@/i18n/i18n';
 
 import { ActionRecordType } from '@/constants/actionTypes';
+import { Difficulty } from '@/constants/challengeEnums';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
 import { notificationScheduler } from '@/services/localPush/notificationScheduler';
@@ -14,12 +15,11 @@ import { createPushPlan } from '@/services/pushPlan/createPushPlan';
 import type { ActionRef } from '@/store/actions/ActionRef';
 import { actionTask, makeChallengeData, soundTask } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { ChallengeData, ChallengeTask } from '@/store/challenges/ChallengeData';
-import { Difficulty } from '@/store/challenges/challengeEnums';
-import { dayKeyOf } from '@/store/challenges/dayKey';
 import type { DeliveryFlags, NotificationSettings } from '@/store/general/generalTypes';
 import { createDayIndex } from '@/store/histories/dayIndex';
 import type { DayIndex } from '@/store/histories/historyTypes';
 import { rootReducer } from '@/store/store';
+import { dayKeyOf } from '@/utils/dayKey';
 
 /** Thursday 2026-12-10 08:00 in the users' time zone. */
 const NOW = new Date(2026, 11, 10, 8, 0);

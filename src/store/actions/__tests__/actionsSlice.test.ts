@@ -7,13 +7,13 @@ import {
   actionsSlice,
   isActionRefList,
   isCachedActionsEntry,
-  type MasterDataAnswer,
   receiveMasterData,
   resetActions,
   restoreActions,
   saveEditingActions,
   updateActiveAction,
 } from '@/store/actions/actionsSlice';
+import type { MasterDataAnswer } from '@/store/general/masterData';
 import { fetchTrialData, type TrialDataAnswer } from '@/store/trials/trialsOperations';
 
 const reducer = actionsSlice.reducer;

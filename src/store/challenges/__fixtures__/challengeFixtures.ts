@@ -1,5 +1,5 @@
+import { ChallengeStatus, Difficulty, Goal } from '@/constants/challengeEnums';
 import type { ChallengeData, ChallengeTask } from '@/store/challenges/ChallengeData';
-import { ChallengeStatus, Difficulty, Goal } from '@/store/challenges/challengeEnums';
 
 export const soundTask = (): ChallengeTask => ({ type: 'sound-measurement' });
 export const bowelTask = (): ChallengeTask => ({ type: 'bowel-movement-input' });

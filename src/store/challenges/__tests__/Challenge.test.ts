@@ -1,3 +1,4 @@
+import { ChallengeStatus, Difficulty, Goal } from '@/constants/challengeEnums';
 import {
   actionTask,
   bowelTask,
@@ -6,7 +7,6 @@ import {
 } from '@/store/challenges/__fixtures__/challengeFixtures';
 import { Challenge } from '@/store/challenges/Challenge';
 import type { ChallengeTask, DailyTaskUpdate } from '@/store/challenges/ChallengeData';
-import { ChallengeStatus, Difficulty, Goal } from '@/store/challenges/challengeEnums';
 import { compareTask, getTaskId } from '@/store/challenges/taskIds';
 
 // Local times throughout, so the cases hold in any time zone.

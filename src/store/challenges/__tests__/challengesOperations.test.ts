@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { delay, http, HttpResponse } from 'msw';
 
+import { ChallengeStatus } from '@/constants/challengeEnums';
 import {
   actionTask,
   bowelTask,
@@ -8,7 +9,6 @@ import {
   soundTask,
 } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
-import { ChallengeStatus } from '@/store/challenges/challengeEnums';
 import {
   addChallengeData,
   DailyTaskErrorCode,

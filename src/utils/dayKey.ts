@@ -1,14 +1,17 @@
 import dayjs from 'dayjs';
 
-import { startOfDate } from '@/utils/date';
+import { type DateInput, startOfDate } from '@/utils/date';
 
 const DAY_KEY_FORMAT = 'YYYYMMDD';
 const DAY_KEY = /^(\d{4})(\d{2})(\d{2})$/;
 
-/** The local calendar day of an instant as "YYYYMMDD"; undefined for a value that is no date. */
+/** The local calendar day of an instant as "YYYYMMDD". */
+export const dayKeyOf = (date: DateInput): string => dayjs(date).format(DAY_KEY_FORMAT);
+
+/** As `dayKeyOf`, but undefined for a value that is no date. */
 export function toDayKey(date: Date | string | number): string | undefined {
   const parsed = dayjs(date);
-  return parsed.isValid() ? parsed.format(DAY_KEY_FORMAT) : undefined;
+  return parsed.isValid() ? dayKeyOf(parsed) : undefined;
 }
 
 export const isDayKey = (value: unknown): value is string => typeof value === 'string' && DAY_KEY.test(value);
@@ -29,7 +32,7 @@ export function dayKeysBetween(from: Date, to: Date): string[] {
   const keys: string[] = [];
   const last = startOfDate(to).getTime();
   for (let day = startOfDate(from); day.getTime() <= last; day = addDays(day, 1)) {
-    keys.push(dayjs(day).format(DAY_KEY_FORMAT));
+    keys.push(dayKeyOf(day));
   }
   return keys;
 }
