@@ -1,3 +1,5 @@
+import i18next from 'i18next';
+
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import '@/i18n/i18n';
 import { getIntestineType } from '@/screens/measurement/intestineType/getIntestineType';
@@ -29,6 +31,17 @@ describe('IntestineTypes', () => {
       ]),
     );
     expect(IMAGE_KEYS.map((key) => SVG_IMAGES[key])).toEqual(rows.map(([, , image]) => image));
+  });
+
+  it('looks its texts up when they are read, not when the table loads', () => {
+    jest.isolateModules(() => {
+      const isolatedI18next: typeof i18next = require('i18next');
+      const lookUp = jest.spyOn(isolatedI18next, 't');
+      const { IntestineTypes: isolated } = require('@/screens/measurement/intestineType/IntestineTypes');
+      expect(lookUp).not.toHaveBeenCalled();
+      void isolated[2].description;
+      expect(lookUp).toHaveBeenCalledWith('IntestineTypes.Stiff.Description');
+    });
   });
 });
 

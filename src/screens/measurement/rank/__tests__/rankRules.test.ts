@@ -132,7 +132,6 @@ describe('rank texts', () => {
       const {
         IntestineSoundDescriptions: isolated,
       } = require('@/screens/measurement/rank/IntestineSoundDescriptions');
-      require('@/screens/measurement/intestineType/IntestineTypes');
       expect(lookUp).not.toHaveBeenCalled();
       void isolated[0].description;
       expect(lookUp).toHaveBeenCalledWith('BowelMovement.Rank.S.SoundDescription');
