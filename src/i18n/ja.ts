@@ -6,6 +6,11 @@
  */
 export const ja = {
   ARIA_LABEL: {
+    PLAYER: {
+      PAUSE: '一時停止する',
+      PLAY: '再生する',
+      REPLAY: 'もう一度再生する',
+    },
     PRESSABLE: {
       CLOSE: '閉じる',
       OPEN: '開く\n',

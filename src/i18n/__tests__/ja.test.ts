@@ -18,13 +18,13 @@ const ZWSP = '\u200B';
 const placeholdersOf = (text: string) => [...text.matchAll(/\{\{(.*?)\}\}/g)].map(([, name]) => name).sort();
 
 describe('the resource tree', () => {
-  it('holds 908 texts in 43 groups, in order and with their sizes', () => {
+  it('holds 911 texts in 43 groups, in order and with their sizes', () => {
     const sizes: Record<string, number> = {};
     for (const key of keys) {
       const group = key.split('.')[0];
       sizes[group] = (sizes[group] ?? 0) + 1;
     }
-    expect(keys).toHaveLength(908);
+    expect(keys).toHaveLength(911);
     expect(Object.entries(ja).map(([group]) => group)).toEqual(Object.keys(GROUP_SIZES));
     expect(sizes).toEqual(GROUP_SIZES);
   });
@@ -105,7 +105,7 @@ describe('the resource tree', () => {
 });
 
 const GROUP_SIZES = {
-  ARIA_LABEL: 2,
+  ARIA_LABEL: 5,
   Action: 1,
   AnalyticalCondition: 2,
   Android: 1,

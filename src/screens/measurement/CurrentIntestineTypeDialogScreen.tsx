@@ -1,0 +1,43 @@
+import { t } from 'i18next';
+
+import type { IntestineTypeDialogContentProps } from '@/components/dialogs/contents/IntestineTypeDialogContent';
+import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { IMAGE_KEYS } from '@/screens/measurement/intestineType/IMAGE_KEYS';
+import { intestineTypeNumberOf } from '@/screens/measurement/intestineType/intestineTypeNumberOf';
+import { IntestineTypes } from '@/screens/measurement/intestineType/IntestineTypes';
+import { useAppSelector } from '@/store/hooks';
+
+export type CurrentIntestineTypeDialogScreenProps = {
+  navigation: { goBack: () => void };
+};
+
+/** The user's current intestine type, or why there is none yet. */
+export function CurrentIntestineTypeDialogScreen({ navigation }: CurrentIntestineTypeDialogScreenProps) {
+  const record = useAppSelector((state) => state.histories.currentIntestineType);
+  const type = intestineTypeNumberOf(record);
+  const close = () => navigation.goBack();
+
+  let content: IntestineTypeDialogContentProps;
+  if (type === undefined) {
+    content = { topText: t('Recommendations.Error') };
+  } else {
+    const info = IntestineTypes[type];
+    content = {
+      title: `${info.title}${t('Modal.CurrentIntestineType.Title')}`,
+      topText: t('Modal.CurrentIntestineType.TopText'),
+      image: SVG_IMAGES[IMAGE_KEYS[type]],
+      type: info.title,
+      bottomText: info.description,
+    };
+  }
+
+  return (
+    <DialogTemplate
+      contentType="intestineType"
+      content={content}
+      onPressCloseBtn={close}
+      bottomBtns={[{ title: t('Button.Close'), onPress: close }]}
+    />
+  );
+}
