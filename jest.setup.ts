@@ -99,3 +99,11 @@ jest.mock('@/services/remotePush/messagingClient', () =>
 jest.mock('@/services/healthConnect/healthConnect', () =>
   jest.requireActual('@/services/healthConnect/healthConnect.web'),
 );
+
+// Quitting needs the platform: tests get the recording web side.
+jest.mock('@/services/exitApp/exitApp', () => jest.requireActual('@/services/exitApp/exitApp.web'));
+
+// The masked field is a native view; the library's own mock is a plain text field.
+jest.mock('react-native-advanced-input-mask', () =>
+  jest.requireActual('react-native-advanced-input-mask/jest'),
+);
