@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -22,9 +23,14 @@ if (!Number.isInteger(port) || port < 1 || port > 65535) {
   process.exit(1);
 }
 const delay = values['analysis-delay'] === undefined ? undefined : Number(values['analysis-delay']);
+const staticDir = values.static ? path.resolve(values.static) : undefined;
+if (staticDir && !existsSync(path.join(staticDir, 'index.html'))) {
+  console.error(`No web export in ${staticDir}: run npm run export:web first.`);
+  process.exit(1);
+}
 const { server } = createDevServer({
   seed: loadSeed(values.seed),
-  staticDir: values.static ? path.resolve(values.static) : undefined,
+  staticDir,
   settings: delay === undefined || Number.isNaN(delay) ? {} : { analysisDelayMs: delay },
 });
 

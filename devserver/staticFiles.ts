@@ -1,20 +1,17 @@
-import compression from 'compression';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-import serveStatic from 'serve-static';
 
-type Next = (error?: unknown) => void;
-type Middleware = (req: IncomingMessage, res: ServerResponse, next: Next) => void;
+import sirv from 'sirv';
 
 /** Expo names each bundle and asset by its content's hash: `index-<hash>.js`, `font.<hash>.ttf`. */
 const HASHED_NAME = /[.-][0-9a-f]{32}\.[^./]+$/;
 
 const FOREVER = 'public, max-age=31536000, immutable';
-// The page and the other fixed names (metadata.json, a favicon) are asked again each time.
+// The page and the other fixed names (metadata.json) are asked again each time, by their ETag.
 const REVALIDATE = 'no-cache';
 
-function setCacheHeaders(res: ServerResponse, file: string) {
-  res.setHeader('cache-control', HASHED_NAME.test(path.basename(file)) ? FOREVER : REVALIDATE);
+function setCacheHeaders(res: ServerResponse, pathname: string) {
+  res.setHeader('cache-control', HASHED_NAME.test(path.posix.basename(pathname)) ? FOREVER : REVALIDATE);
 }
 
 function notFound(res: ServerResponse) {
@@ -22,34 +19,19 @@ function notFound(res: ServerResponse) {
 }
 
 /**
- * Serves the exported web preview from `root`, compressed (brotli or gzip, as the browser asks)
- * and with an ETag on every file. A path without a file extension that names no file gets the
- * page, since the preview is a single-page app; a missing file, `/favicon.ico` among them, is a
- * 404. Paths never leave `root`.
+ * Serves the exported web preview from `root`, with an ETag on every file, and its brotli or gzip
+ * copy (`scripts/precompress.ts` writes them beside the files) when the browser takes one. A path
+ * without a file extension that names no file gets the page, since the preview is a single-page
+ * app; a missing file, `/favicon.ico` among them, is a 404. Only the files found in `root` when
+ * the handler is made are served, so no path leaves it: restart after a new export.
  */
 export function createStaticHandler(root: string): (req: IncomingMessage, res: ServerResponse) => void {
-  // Typed for Express, whose request and response are these same Node objects.
-  const compress = compression() as unknown as Middleware;
-  const files = serveStatic(path.resolve(root), {
-    index: false,
-    redirect: false,
+  const files = sirv(path.resolve(root), {
+    etag: true,
+    single: true,
+    brotli: true,
+    gzip: true,
     setHeaders: setCacheHeaders,
-  }) as Middleware;
-
-  const sendError = (res: ServerResponse, error: unknown) => {
-    const status = (error as { status?: unknown } | undefined)?.status;
-    res.writeHead(typeof status === 'number' ? status : 500, { 'content-type': 'text/plain' }).end();
-  };
-
-  return (req, res) => {
-    compress(req, res, () => {
-      files(req, res, (error) => {
-        if (error) return sendError(res, error);
-        const pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
-        if (path.posix.extname(pathname) !== '') return notFound(res);
-        req.url = '/index.html';
-        files(req, res, (fallbackError) => (fallbackError ? sendError(res, fallbackError) : notFound(res)));
-      });
-    });
-  };
+  });
+  return (req, res) => files(req, res, () => notFound(res));
 }

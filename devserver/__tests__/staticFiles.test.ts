@@ -8,15 +8,17 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompress } from '../../scripts/web/precompress';
 import { createDevServer, type DevServer } from '../server';
 import { loadSeed } from '../state';
 
 const HASH = '0123456789abcdef0123456789abcdef';
 const BUNDLE = `/_expo/static/js/web/index-${HASH}.js`;
 const FONT = `/assets/fonts/Noto.${HASH}.ttf`;
-const PAGE = '<!DOCTYPE html><title>Fenlo</title><div id="root"></div>';
-// Large enough to be worth compressing.
+// Each large enough to be worth compressing, as the real ones are.
+const PAGE = `<!DOCTYPE html><title>Fenlo</title><style>${'#root{display:flex}'.repeat(60)}</style>`;
 const SCRIPT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const GLYPHS = 'glyf'.repeat(1000);
 
 let folder: string;
 let dev: DevServer;
@@ -49,7 +51,7 @@ beforeAll(async () => {
   for (const [file, text] of [
     ['index.html', PAGE],
     [BUNDLE, SCRIPT],
-    [FONT, 'font'],
+    [FONT, GLYPHS],
     ['metadata.json', '{}'],
     // Beside the export, not in it.
     ['../secret.txt', 'secret'],
@@ -58,6 +60,8 @@ beforeAll(async () => {
     mkdirSync(path.dirname(target), { recursive: true });
     writeFileSync(target, text);
   }
+  // As the export script leaves the folder.
+  await precompress(root);
   dev = createDevServer({ seed: loadSeed(), staticDir: root });
   await new Promise<void>((resolve) => dev.server.listen(0, '127.0.0.1', resolve));
   port = (dev.server.address() as AddressInfo).port;
@@ -70,17 +74,28 @@ afterAll(async () => {
 
 describe('the preview files', () => {
   it.each`
-    encodings     | encoding
-    ${'br, gzip'} | ${'br'}
-    ${'gzip'}     | ${'gzip'}
-    ${'identity'} | ${undefined}
-  `('sends the bundle as $encoding when the browser takes $encodings', async ({ encodings, encoding }) => {
-    const answer = await get(BUNDLE, { 'accept-encoding': encodings });
-    expect(answer.status).toBe(200);
-    expect(answer.headers['content-encoding']).toBe(encoding);
-    expect(answer.headers['content-type']).toMatch(/^(text|application)\/javascript/);
-    expect(answer.body).toBe(SCRIPT);
-  });
+    encodings     | encoding     | sentAs
+    ${'br, gzip'} | ${'br'}      | ${'brotli'}
+    ${'gzip'}     | ${'gzip'}    | ${'gzip'}
+    ${'identity'} | ${undefined} | ${'is'}
+  `(
+    'sends the bundle, the page and a font as $sentAs when the browser takes $encodings',
+    async ({ encodings, encoding }) => {
+      for (const [urlPath, type, content] of [
+        [BUNDLE, /^text\/javascript/, SCRIPT],
+        ['/', /^text\/html/, PAGE],
+        ['/some/route', /^text\/html/, PAGE],
+        [FONT, /^font\/ttf/, GLYPHS],
+      ] as const) {
+        const answer = await get(urlPath, { 'accept-encoding': encodings });
+        expect(answer.status).toBe(200);
+        expect(answer.headers['content-encoding']).toBe(encoding);
+        expect(answer.headers['content-type']).toMatch(type);
+        expect(answer.headers.vary).toBe('Accept-Encoding');
+        expect(answer.body).toBe(content);
+      }
+    },
+  );
 
   it.each`
     what                   | urlPath             | cacheControl
