@@ -34,8 +34,9 @@ async function isFile(file: string): Promise<boolean> {
 }
 
 /**
- * Serves the exported web preview. Paths never leave `root`; an unknown path gets index.html,
- * since the preview is a single-page app.
+ * Serves the exported web preview. Paths never leave `root`; an unknown route gets index.html,
+ * since the preview is a single-page app, but an unknown file (a name with an extension, such as
+ * the browser's own /favicon.ico request) gets a 404 rather than the app's page.
  */
 export async function serveStatic(root: string, urlPath: string, res: ServerResponse) {
   const base = path.resolve(root);
@@ -48,7 +49,12 @@ export async function serveStatic(root: string, urlPath: string, res: ServerResp
   }
   const candidate = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
   const inside = candidate === base || candidate.startsWith(base + path.sep);
-  const file = inside && (await isFile(candidate)) ? candidate : path.join(base, 'index.html');
+  const isKnownFile = inside && (await isFile(candidate));
+  if (!isKnownFile && path.extname(candidate) !== '') {
+    res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+    return;
+  }
+  const file = isKnownFile ? candidate : path.join(base, 'index.html');
   try {
     const content = await readFile(file);
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
