@@ -8,6 +8,7 @@ import type { PickerSheetParamList } from '@/components/pickers/pickerSheetRoute
 import { SelectorInputDialogScreen } from '@/components/pickers/SelectorInputDialogScreen';
 import { Fonts } from '@/components/theme/fonts';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 
 export type KitGalleryParamList = PickerSheetParamList & { KitGalleryScreen: undefined };
 
@@ -32,7 +33,10 @@ export function KitGallery() {
   if (!areFontsLoaded) return null;
   return (
     <NavigationContainer theme={theme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
+      >
         <Stack.Screen name="KitGalleryScreen" component={KitGalleryScreen} />
         <Stack.Screen
           name="DatePickerInputDialogScreen"
