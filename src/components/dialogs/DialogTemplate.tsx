@@ -68,10 +68,12 @@ function DialogBody(props: DialogTemplateContent) {
  * handlers do. It draws no backdrop; the dialog stack dims the screen below.
  */
 export function DialogTemplate({ onPressCloseBtn, bottomBtns, style, ...body }: DialogTemplateProps) {
-  const [bodyHeight, setBodyHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  // A body taller than its room scrolls, so a keyboard must be able to reach it.
-  const isScrollable = contentHeight > bodyHeight + 1;
+  const [bodyHeight, setBodyHeight] = useState<number>();
+  const [contentHeight, setContentHeight] = useState<number>();
+  // A body taller than its room scrolls, so a keyboard must be able to reach it; until both are
+  // measured it may.
+  const isScrollable =
+    bodyHeight === undefined || contentHeight === undefined || contentHeight > bodyHeight + 1;
   return (
     <View style={[styles.container, style]}>
       <View style={styles.card} testID="dialog-template-card">
