@@ -12,6 +12,7 @@ import { SelectorInputDialogScreen } from '@/components/pickers/SelectorInputDia
 import { DialogStackNavigator, DialogStackNavigatorOptions } from '@/navigation/DialogStackNavigator';
 import { FullPageModalStackNavigator } from '@/navigation/FullPageModalStackNavigator';
 import { HomeDrawerNavigator } from '@/navigation/HomeDrawerNavigator';
+import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import { PendingRouteView } from '@/navigation/PendingRouteView';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
 
@@ -68,7 +69,11 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
     return <PendingRouteView routeName={startRoute} testID="start-route-pending" />;
   }
   return (
-    <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={startRoute}
+      screenOptions={screenOptions}
+      screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
+    >
       <Stack.Screen name="HomeDrawerNavigator" getComponent={() => HomeDrawerNavigator} />
       <Stack.Screen name="FullPageModalStackNavigator" getComponent={() => FullPageModalStackNavigator} />
       <Stack.Screen
