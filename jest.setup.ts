@@ -99,3 +99,6 @@ jest.mock('@/services/remotePush/messagingClient', () =>
 jest.mock('@/services/healthConnect/healthConnect', () =>
   jest.requireActual('@/services/healthConnect/healthConnect.web'),
 );
+
+// The recorder is the app's own native module: tests get a fake that records calls and emits on demand.
+jest.mock('@/services/recorder/recorder', () => jest.requireActual('@/test/fakeRecorder'));
