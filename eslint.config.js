@@ -14,6 +14,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Config plugins are CommonJS run by Node at prebuild.
+    files: ['plugins/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['**/__tests__/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
