@@ -74,8 +74,8 @@ export function DialogStackNavigator({ navigation, route }: DialogStackNavigator
       screenOptions={screenOptions}
       screenListeners={({ route: dialog }) => ({ focus: () => logScreenView(dialog.name) })}
     >
-      {routes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {routes.map(({ name, getComponent }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </Stack.Navigator>
   );

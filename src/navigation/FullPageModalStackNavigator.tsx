@@ -78,8 +78,8 @@ export function FullPageModalStackNavigator({ navigation, route }: FullPageModal
         screenOptions={{ ...baseScreenOptions, header: renderHeader }}
         screenListeners={({ route: screen }) => ({ focus: () => logScreenView(screen.name) })}
       >
-        {routes.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {routes.map(({ name, getComponent }) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} />
         ))}
       </Stack.Navigator>
     </SafeAreaView>

@@ -37,8 +37,8 @@ export function HomeDrawerNavigator() {
   const items = shownDrawerMenuItems(DrawerMenu, { hasCurrentChallenge, hasHeight, hasUnreadNotices });
 
   const screenName = initialScreenName();
-  const HomeScreen = HOME_DRAWER_SCREENS.HomeScreen;
-  if (screenName === 'HomeScreen' && !HomeScreen) return <PendingRouteView routeName={screenName} />;
+  const getHomeScreen = HOME_DRAWER_SCREENS.HomeScreen;
+  if (screenName === 'HomeScreen' && !getHomeScreen) return <PendingRouteView routeName={screenName} />;
 
   return (
     <Drawer.Navigator
@@ -47,10 +47,10 @@ export function HomeDrawerNavigator() {
         <DrawerHeader navigation={navigation} items={items} apiStage={apiStage} />
       )}
     >
-      {screenName === 'HomeScreen' && HomeScreen ? (
-        <Drawer.Screen name="HomeScreen" component={HomeScreen} />
+      {screenName === 'HomeScreen' && getHomeScreen ? (
+        <Drawer.Screen name="HomeScreen" getComponent={getHomeScreen} />
       ) : (
-        <Drawer.Screen name="HomeBottomTabNavigator" component={HomeBottomTabNavigator} />
+        <Drawer.Screen name="HomeBottomTabNavigator" getComponent={() => HomeBottomTabNavigator} />
       )}
     </Drawer.Navigator>
   );

@@ -31,7 +31,10 @@ const SHEET_OPTIONS: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
-/** The routes whose screens are built; each flow adds its name here and its screen below. */
+/**
+ * The routes whose screens are built; each flow adds its name here and its screen below, through
+ * `getComponent`, so the screen's module runs when the route is first drawn.
+ */
 const BUILT_ROUTES: readonly RootRouteName[] = [
   'HomeDrawerNavigator',
   'FullPageModalStackNavigator',
@@ -66,21 +69,21 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
   }
   return (
     <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
-      <Stack.Screen name="HomeDrawerNavigator" component={HomeDrawerNavigator} />
-      <Stack.Screen name="FullPageModalStackNavigator" component={FullPageModalStackNavigator} />
+      <Stack.Screen name="HomeDrawerNavigator" getComponent={() => HomeDrawerNavigator} />
+      <Stack.Screen name="FullPageModalStackNavigator" getComponent={() => FullPageModalStackNavigator} />
       <Stack.Screen
         name="DialogStackNavigator"
-        component={DialogStackNavigator}
+        getComponent={() => DialogStackNavigator}
         options={DialogStackNavigatorOptions}
       />
       <Stack.Screen
         name="DatePickerInputDialogScreen"
-        component={DatePickerInputDialogScreen}
+        getComponent={() => DatePickerInputDialogScreen}
         options={SHEET_OPTIONS}
       />
       <Stack.Screen
         name="SelectorInputDialogScreen"
-        component={SelectorInputDialogScreen}
+        getComponent={() => SelectorInputDialogScreen}
         options={SHEET_OPTIONS}
       />
     </Stack.Navigator>
