@@ -14,6 +14,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // Config plugins are CommonJS run by Node at prebuild.
+    files: ['plugins/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
+    // These units load a build-only module inside a test of a build value that the bundler folds:
+    // a `require` there leaves the module out of other builds, where an import would not.
+    files: ['src/store/store.ts', 'src/app/Root.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['**/__tests__/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -107,3 +107,9 @@ jest.mock('@/services/exitApp/exitApp', () => jest.requireActual('@/services/exi
 jest.mock('react-native-advanced-input-mask', () =>
   jest.requireActual('react-native-advanced-input-mask/jest'),
 );
+
+// The recorder is the app's own native module: tests get a fake that records calls and emits on demand.
+jest.mock('@/services/recorder/recorder', () => jest.requireActual('@/test/fakeRecorder'));
+
+// Runtime permissions need their native module: tests steer the library's own mock.
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));

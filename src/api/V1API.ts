@@ -1,4 +1,7 @@
-import { ApiError, del, get, post, put } from 'aws-amplify/api';
+// Only the REST category: the whole API package also brings GraphQL and its libraries. Its errors
+// extend the core's ApiError, the class the whole API package re-exports.
+import { del, get, post, put } from '@aws-amplify/api-rest';
+import { ApiError } from '@aws-amplify/core/internals/utils';
 import { normalize as normalizeBySchema } from 'normalizr';
 
 import { type APICatchErrorType, networkError } from '@/api/APICatchErrorType';
