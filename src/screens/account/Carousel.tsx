@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -57,7 +57,10 @@ function Page({ title, content }: CarouselPage) {
 
 /** Window-wide pages that change by swipe, arrows or dots; it neither plays by itself nor wraps. */
 export function Carousel({ data, totalPages = 1, currentPage = 0, style, onSnapToItem, ref }: CarouselProps) {
-  const { width } = useWindowDimensions();
+  // As wide as the window the app lays out, which on a narrow phone is wider than the window
+  // itself: the carousel's own width, once measured.
+  const { width: windowWidth } = useWindowDimensions();
+  const [width, setWidth] = useState(windowWidth);
   const pages = useRef<CarouselRef>(null);
   // The arrows, the dots and the screen all move the pages through the library's own handle.
   useImperativeHandle(
@@ -71,7 +74,7 @@ export function Carousel({ data, totalPages = 1, currentPage = 0, style, onSnapT
   );
 
   return (
-    <View style={[styles.carousel, style]}>
+    <View style={[styles.carousel, style]} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <PageCarousel
         ref={pages}
         data={data}

@@ -10,7 +10,7 @@ import { useState } from 'react';
 import { COLORS } from '@/components/theme/COLORS';
 import { textStyles } from '@/components/theme/textStyles';
 import { functionFilter } from '@/config/functionFilter';
-import type { ScreenComponent } from '@/navigation/builtRouteList';
+import type { ScreenGetter } from '@/navigation/builtRouteList';
 import { PendingRouteView } from '@/navigation/PendingRouteView';
 import type { IntroRouteName, IntroStackParamList } from '@/navigation/RootStackParamList';
 import { INTRO_SCREENS } from '@/screens/account/introScreens';
@@ -55,14 +55,16 @@ const screenOptions: StackNavigationOptions = {
 
 /** Stands in for a nested flow that is not part of this build yet. */
 function PendingIntroRoute({ route }: { route: RouteProp<IntroStackParamList> }) {
-  return <PendingRouteView routeName={route.name} />;
+  return <PendingRouteView routeName={route.name} testID={`route-pending-${route.name}`} />;
 }
 
-type IntroScreen = ScreenComponent<IntroStackParamList, IntroRouteName>;
+type IntroScreenGetter = ScreenGetter<IntroStackParamList, IntroRouteName>;
+
+const pendingIntroRoute: IntroScreenGetter = () => PendingIntroRoute;
 
 /** A route's built screen, or the plain view while its flow is not part of the build. */
-const screenOf = (name: IntroRouteName): IntroScreen =>
-  (INTRO_SCREENS[name] as IntroScreen | undefined) ?? PendingIntroRoute;
+const screenOf = (name: IntroRouteName): IntroScreenGetter =>
+  (INTRO_SCREENS[name] as IntroScreenGetter | undefined) ?? pendingIntroRoute;
 
 const Stack = createStackNavigator<IntroStackParamList>();
 
@@ -87,7 +89,7 @@ export function IntroStackNavigator() {
       })}
     >
       {routes.map(({ name, options }) => (
-        <Stack.Screen key={name} name={name} component={screenOf(name)} options={options} />
+        <Stack.Screen key={name} name={name} getComponent={screenOf(name)} options={options} />
       ))}
     </Stack.Navigator>
   );

@@ -111,5 +111,6 @@ export function MaskedInput({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  field: { flex: 1, minHeight: 48, paddingVertical: 0, textAlignVertical: 'center' },
+  // A browser's text field keeps its own width unless allowed to shrink below it.
+  field: { flex: 1, minWidth: 0, minHeight: 48, paddingVertical: 0, textAlignVertical: 'center' },
 });

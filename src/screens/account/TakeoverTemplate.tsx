@@ -28,7 +28,7 @@ export function TakeoverTemplate({
   confirmDialog,
 }: TakeoverTemplateProps) {
   return (
-    <SafeAreaView edges={['bottom']} style={styles.page}>
+    <SafeAreaView edges={['bottom']} style={styles.page} testID="takeover-screen">
       <KeyboardAvoidingView behavior="padding" style={styles.page}>
         <ScrollView
           bounces={false}

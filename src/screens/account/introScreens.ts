@@ -7,15 +7,17 @@ import { ProjectSubjectIdInputScreen } from '@/screens/account/ProjectSubjectIdI
 import { TakeoverScreen } from '@/screens/account/TakeoverScreen';
 import { TermsScreen } from '@/screens/account/TermsScreen';
 
-// A route joins the stack once its screen exists; the profile steps and the tutorial come with
-// their own flows, and until then the stack shows a plain view in their place.
+// A route joins the stack once its screen exists, as `RouteName: () => RouteNameScreen`: the getter
+// is the route's `getComponent`, so the screen's module runs when the route is first drawn. The
+// profile steps and the tutorial come with their own flows; until then the stack shows a plain
+// view in their place.
 
-/** The intro stack's screens that are part of the build. */
+/** The intro stack's screens that are part of the build, in the order of its route table. */
 export const INTRO_SCREENS: BuiltScreens<IntroStackParamList> = {
-  ProjectSubjectIdInputScreen,
-  OnBoardingScreen,
-  HealthKitInitScreen,
-  TermsScreen,
-  TakeoverScreen,
-  MailInputScreen,
+  ProjectSubjectIdInputScreen: () => ProjectSubjectIdInputScreen,
+  OnBoardingScreen: () => OnBoardingScreen,
+  HealthKitInitScreen: () => HealthKitInitScreen,
+  TermsScreen: () => TermsScreen,
+  TakeoverScreen: () => TakeoverScreen,
+  MailInputScreen: () => MailInputScreen,
 };

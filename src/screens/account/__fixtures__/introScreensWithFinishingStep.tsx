@@ -18,4 +18,4 @@ const { INTRO_SCREENS: BUILT } = jest.requireActual<{ INTRO_SCREENS: typeof Buil
   '@/screens/account/introScreens',
 );
 
-export const INTRO_SCREENS = { ...BUILT, DescriptionStackNavigator: FinishingStep };
+export const INTRO_SCREENS = { ...BUILT, DescriptionStackNavigator: () => FinishingStep };

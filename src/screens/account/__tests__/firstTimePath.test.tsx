@@ -49,7 +49,7 @@ describe('IntroStackNavigator', () => {
     // The nested flows report their own views; back on the page last reported, none is sent.
     act(() => navigation.navigate('IntroStackNavigator', { screen: 'TutorialStackNavigator' }));
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('route-pending').props.accessibilityHint).toBe('TutorialStackNavigator');
+    expect(screen.getByTestId('route-pending-TutorialStackNavigator')).toBeOnTheScreen();
     act(() => navigation.goBack());
     act(() => jest.advanceTimersByTime(1000));
     expect(currentRoute()).toBe('OnBoardingScreen');
