@@ -1,5 +1,6 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { DeviceEventEmitter } from 'react-native';
 
 import { renderIntro } from '@/screens/account/__fixtures__/introHarness';
 import { updateProjectId } from '@/store/basicUserData/basicUserDataSlice';
@@ -170,6 +171,18 @@ describe('ProjectSubjectIdInputScreen', () => {
     expect(screen.queryByTestId('intro-input-error')).toBeNull();
     type('mail-input', '');
     expect(next()).toBeEnabled();
+  });
+
+  it('gives the keyboard the buttons’ room while it is up', async () => {
+    await openWithList();
+    const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+      act(() => DeviceEventEmitter.emit(event, { endCoordinates: { height: 300 } }));
+    keyboard('keyboardDidShow');
+    expect(screen.queryByText('次へ')).toBeNull();
+    expect(screen.queryByText('戻る')).toBeNull();
+    keyboard('keyboardDidHide');
+    expect(next()).toBeOnTheScreen();
+    expect(screen.getByText('戻る')).toBeOnTheScreen();
   });
 
   it('titles the subject id as a personal id outside research builds, and goes back to the mail screen', async () => {
