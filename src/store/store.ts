@@ -5,9 +5,9 @@ import '@/i18n/i18n';
 
 import { reducers } from '@/store/reducers';
 
-export const rootReducer = combineReducers(reducers);
+export type { AppDispatch, RootState } from '@/store/rootState';
 
-export type RootState = ReturnType<typeof rootReducer>;
+export const rootReducer = combineReducers(reducers);
 
 /**
  * The state inspector's enhancer in a development build (the stages `isDevelopment` names). The
@@ -33,7 +33,6 @@ export function createAppStore() {
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 /** The one store of the process, created when this unit loads. */
 export const store = createAppStore();

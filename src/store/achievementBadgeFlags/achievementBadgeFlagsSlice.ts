@@ -6,19 +6,14 @@ import {
   AchievementBadgeKeys,
   isAchievementBadgeKey,
 } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
+import type {
+  AchievementBadgeFlag,
+  AchievementBadgeFlagsState,
+} from '@/store/achievementBadgeFlags/achievementBadgeFlagsTypes';
 import { loadStorage } from '@/store/general/generalOperations';
 import { persistValue } from '@/store/storage/storedValue';
 import { isArrayOf, isBoolean, isRecord, isString } from '@/utils/guards';
 import { registerStoredValue } from '@/store/storage/storedValueRegistry';
-
-/** What the phone knows of one badge: whether the user was told of it and has looked at it. */
-export type AchievementBadgeFlag = { isRead: boolean; isAcquired: boolean };
-
-export type AchievementBadgeFlagsState = {
-  badges: Record<AchievementBadgeKey, AchievementBadgeFlag>;
-  /** Newly acquired badges still to announce, oldest first. */
-  acquisitionFlagKeys: AchievementBadgeKey[];
-};
 
 /** "@achievementBadgeFlags" as read back; entries are checked one by one when restored. */
 export type StoredAchievementBadgeFlags = {

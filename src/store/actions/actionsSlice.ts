@@ -10,11 +10,8 @@ import {
   type ActionRecommendationData,
 } from '@/store/actions/ActionRecommendation';
 import { type ActionRef, isActionRef } from '@/store/actions/ActionRef';
-import {
-  SharedAction,
-  type SharedActionApiRecord,
-  type SharedActionData,
-} from '@/store/actions/SharedAction';
+import { SharedAction, type SharedActionApiRecord } from '@/store/actions/SharedAction';
+import type { ActionsState } from '@/store/actions/actionsTypes';
 import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
 import type { MasterDataAnswer } from '@/store/general/masterData';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
@@ -23,20 +20,7 @@ import { isArrayOf, isRecord, isString } from '@/utils/guards';
 import { registerCachedMasterData, registerStoredValue } from '@/store/storage/storedValueRegistry';
 import { fetchTrialData, type TrialDataAnswer } from '@/store/trials/trialsOperations';
 
-export type ActionsState = {
-  /** The user's active actions, in display order. */
-  activeIds: ActionRef[];
-  /** Catalogue ids in the server's order. */
-  ids: number[];
-  entities: Record<string, ActionData>;
-  sharedActionIds: number[];
-  sharedActionEntities: Record<string, SharedActionData>;
-  /** The display version in force. */
-  currentVersion: string;
-  /** The action ids displayed in that version, in the server's order. */
-  currentIds: number[];
-  currentRecommendations: Record<string, ActionRecommendationData>;
-};
+export type { ActionsState };
 
 const initialState: ActionsState = {
   activeIds: [],

@@ -1,6 +1,13 @@
 import { createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
+import type {
+  Banner,
+  BannerFlags,
+  BannersState,
+  BannerTables,
+  DisplayedBannersRecord,
+} from '@/store/banners/bannersTypes';
 import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { isEntityId } from '@/store/storage/isEntityId';
@@ -9,33 +16,6 @@ import { isArrayOf, isBoolean, isRecord, isString } from '@/utils/guards';
 import { registerCachedMasterData, registerStoredValue } from '@/store/storage/storedValueRegistry';
 import { startOfDate } from '@/utils/date';
 
-export type Weekday = 'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday';
-
-/** A time of day as "HH:MM"; a time banner shows strictly between `after` and `before`. */
-export type BannerTimeRange = { after: string; before: string };
-
-export type BannerDisplayCondition =
-  { type: 'day'; value: Weekday } | { type: 'time'; time_range: BannerTimeRange[] };
-
-/** A pop-up banner as the server sends it. */
-export type Banner = {
-  id: EntityId;
-  /** The text under the picture. */
-  content: string;
-  /** Address of the picture. */
-  image: string;
-  display_condition: BannerDisplayCondition;
-};
-
-/** The banners shown today. */
-export type DisplayedBannersRecord = {
-  dayBannerDisplayed: boolean;
-  /** In the order shown, with repeats. */
-  bannerIds: EntityId[];
-  /** ISO time of the last showing. */
-  lastDisplayedAt: string;
-};
-
 /**
  * "@displayedBanners" as it may be found: a takeover leaves an empty list there, and a record
  * whose time is missing or unreadable counts as not from today.
@@ -43,33 +23,16 @@ export type DisplayedBannersRecord = {
 export type StoredDisplayedBanners =
   (Omit<DisplayedBannersRecord, 'lastDisplayedAt'> & { lastDisplayedAt?: unknown }) | [];
 
-export type BannerTables = { entities: Record<string, Banner>; ids: EntityId[] };
-
 /** "@cachedBanners". */
 export type CachedBanners = { cachedAt: string; data: BannerTables };
-
-export type BannersState = BannerTables & {
-  displayedBanners?: DisplayedBannersRecord;
-  /** The user has skipped the first measurement. */
-  skipped: boolean;
-  /** Home is to show the skipped-measurement dialog. */
-  shouldShowSkipped: boolean;
-  /** Home is to show the first-analysis-finished dialog. */
-  shouldShowInitialAnalysisFinished: boolean;
-  /** Home is to show a pop-up banner. */
-  shouldShowBanner: boolean;
-};
-
-export type BannerFlags = Pick<
-  BannersState,
-  'shouldShowBanner' | 'shouldShowSkipped' | 'shouldShowInitialAnalysisFinished' | 'skipped'
->;
 
 /** The part of the normalised "/app/data" answer the banners take. */
 export type BannersMasterData = {
   entities: { banners?: Record<string, Banner> };
   result: { banners?: EntityId[] };
 };
+
+export type { Banner, BannerFlags, BannersState };
 
 const initialState: BannersState = {
   ids: [],

@@ -2,6 +2,13 @@ import { createSlice, type EntityId } from '@reduxjs/toolkit';
 import { t } from 'i18next';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
+import type {
+  CategoriesState,
+  Category,
+  CategoryTables,
+  SubCategory,
+  TimingEntry,
+} from '@/store/categories/categoriesTypes';
 import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { isEntityId } from '@/store/storage/isEntityId';
@@ -9,35 +16,16 @@ import { persistValue } from '@/store/storage/storedValue';
 import { isArrayOf, isRecord, isString } from '@/utils/guards';
 import { registerCachedMasterData } from '@/store/storage/storedValueRegistry';
 
-/** An action category; `subCategories` holds the ids of its sub-categories. */
-export type Category = { id: EntityId; name: string; subCategories: EntityId[] };
-
-export type SubCategory = { id: EntityId; name: string; icon_url: string };
-
-/** The key of a timing into an action recommendation's timings. */
-export type TimingType = 'always' | 'eating' | 'morning_evening';
-
-export type TimingEntry = { id: number; name: string; type: TimingType };
-
-export type CategoryTables = {
-  entities: Record<string, Category>;
-  subEntities: Record<string, SubCategory>;
-  ids: EntityId[];
-};
-
 /** "@cachedCategoreis". */
 export type CachedCategories = { cachedAt: string; data: CategoryTables };
-
-export type CategoriesState = CategoryTables & {
-  timingIds: number[];
-  timings: Record<number, TimingEntry>;
-};
 
 /** The part of the normalised "/app/data" answer the categories take. */
 export type CategoriesMasterData = {
   entities: { categories?: Record<string, Category>; subCategories?: Record<string, SubCategory> };
   result: { categories?: EntityId[] };
 };
+
+export type { CategoriesState, Category, SubCategory };
 
 // Translated once, when the store's units load (translation is set up before them); the reset
 // reuses these texts.

@@ -1,9 +1,8 @@
-import { createSlice, type EntityId } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { type FaqEntry, fetchFAQ } from '@/store/faqs/faqsOperations';
+import { fetchFAQ } from '@/store/faqs/faqsOperations';
+import type { FaqsState } from '@/store/faqs/faqsTypes';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
-
-export type FaqsState = { ids: EntityId[]; entities: Record<string, FaqEntry> };
 
 const initialState: FaqsState = { ids: [], entities: {} };
 

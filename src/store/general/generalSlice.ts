@@ -14,11 +14,10 @@ import {
   type VersionedContent,
 } from '@/store/general/generalOperations';
 import {
-  type AchievementBadgeMaster,
-  type CachedDataInfo,
   type CachedDataInfoEntry,
   type CachedMasterDataItem,
   type CachedPredictiveScoreFactors,
+  type GeneralState,
   isCachedAchievementBadge,
   isCachedPredictiveScoreFactors,
   isCachedText,
@@ -26,12 +25,8 @@ import {
   isStoredNotificationSettings,
   isStoredViewedFlags,
   type NotificationPermissions,
-  type NotificationSettings,
-  type PredictiveScoreFactors,
-  type ResearchConsent,
   type StoredNotificationSettings,
   type StoredViewedFlags,
-  type ViewedFlags,
 } from '@/store/general/generalTypes';
 import { MASTER_DATA_ITEMS, type MasterDataAnswer } from '@/store/general/masterData';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
@@ -43,30 +38,10 @@ import {
   registerStoredValue,
 } from '@/store/storage/storedValueRegistry';
 
-export type GeneralState = {
-  isRegistered: boolean;
-  initialMeasurement: boolean;
-  initialResearchMeasurement: boolean;
-  /** The start-up has succeeded. */
-  isLoaded: boolean;
-  termsText: string;
-  termsVersion: string;
-  privacyPolicyText: string;
-  privacyPolicyVersion: string;
-  predictiveScoreFactors?: PredictiveScoreFactors;
-  viewedFlags: ViewedFlags;
-  cachedDataInfo: CachedDataInfo;
-  notificationSettings: NotificationSettings;
-  notificationPermissions: NotificationPermissions;
-  researchConsent: ResearchConsent;
-  achievementBadgeVersion: string;
-  achievementBadge: AchievementBadgeMaster;
-  /** ISO time from which home asks for the profile. */
-  inputUserDataReminder?: string;
-};
-
 // Fixed when this unit loads, like the build it describes.
 const research = isResearch();
+
+export type { GeneralState };
 
 export const initialGeneralState: GeneralState = {
   isRegistered: false,

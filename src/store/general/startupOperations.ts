@@ -11,7 +11,7 @@ import { migrateCognitoIdByCachedHistoricalData } from '@/store/general/migrateC
 import { fetchHistoricalData, invalidateCaches } from '@/store/histories/historiesOperations';
 import { fetchNotificationIds } from '@/store/notifications/notificationsOperations';
 import { registeredDataResets } from '@/store/storage/dataResetRegistry';
-import type { AppDispatch } from '@/store/store';
+import type { AppDispatch } from '@/store/rootState';
 import { fetchTrialData } from '@/store/trials/trialsOperations';
 import { logger } from '@/utils/logger';
 

@@ -6,6 +6,7 @@ import type {
   HealthSample,
   HealthSampleReading,
 } from '@/services/healthConnect/healthReadTypes';
+import type { HealthKitState, HealthKitValueName } from '@/store/healthkit/healthkitTypes';
 import {
   getBiologicalSexValue,
   getBloodPressureSamples,
@@ -30,38 +31,7 @@ import { persistValue } from '@/store/storage/storedValue';
 import { isBoolean } from '@/utils/guards';
 import { registerStoredValue } from '@/store/storage/storedValueRegistry';
 
-/** What the app has read from the phone's health store; a value never read is absent. */
-export type HealthKitState = {
-  /** Access was asked in this run. */
-  initialized: boolean;
-  /** Access was asked and the request completed, also when nothing was granted. */
-  permissionGranted: boolean;
-  /** cm */
-  height?: number;
-  /** kg */
-  weight?: number;
-  stepCount?: HealthSample[];
-  /** Asleep stages only. */
-  sleep?: HealthSample[];
-  dateOfBirth?: string;
-  gender?: string;
-  /** Degrees Celsius, of the day's latest sample. */
-  temperature?: number;
-  /** Percent. */
-  fatPercentage?: number;
-  /** mmHg, of the day's latest sample. */
-  bloodPressureSystolic?: number;
-  bloodPressureDiastolic?: number;
-  bmi?: HealthSample[];
-  carbohydrates?: HealthSample[];
-  energyConsumed?: HealthSample[];
-  totalFat?: HealthSample[];
-  fiber?: HealthSample[];
-  totalCaloriesBurned?: HealthSample[];
-};
-
-/** The fields that hold read values, which `resetHealthKitValues` can clear. */
-export type HealthKitValueName = Exclude<keyof HealthKitState, 'initialized' | 'permissionGranted'>;
+export type { HealthKitState, HealthKitValueName };
 
 const VALUE_NAMES: ReadonlySet<string> = new Set<HealthKitValueName>([
   'height',

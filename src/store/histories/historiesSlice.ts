@@ -1,7 +1,7 @@
-import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
-import { loadStorage } from '@/store/general/generalOperations';
+import { fetchVersion, loadStorage } from '@/store/general/generalOperations';
 import { buildDayCache } from '@/store/histories/dayCache';
 import {
   addDateIndex,
@@ -24,31 +24,16 @@ import {
   uploadIntestinalSound,
 } from '@/store/histories/historiesOperations';
 import { isHistoryRecord } from '@/store/histories/historyGuards';
-import { ANALYSIS_DONE, type DayIndex, type HistoryRecord } from '@/store/histories/historyTypes';
+import { ANALYSIS_DONE, type HistoriesState, type HistoryRecord } from '@/store/histories/historyTypes';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { persistValue } from '@/store/storage/storedValue';
 import { isArrayOf, isRecord, isString } from '@/utils/guards';
 import { registerStoredValue } from '@/store/storage/storedValueRegistry';
+import { fetchTrialData } from '@/store/trials/trialsOperations';
 import { startOfDate } from '@/utils/date';
 import { logger } from '@/utils/logger';
 
-export type HistoriesState = {
-  entities: Record<string, HistoryRecord>;
-  /** Day key "YYYYMMDD" (local) to that day's index. */
-  dateIndices: Record<string, DayIndex>;
-  /** Newest first, at most `MAX_MEDICATION_TAGS`. */
-  medicationTags: string[];
-  /** Days written to the device cache, each once, in the order first written. */
-  cachedDates: string[];
-  /** The measurement in progress as start-up read it. */
-  currentIntestineAnalysis: HistoryRecord | null;
-  currentIntestineType: HistoryRecord | null;
-  /**
-   * The held record ids of each day, oldest first. It lets a deletion find the day's other
-   * records of the same action without walking every record held.
-   */
-  recordIdsByDay: Record<string, string[]>;
-};
+export type { HistoriesState };
 
 export const MAX_MEDICATION_TAGS = 10;
 /** A day is cached once it lies this many calendar days before today. */
@@ -196,15 +181,6 @@ function applyTrialHistories(state: HistoriesState, payload: unknown): void {
   }
 }
 
-// Outcomes of other slices' operations, matched by type so that this slice imports none of them.
-const isFulfilledOf =
-  (type: string) =>
-  (action: UnknownAction): action is UnknownAction & { payload: unknown } =>
-    action.type === `${type}/fulfilled`;
-
-const isLaunchDataFulfilled = isFulfilledOf('general/fetchVersion');
-const isTrialDataFulfilled = isFulfilledOf('trial/fetchTrialData');
-
 export const historiesSlice = createSlice({
   name: 'histories',
   initialState: initialHistoriesState,
@@ -268,11 +244,11 @@ export const historiesSlice = createSlice({
         addDateIndex(state.dateIndices, state.entities, payload, dayKey);
         state.currentIntestineType = payload;
       })
-      .addMatcher(isLaunchDataFulfilled, (state, { payload }) => {
+      .addCase(fetchVersion.fulfilled, (state, { payload }) => {
         const intestineType = isRecord(payload) ? payload.intestineType : undefined;
         state.currentIntestineType = isHistoryRecord(intestineType) ? intestineType : null;
       })
-      .addMatcher(isTrialDataFulfilled, (state, { payload }) => applyTrialHistories(state, payload));
+      .addCase(fetchTrialData.fulfilled, (state, { payload }) => applyTrialHistories(state, payload));
   },
 });
 

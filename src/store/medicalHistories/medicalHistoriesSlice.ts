@@ -1,12 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { MedicalHistoriesState } from '@/store/medicalHistories/medicalHistoriesTypes';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
-
-/** An entity table that nothing fills yet; it is part of the store and emptied on a reset. */
-export type MedicalHistoriesState = {
-  ids: string[];
-  entities: Record<string, unknown>;
-};
 
 const initialState: MedicalHistoriesState = { ids: [], entities: {} };
 

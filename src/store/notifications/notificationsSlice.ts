@@ -1,34 +1,14 @@
-import { createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { loadStorage } from '@/store/general/generalOperations';
-import {
-  fetchNotification,
-  fetchNotificationIds,
-  type NoticeEntry,
-  type NoticePageCursor,
-} from '@/store/notifications/notificationsOperations';
+import { fetchNotification, fetchNotificationIds } from '@/store/notifications/notificationsOperations';
+import type { NoticePageCursor, NotificationsState } from '@/store/notifications/notificationsTypes';
 import { type ReadNotices, updateUnreadNotices } from '@/store/notifications/updateUnreadNotices';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { persistValue } from '@/store/storage/storedValue';
 import { isBoolean, isRecord } from '@/utils/guards';
 import { registerStoredValue } from '@/store/storage/storedValueRegistry';
-
-export type NotificationsState = {
-  /** Ids of the pages fetched so far, page after page. */
-  ids: EntityId[];
-  entities: Record<string, NoticeEntry>;
-  /** How many notices the server reports. */
-  total: number;
-  lastEvaluated: NoticePageCursor;
-  /**
-   * The notices opened, and those that existed at this installation's first ids fetch. Absent
-   * until that fetch.
-   */
-  readNotices?: ReadNotices;
-  /** Current notices not read, in the server's order. */
-  unreadNoticeIdList: EntityId[];
-};
 
 const firstPageCursor: NoticePageCursor = { last_inner_display_order: 0, last_notification_id: 0 };
 

@@ -1,6 +1,7 @@
 import { createSlice, type EntityId } from '@reduxjs/toolkit';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
+import type { Tip, TipsState } from '@/store/tips/tipsTypes';
 import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
 import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { isEntityId } from '@/store/storage/isEntityId';
@@ -8,10 +9,7 @@ import { persistValue } from '@/store/storage/storedValue';
 import { isArrayOf, isRecord, isString } from '@/utils/guards';
 import { registerCachedMasterData } from '@/store/storage/storedValueRegistry';
 
-/** A short text shown while a measurement runs; tips with an order come first, in that order. */
-export type Tip = { id: EntityId; content: string; display_order?: number | null };
-
-export type TipsState = { entities: Record<string, Tip>; ids: EntityId[] };
+export type { Tip, TipsState };
 
 /** "@cachedTips". */
 export type CachedTips = { cachedAt: string; data: TipsState };
