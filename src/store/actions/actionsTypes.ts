@@ -9,6 +9,8 @@ export type ActionsState = {
   /** Catalogue ids in the server's order. */
   ids: number[];
   entities: Record<string, ActionData>;
+  /** When the catalogue was cached under "@cachedActions"; absent until it is. */
+  cachedAt?: string;
   sharedActionIds: number[];
   sharedActionEntities: Record<string, SharedActionData>;
   /** The display version in force. */
@@ -16,4 +18,6 @@ export type ActionsState = {
   /** The action ids displayed in that version, in the server's order. */
   currentIds: number[];
   currentRecommendations: Record<string, ActionRecommendationData>;
+  /** When the display set was cached under "@cachedDisplayActions"; absent until it is. */
+  currentCachedAt?: string;
 };

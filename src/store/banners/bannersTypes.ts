@@ -30,6 +30,8 @@ export type DisplayedBannersRecord = {
 export type BannerTables = { entities: Record<string, Banner>; ids: EntityId[] };
 
 export type BannersState = BannerTables & {
+  /** When the tables were cached under "@cachedBanners"; absent until they are. */
+  cachedAt?: string;
   displayedBanners?: DisplayedBannersRecord;
   /** The user has skipped the first measurement. */
   skipped: boolean;

@@ -17,6 +17,8 @@ export type CategoryTables = {
 };
 
 export type CategoriesState = CategoryTables & {
+  /** When the tables were cached under "@cachedCategoreis"; absent until they are. */
+  cachedAt?: string;
   timingIds: number[];
   timings: Record<number, TimingEntry>;
 };

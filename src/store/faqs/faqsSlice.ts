@@ -2,7 +2,6 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { fetchFAQ } from '@/store/faqs/faqsOperations';
 import type { FaqsState } from '@/store/faqs/faqsTypes';
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
 
 const initialState: FaqsState = { ids: [], entities: {} };
 
@@ -22,5 +21,3 @@ export const faqsSlice = createSlice({
 });
 
 export const { resetFAQs } = faqsSlice.actions;
-
-registerDataReset('faqs', resetFAQs);

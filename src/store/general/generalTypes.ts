@@ -103,6 +103,8 @@ export type GeneralState = {
   privacyPolicyText: string;
   privacyPolicyVersion: string;
   predictiveScoreFactors?: PredictiveScoreFactors;
+  /** When the factors held were cached under "@predictiveScoreFactors"; absent until they are. */
+  predictiveScoreFactorsCachedAt?: string;
   viewedFlags: ViewedFlags;
   cachedDataInfo: CachedDataInfo;
   notificationSettings: NotificationSettings;

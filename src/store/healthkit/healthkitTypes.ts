@@ -6,6 +6,11 @@ export type HealthKitState = {
   initialized: boolean;
   /** Access was asked and the request completed, also when nothing was granted. */
   permissionGranted: boolean;
+  /**
+   * Access was asked on this device, in this run or an earlier one ("@healthKitPermissionRequested");
+   * unlike `permissionGranted`, a later failed request does not clear it.
+   */
+  permissionRequested: boolean;
   /** cm */
   height?: number;
   /** kg */
@@ -31,4 +36,7 @@ export type HealthKitState = {
 };
 
 /** The fields that hold read values, which `resetHealthKitValues` can clear. */
-export type HealthKitValueName = Exclude<keyof HealthKitState, 'initialized' | 'permissionGranted'>;
+export type HealthKitValueName = Exclude<
+  keyof HealthKitState,
+  'initialized' | 'permissionGranted' | 'permissionRequested'
+>;

@@ -123,6 +123,11 @@ export type HistoriesState = {
   medicationTags: string[];
   /** Days written to the device cache, each once, in the order first written. */
   cachedDates: string[];
+  /**
+   * The day caches this run has written, by day key, as they stand on the device; the days
+   * cached in earlier runs are read from the device, not held here.
+   */
+  dayCaches: Record<string, HistoryDayCache>;
   /** The measurement in progress as start-up read it. */
   currentIntestineAnalysis: HistoryRecord | null;
   currentIntestineType: HistoryRecord | null;

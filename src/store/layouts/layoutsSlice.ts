@@ -3,7 +3,6 @@ import { Dimensions } from 'react-native';
 
 import { LAYOUT_WIDTH, NARROW_WINDOW_WIDTH } from '@/config/scaledLayout';
 import type { LayoutRect, LayoutsState, ScrollRequest } from '@/store/layouts/layoutsTypes';
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
 
 export type SetLayoutPayload = { scene: string; part: string; layout: LayoutRect };
 
@@ -55,5 +54,3 @@ export function createLayoutsSlice(windowWidth: number) {
 export const layoutsSlice = createLayoutsSlice(Dimensions.get('window').width);
 
 export const { setLayout, setOffsets, setScroll, resetLayouts } = layoutsSlice.actions;
-
-registerDataReset('layouts', resetLayouts);

@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { MedicalHistoriesState } from '@/store/medicalHistories/medicalHistoriesTypes';
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
 
 const initialState: MedicalHistoriesState = { ids: [], entities: {} };
 
@@ -14,5 +13,3 @@ export const medicalHistoriesSlice = createSlice({
 });
 
 export const { resetMedicalHistories } = medicalHistoriesSlice.actions;
-
-registerDataReset('medicalHistories', resetMedicalHistories);

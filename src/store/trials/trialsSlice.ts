@@ -1,6 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
 import { fetchTrialData } from '@/store/trials/trialsOperations';
 import type { TrialsState } from '@/store/trials/trialsTypes';
 
@@ -32,5 +31,3 @@ export const trialsSlice = createSlice({
 });
 
 export const { resetTrials } = trialsSlice.actions;
-
-registerDataReset('trials', resetTrials);
