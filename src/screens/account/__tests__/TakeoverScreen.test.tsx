@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -9,7 +8,7 @@ import { recordedExitCalls } from '@/services/exitApp/exitApp.web';
 import { actionsSlice } from '@/store/actions/actionsSlice';
 import { actionTask, bowelTask, makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import { setupStartupBackend } from '@/store/general/__fixtures__/startupBackend';
-import { rootReducer } from '@/store/store';
+import { createAppStore } from '@/store/store';
 import { API } from '@/test/setupTestBackend';
 
 const backend = setupStartupBackend();
@@ -28,11 +27,8 @@ const TEXTS = {
 
 /** A store whose action catalogue offers actions 3 and 5 and the shared action 12. */
 function storeWithCatalogue() {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      actions: { ...actionsSlice.getInitialState(), currentIds: [3, 5], sharedActionIds: [12] },
-    },
+  return createAppStore({
+    actions: { ...actionsSlice.getInitialState(), currentIds: [3, 5], sharedActionIds: [12] },
   });
 }
 
