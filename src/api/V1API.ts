@@ -1,5 +1,6 @@
 import { ApiError, del, get, post, put } from 'aws-amplify/api';
 import { normalize as normalizeBySchema } from 'normalizr';
+import * as z from 'zod/mini';
 
 import { type APICatchErrorType, networkError } from '@/api/APICatchErrorType';
 import { type APIMethod, schemaList } from '@/api/schemaList';
@@ -17,6 +18,11 @@ export type RequestOptions = {
   queryStringParameters?: Record<string, QueryValue>;
   /** Sent as a JSON body. */
   body?: object;
+  /**
+   * The form the answer must have, as the server sends it (before normalising). An answer of
+   * another form is as unusable as none: the call rejects with the "NetWorkError" value.
+   */
+  answer?: z.core.$ZodType;
 };
 
 const PREFIX = '/v1';
@@ -43,6 +49,14 @@ function parseBody(text: string): unknown {
     // Not JSON: the caller gets the text as it came.
     return text;
   }
+}
+
+/** The answer as its schema reads it; one of another form throws, and so counts as no answer. */
+function checkedAnswer(answer: unknown, schema: z.core.$ZodType | undefined): unknown {
+  if (!schema) return answer;
+  const checked = z.safeParse(schema, answer);
+  if (!checked.success) throw new Error('An answer of another form');
+  return checked.data;
 }
 
 /** The rejection value for a failure; only an error the cloud client built from an answer has one. */
@@ -105,7 +119,7 @@ class V1APIClient {
         },
       });
       const { body } = await operation.response;
-      const answer = parseBody(await body.text());
+      const answer = checkedAnswer(parseBody(await body.text()), options.answer);
       const result = this.normalize(pathTemplate, answer, method) as T;
       logger.debug(`${tag} success`, pathTemplate);
       return result;

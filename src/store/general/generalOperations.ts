@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
+import type * as z from 'zod/mini';
 
 import { V1API } from '@/api/V1API';
 import type { StorageKey } from '@/constants/storageKeys';
@@ -13,16 +14,22 @@ import type {
   NotificationPermissions,
   ResearchConsent,
 } from '@/store/general/generalTypes';
-import { isAchievementBadgeMaster } from '@/store/general/generalTypes';
+import {
+  achievementBadgeMasterAnswerSchema,
+  launchDataSchema,
+  masterDataSchema,
+  researchConsentSchema,
+  versionedTextSchema,
+} from '@/store/general/generalSchemas';
 import {
   MASTER_DATA_ITEMS,
   type MasterDataAnswer,
   type MasterDataFlags,
   type MasterDataItem,
 } from '@/store/general/masterData';
-import { isVersionApiDataType, type VersionApiDataType } from '@/store/general/VersionApiDataType';
+import type { VersionApiDataType } from '@/store/general/VersionApiDataType';
 import { parseStoredValue } from '@/store/storage/storedValue';
-import { isRecord, isString } from '@/utils/guards';
+import { isString } from '@/utils/guards';
 import { type LoadStorageResult, registeredStoredValues } from '@/store/storage/storedValueRegistry';
 import { compareVersions } from '@/utils/compareVersions';
 import { logger } from '@/utils/logger';
@@ -30,14 +37,13 @@ import { logger } from '@/utils/logger';
 /** A versioned text or record as "/app/terms_of_service" and its kin answer it. */
 export type VersionedContent<T> = { version: string; content: T };
 
-function versionedContent<T>(
-  answer: unknown,
-  isContent: (value: unknown) => value is T,
-): VersionedContent<T> {
-  if (!isRecord(answer) || !isContent(answer.content)) throw new Error('Unusable answer');
-  const version = answer.version;
-  return { version: isString(version) ? version : '', content: answer.content };
-}
+/** A checked answer with its version as text: one the server left out is the empty text. */
+const versionedContent = <T>(answer: { version?: string; content: T }): VersionedContent<T> => ({
+  version: answer.version ?? '',
+  content: answer.content,
+});
+
+type VersionedText = z.infer<typeof versionedTextSchema>;
 
 export type LoadStorageRejectValue = { error: { errorMessage: string } };
 
@@ -77,17 +83,14 @@ export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags
   'general/fetchMaster',
   async (flags, { rejectWithValue }) => {
     try {
-      const answer = await V1API.get<MasterDataAnswer>(
+      return await V1API.get<MasterDataAnswer>(
         '/app/data',
         {},
         {
           queryStringParameters: { ...flags },
+          answer: masterDataSchema,
         },
       );
-      if (!isRecord(answer) || !isRecord(answer.entities) || !isRecord(answer.result)) {
-        throw new Error('Unusable master-data answer');
-      }
-      return answer;
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'general/fetchMaster'));
     }
@@ -98,7 +101,9 @@ export const fetchTerms = createAppAsyncThunk<VersionedContent<string>, void, Op
   'general/fetchTerms',
   async (_, { rejectWithValue }) => {
     try {
-      return versionedContent(await V1API.get('/app/terms_of_service'), isString);
+      return versionedContent(
+        await V1API.get<VersionedText>('/app/terms_of_service', {}, { answer: versionedTextSchema }),
+      );
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'general/fetchTerms'));
     }
@@ -109,7 +114,9 @@ export const fetchPrivacyPolicy = createAppAsyncThunk<VersionedContent<string>, 
   'general/fetchPrivacyPolicy',
   async (_, { rejectWithValue }) => {
     try {
-      return versionedContent(await V1API.get('/app/privacy_policy'), isString);
+      return versionedContent(
+        await V1API.get<VersionedText>('/app/privacy_policy', {}, { answer: versionedTextSchema }),
+      );
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'general/fetchPrivacyPolicy'));
     }
@@ -122,7 +129,13 @@ export const fetchAppAchievementBadge = createAppAsyncThunk<
   OperationRejectConfig
 >('general/fetchAppAchievementBadge', async (_, { rejectWithValue }) => {
   try {
-    return versionedContent(await V1API.get('/app/achievement_badge'), isAchievementBadgeMaster);
+    return versionedContent(
+      await V1API.get<z.infer<typeof achievementBadgeMasterAnswerSchema>>(
+        '/app/achievement_badge',
+        {},
+        { answer: achievementBadgeMasterAnswerSchema },
+      ),
+    );
   } catch (error: unknown) {
     return rejectWithValue(copyOfFailure(error, 'general/fetchAppAchievementBadge'));
   }
@@ -132,15 +145,12 @@ export const fetchResearchConsent = createAppAsyncThunk<ResearchConsent, void, O
   'general/fetchResearchConsent',
   async (_, { rejectWithValue }) => {
     try {
-      const answer = await V1API.get('/app/research_consent');
-      if (!isRecord(answer)) throw new Error('Unusable research-consent answer');
-      const text = (value: unknown) => (isString(value) ? value : '');
-      return {
-        title: text(answer.title),
-        subtitle: text(answer.subtitle),
-        content: text(answer.content),
-        metadata: text(answer.metadata),
-      };
+      const { title, subtitle, content, metadata } = await V1API.get<ResearchConsent>(
+        '/app/research_consent',
+        {},
+        { answer: researchConsentSchema },
+      );
+      return { title, subtitle, content, metadata };
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'general/fetchResearchConsent'));
     }
@@ -214,14 +224,13 @@ export function staleMasterDataFlags(
 export const fetchVersion = createAppAsyncThunk<VersionApiDataType, void, OperationRejectConfig>(
   'general/fetchVersion',
   async (_, { dispatch, getState, rejectWithValue }) => {
-    let data: unknown;
+    let data: VersionApiDataType;
     try {
-      data = await V1API.get('/app/launch');
+      data = await V1API.get<VersionApiDataType>('/app/launch', {}, { answer: launchDataSchema });
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'general/fetchVersion'));
     }
     try {
-      if (!isVersionApiDataType(data)) throw new Error('Launch data without versions');
       const { versions } = data;
       const flags = staleMasterDataFlags(getState().general.cachedDataInfo, data);
       if (Object.values(flags).some(Boolean)) await dispatch(fetchMaster(flags));

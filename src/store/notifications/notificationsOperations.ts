@@ -1,24 +1,18 @@
 import type { EntityId } from '@reduxjs/toolkit';
+import type * as z from 'zod/mini';
 
-import { networkError } from '@/api/APICatchErrorType';
 import type { NormalizedAnswer } from '@/api/schemaList';
 import { V1API } from '@/api/V1API';
 import { copyOfFailure } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { isEntityId } from '@/store/storage/isEntityId';
-import { isRecord } from '@/utils/guards';
+import {
+  type noticeEntrySchema,
+  noticeIdsSchema,
+  noticePageSchema,
+} from '@/store/notifications/noticeSchemas';
 
 /** An in-app notice as the server sends it. */
-export type NoticeEntry = {
-  id: EntityId;
-  /** ISO time. */
-  posted_at: string;
-  title: string;
-  /** Body text with links that open outside the app. */
-  content: string;
-  /** When present, the title opens this address in the app's own web view. */
-  url?: string;
-};
+export type NoticeEntry = z.infer<typeof noticeEntrySchema>;
 
 /** Where the next page of notices starts; the values go back to the server as it sent them. */
 export type NoticePageCursor = {
@@ -32,9 +26,6 @@ export type NoticePage = NormalizedAnswer<
 >;
 
 export const NOTICE_PAGE_SIZE = 5;
-
-const isNoticePage = (answer: NoticePage): boolean =>
-  isRecord(answer.result) && Array.isArray(answer.result.notifications);
 
 export type FetchNotificationArgument = { lastEvaluated?: NoticePageCursor; limit?: number };
 
@@ -50,13 +41,11 @@ export const fetchNotification = createAppAsyncThunk(
         }
       : {};
     try {
-      const page = await V1API.get<NoticePage>(
+      return await V1API.get<NoticePage>(
         '/app/notification',
         {},
-        { queryStringParameters: { limit, ...cursor } },
+        { queryStringParameters: { limit, ...cursor }, answer: noticePageSchema },
       );
-      // An answer without its list is as unusable as no answer.
-      return isNoticePage(page) ? page : rejectWithValue(networkError());
     } catch (failure: unknown) {
       return rejectWithValue(copyOfFailure(failure));
     }
@@ -68,8 +57,7 @@ export const fetchNotificationIds = createAppAsyncThunk(
   'notifications/fetchNotificationIds',
   async (_: void, { rejectWithValue }) => {
     try {
-      const ids = await V1API.get<unknown>('/app/notification/ids');
-      return Array.isArray(ids) && ids.every(isEntityId) ? ids : rejectWithValue(networkError());
+      return await V1API.get<EntityId[]>('/app/notification/ids', {}, { answer: noticeIdsSchema });
     } catch (failure: unknown) {
       return rejectWithValue(copyOfFailure(failure));
     }
