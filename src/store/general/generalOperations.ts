@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
-import type * as z from 'zod/mini';
+import * as z from 'zod/mini';
 
 import { V1API } from '@/api/V1API';
 import type { StorageKey } from '@/constants/storageKeys';
@@ -79,6 +79,17 @@ export const loadStorage = createAppAsyncThunk<
   return { ...members, cachedMasterData, invalidKeys } as LoadStorageResult;
 });
 
+/**
+ * The form of a master-data answer. An item asked for may be missing (it stays as cached), but an
+ * answer that carries none of them is no master-data answer.
+ */
+const masterDataAnswerSchema = (flags: MasterDataFlags) => {
+  const asked = MASTER_DATA_ITEMS.filter((item) => flags[item]);
+  return masterDataSchema.check(
+    z.refine((answer) => asked.length === 0 || asked.some((item) => answer[item] !== undefined)),
+  );
+};
+
 export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags, OperationRejectConfig>(
   'general/fetchMaster',
   async (flags, { rejectWithValue }) => {
@@ -88,7 +99,7 @@ export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags
         {},
         {
           queryStringParameters: { ...flags },
-          answer: masterDataSchema,
+          answer: masterDataAnswerSchema(flags),
         },
       );
     } catch (error: unknown) {

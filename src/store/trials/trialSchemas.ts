@@ -34,9 +34,18 @@ export const trialSchema = z.looseObject({
   ),
 });
 
-/** The trial read, before normalising: trials, the actions they share and the trial history records. */
-export const trialDataSchema = z.looseObject({
-  trials: z.optional(z.array(trialSchema)),
-  sharedActions: z.optional(z.array(sharedActionApiRecordSchema)),
-  historyRecords: z.optional(z.array(historyRecordSchema)),
-});
+/**
+ * The trial read, before normalising: trials, the actions they share and the trial history
+ * records. Each slice takes the list it finds; an answer with none of them is no trial answer.
+ */
+export const trialDataSchema = z
+  .looseObject({
+    trials: z.optional(z.array(trialSchema)),
+    sharedActions: z.optional(z.array(sharedActionApiRecordSchema)),
+    historyRecords: z.optional(z.array(historyRecordSchema)),
+  })
+  .check(
+    z.refine(({ trials, sharedActions, historyRecords }) =>
+      [trials, sharedActions, historyRecords].some((list) => list !== undefined),
+    ),
+  );
