@@ -19,6 +19,12 @@ const EXPECTED_CONSOLE: { method: string; text: RegExp }[] = [
   },
   // i18next's own diagnostics stay on in every build; its warnings and errors still fail a test.
   { method: 'log', text: /^i18next: (initialized|languageChanged \w+)$/ },
+  // Redux Toolkit's development checks time themselves and warn past 32 ms, which a loaded test
+  // machine reaches by its own slowness; the checks' findings themselves still fail a test.
+  {
+    method: 'warn',
+    text: /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than/,
+  },
   // Amplify's network monitor gives its own logger the debug level, so it prints this line.
   { method: 'log', text: /^\[INFO\] [\d:.]+ Reachability - subscribing to reachability in React Native$/ },
 ];

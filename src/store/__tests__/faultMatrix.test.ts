@@ -554,12 +554,11 @@ afterAll(() => {
   jest.useRealTimers();
 });
 
-/** A store primed for a row, used again by its next cell as long as the cells leave it as it was. */
-let primed: { row: Row; store: AppStore } | undefined;
-async function storeFor(row: Row): Promise<AppStore> {
-  if (primed?.row !== row || row.answered) primed = { row, store: await primedStore() };
-  return primed.store;
-}
+/**
+ * The primed store, shared by the cells: each must leave it as it was, so the next cell takes it
+ * on. A cell that failed, or whose operation changed it as it should, leaves none behind.
+ */
+let primed: AppStore | undefined;
 
 const CELLS = ROWS.flatMap((row) =>
   FAULTS.map((fault) => ({ row, fault, cell: `${row.name} × ${fault.name}` })),
@@ -567,7 +566,8 @@ const CELLS = ROWS.flatMap((row) =>
 
 describe('every server operation under every fault', () => {
   it.each(CELLS)('$cell', async ({ row, fault }) => {
-    const store = await storeFor(row);
+    const store = primed ?? (await primedStore());
+    primed = undefined;
     const requests: string[] = [];
     server.resetHandlers(
       http.all('*', ({ request }) => {
@@ -617,5 +617,6 @@ describe('every server operation under every fault', () => {
     expect(unhandled).toEqual([]);
     expect(warn.mock.calls.map(([message]) => message)).toEqual(row.warnings?.(fault) ?? []);
     expect(error).not.toHaveBeenCalled();
+    if (!(row.answered && fault.isAnswer)) primed = store;
   });
 });
