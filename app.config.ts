@@ -16,7 +16,8 @@ const config: ExpoConfig = {
   android: {
     package: 'jp.fenlo.app',
     versionCode: 1,
-    permissions: [],
+    // The recorder's microphone; the libraries declare their own permissions.
+    permissions: ['android.permission.RECORD_AUDIO'],
     googleServicesFile,
   },
   web: {
@@ -33,6 +34,8 @@ const config: ExpoConfig = {
     './plugins/withNotifeeAndroid',
     // Health Connect's read permissions and the rationale screen it links to.
     './plugins/withHealthConnectAndroid',
+    // The app's own recorder module ("Recorder"), in Kotlin beside the plugin.
+    './plugins/withRecorderAndroid',
     'expo-font',
     [
       'expo-splash-screen',

@@ -19,11 +19,11 @@ const EXPECTED_CONSOLE: { method: string; text: RegExp }[] = [
   },
   // i18next's own diagnostics stay on in every build; its warnings and errors still fail a test.
   { method: 'log', text: /^i18next: (initialized|languageChanged \w+)$/ },
-  // Redux Toolkit's development checks time themselves and warn past 32 ms, which a loaded test
-  // machine reaches by its own slowness; the checks' findings themselves still fail a test.
+  // Redux Toolkit's development checks time themselves; on a busy test machine one can pass its
+  // 32 ms budget, which says nothing of the code under test (and made tests fail at random).
   {
     method: 'warn',
-    text: /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than/,
+    text: /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of 32ms\./,
   },
   // Amplify's network monitor gives its own logger the debug level, so it prints this line.
   { method: 'log', text: /^\[INFO\] [\d:.]+ Reachability - subscribing to reachability in React Native$/ },
@@ -105,3 +105,9 @@ jest.mock('@/services/remotePush/messagingClient', () =>
 jest.mock('@/services/healthConnect/healthConnect', () =>
   jest.requireActual('@/services/healthConnect/healthConnect.web'),
 );
+
+// The recorder is the app's own native module: tests get a fake that records calls and emits on demand.
+jest.mock('@/services/recorder/recorder', () => jest.requireActual('@/test/fakeRecorder'));
+
+// Runtime permissions need their native module: tests steer the library's own mock.
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));

@@ -22,8 +22,6 @@ export default defineConfig({
   timeout: 60_000,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    // A phone-sized window.
-    viewport: { width: 375, height: 812 },
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
     launchOptions: {
@@ -31,6 +29,12 @@ export default defineConfig({
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     },
   },
+  // Every test runs on a common phone width and on the narrow window that the app lays out for
+  // 375 points and draws scaled down.
+  projects: [
+    { name: 'phone-375', use: { viewport: { width: 375, height: 812 } } },
+    { name: 'narrow-320', use: { viewport: { width: 320, height: 640 } } },
+  ],
   webServer: {
     command: `npx tsx devserver/main.ts --static dist/web --port ${port} --analysis-delay 1000`,
     url: `http://127.0.0.1:${port}/`,

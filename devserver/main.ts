@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -17,11 +18,27 @@ const { values } = parseArgs({
 });
 
 const port = Number(values.port);
+if (!Number.isInteger(port) || port < 1 || port > 65535) {
+  console.error(`Not a port: ${values.port}`);
+  process.exit(1);
+}
 const delay = values['analysis-delay'] === undefined ? undefined : Number(values['analysis-delay']);
+const staticDir = values.static ? path.resolve(values.static) : undefined;
+if (staticDir && !existsSync(path.join(staticDir, 'index.html'))) {
+  console.error(`No web export in ${staticDir}: run npm run export:web first.`);
+  process.exit(1);
+}
 const { server } = createDevServer({
   seed: loadSeed(values.seed),
-  staticDir: values.static ? path.resolve(values.static) : undefined,
+  staticDir,
   settings: delay === undefined || Number.isNaN(delay) ? {} : { analysisDelayMs: delay },
+});
+
+server.on('error', (error: NodeJS.ErrnoException) => {
+  // One line and out: a stack trace says nothing more about a port in use.
+  const reason = error.code === 'EADDRINUSE' ? 'is taken' : `cannot be used (${error.code ?? error.message})`;
+  console.error(`Port ${port} on ${HOST} ${reason}: pick another with --port N or DEVSERVER_PORT=N.`);
+  process.exit(1);
 });
 
 server.listen(port, HOST, () => {

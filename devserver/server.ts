@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import { endpoints } from './endpoints';
 import { createRouter } from './router';
 import { createState, type DevSettings, type DevState, parseSettings, type Seed } from './state';
-import { serveStatic } from './staticFiles';
+import { createStaticHandler } from './staticFiles';
 import type { Method } from './types';
 
 export type DevServerOptions = {
@@ -78,6 +78,7 @@ export type DevServer = {
 
 export function createDevServer(options: DevServerOptions): DevServer {
   const router = createRouter(endpoints);
+  const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
   let state = createState(options.seed, options.settings);
   const reset = (settings: Partial<DevSettings> = {}) => {
     state = createState(options.seed, { ...options.settings, ...settings });
@@ -148,9 +149,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
       if (path.startsWith(`${CONTROL_PREFIX}/`)) return handleControl(req, res, path);
       const api = API_PATH.exec(path);
       if (api) return handleApi(req, res, api[2], url);
-      if (options.staticDir && (req.method === 'GET' || req.method === 'HEAD')) {
-        return serveStatic(options.staticDir, path, res);
-      }
+      if (serveStatic && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(req, res);
       sendJson(res, 404, { code: 404, message: 'Not found' });
     };
     run().catch((error: unknown) => {

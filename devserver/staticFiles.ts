@@ -1,59 +1,37 @@
-import { readFile, stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp3': 'audio/mpeg',
-  '.m4a': 'audio/mp4',
-  '.wav': 'audio/wav',
-  '.json5': 'application/json; charset=utf-8',
-};
+import sirv from 'sirv';
 
-async function isFile(file: string): Promise<boolean> {
-  try {
-    return (await stat(file)).isFile();
-  } catch {
-    return false;
-  }
+/** Expo names each bundle and asset by its content's hash: `index-<hash>.js`, `font.<hash>.ttf`. */
+const HASHED_NAME = /[.-][0-9a-f]{32}\.[^./]+$/;
+
+const FOREVER = 'public, max-age=31536000, immutable';
+// The page and the other fixed names (metadata.json) are asked again each time, by their ETag.
+const REVALIDATE = 'no-cache';
+
+function setCacheHeaders(res: ServerResponse, pathname: string) {
+  res.setHeader('cache-control', HASHED_NAME.test(path.posix.basename(pathname)) ? FOREVER : REVALIDATE);
+}
+
+function notFound(res: ServerResponse) {
+  res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('not found');
 }
 
 /**
- * Serves the exported web preview. Paths never leave `root`; an unknown path gets index.html,
- * since the preview is a single-page app.
+ * Serves the exported web preview from `root`, with an ETag on every file, and its brotli or gzip
+ * copy (`scripts/precompress.ts` writes them beside the files) when the browser takes one. A path
+ * without a file extension that names no file gets the page, since the preview is a single-page
+ * app; a missing file, `/favicon.ico` among them, is a 404. Only the files found in `root` when
+ * the handler is made are served, so no path leaves it: restart after a new export.
  */
-export async function serveStatic(root: string, urlPath: string, res: ServerResponse) {
-  const base = path.resolve(root);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    res.writeHead(400).end();
-    return;
-  }
-  const candidate = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
-  const inside = candidate === base || candidate.startsWith(base + path.sep);
-  const file = inside && (await isFile(candidate)) ? candidate : path.join(base, 'index.html');
-  try {
-    const content = await readFile(file);
-    const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'content-type': type }).end(content);
-  } catch {
-    res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
-  }
+export function createStaticHandler(root: string): (req: IncomingMessage, res: ServerResponse) => void {
+  const files = sirv(path.resolve(root), {
+    etag: true,
+    single: true,
+    brotli: true,
+    gzip: true,
+    setHeaders: setCacheHeaders,
+  });
+  return (req, res) => files(req, res, () => notFound(res));
 }

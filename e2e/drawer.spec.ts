@@ -56,6 +56,18 @@ const settle = (page: Page) =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
 
+/** The names of the buttons in the browser's accessibility tree, which a screen reader reads. */
+async function buttonsReadOut(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: { ignored: boolean; role?: { value: string }; name?: { value: string } }[];
+  };
+  await session.detach();
+  return nodes
+    .filter((node) => !node.ignored && node.role?.value === 'button')
+    .map((node) => node.name?.value ?? '');
+}
+
 const MENU = [
   ['NoticeScreen', 'お知らせ'],
   ['UserDataDialogScreen', 'プロフィール'],
@@ -99,6 +111,27 @@ test.describe('the home drawer', () => {
       await openDrawer(page);
     }
     expect(events).toEqual(MENU.map(([navName]) => `Drawer_pressMenu_${navName}`));
+  });
+
+  test('keeps the closed drawer out of the tab order and hides the screen beside the open one', async ({
+    page,
+    request,
+  }) => {
+    await registerDevice(request);
+    await startRegistered(page);
+    const inDrawer = () =>
+      page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="drawer-header"]')));
+    await page.keyboard.press('Tab');
+    expect(await inDrawer()).toBe(false);
+    expect(await buttonsReadOut(page)).not.toContain('お知らせ');
+
+    await openDrawer(page);
+    expect(await buttonsReadOut(page)).toEqual(expect.arrayContaining(['お知らせ', 'メニューを閉じる']));
+    await page.keyboard.press('Tab');
+    expect(await inDrawer()).toBe(true);
+    expect(await page.getByTestId('route-pending').evaluate((node) => node.closest('[inert]') !== null)).toBe(
+      true,
+    );
   });
 
   test('opens the supported-phones page outside the app', async ({ page, request, context }) => {

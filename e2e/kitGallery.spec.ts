@@ -80,6 +80,71 @@ test.describe('UI kit gallery', () => {
   });
 });
 
+test.describe('UI kit gallery: what assistive tech is told', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/kit-gallery');
+    await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  });
+
+  test('names each control with its role and state, and states follow the presses', async ({ page }) => {
+    // Nothing is chosen yet, so the select holds no value beside its placeholder.
+    const sleep = page.getByRole('combobox', { name: '睡眠の質' });
+    await expect(sleep).toHaveValue('');
+    await expect(page.getByRole('button', { name: '睡眠の質 選択してください' })).toBeVisible();
+    await sleep.selectOption({ label: '悪い' });
+    await expect(page.getByTestId('select-sleep')).toContainText('悪い');
+    await expect(sleep.locator('option:checked')).toHaveText('悪い');
+    await expect(page.getByRole('button', { name: 'クリア' })).toBeVisible();
+
+    const notify = page.getByRole('switch', { name: '通知' });
+    await expect(notify).toBeChecked();
+    await notify.click();
+    await expect(notify).not.toBeChecked();
+
+    const lists = page.getByTestId('gallery-lists');
+    await expect(lists.getByRole('radio', { name: '残便感あり' })).toBeChecked();
+    await expect(lists.getByRole('radio', { name: 'タイトルなし' })).not.toBeChecked();
+    // A tile row of one value is a radio group; of several, check boxes.
+    await expect(lists.getByRole('radio', { name: '小', exact: true })).toBeChecked();
+    await lists.getByRole('radio', { name: '大', exact: true }).click();
+    await expect(lists.getByRole('radio', { name: '大', exact: true })).toBeChecked();
+    await expect(lists.getByRole('radio', { name: '小', exact: true })).not.toBeChecked();
+    await expect(lists.getByRole('checkbox')).toHaveCount(5);
+    await expect(lists.getByRole('checkbox', { checked: true })).toHaveCount(1);
+
+    const chips = lists.getByRole('radiogroup').filter({ hasText: '1週間' });
+    await expect(chips.getByRole('radio', { checked: true })).toHaveText('1週間');
+    await chips.getByRole('radio', { name: '1か月' }).click();
+    await expect(chips.getByRole('radio', { checked: true })).toHaveText('1か月');
+
+    await expect(lists.getByRole('radio', { name: /お通じをよくしたい/ })).toBeChecked();
+    await expect(lists.getByRole('radio', { name: /参加できません/ })).toBeDisabled();
+
+    const calendar = page.getByTestId('gallery-calendar');
+    const title = calendar.getByTestId('calendar.header.title');
+    const shown = await title.textContent();
+    // No month after the current one.
+    await expect(calendar.getByRole('button', { name: '次の月' })).toBeDisabled();
+    await calendar.getByRole('button', { name: '前の月' }).click();
+    await expect(title).not.toHaveText(shown ?? '');
+  });
+
+  test('names the confirm dialog by its title and the picker sheets by their fields', async ({ page }) => {
+    await page.getByTestId('open-confirm-dialog').click();
+    await expect(page.getByRole('dialog', { name: 'アプリのアップデートがあります。' })).toBeVisible();
+    await page.getByRole('button', { name: 'キャンセル' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await page.getByTestId('date-input').click();
+    await expect(page.getByTestId('date-picker-input')).toHaveAccessibleName('日付');
+    // The gallery below the sheet is out of the tab order.
+    await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('[data-testid="kit-gallery"]')),
+    ).toBeNull();
+  });
+});
+
 const DIALOG_KINDS = [
   'description',
   'memo',

@@ -14,5 +14,8 @@ export EXPO_PUBLIC_ANDROID_COMPATIBLE_DEVICES_URL="${EXPO_PUBLIC_ANDROID_COMPATI
 # No Cognito in the preview: requests go unsigned and name the device by a header.
 export EXPO_PUBLIC_APPDEV_IDENTITY_POOL_ID= EXPO_PUBLIC_DEVLAB_IDENTITY_POOL_ID= EXPO_PUBLIC_PROD_IDENTITY_POOL_ID=
 
-npx expo export --platform web --output-dir "${WEB_OUTPUT_DIR:-dist/web}" --clear >/dev/null
-echo "Exported the web preview for ${host}"
+out="${WEB_OUTPUT_DIR:-dist/web}"
+echo "Exporting the web preview for ${host}"
+npx expo export --platform web --output-dir "$out" --clear
+# The preview server sends these copies as they are, rather than compressing on each request.
+npx tsx scripts/precompress.ts "$out"

@@ -1,4 +1,7 @@
-import { ApiError, del, get, post, put } from 'aws-amplify/api';
+// Only the REST category: the whole API package also brings GraphQL and its libraries. Its errors
+// extend the core's ApiError, the class the whole API package re-exports.
+import { del, get, post, put } from '@aws-amplify/api-rest';
+import { ApiError } from '@aws-amplify/core/internals/utils';
 import { normalize as normalizeBySchema } from 'normalizr';
 import * as z from 'zod/mini';
 
@@ -51,12 +54,13 @@ function parseBody(text: string): unknown {
   }
 }
 
-/** The answer as its schema reads it; one of another form throws, and so counts as no answer. */
+/**
+ * The answer once its schema has passed it, as it came: the schema checks, it does not rebuild
+ * (a rebuilt copy would reorder fields). One of another form throws, and so counts as no answer.
+ */
 function checkedAnswer(answer: unknown, schema: z.core.$ZodType | undefined): unknown {
-  if (!schema) return answer;
-  const checked = z.safeParse(schema, answer);
-  if (!checked.success) throw new Error('An answer of another form');
-  return checked.data;
+  if (schema && !z.safeParse(schema, answer).success) throw new Error('An answer of another form');
+  return answer;
 }
 
 /** The rejection value for a failure; only an error the cloud client built from an answer has one. */

@@ -4,8 +4,6 @@ import { t } from 'i18next';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { isKitGalleryPath } from '@/app/kitGallery/isKitGalleryPath';
-import { KitGallery } from '@/app/kitGallery/KitGallery';
 import { useAdjust } from '@/app/useAdjust';
 import { useAppInitialize } from '@/app/useAppInitialize';
 import { ConfirmDialog } from '@/components/dialogs/ConfirmDialog';
@@ -18,10 +16,6 @@ import { BootSplash } from '@/services/bootSplash/bootSplash';
 import { useAppSelector } from '@/store/hooks';
 import { logger } from '@/utils/logger';
 
-// Only bundles exported with EXPO_PUBLIC_KIT_GALLERY=true (the browser tests) can show the kit
-// gallery; the bundler fixes the value when it builds.
-const hasKitGallery = process.env.EXPO_PUBLIC_KIT_GALLERY === 'true';
-
 // Must run before the first frame, so the splash stays up through the start-up.
 BootSplash.keep();
 
@@ -33,7 +27,18 @@ const navigationTheme: Theme = {
 
 /** The root component: the start-up with its dialogs, then the root stack. */
 export function Root() {
-  if (hasKitGallery && isKitGalleryPath()) return <KitGallery />;
+  // Only bundles exported with EXPO_PUBLIC_KIT_GALLERY=true (the browser tests) can show the kit
+  // gallery. The bundler fixes the value and folds the test, so every other build leaves the
+  // gallery's units out; an import at the top would ship them everywhere.
+  if (process.env.EXPO_PUBLIC_KIT_GALLERY === 'true') {
+    const { isKitGalleryPath } =
+      require('@/app/kitGallery/isKitGalleryPath') as typeof import('@/app/kitGallery/isKitGalleryPath');
+    if (isKitGalleryPath()) {
+      const { KitGallery } =
+        require('@/app/kitGallery/KitGallery') as typeof import('@/app/kitGallery/KitGallery');
+      return <KitGallery />;
+    }
+  }
   return <StartedRoot />;
 }
 

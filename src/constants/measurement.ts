@@ -2,8 +2,10 @@ import { t } from 'i18next';
 import { Platform } from 'react-native';
 
 import { PROJECT_TYPES, projectType } from '@/config/buildConfig';
+import { testMeasurementTime } from '@/config/testMeasurementTime';
 
-export const MeasurementTime = 60;
+/** Seconds of measurement proper; browser-test builds may record less. */
+export const MeasurementTime = testMeasurementTime() ?? 60;
 export const ReadyTime = 4;
 export const MeasurementTimerInterval = 0.1;
 /** Level samples at or above this many dB are dropped. */

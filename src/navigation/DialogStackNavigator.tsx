@@ -8,6 +8,7 @@ import {
 import { builtRouteList } from '@/navigation/builtRouteList';
 import { DIALOG_SCREENS } from '@/navigation/builtScreens';
 import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
+import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
@@ -72,10 +73,11 @@ export function DialogStackNavigator({ navigation, route }: DialogStackNavigator
   return (
     <Stack.Navigator
       screenOptions={screenOptions}
+      screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
       screenListeners={({ route: dialog }) => ({ focus: () => logScreenView(dialog.name) })}
     >
-      {routes.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {routes.map(({ name, getComponent }) => (
+        <Stack.Screen key={name} name={name} getComponent={getComponent} />
       ))}
     </Stack.Navigator>
   );

@@ -1,17 +1,10 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { t } from 'i18next';
-import {
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgImage } from '@/components/images/SvgImage';
+import { Inert } from '@/components/layout/Inert';
 import { LinkableText } from '@/components/text/LinkableText';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
@@ -51,6 +44,8 @@ function openOutside(url: string) {
 export function DrawerHeader({ navigation, items, apiStage, style }: DrawerHeaderProps) {
   const insets = useSafeAreaInsets();
   const trialId = useAppSelector((state) => state.challenges.currentChallenge?.trialId);
+  // Off screen while closed: a screen reader or the Tab key must not land in it.
+  const isClosed = useDrawerStatus() === 'closed';
 
   const press = (item: DrawerMenuItem) => {
     navigation.closeDrawer();
@@ -63,7 +58,8 @@ export function DrawerHeader({ navigation, items, apiStage, style }: DrawerHeade
   };
 
   return (
-    <View
+    <Inert
+      isInert={isClosed}
       style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }, style]}
       testID="drawer-header"
     >
@@ -71,7 +67,7 @@ export function DrawerHeader({ navigation, items, apiStage, style }: DrawerHeade
         {items.map((item) => (
           <Pressable
             key={item.navName}
-            accessibilityRole="button"
+            role="button"
             onPress={() => press(item)}
             style={styles.item}
             testID={`drawer-item-${item.navName}`}
@@ -95,7 +91,7 @@ export function DrawerHeader({ navigation, items, apiStage, style }: DrawerHeade
           {`API Stage: ${apiStage}`}
         </Text>
       ) : null}
-    </View>
+    </Inert>
   );
 }
 

@@ -18,6 +18,7 @@ import type {
   FullPageRouteName,
 } from '@/navigation/FullPageModalStackParamList';
 import { FULL_PAGE_ROUTE_TITLES } from '@/navigation/fullPageRouteTitles';
+import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
@@ -76,10 +77,11 @@ export function FullPageModalStackNavigator({ navigation, route }: FullPageModal
     <SafeAreaView style={styles.page} testID="full-page-stack">
       <Stack.Navigator
         screenOptions={{ ...baseScreenOptions, header: renderHeader }}
+        screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
         screenListeners={({ route: screen }) => ({ focus: () => logScreenView(screen.name) })}
       >
-        {routes.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
+        {routes.map(({ name, getComponent }) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} />
         ))}
       </Stack.Navigator>
     </SafeAreaView>

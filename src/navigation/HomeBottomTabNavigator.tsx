@@ -90,7 +90,7 @@ export function HomeBottomTabNavigator() {
   const built = builtRouteList(HOME_TAB_SCREENS);
   const tabs = TABS.filter(isShown).flatMap((tab) => {
     const route = built.find(({ name }) => name === tab.name);
-    return route ? [{ ...tab, component: route.component }] : [];
+    return route ? [{ ...tab, getComponent: route.getComponent }] : [];
   });
   if (tabs.length === 0) return <PendingRouteView routeName="HomeStackNavigator" />;
 
@@ -102,7 +102,7 @@ export function HomeBottomTabNavigator() {
           <Tabs.Screen
             key={tab.name}
             name={tab.name}
-            component={tab.component}
+            getComponent={tab.getComponent}
             options={{
               tabBarLabel: tab.label(),
               tabBarButtonTestID: `tab-${tab.name}`,

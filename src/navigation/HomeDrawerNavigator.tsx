@@ -1,6 +1,13 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import type { ReactNode } from 'react';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { Inert } from '@/components/layout/Inert';
 import { backendConfig, stageOfEndpoint, type BackendConfig } from '@/config/backendConfig';
 import { functionFilter } from '@/config/functionFilter';
 import { HOME_DRAWER_SCREENS } from '@/navigation/builtScreens';
@@ -25,7 +32,20 @@ export function apiStageOf(config: BackendConfig): string | undefined {
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
-const screenOptions: DrawerNavigationOptions = { headerShown: false };
+const screenOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  // Read out on the dimmed screen beside the open drawer, whose press closes it.
+  overlayAccessibilityLabel: 'メニューを閉じる',
+};
+
+/** The screen beside the open drawer is out of reach of a screen reader and the Tab key. */
+function InertBesideOpenDrawer({ children }: { children: ReactNode }) {
+  return (
+    <Inert isInert={useDrawerStatus() === 'open'} style={styles.fill}>
+      {children}
+    </Inert>
+  );
+}
 
 /** Where a registered user lives: home, with the side menu. */
 export function HomeDrawerNavigator() {
@@ -37,21 +57,24 @@ export function HomeDrawerNavigator() {
   const items = shownDrawerMenuItems(DrawerMenu, { hasCurrentChallenge, hasHeight, hasUnreadNotices });
 
   const screenName = initialScreenName();
-  const HomeScreen = HOME_DRAWER_SCREENS.HomeScreen;
-  if (screenName === 'HomeScreen' && !HomeScreen) return <PendingRouteView routeName={screenName} />;
+  const getHomeScreen = HOME_DRAWER_SCREENS.HomeScreen;
+  if (screenName === 'HomeScreen' && !getHomeScreen) return <PendingRouteView routeName={screenName} />;
 
   return (
     <Drawer.Navigator
       screenOptions={screenOptions}
+      screenLayout={({ children }) => <InertBesideOpenDrawer>{children}</InertBesideOpenDrawer>}
       drawerContent={({ navigation }) => (
         <DrawerHeader navigation={navigation} items={items} apiStage={apiStage} />
       )}
     >
-      {screenName === 'HomeScreen' && HomeScreen ? (
-        <Drawer.Screen name="HomeScreen" component={HomeScreen} />
+      {screenName === 'HomeScreen' && getHomeScreen ? (
+        <Drawer.Screen name="HomeScreen" getComponent={getHomeScreen} />
       ) : (
-        <Drawer.Screen name="HomeBottomTabNavigator" component={HomeBottomTabNavigator} />
+        <Drawer.Screen name="HomeBottomTabNavigator" getComponent={() => HomeBottomTabNavigator} />
       )}
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

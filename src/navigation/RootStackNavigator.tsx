@@ -12,6 +12,7 @@ import { SelectorInputDialogScreen } from '@/components/pickers/SelectorInputDia
 import { DialogStackNavigator, DialogStackNavigatorOptions } from '@/navigation/DialogStackNavigator';
 import { FullPageModalStackNavigator } from '@/navigation/FullPageModalStackNavigator';
 import { HomeDrawerNavigator } from '@/navigation/HomeDrawerNavigator';
+import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import { PendingRouteView } from '@/navigation/PendingRouteView';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
 
@@ -31,7 +32,10 @@ const SHEET_OPTIONS: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
-/** The routes whose screens are built; each flow adds its name here and its screen below. */
+/**
+ * The routes whose screens are built; each flow adds its name here and its screen below, through
+ * `getComponent`, so the screen's module runs when the route is first drawn.
+ */
 const BUILT_ROUTES: readonly RootRouteName[] = [
   'HomeDrawerNavigator',
   'FullPageModalStackNavigator',
@@ -65,22 +69,26 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
     return <PendingRouteView routeName={startRoute} testID="start-route-pending" />;
   }
   return (
-    <Stack.Navigator initialRouteName={startRoute} screenOptions={screenOptions}>
-      <Stack.Screen name="HomeDrawerNavigator" component={HomeDrawerNavigator} />
-      <Stack.Screen name="FullPageModalStackNavigator" component={FullPageModalStackNavigator} />
+    <Stack.Navigator
+      initialRouteName={startRoute}
+      screenOptions={screenOptions}
+      screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
+    >
+      <Stack.Screen name="HomeDrawerNavigator" getComponent={() => HomeDrawerNavigator} />
+      <Stack.Screen name="FullPageModalStackNavigator" getComponent={() => FullPageModalStackNavigator} />
       <Stack.Screen
         name="DialogStackNavigator"
-        component={DialogStackNavigator}
+        getComponent={() => DialogStackNavigator}
         options={DialogStackNavigatorOptions}
       />
       <Stack.Screen
         name="DatePickerInputDialogScreen"
-        component={DatePickerInputDialogScreen}
+        getComponent={() => DatePickerInputDialogScreen}
         options={SHEET_OPTIONS}
       />
       <Stack.Screen
         name="SelectorInputDialogScreen"
-        component={SelectorInputDialogScreen}
+        getComponent={() => SelectorInputDialogScreen}
         options={SHEET_OPTIONS}
       />
     </Stack.Navigator>

@@ -4,8 +4,10 @@ import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStac
 import type { HomeBottomTabParamList } from '@/navigation/HomeBottomTabParamList';
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
 
-// A route joins its navigator once its screen exists: add the screen here, in the order of the
-// navigator's route table. Until then the route tables' types still name every route.
+// A route joins its navigator once its screen exists: import the screen at the top and add
+// `RouteName: () => RouteNameScreen` here, in the order of the navigator's route table. The getter
+// is the route's `getComponent`: the screen's module runs when the route is first drawn. Until then
+// the route tables' types still name every route.
 
 /** The dialogs of the dialog stack. */
 export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {};

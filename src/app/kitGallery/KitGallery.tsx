@@ -8,6 +8,7 @@ import { DatePickerInputDialogScreen } from '@/components/pickers/DatePickerInpu
 import { SelectorInputDialogScreen } from '@/components/pickers/SelectorInputDialogScreen';
 import { Fonts } from '@/components/theme/fonts';
 import { CustomToast } from '@/components/toast/CustomToast';
+import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 
 const Stack = createStackNavigator<KitGalleryParamList>();
 
@@ -30,7 +31,10 @@ export function KitGallery() {
   if (!areFontsLoaded) return null;
   return (
     <NavigationContainer theme={theme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
+      >
         <Stack.Screen name="KitGalleryScreen" component={KitGalleryScreen} />
         <Stack.Screen
           name="DatePickerInputDialogScreen"

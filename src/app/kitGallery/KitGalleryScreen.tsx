@@ -160,7 +160,7 @@ export function KitGalleryScreen() {
         />
         <View style={[styles.row, styles.gap]}>
           <Text type="InputTitle">通知</Text>
-          <Switch value={isOn} onValueChange={setIsOn} />
+          <Switch value={isOn} onValueChange={setIsOn} aria-label="通知" />
         </View>
         <Button
           title={picked === undefined ? 'シートで選ぶ' : `シートで選んだ値: ${picked}`}
@@ -172,6 +172,7 @@ export function KitGalleryScreen() {
               items: SLEEP,
               value: picked ?? 1,
               onChange: setPicked,
+              label: '睡眠の質',
             })
           }
         />

@@ -96,7 +96,7 @@ export function ListsGallery() {
             onValueChange={setHasResidue}
           />
           <RadioButton title="無効" value={0} disable />
-          <RadioButton value={0} />
+          <RadioButton value={0} aria-label="タイトルなし" />
         </View>
       </Panel>
       <View style={[styles.row, styles.gap]}>

@@ -7,7 +7,13 @@ import { COLORS } from '@/components/theme/COLORS';
 import { textStyleOf } from '@/components/theme/textStyleOf';
 import { useTheme } from '@/components/theme/ThemeContext';
 
-export type ButtonProps = ButtonItem & { testID?: string };
+export type ButtonProps = ButtonItem & {
+  /** "radio" for a chip of a row that chooses one; "button" when absent. */
+  role?: 'button' | 'radio';
+  /** Whether a "radio" chip is the chosen one. */
+  'aria-checked'?: boolean;
+  testID?: string;
+};
 
 /** A themed button. Disabled, it is a plain box with only its texts, whatever its type. */
 export function Button({
@@ -21,6 +27,8 @@ export function Button({
   image,
   hasNew = false,
   style,
+  role = 'button',
+  'aria-checked': ariaChecked,
   testID,
 }: ButtonProps) {
   const { button } = useTheme();
@@ -35,8 +43,9 @@ export function Button({
     return (
       <View
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: true }}
+        role={role}
+        aria-checked={ariaChecked}
+        aria-disabled
         style={[styles.box, button.container.disable, style]}
       >
         {subtitle}
@@ -47,7 +56,9 @@ export function Button({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      // The touchable takes the older name of the role prop only.
+      accessibilityRole={role}
+      aria-checked={ariaChecked}
       onPress={onPress}
       style={[styles.box, button.container[type], style]}
     >

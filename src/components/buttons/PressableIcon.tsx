@@ -12,6 +12,8 @@ export type PressableIconProps = {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   'aria-label'?: string;
+  /** For the toggle of a row that folds: whether the row is open. */
+  'aria-expanded'?: boolean;
   testID?: string;
   children?: ReactNode;
 };
@@ -30,6 +32,7 @@ export function PressableIcon({
   disabled = false,
   style,
   'aria-label': ariaLabel,
+  'aria-expanded': ariaExpanded,
   testID,
   children,
 }: PressableIconProps) {
@@ -43,8 +46,9 @@ export function PressableIcon({
     <View style={[{ width: size.width, height: size.height }, style]}>
       <Pressable
         testID={testID}
-        accessibilityRole="button"
+        role="button"
         aria-label={ariaLabel}
+        aria-expanded={ariaExpanded}
         disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [styles.area, area, pressed && styles.pressed]}

@@ -21,10 +21,13 @@ export function ScrollableButtonList({ items, selected, style }: ScrollableButto
       data={items}
       keyExtractor={(_, index) => String(index)}
       style={style}
+      role="radiogroup"
       renderItem={({ item, index }) => (
         // The item's own type and style win over the chip's.
         <Button
           {...item}
+          role="radio"
+          aria-checked={index === selected}
           type={item.type ?? (index === selected ? 'solid' : 'outline')}
           style={[index > 0 && styles.gap, item.style]}
         />

@@ -8,10 +8,8 @@ import type { Theme } from 'react-native-calendars/src/types';
 
 import type { CalendarDayParams } from '@/components/calendar/CalendarDayParams';
 import { CalendarDayWrapper } from '@/components/calendar/CalendarDayWrapper';
-import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { CalendarHeader } from '@/components/calendar/CalendarHeader';
 import { COLORS } from '@/components/theme/COLORS';
-import { FONT_FAMILIES } from '@/components/theme/fonts';
 import { diffDate } from '@/utils/date';
 
 export type CalendarProps = {
@@ -58,66 +56,25 @@ function DayCell({ date, state }: DayProps & { date?: DateData }) {
   );
 }
 
-// The control reads these keys, which its theme type does not list.
-type MonthCalendarTheme = Theme & {
-  'stylesheet.calendar.header': object;
-  'stylesheet.calendar.main': object;
+// The control reads this key, which its theme type does not list.
+type MonthCalendarTheme = Theme & { 'stylesheet.calendar.main': object };
+
+const MONTH_THEME: MonthCalendarTheme = {
+  calendarBackground: COLORS.BACKGROUND,
+  'stylesheet.calendar.main': {
+    container: { backgroundColor: COLORS.BACKGROUND, borderRadius: 10 },
+    monthView: { backgroundColor: COLORS.WHITE },
+    // Cells and weeks overlap by 1, so neighbours share one line.
+    week: { flexDirection: 'row', height: 68, marginTop: -1 },
+    dayContainer: {
+      flex: 1,
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: COLORS.BACKGROUND,
+      marginLeft: -1,
+    },
+  },
 };
-
-function monthTheme(disableHeader: boolean): MonthCalendarTheme {
-  return {
-    calendarBackground: COLORS.BACKGROUND,
-    'stylesheet.calendar.header': {
-      header: {
-        flexDirection: 'row',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        height: disableHeader ? 0 : 52,
-        overflow: 'hidden',
-        backgroundColor: COLORS.BACKGROUND,
-      },
-      headerContainer: { flexDirection: 'row' },
-      monthText: {
-        fontFamily: FONT_FAMILIES.NotoSansJPMedium,
-        fontSize: 16,
-        color: COLORS.TITLE,
-        margin: 10,
-      },
-      arrow: { padding: 10 },
-      week: {
-        height: 52,
-        paddingTop: 10,
-        flexDirection: 'row',
-        justifyContent: 'space-around',
-        backgroundColor: COLORS.WHITE,
-        borderTopLeftRadius: 10,
-        borderTopRightRadius: 10,
-      },
-      dayHeader: {
-        width: 32,
-        textAlign: 'center',
-        fontFamily: FONT_FAMILIES.NotoSansJP,
-        fontSize: 13,
-        color: COLORS.TITLE,
-      },
-    },
-    'stylesheet.calendar.main': {
-      container: { backgroundColor: COLORS.BACKGROUND, borderRadius: 10 },
-      monthView: { backgroundColor: COLORS.WHITE },
-      // Cells and weeks overlap by 1, so neighbours share one line.
-      week: { flexDirection: 'row', height: 68, marginTop: -1 },
-      dayContainer: {
-        flex: 1,
-        alignItems: 'center',
-        borderWidth: 1,
-        borderColor: COLORS.BACKGROUND,
-        marginLeft: -1,
-      },
-    },
-  };
-}
-
-const THEMES = { open: monthTheme(false), hidden: monthTheme(true) };
 
 /** The app's month calendar: weeks from Monday, the caller's content under each day not to come. */
 export function Calendar({
@@ -135,32 +92,18 @@ export function Calendar({
   calendarStyle,
 }: CalendarProps) {
   const cells: DayCells = { dayContent, overrideDayComponent, onDayPress, today: new Date() };
-  const renderArrow = (direction: 'left' | 'right') => {
-    const isDisabled = direction === 'left' ? disableArrowLeft : disableArrowRight;
-    const arrow = direction === 'left' ? SVG_IMAGES.ARROW_LEFT : SVG_IMAGES.ARROW_RIGHT;
-    return (
-      <SvgImage
-        {...arrow}
-        style={isDisabled ? styles.disabledArrow : undefined}
-        testID={`calendar-arrow-${direction}`}
-      />
-    );
-  };
 
   return (
     <View style={style}>
       <DayCellsContext.Provider value={cells}>
         <MonthCalendar
-          // The control reads its theme once, so the two header heights are two instances.
-          key={disableHeader ? 'hidden' : 'open'}
           testID="calendar"
           current={dayjs(selectedDate).format('YYYY-MM-DD')}
           firstDay={1}
           monthFormat={t('Components.Calendar.MonthFormat')}
-          theme={disableHeader ? THEMES.hidden : THEMES.open}
+          theme={MONTH_THEME}
+          customHeader={CalendarHeader}
           hideArrows={disableHeader}
-          renderHeader={disableHeader ? () => null : undefined}
-          renderArrow={renderArrow}
           disableArrowLeft={disableArrowLeft}
           disableArrowRight={disableArrowRight}
           onMonthChange={onMonthChange}
@@ -174,7 +117,6 @@ export function Calendar({
 }
 
 const styles = StyleSheet.create({
-  disabledArrow: { opacity: 0.5 },
   footer: {
     minHeight: 10,
     backgroundColor: COLORS.WHITE,

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
@@ -37,8 +38,11 @@ export function ConfirmDialog({
   titleStyle,
   descriptionStyle,
 }: ConfirmDialogProps) {
+  const titleId = useId();
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent>
+    // The title names the dialog. On the phone the modal is a window of its own; in the browser
+    // the modal's element is the dialog, marked modal by the toolkit.
+    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent aria-labelledby={titleId}>
       <View style={styles.backdrop}>
         <View style={[styles.card, style]} testID="confirm-dialog">
           <View style={styles.header} testID="confirm-dialog-header">
@@ -49,7 +53,7 @@ export function ConfirmDialog({
             ) : null}
           </View>
           <View style={styles.titleArea}>
-            <Text type="ModalTitle" style={[styles.centred, titleStyle]}>
+            <Text type="ModalTitle" style={[styles.centred, titleStyle]} nativeID={titleId}>
               {title}
             </Text>
           </View>

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
@@ -67,6 +68,12 @@ function DialogBody(props: DialogTemplateContent) {
  * handlers do. It draws no backdrop; the dialog stack dims the screen below.
  */
 export function DialogTemplate({ onPressCloseBtn, bottomBtns, style, ...body }: DialogTemplateProps) {
+  const [bodyHeight, setBodyHeight] = useState<number>();
+  const [contentHeight, setContentHeight] = useState<number>();
+  // A body taller than its room scrolls, so a keyboard must be able to reach it; until both are
+  // measured it may.
+  const isScrollable =
+    bodyHeight === undefined || contentHeight === undefined || contentHeight > bodyHeight + 1;
   return (
     <View style={[styles.container, style]}>
       <View style={styles.card} testID="dialog-template-card">
@@ -81,6 +88,9 @@ export function DialogTemplate({ onPressCloseBtn, bottomBtns, style, ...body }: 
           style={styles.scroll}
           contentContainerStyle={styles.body}
           showsVerticalScrollIndicator={false}
+          onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+          onContentSizeChange={(_, height) => setContentHeight(height)}
+          tabIndex={isScrollable ? 0 : undefined}
           testID="dialog-template-body"
         >
           <DialogBody {...body} />

@@ -39,6 +39,7 @@ export function AccordionToggleIcon({ isOpen, onPress, style, testID }: Accordio
         size={TOUCH_AREA}
         pressableAreaSize={TOUCH_AREA}
         aria-label={t(isOpen ? 'ARIA_LABEL.PRESSABLE.CLOSE' : 'ARIA_LABEL.PRESSABLE.OPEN')}
+        aria-expanded={isOpen}
         onPress={onPress}
         style={styles.touch}
       >

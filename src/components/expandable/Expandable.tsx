@@ -50,7 +50,11 @@ export function Expandable({
           {icon ? <SvgImage {...icon} /> : null}
           <Text type="ListItemTitle">{text}</Text>
           {expandable ? (
-            <PressableIcon aria-label={isExpanded ? '閉じる' : '開く'} onPress={pressToggle}>
+            <PressableIcon
+              aria-label={isExpanded ? '閉じる' : '開く'}
+              aria-expanded={isExpanded}
+              onPress={pressToggle}
+            >
               {toggleIcon ? <SvgImage {...toggleIcon} /> : null}
             </PressableIcon>
           ) : null}

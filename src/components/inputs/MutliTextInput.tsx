@@ -77,17 +77,29 @@ export function MutliTextInput({
   const remove = (index: number) => onChange?.(values.filter((_, i) => i !== index));
 
   return (
-    <Pressable style={[styles.column, style]} onPress={() => field.current?.focus()}>
-      <PlatformText allowFontScaling={false}>{title}</PlatformText>
-      <View style={styles.tags}>
+    <View style={[styles.column, style]}>
+      {/* A press on the column outside the tags focuses the field. It lies behind the tags, not
+          around them, so no control sits inside another; a keyboard or screen reader reaches
+          the field itself, so the area is for pointers only. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => field.current?.focus()}
+        tabIndex={-1}
+        aria-hidden
+        testID={testID ? `${testID}-area` : undefined}
+      />
+      <PlatformText allowFontScaling={false} style={styles.untouchable}>
+        {title}
+      </PlatformText>
+      <View style={[styles.tags, styles.passThrough]}>
         {values.map((value, index) => (
           // Tags may repeat, so their place is their identity.
-          // The tag's press stops here and never reaches the column, so it does not focus the field.
           <Pressable
             key={`${index}:${value}`}
             style={styles.tag}
             onPress={() => remove(index)}
-            accessibilityRole="button"
+            role="button"
+            aria-label={`${value}を削除`}
           >
             <Tag text={value} type="delete" />
           </Pressable>
@@ -108,7 +120,7 @@ export function MutliTextInput({
         accessibilityHint={accessibilityHint}
         style={[styles.field, { textAlign }]}
       />
-    </Pressable>
+    </View>
   );
 }
 
@@ -117,4 +129,7 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', width: '100%' },
   tag: { marginRight: 4, marginBottom: 4 },
   field: { alignSelf: 'stretch' },
+  // Presses go through to the area behind.
+  untouchable: { pointerEvents: 'none' },
+  passThrough: { pointerEvents: 'box-none' },
 });

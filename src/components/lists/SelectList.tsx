@@ -24,16 +24,18 @@ const isSelected = (selected: SelectListProps['selected'], value: number) =>
  * the caller decides what that does to `selected`.
  */
 export function SelectList({ items, selected, onChange, style, iconTextStyle }: SelectListProps) {
+  // Several chosen values make the tiles check boxes; one makes them a radio group.
+  const isMultiple = Array.isArray(selected);
   return (
-    <View style={[styles.row, style]}>
+    <View style={[styles.row, style]} role={isMultiple ? 'group' : 'radiogroup'}>
       {items.map((item) => {
         const isOn = isSelected(selected, item.value);
         const key = item.icon ? (isOn ? item.icon.on : item.icon.off) : '';
         return (
           <Pressable
             key={item.value}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isOn }}
+            role={isMultiple ? 'checkbox' : 'radio'}
+            aria-checked={isOn}
             aria-label={item.label}
             onPress={() => onChange?.(item.value)}
           >

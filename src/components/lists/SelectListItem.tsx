@@ -78,8 +78,10 @@ export function SelectListItem<T>({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      // One card of a list that chooses one.
+      accessibilityRole="radio"
+      aria-checked={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChange?.(value)}
       style={[

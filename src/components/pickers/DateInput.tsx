@@ -59,6 +59,7 @@ export function DateInput({
       mode,
       minimumDate,
       maximumDate,
+      label: title,
     });
   };
 

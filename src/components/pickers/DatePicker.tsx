@@ -14,6 +14,8 @@ export type DatePickerProps = {
   minimumDate?: Date;
   /** The time the picker is first drawn when absent. */
   maximumDate?: Date;
+  /** Names the browser's field; the phone's dialog carries its own title. */
+  'aria-label'?: string;
 };
 
 type Step = { mode: 'date' | 'time'; value: Date };

@@ -19,6 +19,7 @@ export function DatePicker({
   mode = 'date',
   minimumDate = EARLIEST_DATE,
   maximumDate,
+  'aria-label': ariaLabel,
 }: DatePickerProps) {
   const [drawnAt] = useState(() => new Date());
   const [shown, setShown] = useState(value);
@@ -48,6 +49,7 @@ export function DatePicker({
       <input
         type={INPUT_TYPES[mode]}
         lang={i18next.language}
+        aria-label={ariaLabel}
         value={dayjs(shown).format(format)}
         min={mode === 'time' ? undefined : dayjs(minimumDate).format(format)}
         max={mode === 'time' ? undefined : dayjs(latest).format(format)}

@@ -13,6 +13,9 @@ export type DatePickerInputDialogScreenProps = {
 
 const asDate = (value: DateLike | undefined) => (value === undefined ? undefined : new Date(value));
 
+/** The picker's name when the opener gives none. */
+const DEFAULT_LABELS = { date: '日付', time: '時刻', datetime: '日時' } as const;
+
 /**
  * The date picker sheet. Each picked date goes to the opener's callback; neither a pick nor a
  * dismissal closes the sheet, only the next press on its area does.
@@ -36,6 +39,7 @@ export function DatePickerInputDialogScreen({ route, navigation }: DatePickerInp
           minimumDate={asDate(params.minimumDate)}
           maximumDate={asDate(params.maximumDate)}
           onChange={onChange}
+          aria-label={params.label ?? DEFAULT_LABELS[params.mode ?? 'date']}
         />
       }
     />

@@ -12,16 +12,23 @@ export type PickerFieldProps = {
   titleTextStyle?: StyleProp<TextStyle>;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  /** Laid over the right-hand side, which holds `children` and the close icon. */
+  /** Laid over the value at the right. */
   valueStyle?: StyleProp<ViewStyle>;
   /** Shows a close icon that calls `onCancel`. */
   cancelable: boolean;
   onCancel?: () => void;
   testID?: string;
+  /** The value, part of the field's pressable area. */
   children: ReactNode;
+  /** A control of its own after the value, such as the option picker that opens by itself. */
+  trailing?: ReactNode;
 };
 
-/** The frame of a field whose value is picked elsewhere: its title left, its value right. */
+/**
+ * The frame of a field whose value is picked elsewhere: its title left, its value right. The
+ * trailing control and the close icon sit beside the pressable area, not inside it, so that
+ * assistive tech meets each control on its own.
+ */
 export function PickerField({
   title,
   titleTextStyle,
@@ -32,33 +39,32 @@ export function PickerField({
   onCancel,
   testID,
   children,
+  trailing,
 }: PickerFieldProps) {
   const { input } = useTheme();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[input.container.default, styles.row, style]}
-    >
-      <Text type="InputTitle" style={[styles.title, titleTextStyle]}>
-        {title}
-      </Text>
-      <View style={[styles.right, valueStyle]}>
-        {children}
-        {cancelable ? (
-          <PressableIcon onPress={onCancel} style={styles.cancel}>
-            <SvgImage {...SVG_IMAGES.ICON_CLOSE} />
-          </PressableIcon>
-        ) : null}
-      </View>
-    </Pressable>
+    <View style={[input.container.default, styles.row, style]}>
+      <Pressable testID={testID} role="button" onPress={onPress} style={[styles.row, styles.press]}>
+        <Text type="InputTitle" style={[styles.title, titleTextStyle]}>
+          {title}
+        </Text>
+        <View style={[styles.value, valueStyle]}>{children}</View>
+      </Pressable>
+      {trailing}
+      {cancelable ? (
+        <PressableIcon aria-label="クリア" onPress={onCancel} style={styles.cancel}>
+          <SvgImage {...SVG_IMAGES.ICON_CLOSE} />
+        </PressableIcon>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The whole field but its trailing parts takes the press, up to its frame.
+  press: { flex: 1, alignSelf: 'stretch' },
   title: { marginLeft: 16 },
-  right: { flexDirection: 'row', alignItems: 'center' },
+  value: { flexDirection: 'row', alignItems: 'center' },
   cancel: { marginRight: 16 },
 });

@@ -11,6 +11,8 @@ export type RadioButtonProps<T> = {
   /** Draws an inert grey disc in place of the button. */
   disable?: boolean;
   onValueChange?: (value: T) => void;
+  /** The name for assistive tech when there is no title, as for a mark beside its own text. */
+  'aria-label'?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -22,6 +24,7 @@ export function RadioButton<T>({
   selected = false,
   disable = false,
   onValueChange,
+  'aria-label': ariaLabel,
   style,
   testID,
 }: RadioButtonProps<T>) {
@@ -30,8 +33,8 @@ export function RadioButton<T>({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      aria-label={title}
+      aria-checked={selected}
+      aria-label={title || ariaLabel}
       onPress={() => onValueChange?.(value)}
       style={[styles.row, style]}
     >

@@ -15,6 +15,7 @@ export type SelectInputProps = {
   value?: number;
   onChange?: (value: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the chosen label or the placeholder. */
   inputStyle?: StyleProp<ViewStyle>;
   /** Shows a close icon that calls `onCancel`. */
   cancelable?: boolean;
@@ -53,6 +54,20 @@ export function SelectInput({
       cancelable={cancelable}
       onCancel={onCancel}
       testID={testID}
+      trailing={
+        <Selector
+          items={items}
+          value={value}
+          isOpen={isOpen}
+          onChange={choose}
+          onBlur={(first) => choose(Number(first))}
+          onClose={() => setIsOpen(false)}
+          itemStyle={textStyles.SelectedItem}
+          style={styles.selector}
+          aria-label={title}
+          testID={testID ? `${testID}-picker` : undefined}
+        />
+      }
     >
       {value === undefined ? (
         <Text type="InputPlaceHolder" style={styles.value}>
@@ -63,17 +78,6 @@ export function SelectInput({
           {label}
         </Text>
       )}
-      <Selector
-        items={items}
-        value={value}
-        isOpen={isOpen}
-        onChange={choose}
-        onBlur={(first) => choose(Number(first))}
-        onClose={() => setIsOpen(false)}
-        itemStyle={textStyles.SelectedItem}
-        style={styles.selector}
-        testID={testID ? `${testID}-picker` : undefined}
-      />
     </PickerField>
   );
 }

@@ -2,6 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { NEEDS_BLANK_OPTION } from '@/components/pickers/NEEDS_BLANK_OPTION';
 import type { SelectItem } from '@/i18n/selectItem';
 
 export type SelectorProps = {
@@ -17,8 +18,13 @@ export type SelectorProps = {
   itemStyle?: StyleProp<TextStyle>;
   /** Turning true opens the dialog. */
   isOpen?: boolean;
+  /** The picker's name for assistive tech. */
+  'aria-label'?: string;
   testID?: string;
 };
+
+// The value of the blank option, which no item can have: items' values are numbers.
+const BLANK = '';
 
 /** The platform's option picker in its dialog form over a list of choices. */
 export function Selector({
@@ -30,9 +36,10 @@ export function Selector({
   style,
   itemStyle,
   isOpen,
+  'aria-label': ariaLabel,
   testID,
 }: SelectorProps) {
-  const picker = useRef<Picker<number>>(null);
+  const picker = useRef<Picker<number | string>>(null);
   const [selected, setSelected] = useState(value);
   const [shownValue, setShownValue] = useState(value);
   if (value !== shownValue) {
@@ -45,9 +52,11 @@ export function Selector({
     if (isOpen) picker.current?.focus();
   }, [isOpen]);
 
+  const hasBlank = NEEDS_BLANK_OPTION && selected === undefined;
+
   const onValueChange = (_: unknown, index: number) => {
     // The web picker reports values as text: take the item at the reported place instead.
-    const item = items[index];
+    const item = items[hasBlank ? index - 1 : index];
     if (!item) return;
     setSelected(item.value);
     onChange?.(item.value);
@@ -65,11 +74,13 @@ export function Selector({
       ref={picker}
       testID={testID}
       mode="dialog"
-      selectedValue={selected}
+      selectedValue={hasBlank ? BLANK : selected}
       onValueChange={onValueChange}
       onBlur={onPickerBlur}
       style={style}
+      aria-label={ariaLabel}
     >
+      {hasBlank ? <Picker.Item label="" value={BLANK} enabled={false} /> : null}
       {items.map((item) => (
         <Picker.Item
           key={item.value}

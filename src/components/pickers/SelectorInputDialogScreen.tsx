@@ -13,7 +13,7 @@ export type SelectorInputDialogScreenProps = {
 
 /** The option picker sheet. Choices go to the opener's callback and leave the sheet open. */
 export function SelectorInputDialogScreen({ route, navigation }: SelectorInputDialogScreenProps) {
-  const { items = [], value = 0, onChange, onClose } = route.params ?? {};
+  const { items = [], value = 0, onChange, onClose, label = '選択肢' } = route.params ?? {};
   const isClosed = useRef(false);
 
   // Only the first close request counts: the opener hears of the close once.
@@ -34,6 +34,7 @@ export function SelectorInputDialogScreen({ route, navigation }: SelectorInputDi
           value={value}
           onChange={onChange}
           style={styles.picker}
+          aria-label={label}
           testID="selector-sheet-picker"
         />
       }

@@ -7,14 +7,24 @@ export type SwitchProps = {
   disabled?: boolean;
   onValueChange?: (value: boolean) => void;
   style?: StyleProp<ViewStyle>;
+  /** The switch's name for assistive tech, as a rule the text beside it. */
+  'aria-label'?: string;
   testID?: string;
 };
 
 /** An on/off switch showing the value it is given; it turns once the caller passes the new value. */
-export function Switch({ value = false, disabled = false, onValueChange, style, testID }: SwitchProps) {
+export function Switch({
+  value = false,
+  disabled = false,
+  onValueChange,
+  style,
+  'aria-label': ariaLabel,
+  testID,
+}: SwitchProps) {
   return (
     <PlatformSwitch
       testID={testID}
+      aria-label={ariaLabel}
       value={value}
       disabled={disabled}
       onValueChange={onValueChange}

@@ -9,10 +9,18 @@ import { COLORS } from '@/components/theme/COLORS';
 // from the box, so the phone's 48-point box stays off here.
 const WebSwitch = PlatformSwitch as ComponentType<PlatformSwitchProps & { activeThumbColor?: string }>;
 
-export function Switch({ value = false, disabled = false, onValueChange, style, testID }: SwitchProps) {
+export function Switch({
+  value = false,
+  disabled = false,
+  onValueChange,
+  style,
+  'aria-label': ariaLabel,
+  testID,
+}: SwitchProps) {
   return (
     <WebSwitch
       testID={testID}
+      aria-label={ariaLabel}
       value={value}
       disabled={disabled}
       onValueChange={onValueChange}

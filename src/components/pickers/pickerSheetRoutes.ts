@@ -14,6 +14,8 @@ export type DatePickerInputDialogParams = {
   mode?: DatePickerMode;
   minimumDate?: DateLike;
   maximumDate?: DateLike;
+  /** Names the picker for assistive tech, as a rule the opening field's title. */
+  label?: string;
 };
 
 /** Route parameters of the option sheet. */
@@ -23,6 +25,8 @@ export type SelectorInputDialogParams = {
   onChange?: (value: number) => void;
   /** Called once, when the sheet closes. */
   onClose?: () => void;
+  /** Names the picker for assistive tech, as a rule the opening field's title. */
+  label?: string;
 };
 
 /** The two picker sheets, routes of the root stack. */

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { PNG_IMAGES } from '@/components/images/PNG_IMAGES';
+import { Inert } from '@/components/layout/Inert';
 import { COLORS } from '@/components/theme/COLORS';
 import { FONT_FAMILIES } from '@/components/theme/fonts';
 
@@ -28,19 +29,24 @@ function CloseIcon({ onPress, isWide }: { onPress: () => void; isWide: boolean }
 type ToastForm = { isError: boolean };
 
 function renderToastForm({ isError }: ToastForm) {
-  return function ToastFormView({ text1, text2, hide }: ToastParams) {
+  return function ToastFormView({ text1, text2, hide, isVisible }: ToastParams) {
+    // A hidden toast stays drawn outside the window: keep it from a screen reader and the Tab key.
     return (
-      <BaseToast
-        text1={text1}
-        text2={text2}
-        text1NumberOfLines={1}
-        text2NumberOfLines={isError ? 2 : 1}
-        style={styles.box}
-        contentContainerStyle={styles.content}
-        text1Style={styles.text1}
-        text2Style={isError ? styles.errorText2 : undefined}
-        renderTrailingIcon={() => <CloseIcon onPress={() => hide()} isWide={isError} />}
-      />
+      <Inert isInert={!isVisible}>
+        <BaseToast
+          text1={text1}
+          text2={text2}
+          text1NumberOfLines={1}
+          text2NumberOfLines={isError ? 2 : 1}
+          style={styles.box}
+          contentContainerStyle={styles.content}
+          text1Style={styles.text1}
+          text2Style={isError ? styles.errorText2 : undefined}
+          renderTrailingIcon={() => <CloseIcon onPress={() => hide()} isWide={isError} />}
+          // The box takes no press of its own; only its close icon does.
+          touchableContainerProps={{ accessible: false, focusable: false }}
+        />
+      </Inert>
     );
   };
 }

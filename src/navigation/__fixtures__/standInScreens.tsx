@@ -42,28 +42,28 @@ function StandInScreen({ route, navigation }: StandInProps) {
 }
 
 export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
-  ShapeHelpDialogScreen: StandInScreen,
-  StressHelpDialogScreen: StandInScreen,
-  PainHelpDialogScreen: StandInScreen,
-  UserDataDialogScreen: StandInScreen,
+  ShapeHelpDialogScreen: () => StandInScreen,
+  StressHelpDialogScreen: () => StandInScreen,
+  PainHelpDialogScreen: () => StandInScreen,
+  UserDataDialogScreen: () => StandInScreen,
 };
 
 export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
-  NoticeScreen: StandInScreen,
-  ProfileScreen: StandInScreen,
-  TakeoverCodeScreen: StandInScreen,
-  ChangeChallengeScreen: StandInScreen,
-  ScoreDetailScreen: StandInScreen,
-  TrialSelectScreen: StandInScreen,
-  InAppBrowserModal: StandInScreen,
+  NoticeScreen: () => StandInScreen,
+  ProfileScreen: () => StandInScreen,
+  TakeoverCodeScreen: () => StandInScreen,
+  ChangeChallengeScreen: () => StandInScreen,
+  ScoreDetailScreen: () => StandInScreen,
+  TrialSelectScreen: () => StandInScreen,
+  InAppBrowserModal: () => StandInScreen,
 };
 
 export const HOME_TAB_SCREENS: BuiltScreens<HomeBottomTabParamList> = {
-  HomeStackNavigator: StandInScreen,
-  DataTabNavigator: StandInScreen,
-  ReportTypeTabNavigator: StandInScreen,
+  HomeStackNavigator: () => StandInScreen,
+  DataTabNavigator: () => StandInScreen,
+  ReportTypeTabNavigator: () => StandInScreen,
 };
 
 export const HOME_DRAWER_SCREENS: BuiltScreens<Pick<HomeDrawerParamList, 'HomeScreen'>> = {
-  HomeScreen: StandInScreen,
+  HomeScreen: () => StandInScreen,
 };

@@ -1,14 +1,13 @@
 import type { EntityId } from '@reduxjs/toolkit';
-import type * as z from 'zod/mini';
 
 import type { NormalizedAnswer } from '@/api/schemaList';
 import { V1API } from '@/api/V1API';
 import { copyOfFailure } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { type faqEntrySchema, faqListSchema } from '@/store/faqs/faqSchemas';
+import { faqListSchema } from '@/store/faqs/faqSchemas';
+import type { FaqEntry } from '@/store/faqs/faqsTypes';
 
-/** A frequently asked question as the server sends it. */
-export type FaqEntry = z.infer<typeof faqEntrySchema>;
+export type { FaqEntry };
 
 export type FaqList = NormalizedAnswer<{ faqs: Record<string, FaqEntry> }, EntityId[]>;
 

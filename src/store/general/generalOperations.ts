@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 import * as z from 'zod/mini';
 
 import { V1API } from '@/api/V1API';
-import type { StorageKey } from '@/constants/storageKeys';
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
 import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
@@ -28,11 +26,16 @@ import {
   type MasterDataItem,
 } from '@/store/general/masterData';
 import type { VersionApiDataType } from '@/store/general/VersionApiDataType';
-import { parseStoredValue } from '@/store/storage/storedValue';
 import { isString } from '@/utils/guards';
-import { type LoadStorageResult, registeredStoredValues } from '@/store/storage/storedValueRegistry';
 import { compareVersions } from '@/utils/compareVersions';
-import { logger } from '@/utils/logger';
+
+/**
+ * When an answer arrived, in the fulfilled outcome's `meta`: the slices that cache it date the
+ * cache by it, so their reducers need no clock.
+ */
+type ReceivedConfig = OperationRejectConfig & { fulfilledMeta: { receivedAt: string } };
+
+const receivedNow = () => ({ receivedAt: new Date().toISOString() });
 
 /** A versioned text or record as "/app/terms_of_service" and its kin answer it. */
 export type VersionedContent<T> = { version: string; content: T };
@@ -45,40 +48,6 @@ const versionedContent = <T>(answer: { version?: string; content: T }): Versione
 
 type VersionedText = z.infer<typeof versionedTextSchema>;
 
-export type LoadStorageRejectValue = { error: { errorMessage: string } };
-
-/**
- * Reads every registered key in one go. A value that is not JSON, or not of the shape its slice
- * expects, gives that key's default and is listed in `invalidKeys`; the other keys are restored
- * all the same. Only a failed read of the store itself rejects.
- */
-export const loadStorage = createAppAsyncThunk<
-  LoadStorageResult,
-  void,
-  { rejectValue: LoadStorageRejectValue }
->('general/loadStorage', async (_, { rejectWithValue }) => {
-  const entries = registeredStoredValues();
-  let texts: readonly (readonly [string, string | null])[];
-  try {
-    texts = await AsyncStorage.multiGet(entries.map((entry) => entry.key));
-  } catch (error: unknown) {
-    logger.error('general/loadStorage failed', error);
-    return rejectWithValue({ error: { errorMessage: 'failed to load data' } });
-  }
-  const textByKey = new Map(texts);
-  const members: Record<string, unknown> = {};
-  const cachedMasterData: Record<string, unknown> = {};
-  const invalidKeys: StorageKey[] = [];
-  for (const entry of entries) {
-    const parsed = parseStoredValue(textByKey.get(entry.key), entry.guard, entry.defaultValue);
-    if (!parsed.isValid) invalidKeys.push(entry.key);
-    (entry.group === 'cachedMasterData' ? cachedMasterData : members)[entry.member] = parsed.value;
-  }
-  if (invalidKeys.length > 0) logger.warn('stored values reset to their defaults', invalidKeys);
-  // Every member of the type is registered by the unit that declares it.
-  return { ...members, cachedMasterData, invalidKeys } as LoadStorageResult;
-});
-
 /**
  * The form of a master-data answer. An item asked for may be missing (it stays as cached), but an
  * answer that carries none of them is no master-data answer.
@@ -90,11 +59,11 @@ const masterDataAnswerSchema = (flags: MasterDataFlags) => {
   );
 };
 
-export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags, OperationRejectConfig>(
+export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags, ReceivedConfig>(
   'general/fetchMaster',
-  async (flags, { rejectWithValue }) => {
+  async (flags, { fulfillWithValue, rejectWithValue }) => {
     try {
-      return await V1API.get<MasterDataAnswer>(
+      const answer = await V1API.get<MasterDataAnswer>(
         '/app/data',
         {},
         {
@@ -102,18 +71,22 @@ export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags
           answer: masterDataAnswerSchema(flags),
         },
       );
+      return fulfillWithValue(answer, receivedNow());
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'general/fetchMaster'));
     }
   },
 );
 
-export const fetchTerms = createAppAsyncThunk<VersionedContent<string>, void, OperationRejectConfig>(
+export const fetchTerms = createAppAsyncThunk<VersionedContent<string>, void, ReceivedConfig>(
   'general/fetchTerms',
-  async (_, { rejectWithValue }) => {
+  async (_, { fulfillWithValue, rejectWithValue }) => {
     try {
-      return versionedContent(
-        await V1API.get<VersionedText>('/app/terms_of_service', {}, { answer: versionedTextSchema }),
+      return fulfillWithValue(
+        versionedContent(
+          await V1API.get<VersionedText>('/app/terms_of_service', {}, { answer: versionedTextSchema }),
+        ),
+        receivedNow(),
       );
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'general/fetchTerms'));
@@ -121,12 +94,15 @@ export const fetchTerms = createAppAsyncThunk<VersionedContent<string>, void, Op
   },
 );
 
-export const fetchPrivacyPolicy = createAppAsyncThunk<VersionedContent<string>, void, OperationRejectConfig>(
+export const fetchPrivacyPolicy = createAppAsyncThunk<VersionedContent<string>, void, ReceivedConfig>(
   'general/fetchPrivacyPolicy',
-  async (_, { rejectWithValue }) => {
+  async (_, { fulfillWithValue, rejectWithValue }) => {
     try {
-      return versionedContent(
-        await V1API.get<VersionedText>('/app/privacy_policy', {}, { answer: versionedTextSchema }),
+      return fulfillWithValue(
+        versionedContent(
+          await V1API.get<VersionedText>('/app/privacy_policy', {}, { answer: versionedTextSchema }),
+        ),
+        receivedNow(),
       );
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'general/fetchPrivacyPolicy'));
@@ -137,16 +113,15 @@ export const fetchPrivacyPolicy = createAppAsyncThunk<VersionedContent<string>, 
 export const fetchAppAchievementBadge = createAppAsyncThunk<
   VersionedContent<AchievementBadgeMaster>,
   void,
-  OperationRejectConfig
->('general/fetchAppAchievementBadge', async (_, { rejectWithValue }) => {
+  ReceivedConfig
+>('general/fetchAppAchievementBadge', async (_, { fulfillWithValue, rejectWithValue }) => {
   try {
-    return versionedContent(
-      await V1API.get<z.infer<typeof achievementBadgeMasterAnswerSchema>>(
-        '/app/achievement_badge',
-        {},
-        { answer: achievementBadgeMasterAnswerSchema },
-      ),
+    const answer = await V1API.get<z.infer<typeof achievementBadgeMasterAnswerSchema>>(
+      '/app/achievement_badge',
+      {},
+      { answer: achievementBadgeMasterAnswerSchema },
     );
+    return fulfillWithValue(versionedContent(answer), receivedNow());
   } catch (error: unknown) {
     return rejectWithValue(copyOfFailure(error, 'general/fetchAppAchievementBadge'));
   }

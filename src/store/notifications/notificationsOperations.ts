@@ -1,24 +1,13 @@
 import type { EntityId } from '@reduxjs/toolkit';
-import type * as z from 'zod/mini';
 
 import type { NormalizedAnswer } from '@/api/schemaList';
 import { V1API } from '@/api/V1API';
 import { copyOfFailure } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import {
-  type noticeEntrySchema,
-  noticeIdsSchema,
-  noticePageSchema,
-} from '@/store/notifications/noticeSchemas';
+import { noticeIdsSchema, noticePageSchema } from '@/store/notifications/noticeSchemas';
+import type { NoticeEntry, NoticePageCursor } from '@/store/notifications/notificationsTypes';
 
-/** An in-app notice as the server sends it. */
-export type NoticeEntry = z.infer<typeof noticeEntrySchema>;
-
-/** Where the next page of notices starts; the values go back to the server as it sent them. */
-export type NoticePageCursor = {
-  last_inner_display_order: number | string;
-  last_notification_id: number | string;
-};
+export type { NoticeEntry, NoticePageCursor };
 
 export type NoticePage = NormalizedAnswer<
   { notifications: Record<string, NoticeEntry> },

@@ -80,7 +80,9 @@ describe('ScrollableButtonList', () => {
 
   it('draws the chosen chip solid and the others outlined, an item’s own type winning', () => {
     render(<ScrollableButtonList items={chips} selected={1} />);
-    const [week, month, year] = screen.getAllByRole('button');
+    const [week, month, year] = screen.getAllByRole('radio');
+    // The chosen chip is the checked one of the row's radio group, for a screen reader too.
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([month]);
     expect(week).toHaveStyle({ backgroundColor: buttonTypeTheme.outline.backgroundColor, borderWidth: 1 });
     expect(month).toHaveStyle({
       backgroundColor: buttonTypeTheme.solid.backgroundColor,
@@ -93,6 +95,7 @@ describe('ScrollableButtonList', () => {
 
   it.each([3, -1, undefined])('draws every chip outlined for the selection %s', (selected) => {
     render(<ScrollableButtonList items={chips.slice(0, 2)} selected={selected} />);
-    for (const chip of screen.getAllByRole('button')) expect(chip).toHaveStyle({ borderWidth: 1 });
+    for (const chip of screen.getAllByRole('radio')) expect(chip).toHaveStyle({ borderWidth: 1 });
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
   });
 });

@@ -90,6 +90,9 @@ describe('Calendar', () => {
       disableArrowRight: true,
     });
     const right = screen.getByTestId('calendar.header.rightArrow', hidden);
+    // The arrows are named buttons, the disabled one marked so for a screen reader.
+    expect(screen.getByRole('button', { name: '次の月' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: '前の月' })).toBeEnabled();
     fireEvent.press(right);
     expect(onMonthChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('calendar.header.title', hidden)).toHaveTextContent('2026年1月');

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { ConfirmDialog } from '@/components/dialogs/ConfirmDialog';
 import { render } from '@/test/render';
@@ -26,6 +26,13 @@ describe('ConfirmDialog', () => {
     rerender(<ConfirmDialog {...base} onClose={onClose} />);
     fireEvent.press(screen.getByLabelText('閉じる'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('is named by its title for assistive tech', () => {
+    render(<ConfirmDialog {...base} />);
+    const titleId = screen.getByText('メンテナンス中').props.nativeID;
+    expect(titleId).toEqual(expect.any(String));
+    expect(screen.UNSAFE_getByType(Modal).props['aria-labelledby']).toBe(titleId);
   });
 
   it('shows no button row without buttons and nothing while invisible', () => {

@@ -1,4 +1,4 @@
-import { screen, userEvent, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
 import type { DialogTemplateContent } from '@/components/dialogs/DialogTemplateContent';
@@ -41,6 +41,17 @@ describe('DialogTemplate', () => {
     expect(within(body).queryByText('閉じる')).toBeNull();
     await userEvent.press(within(screen.getByTestId('dialog-template-card')).getByText('閉じる'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a body taller than its room', 600, 0],
+    ['a body that fits', 200, undefined],
+  ])('lets a keyboard reach %s only when it scrolls', (_, contentHeight, tabIndex) => {
+    render(<DialogTemplate contentType="text" content={{ description: '本文' }} />);
+    const body = screen.getByTestId('dialog-template-body');
+    fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+    fireEvent(body, 'contentSizeChange', 300, contentHeight);
+    expect(screen.getByTestId('dialog-template-body').props.tabIndex).toBe(tabIndex);
   });
 
   it('draws an empty body for a kind it does not know, with its header and buttons', () => {

@@ -102,7 +102,8 @@ describe('MutliTextInput', () => {
   it('removes the pressed tag, keeping the order of the rest', () => {
     const onChange = jest.fn();
     render(<Harness initial={['a', 'b', 'c']} onChange={onChange} />);
-    fireEvent.press(screen.getByText('b'));
+    // Each tag is a button of its own, named for what it does.
+    fireEvent.press(screen.getByRole('button', { name: 'bを削除' }));
     expect(onChange).toHaveBeenCalledWith(['a', 'c']);
     expect(screen.queryByText('b')).toBeNull();
   });

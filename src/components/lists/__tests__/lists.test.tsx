@@ -16,8 +16,9 @@ describe('SelectList', () => {
     { label: '少し', value: 3, icon: { on: 'ICON_SHAPE2', off: 'ICON_SHAPE2_OFF' } },
     { label: 'ふつう', value: 4, icon: { on: 'ICON_SHAPE3', off: 'ICON_SHAPE3_OFF' } },
   ];
-  const chosen = () =>
-    screen.queryAllByRole('button', { selected: true }).map((tile) => tile.props.accessibilityLabel);
+  // One value makes the tiles a radio group, a list of values check boxes.
+  const chosen = (role: 'radio' | 'checkbox') =>
+    screen.queryAllByRole(role, { checked: true }).map((tile) => tile.props.accessibilityLabel);
   // The registry's drawings carry their keys as display names.
   const drawings = () =>
     screen.UNSAFE_root.findAll(
@@ -26,13 +27,20 @@ describe('SelectList', () => {
         /^ICON_SHAPE/.test((node.type as { displayName?: string }).displayName ?? ''),
     ).map((node) => (node.type as { displayName?: string }).displayName);
 
-  it.each<[string, number | number[] | undefined, string[], string[]]>([
-    ['one value', 3, ['少し'], ['ICON_SHAPE1_OFF', 'ICON_SHAPE2', 'ICON_SHAPE3_OFF']],
-    ['a list of values', [1, 4], ['なし', 'ふつう'], ['ICON_SHAPE1', 'ICON_SHAPE2_OFF', 'ICON_SHAPE3']],
-    ['nothing', undefined, [], ['ICON_SHAPE1_OFF', 'ICON_SHAPE2_OFF', 'ICON_SHAPE3_OFF']],
-  ])('marks the tiles of %s', (_, selected, labels, pictures) => {
+  it.each<[string, number | number[] | undefined, 'radio' | 'checkbox', string[], string[]]>([
+    ['one value', 3, 'radio', ['少し'], ['ICON_SHAPE1_OFF', 'ICON_SHAPE2', 'ICON_SHAPE3_OFF']],
+    [
+      'a list of values',
+      [1, 4],
+      'checkbox',
+      ['なし', 'ふつう'],
+      ['ICON_SHAPE1', 'ICON_SHAPE2_OFF', 'ICON_SHAPE3'],
+    ],
+    ['nothing', undefined, 'radio', [], ['ICON_SHAPE1_OFF', 'ICON_SHAPE2_OFF', 'ICON_SHAPE3_OFF']],
+  ])('marks the tiles of %s', (_, selected, role, labels, pictures) => {
     render(<SelectList items={items} selected={selected} />);
-    expect(chosen()).toEqual(labels);
+    expect(screen.getAllByRole(role)).toHaveLength(items.length);
+    expect(chosen(role)).toEqual(labels);
     expect(drawings()).toEqual(pictures);
     for (const item of items) {
       const isOn = labels.includes(item.label);

@@ -132,7 +132,7 @@ describe('DateInput', () => {
     expect(screen.getByText('2026年03月08日')).toBeTruthy();
   });
 
-  it('opens the date sheet with its value, callback, mode and bounds', async () => {
+  it('opens the date sheet with its value, callback, mode, bounds and its title as the label', async () => {
     const onChange = jest.fn();
     const value = new Date(2026, 2, 8, 21, 5);
     const sheet = renderForm({
@@ -151,6 +151,7 @@ describe('DateInput', () => {
       mode: 'datetime',
       minimumDate: value,
       maximumDate: undefined,
+      label: '日付',
     });
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -70,6 +70,15 @@ describe('SelectInput', () => {
       style: { color: unknown };
     }[];
     expect(options.map((option) => option.style.color !== null)).toEqual([false, true, false]);
+  });
+
+  it('keeps the picker and the close icon beside the field’s button, not inside it', () => {
+    render(<SelectInput title="睡眠の質" items={ITEMS} value={1} cancelable testID="sleep" />);
+    const field = screen.getByTestId('sleep');
+    expect(field.props.role).toBe('button');
+    expect(within(field).queryByTestId('sleep-picker')).toBeNull();
+    expect(within(field).getAllByRole('button')).toEqual([field]);
+    expect(screen.getByRole('button', { name: 'クリア' })).toBeTruthy();
   });
 
   it('calls onCancel from its close icon when cancelable', async () => {

@@ -1,0 +1,22 @@
+// Fails when a release export carries a development or test module (the kit gallery, the state
+// inspector) or GraphQL, read from the bundle's source map. Usage: tsx scripts/bundleContents.ts [dist/android]
+import { readExportedBundle } from './bundle/exportedBundle';
+import { forbiddenModules } from './bundle/forbiddenModules';
+
+const exportDir = process.argv[2] ?? 'dist/android';
+const bundle = readExportedBundle(exportDir, 'android');
+if (!bundle.map) {
+  console.error(`No source map beside ${bundle.file}: export with --source-maps.`);
+  process.exit(1);
+}
+
+const found = forbiddenModules(bundle.map.sources);
+for (const { label, source } of found) console.error(`${label}: ${source}`);
+if (found.length > 0) {
+  console.error(`${found.length} modules in ${bundle.file} have no place in a release bundle.`);
+  process.exitCode = 1;
+} else {
+  console.log(
+    `${bundle.map.sources.length} modules in ${bundle.file}: no kit gallery, state inspector or GraphQL.`,
+  );
+}
