@@ -29,12 +29,10 @@ describe('getProjectList', () => {
     what                        | body
     ${'a record'}               | ${{ projects: [{ id: 'GUT-2027-A' }] }}
     ${'an id that is a number'} | ${[{ id: 7 }]}
-  `('rejects $what, which is no project list, and logs only that', async ({ body }) => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  `('rejects $what, which is no project list, as no answer', async ({ body }) => {
     answer(body);
     const outcome = await createAppStore().dispatch(getProjectList());
     expect(outcome.type).toBe('project/getProjectList/rejected');
-    expect(outcome.payload).toEqual({});
-    expect(logged).toHaveBeenCalledWith('project/getProjectList failed', expect.any(Error));
+    expect(outcome.payload).toEqual({ error: expect.objectContaining({ code: 0 }) });
   });
 });
