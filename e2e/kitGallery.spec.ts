@@ -1,12 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, screenshotPath, test } from './fixtures';
-
-/** Lets fades and slides finish, so a screenshot shows what stays. */
-const settle = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+import { expect, screenshotPath, settle, test } from './fixtures';
 
 test.describe('UI kit gallery', () => {
   test.beforeEach(async ({ page }) => {
