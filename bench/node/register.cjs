@@ -8,8 +8,13 @@ const path = require('node:path');
 const STAND_INS = {
   'react-native': path.join(__dirname, 'reactNative.ts'),
   '@react-native-async-storage/async-storage': path.join(__dirname, 'asyncStorage.ts'),
+  'expo-localization': path.join(__dirname, 'expoLocalization.ts'),
+  'react-native-calendars': path.join(__dirname, 'reactNativeCalendars.ts'),
 };
 const SRC = path.join(__dirname, '..', '..', 'src') + path.sep;
+
+// Read by Expo's packages at load; a benchmark measures what a release build runs.
+globalThis.__DEV__ = false;
 
 const resolveFilename = Module._resolveFilename;
 Module._resolveFilename = function resolveForNode(request, ...rest) {

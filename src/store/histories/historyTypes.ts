@@ -116,7 +116,11 @@ export type HistoryDayCache = {
 };
 
 export type HistoriesState = {
-  entities: Record<string, HistoryRecord>;
+  /**
+   * The held records, by local day key and then by id: a change copies only its day's table,
+   * whatever the number of days held. Read one by id with `selectHistoryRecord`.
+   */
+  recordsByDay: Record<string, Record<string, HistoryRecord>>;
   /** Day key "YYYYMMDD" (local) to that day's index. */
   dateIndices: Record<string, DayIndex>;
   /** Newest first, at most `MAX_MEDICATION_TAGS`. */

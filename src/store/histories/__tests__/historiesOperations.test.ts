@@ -16,7 +16,12 @@ import {
   updateHistoricalData,
   uploadIntestinalSound,
 } from '@/store/histories/historiesOperations';
-import { historiesReducer, initialHistoriesState } from '@/store/histories/historiesSlice';
+import {
+  historiesReducer,
+  initialHistoriesState,
+  selectHistoryRecord,
+  selectHistoryRecords,
+} from '@/store/histories/historiesSlice';
 import type { HistoryDayCache, HistoryRecord } from '@/store/histories/historyTypes';
 import { type AppDispatch, createAppStore } from '@/store/store';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
@@ -101,10 +106,10 @@ describe('fetchHistoricalData', () => {
 
     await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
 
-    const { dateIndices, entities } = store.getState().histories;
-    expect(dateIndices['20240502']).toMatchObject({ drinkAmount: 300 });
-    expect(dateIndices['20240506']).toMatchObject({ bowelMovementIds: ['f1'], fecesScore: 30 });
-    expect(Object.keys(entities).sort()).toEqual(['d1', 'f1']);
+    const { histories } = store.getState();
+    expect(histories.dateIndices['20240502']).toMatchObject({ drinkAmount: 300 });
+    expect(histories.dateIndices['20240506']).toMatchObject({ bowelMovementIds: ['f1'], fecesScore: 30 });
+    expect(Object.keys(selectHistoryRecords(histories)).sort()).toEqual(['d1', 'f1']);
   });
 
   it('caches a fetched week so that the next start asks nothing for it', async () => {
@@ -124,7 +129,9 @@ describe('fetchHistoricalData', () => {
 
     expect(seen).toEqual([]);
     expect(nextStart.getState().histories.dateIndices['20240503']).toMatchObject({ fecesScore: 30 });
-    expect(nextStart.getState().histories.entities.f1).toEqual(feces('f1', 30, '2024-05-03T01:00:00.000Z'));
+    expect(selectHistoryRecord(nextStart.getState().histories, 'f1')).toEqual(
+      feces('f1', 30, '2024-05-03T01:00:00.000Z'),
+    );
   });
 
   it('applies nothing, not even the caches, when the request fails', async () => {
@@ -246,7 +253,7 @@ describe('request bodies', () => {
     const outcome = await store.dispatch(deleteHistoricalData({ id: 'h1' }));
 
     expect(outcome.payload).toBe('h1');
-    expect(store.getState().histories.entities).toEqual({});
+    expect(selectHistoryRecords(store.getState().histories)).toEqual({});
     expect(store.getState().histories.dateIndices['20240510'].actionTotal).toBe(0);
   });
 

@@ -21,6 +21,8 @@ import {
   historiesReducer,
   initialHistoriesState,
   saveMedicationTags,
+  selectHistoryRecord,
+  selectHistoryRecords,
 } from '@/store/histories/historiesSlice';
 import type { HistoriesState, HistoryDayCache, HistoryRecord } from '@/store/histories/historyTypes';
 import { createAppStore } from '@/store/store';
@@ -86,7 +88,7 @@ describe('sound scores of a day', () => {
 
   it('puts the poll answer on the held record, and ignores one for a record not held', () => {
     const state = run(added(analysis('a1', { status: 1 })), polled('a1', { status: 3, ssi_score: 40 }));
-    expect(state.entities.a1.record).toEqual({ status: 3, ssi_score: 40, id: 'a1' });
+    expect(selectHistoryRecord(state, 'a1')?.record).toEqual({ status: 3, ssi_score: 40, id: 'a1' });
     expect(historiesReducer(state, polled('elsewhere', { status: 3, ssi_score: 99 }))).toBe(state);
   });
 });
@@ -340,7 +342,7 @@ describe('outcomes of other operations', () => {
     const current = run(getCurrentIntestineType.fulfilled(typeRecord, 'req'));
     expect(current.currentIntestineType).toEqual(typeRecord);
     expect(current.dateIndices[DAY].intestineTypeId).toBe('t1');
-    expect(current.entities).toEqual({});
+    expect(selectHistoryRecords(current)).toEqual({});
 
     const other = { ...typeRecord, type: 'condition', record: {} } as HistoryRecord;
     expect(historiesReducer(current, getCurrentIntestineType.fulfilled(other, 'req'))).toBe(current);
@@ -371,7 +373,7 @@ describe('outcomes of other operations', () => {
       },
     });
     expect(state.dateIndices[DAY].trialIds).toEqual(['trial-1', 'trial-2']);
-    expect(Object.keys(state.entities).sort()).toEqual(['trial-1', 'trial-2']);
+    expect(Object.keys(selectHistoryRecords(state)).sort()).toEqual(['trial-1', 'trial-2']);
   });
 
   it('leaves out an answer record that cannot be dated, and says so', () => {
