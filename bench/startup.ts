@@ -11,7 +11,8 @@ import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
 import { loadStorage } from '@/store/general/startupOperations';
 import { buildDayCache } from '@/store/histories/dayCache';
 import { fetchHistoricalData } from '@/store/histories/historiesOperations';
-import { historiesReducer, initialHistoriesState } from '@/store/histories/historiesSlice';
+import { inDay } from '@/store/histories/halfMonths';
+import { historiesReducer, initialHistoriesState, selectDayIndex } from '@/store/histories/historiesSlice';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { STORED_VALUES } from '@/store/storage/storedValues';
 import { createAppStore } from '@/store/store';
@@ -69,7 +70,9 @@ function storedTexts(days: number): { pairs: [string, string][]; from: Date; to:
   const dayKeys = midnights.map(dayKeyOf);
   const pairs: [string, string][] = dayKeys.map((dayKey) => [
     historicalDataKey(dayKey),
-    JSON.stringify(buildDayCache(dayKey, held.dateIndices[dayKey], held.recordsByDay[dayKey] ?? {})),
+    JSON.stringify(
+      buildDayCache(dayKey, selectDayIndex(held, dayKey), inDay(held.recordsByDay, dayKey) ?? {}),
+    ),
   ]);
   pairs.push(
     [STORAGE_KEYS.isRegistered, 'true'],

@@ -1,5 +1,6 @@
 import { isDraft, original } from '@reduxjs/toolkit';
 
+import { dayEntries, dayValue, inDay, removeDay, setDay } from '@/store/histories/halfMonths';
 import type { HistoryEntities } from '@/store/histories/dayIndex';
 import type { HistoriesState, HistoryRecord } from '@/store/histories/historyTypes';
 
@@ -20,19 +21,26 @@ export function heldRecords(state: HistoriesState) {
   /** The day of each id this call placed, or null where it removed one. */
   const moved = new Map<string, string | null>();
   const heldNothing = Object.keys(before).length === 0;
+  const tableBefore = (day: string) => inDay(before, day);
   let lookups = 0;
   let beforeById: Map<string, string> | undefined;
 
   function dayBefore(id: string, likely: string | undefined): string | undefined {
-    if (likely !== undefined && before[likely] && id in before[likely]) return likely;
+    if (likely !== undefined) {
+      const table = tableBefore(likely);
+      if (table && id in table) return likely;
+    }
     lookups += 1;
     if (!beforeById && lookups > LOOKUPS_BEFORE_INDEXING) {
       beforeById = new Map();
-      for (const [day, table] of Object.entries(before))
+      for (const [day, table] of dayEntries(before)) {
         for (const held of Object.keys(table)) beforeById.set(held, day);
+      }
     }
     if (beforeById) return beforeById.get(id);
-    for (const day in before) if (id in before[day]) return day;
+    for (const half of Object.values(before)) {
+      for (const day in half) if (id in half[day]) return day;
+    }
     return undefined;
   }
 
@@ -49,30 +57,30 @@ export function heldRecords(state: HistoriesState) {
     find(id: string, likely?: string): { day: string; record: HistoryRecord } | undefined {
       const day = dayOf(id, likely);
       if (day === undefined) return undefined;
-      const record = moved.has(id) ? tables[day]?.[id] : before[day]?.[id];
+      const record = moved.has(id) ? inDay(tables, day)?.[id] : tableBefore(day)?.[id];
       return record ? { day, record } : undefined;
     },
     /** A day's table to read from. */
-    table: (day: string): HistoryEntities => tables[day] ?? NONE,
+    table: (day: string): HistoryEntities => inDay(tables, day) ?? NONE,
     /** Holds a record under its day, replacing what that day held under its id. */
     put(day: string, record: HistoryRecord): HistoryEntities {
-      const table = (tables[day] ??= {});
+      const table = dayValue(tables, day, (): HistoryEntities => ({}));
       table[record.id] = record;
       moved.set(record.id, day);
       return table;
     },
     /** Puts a whole day's records in place of none; only for a day that holds nothing yet. */
     putDay(day: string, records: HistoryEntities): void {
-      tables[day] = records;
+      setDay(tables, day, records);
       for (const id of Object.keys(records)) moved.set(id, day);
     },
     /** Whether nothing was held when the call began and nothing is held under `day` yet. */
-    isFirstOf: (day: string): boolean => heldNothing && tables[day] === undefined,
+    isFirstOf: (day: string): boolean => heldNothing && inDay(tables, day) === undefined,
     remove(day: string, id: string): void {
-      const table = tables[day];
+      const table = inDay(tables, day);
       if (!table || !(id in table)) return;
       delete table[id];
-      if (Object.keys(table).length === 0) delete tables[day];
+      if (Object.keys(table).length === 0) removeDay(tables, day);
       if (moved.get(id) === day || !moved.has(id)) moved.set(id, null);
     },
   };

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchVersion } from '@/store/general/generalOperations';
+import { dayEntries, dayValue, inDay, setDay } from '@/store/histories/halfMonths';
 import { buildDayCache } from '@/store/histories/dayCache';
 import {
   addDateIndex,
@@ -26,6 +27,7 @@ import { isHistoryRecord } from '@/store/histories/historyGuards';
 import { type HeldRecords, heldRecords } from '@/store/histories/heldRecords';
 import {
   ANALYSIS_DONE,
+  type DayIndex,
   type HistoriesState,
   type HistoryDayCache,
   type HistoryRecord,
@@ -79,12 +81,12 @@ export function restoreHistories(state: HistoriesState, stored: StoredHistories)
 }
 
 function trackDay(state: HistoriesState, dayKey: string, id: string): void {
-  const ids = (state.recordIdsByDay[dayKey] ??= []);
+  const ids = dayValue(state.recordIdsByDay, dayKey, (): string[] => []);
   if (!ids.includes(id)) ids.push(id);
 }
 
 function untrackDay(state: HistoriesState, dayKey: string, id: string): string[] {
-  const ids = state.recordIdsByDay[dayKey] ?? [];
+  const ids = inDay(state.recordIdsByDay, dayKey) ?? [];
   const at = ids.indexOf(id);
   if (at >= 0) ids.splice(at, 1);
   return ids;
@@ -93,7 +95,7 @@ function untrackDay(state: HistoriesState, dayKey: string, id: string): string[]
 /** Takes a held record out of its day's index and per-day list; it stays in the day's table. */
 function detach(state: HistoriesState, held: HeldRecords, record: HistoryRecord, dayKey: string): void {
   const remaining = untrackDay(state, dayKey, record.id);
-  const index = state.dateIndices[dayKey];
+  const index = inDay(state.dateIndices, dayKey);
   if (index) removeFromDateIndex(index, held.table(dayKey), record, remaining);
 }
 
@@ -132,10 +134,10 @@ function holdAll(state: HistoriesState, records: readonly unknown[], held = held
  */
 function installDayCache(state: HistoriesState, held: HeldRecords, cache: HistoryDayCache): void {
   const { date, indiceObj, entities } = cache;
-  state.dateIndices[date] = indiceObj;
+  setDay(state.dateIndices, date, indiceObj);
   if (held.isFirstOf(date)) {
     held.putDay(date, entities);
-    state.recordIdsByDay[date] = Object.keys(entities);
+    setDay(state.recordIdsByDay, date, Object.keys(entities));
     return;
   }
   for (const record of Object.values(entities)) {
@@ -172,7 +174,7 @@ function saveCaches(
   for (let day = first; day.getTime() <= last.getTime(); day = addDays(day, 1)) {
     const dayKey = toDayKey(day);
     if (dayKey === undefined) break;
-    state.dayCaches[dayKey] = buildDayCache(dayKey, state.dateIndices[dayKey], held.table(dayKey));
+    state.dayCaches[dayKey] = buildDayCache(dayKey, inDay(state.dateIndices, dayKey), held.table(dayKey));
     if (!listed.has(dayKey)) {
       listed.add(dayKey);
       cachedDates.push(dayKey);
@@ -240,7 +242,7 @@ export const historiesSlice = createSlice({
         const held = heldRecords(state);
         const found = held.find(payload.id);
         if (found?.record.type !== 'analysis' || payload.status !== ANALYSIS_DONE) return;
-        applyAnalysisAnswer((state.dateIndices[found.day] ??= createDayIndex()), payload);
+        applyAnalysisAnswer(dayValue(state.dateIndices, found.day, createDayIndex), payload);
         held.put(found.day, { ...found.record, record: payload });
       })
       .addCase(fetchHistoricalData.fulfilled, (state, { payload, meta }) => {
@@ -293,13 +295,19 @@ export const historiesReducer = historiesSlice.reducer;
 
 /** The held record of an id, whatever its day. */
 export function selectHistoryRecord(state: HistoriesState, id: string): HistoryRecord | undefined {
-  for (const day in state.recordsByDay) {
-    const record = state.recordsByDay[day][id];
-    if (record) return record;
+  for (const half of Object.values(state.recordsByDay)) {
+    for (const table of Object.values(half)) if (table[id]) return table[id];
   }
   return undefined;
 }
 
 /** Every held record by id, in one table (a new one each call: for tests and one-off reads). */
 export const selectHistoryRecords = (state: HistoriesState): Record<string, HistoryRecord> =>
-  Object.assign({}, ...Object.values(state.recordsByDay)) as Record<string, HistoryRecord>;
+  Object.assign({}, ...dayEntries(state.recordsByDay).map(([, table]) => table)) as Record<
+    string,
+    HistoryRecord
+  >;
+
+/** A day's index, by day key "YYYYMMDD". */
+export const selectDayIndex = (state: HistoriesState, dayKey: string): DayIndex | undefined =>
+  inDay(state.dateIndices, dayKey);
