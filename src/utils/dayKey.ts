@@ -42,10 +42,12 @@ export function toDayKey(date: Date | string | number): string | undefined {
 
 /** Whether a value is a date `toDayKey` can read; cheaper than taking the key. */
 export function isDatable(value: unknown): boolean {
-  if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) return false;
-  const plain = plainDate(value);
-  if (plain) return !Number.isNaN(plain.getTime());
-  return dayjs(value).isValid();
+  if (typeof value === 'string') {
+    // Text the platform reads is text dayjs reads (dayjs falls back to the platform's parser).
+    return !Number.isNaN(Date.parse(value)) || dayjs(value).isValid();
+  }
+  if (typeof value !== 'number' && !(value instanceof Date)) return false;
+  return !Number.isNaN(new Date(value).getTime());
 }
 
 export const isDayKey = (value: unknown): value is string => typeof value === 'string' && DAY_KEY.test(value);

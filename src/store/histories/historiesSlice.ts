@@ -136,7 +136,9 @@ function installDayCache(state: HistoriesState, held: HeldRecords, cache: Histor
   const { date, indiceObj, entities } = cache;
   setDay(state.dateIndices, date, indiceObj);
   if (held.isFirstOf(date)) {
-    held.putDay(date, entities);
+    // Frozen at the table only: Immer then skips walking every record to freeze it, which cost
+    // as much as parsing them. The development build's immutability check still covers them.
+    held.putDay(date, Object.freeze(entities));
     setDay(state.recordIdsByDay, date, Object.keys(entities));
     return;
   }
