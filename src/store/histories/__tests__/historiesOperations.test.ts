@@ -90,6 +90,19 @@ describe('fetchHistoricalData', () => {
     });
   });
 
+  it('asks the whole range when the caches cannot be read at all', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    for (const day of days(1, 7)) await storeCache(day);
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('busy'));
+    server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([])));
+
+    const outcome = await createAppStore().dispatch(fetchHistoricalData({ from: FROM, to: TO }));
+
+    expect(seen.map((request) => request.query)).toEqual([{ from: FROM, to: TO }]);
+    expect(outcome.payload).toMatchObject({ caches: [] });
+    expect(warn).toHaveBeenCalledWith('histories: the day caches could not be read', expect.any(Error));
+  });
+
   it('takes the cached days and the answer into the day index', async () => {
     const drink = action('d1', 1, 300, '2024-05-02T01:00:00.000Z');
     await storeCache('20240501');
