@@ -39,7 +39,7 @@ export function heldRecords(state: HistoriesState) {
     }
     if (beforeById) return beforeById.get(id);
     for (const half of Object.values(before)) {
-      for (const day in half) if (id in half[day]) return day;
+      for (const day of Object.keys(half)) if (id in half[day]) return day;
     }
     return undefined;
   }
