@@ -1,6 +1,7 @@
 /**
  * Day-index timings: one fetch outcome of 10 records a day, then single-record adds, moves and
- * deletes on top of it. Run with `npm run bench:histories` (plain Node, with React Native stubbed).
+ * deletes, each on that same base state. Run with `npm run bench:histories` (plain Node, see
+ * bench/node/register.cjs).
  */
 import { performance } from 'node:perf_hooks';
 
@@ -17,7 +18,9 @@ import {
 } from '@/store/histories/historiesSlice';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 
-const SINGLE_OPS = 200;
+/** `--smoke`: one small size and a few operations, so CI sees that it runs. */
+const SMOKE = process.argv.includes('--smoke');
+const SINGLE_OPS = SMOKE ? 5 : 200;
 const DAY_MS = 86_400_000;
 
 function dayOfRecords(day: number, start: number): HistoryRecord[] {
@@ -57,7 +60,7 @@ const time = (run: () => void): number => {
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function bench(days: number, print = true) {
+function bench(days: number): Figures {
   const records = buildRecords(days);
   const outcome = fetchHistoricalData.fulfilled(
     {
@@ -68,11 +71,12 @@ function bench(days: number, print = true) {
     'bench',
     { from: records[0].datetime },
   );
-  let state: HistoriesState = initialHistoriesState;
+  let base: HistoriesState = initialHistoriesState;
   const build = time(() => {
-    state = historiesReducer(initialHistoriesState, outcome);
+    base = historiesReducer(initialHistoriesState, outcome);
   });
 
+  // Every operation starts from the same base state, so each one finds what it works on.
   const adds: number[] = [];
   const moves: number[] = [];
   const deletes: number[] = [];
@@ -85,42 +89,51 @@ function bench(days: number, print = true) {
       record: { action_id: 6 },
     };
     adds.push(
-      time(() => {
-        state = historiesReducer(state, addHistoricalData.fulfilled(extra, 'bench', { data: extra }));
-      }),
+      time(() => historiesReducer(base, addHistoricalData.fulfilled(extra, 'bench', { data: extra }))),
     );
-    const moved: HistoryRecord = {
-      ...extra,
-      datetime: new Date(Date.parse(extra.datetime) - DAY_MS).toISOString(),
-    };
+    const moved = {
+      ...target,
+      datetime: new Date(Date.parse(target.datetime) - DAY_MS).toISOString(),
+    } as HistoryRecord;
     moves.push(
-      time(() => {
-        state = historiesReducer(
-          state,
-          updateHistoricalData.fulfilled(moved, 'bench', { id: moved.id, data: moved }),
-        );
-      }),
+      time(() =>
+        historiesReducer(base, updateHistoricalData.fulfilled(moved, 'bench', { id: moved.id, data: moved })),
+      ),
     );
     deletes.push(
-      time(() => {
-        state = historiesReducer(
-          state,
-          deleteHistoricalData.fulfilled(target.id, 'bench', { id: target.id }),
-        );
-      }),
+      time(() =>
+        historiesReducer(base, deleteHistoricalData.fulfilled(target.id, 'bench', { id: target.id })),
+      ),
     );
   }
-
-  if (!print) return;
-  const ms = (value: number) => `${value.toFixed(3)} ms`;
-  console.log(
-    `${String(days).padStart(3)} days, ${String(records.length).padStart(4)} records: ` +
-      `build ${ms(build)}; one record (median of ${SINGLE_OPS}): add ${ms(median(adds))}, ` +
-      `move to another day ${ms(median(moves))}, delete ${ms(median(deletes))}`,
-  );
+  return {
+    days,
+    records: records.length,
+    build,
+    add: median(adds),
+    move: median(moves),
+    delete: median(deletes),
+  };
 }
 
-const SIZES = [30, 90, 180];
+type Figures = { days: number; records: number; build: number; add: number; move: number; delete: number };
+
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+const SIZES = [7, 30, 90, 180];
 // A first pass over every size warms the engine up; its figures are not printed.
-for (const days of SIZES) bench(days, false);
-for (const days of SIZES) bench(days);
+if (!SMOKE) for (const days of SIZES) bench(days);
+const figures = (SMOKE ? [7] : SIZES).map(bench);
+for (const f of figures) {
+  console.log(
+    `${String(f.days).padStart(3)} days, ${String(f.records).padStart(4)} records: build ${ms(f.build)}; ` +
+      `one record (median of ${SINGLE_OPS}): add ${ms(f.add)}, move to another day ${ms(f.move)}, delete ${ms(f.delete)}`,
+  );
+}
+const fewest = figures[0];
+const most = figures[figures.length - 1];
+if (most !== fewest) {
+  const ratio = (key: 'add' | 'move' | 'delete') => (most[key] / fewest[key]).toFixed(2);
+  console.log(
+    `${most.days} days against ${fewest.days}: add ${ratio('add')}x, move ${ratio('move')}x, delete ${ratio('delete')}x`,
+  );
+}

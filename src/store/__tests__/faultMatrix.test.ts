@@ -59,6 +59,7 @@ import {
   updateHistoricalData,
   uploadIntestinalSound,
 } from '@/store/histories/historiesOperations';
+import { selectHistoryRecord } from '@/store/histories/historiesSlice';
 import { setLayout } from '@/store/layouts/layoutsSlice';
 import { fetchNotification, fetchNotificationIds } from '@/store/notifications/notificationsOperations';
 import { type AppStore, createAppStore } from '@/store/store';
@@ -447,8 +448,8 @@ const ROWS: Row[] = [
     run: (store) => store.dispatch(deleteHistoricalData({ id: 'x1' })),
     ending: 'ignoresAnswer',
     answered: (before, after) => {
-      expect(before.histories.entities.x1).toBeDefined();
-      expect(after.histories.entities.x1).toBeUndefined();
+      expect(selectHistoryRecord(before.histories, 'x1')).toBeDefined();
+      expect(selectHistoryRecord(after.histories, 'x1')).toBeUndefined();
       expect({ ...after, histories: before.histories }).toEqual(before);
     },
   },
