@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { STORAGE_KEYS, type StorageKey } from '@/constants/storageKeys';
 import { loadStorage, type LoadStorageResult } from '@/store/general/startupOperations';
