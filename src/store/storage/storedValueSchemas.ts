@@ -124,10 +124,11 @@ export const storedCachedDisplayActionsSchema = z.looseObject({
       z.looseObject({
         id: z.number(),
         types: z.record(z.string(), z.number()),
+        // Levels and timings the display set leaves out are absent.
         timings: z.looseObject({
-          always: z.boolean(),
-          morning_evening: z.boolean(),
-          eating: z.boolean(),
+          always: z.optional(z.boolean()),
+          morning_evening: z.optional(z.boolean()),
+          eating: z.optional(z.boolean()),
         }),
       }),
     ),
