@@ -3,6 +3,7 @@ import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import type { HomeBottomTabParamList } from '@/navigation/HomeBottomTabParamList';
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
+import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the navigator's route table. The getter
@@ -10,7 +11,9 @@ import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
 // the route tables' types still name every route.
 
 /** The dialogs of the dialog stack. */
-export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {};
+export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
+  CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
+};
 
 /** The full-page screens. */
 export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {};
