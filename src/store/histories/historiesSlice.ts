@@ -10,7 +10,7 @@ import {
   indexSlotOf,
   removeFromDateIndex,
 } from '@/store/histories/dayIndex';
-import { addDays, endOfLocalDay, isDayKey, toDayKey } from '@/utils/dayKey';
+import { addDays, endOfLocalDay, toDayKey } from '@/utils/dayKey';
 import {
   addHistoricalData,
   deleteHistoricalData,
@@ -35,7 +35,7 @@ import {
 import type { Restored } from '@/store/storage/storedValue';
 import { fetchTrialData } from '@/store/trials/trialsOperations';
 import { startOfDate } from '@/utils/date';
-import { isArrayOf, isRecord, isString } from '@/utils/guards';
+import { isRecord } from '@/utils/guards';
 import { logger } from '@/utils/logger';
 
 export type { HistoriesState };
@@ -55,13 +55,9 @@ export const initialHistoriesState: HistoriesState = {
   recordIdsByDay: {},
 };
 
-/** Stored shapes and defaults of the keys this slice restores at start. */
-export const isMedicationTags = isArrayOf(isString);
+/** Defaults of the keys this slice restores at start. */
 export const defaultMedicationTags: string[] = [];
-export const isCachedDates = isArrayOf(isDayKey);
 export const defaultCachedDates: string[] = [];
-export const isCurrentIntestineAnalysis = (value: unknown): value is HistoryRecord | null =>
-  value === null || isHistoryRecord(value);
 export const defaultCurrentIntestineAnalysis: HistoryRecord | null = null;
 
 /** What start-up hands over for this slice; each part given is taken. */
