@@ -17,6 +17,7 @@ import {
   updateAchievementBadge,
   updateBasicUserData,
 } from '@/store/basicUserData/basicUserDataOperations';
+import { fixClock } from '@/test/fixClock';
 import { User } from '@/store/basicUserData/User';
 import { ChallengeStatus, Difficulty, Goal } from '@/constants/challengeEnums';
 import {
@@ -521,24 +522,6 @@ const ROWS: Row[] = [
   },
 ];
 
-type FakeTimersConfig = Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>;
-const REAL_TIMERS: NonNullable<FakeTimersConfig['doNotFake']> = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
-
 const storedTexts = async () =>
   Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
 
@@ -548,7 +531,7 @@ beforeAll(() => {
   process.on('unhandledRejection', onUnhandled);
   // The clock stands still: slices stamp their caches with the time, and a start-up that restores
   // them must find the same stamps.
-  jest.useFakeTimers({ now, doNotFake: REAL_TIMERS });
+  fixClock(now);
 });
 afterAll(() => {
   process.off('unhandledRejection', onUnhandled);
