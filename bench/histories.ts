@@ -18,38 +18,18 @@ import {
 } from '@/store/histories/historiesSlice';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 
+import { dayOfRecords } from './dayOfRecords';
+
 /** `--smoke`: one small size and a few operations, so CI sees that it runs. */
 const SMOKE = process.argv.includes('--smoke');
 const SINGLE_OPS = SMOKE ? 5 : 200;
 const DAY_MS = 86_400_000;
 
-function dayOfRecords(day: number, start: number): HistoryRecord[] {
-  const at = (hour: number) => new Date(start + day * DAY_MS + hour * 3_600_000).toISOString();
-  const id = (n: number) => `d${day}-${n}`;
-  return [
-    {
-      id: id(0),
-      type: 'analysis',
-      datetime: at(8),
-      record: { status: 3, ssi_score: 30, feces_score: 40, score: 70 },
-    },
-    { id: id(1), type: 'feces', datetime: at(9), record: { bristol: 4, feces_score: 40 } },
-    { id: id(2), type: 'feces', datetime: at(18), record: { bristol: 3, feces_score: 35 } },
-    { id: id(3), type: 'action', datetime: at(7), record: { action_id: 1, value: 200 } },
-    { id: id(4), type: 'action', datetime: at(12), record: { action_id: 1, value: 300 } },
-    { id: id(5), type: 'action', datetime: at(19), record: { action_id: 1, value: 250 } },
-    { id: id(6), type: 'action', datetime: at(10), record: { action_id: 2 } },
-    { id: id(7), type: 'action', datetime: at(13), record: { action_id: 5 } },
-    { id: id(8), type: 'shared-action', datetime: at(15), record: { action_id: 3 } },
-    { id: id(9), type: 'condition', datetime: at(21), record: { temperature: 36.5, medication: [] } },
-  ];
-}
-
 function buildRecords(days: number): HistoryRecord[] {
   const start = new Date();
   start.setHours(0, 0, 0, 0);
   const first = start.getTime() - (days - 1) * DAY_MS;
-  return Array.from({ length: days }, (_, day) => dayOfRecords(day, first)).flat();
+  return Array.from({ length: days }, (_, day) => dayOfRecords(day, first + day * DAY_MS)).flat();
 }
 
 const time = (run: () => void): number => {
