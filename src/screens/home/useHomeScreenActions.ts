@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { isResearch } from '@/config/buildConfig';
 import { ActionRecordType, type ActionRecordTypeValue, DrinkActionId } from '@/constants/actionTypes';
 import { HomeEvents } from '@/constants/analyticsEvents';
-import { drinkAmountGoal } from '@/constants/measurement';
 import { t } from 'i18next';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { drinkRowText } from '@/screens/home/drinkRowText';
+import { isDrinkGoalMet } from '@/screens/home/isDrinkGoalMet';
 import type { HomeTaskRow, HomeTaskRowStyle } from '@/screens/home/HomeTaskRow';
 import { useActionInputMethods } from '@/screens/records/useActionInputMethods';
 import { logEvent } from '@/services/analytics/analyticsCalls';
@@ -51,10 +51,6 @@ const trialStyleOf = (trial: Trial | undefined): HomeTaskRowStyle => {
 };
 
 const sameRef = (a: ActionRef, b: ActionRef) => a.id === b.id && a.type === b.type;
-
-/** Whether the day counts the drink goal as met: the one figure the list and the cards share. */
-export const isDrinkGoalMet = (index: DayIndex | undefined): boolean =>
-  (index?.drinkAmount ?? 0) >= drinkAmountGoal;
 
 /**
  * The home's task list for the shown day: the three fixed rows, the action and trial rows with

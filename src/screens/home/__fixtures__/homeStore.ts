@@ -4,6 +4,7 @@ import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import { fetchMaster } from '@/store/general/generalOperations';
 import type { MasterDataAnswer, MasterDataFlags } from '@/store/general/masterData';
 import { added } from '@/store/histories/__fixtures__/historyFixtures';
+import { getCurrentIntestineType } from '@/store/histories/historiesOperations';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { type AppStore, createAppStore } from '@/store/store';
 import type { Trial } from '@/store/trials/Trial';
@@ -66,6 +67,10 @@ export type HomeStoreSetup = {
   challenge?: ChallengeData;
   trial?: Trial;
   records?: HistoryRecord[];
+  /** The predictive factors of "/app/data"; absent leaves them unloaded. */
+  factors?: { factor_recommended: number; factor_normal: number };
+  /** The current intestine type's number. */
+  intestineType?: number;
 };
 
 /** A store holding the catalogue, the trials, the active actions, a challenge and records. */
@@ -75,6 +80,8 @@ export function homeStore({
   challenge,
   trial,
   records = [],
+  factors,
+  intestineType,
 }: HomeStoreSetup = {}): AppStore {
   const store = createAppStore();
   const ids = Object.keys(CATALOGUE).map(Number);
@@ -85,6 +92,7 @@ export function homeStore({
       displayActions: [
         { version: '1', items: ids.map((id) => recommendation(id, recommended.includes(id))) },
       ],
+      ...(factors ? { predictiveScoreFactors: factors } : {}),
     },
     'get',
   ) as MasterDataAnswer;
@@ -105,5 +113,18 @@ export function homeStore({
   for (const ref of active) store.dispatch(updateActiveAction({ ...ref, value: true }));
   if (challenge) store.dispatch(challengesFetched(challenge));
   for (const record of records) store.dispatch(added(record));
+  if (intestineType !== undefined) {
+    store.dispatch(
+      getCurrentIntestineType.fulfilled(
+        {
+          id: 'type-1',
+          type: 'intestine-type',
+          datetime: new Date().toISOString(),
+          record: { type: intestineType },
+        },
+        'req',
+      ),
+    );
+  }
   return store;
 }
