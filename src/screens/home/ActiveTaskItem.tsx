@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SvgImage } from '@/components/images/SvgImage';
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
@@ -21,6 +21,8 @@ export type ActiveTaskItemProps = Omit<HomeTaskRow, 'style'> & {
   textType?: 'large';
   disabled?: boolean;
   onLayouts?: LayoutCallbacks;
+  /** Places the row in its list. */
+  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -38,6 +40,7 @@ export function ActiveTaskItem({
   textType,
   disabled = false,
   onLayouts,
+  containerStyle,
   testID,
 }: ActiveTaskItemProps) {
   const row = useRef<View>(null);
@@ -72,6 +75,7 @@ export function ActiveTaskItem({
         { ...(borderColor && value ? { borderColor } : {}), ...(backgroundColor ? { backgroundColor } : {}) },
         height === undefined ? null : { height },
         disabled && styles.disabled,
+        containerStyle,
       ]}
     >
       <Pressable
