@@ -11,7 +11,7 @@ import { COLORS } from '@/components/theme/COLORS';
 import { DrawerEvents } from '@/constants/analyticsEvents';
 import { ANDROID_COMPATIBLE_DEVICES_URL } from '@/constants/externalLinks';
 import type { DrawerMenuItem } from '@/navigation/DrawerMenu';
-import { NotificationBadge } from '@/navigation/NotificationBadge';
+import { NotificationBadge } from '@/components/images/NotificationBadge';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { useAppSelector } from '@/store/hooks';
 import { logger } from '@/utils/logger';

@@ -13,7 +13,7 @@ import { useIsMounted } from '@/components/layout/useIsMounted';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { functionFilter } from '@/config/functionFilter';
-import { NotificationBadge } from '@/navigation/NotificationBadge';
+import { NotificationBadge } from '@/components/images/NotificationBadge';
 import { AnimatedLinearGradient } from '@/screens/home/AnimatedLinearGradient';
 import { CardList, type CardListProps } from '@/screens/home/CardList';
 import { RankBar } from '@/screens/home/RankBar';

@@ -37,7 +37,8 @@ export type HomeTemplateProps = {
   challengeDay?: number;
   trialWeek: string;
   onPressEditTaskButton: () => void;
-  onPressChangeTaskButton: () => void;
+  /** The replace button is drawn only with a press to run. */
+  onPressChangeTaskButton?: () => void;
   onScroll: (offsets: { x: number; y: number }) => void;
   onLayouts?: LayoutCallbacks;
   /** Performs a pending scroll request on the body. */
@@ -170,7 +171,7 @@ export function HomeTemplate({
             </View>
           </TitledList>
         </View>
-        {isToday ? (
+        {isToday && onPressChangeTaskButton ? (
           <ActionButton
             icon={SVG_IMAGES.ICON_CIRCLE_EDIT}
             title={t('Components.HomeScreenTemplate.Replace')}
