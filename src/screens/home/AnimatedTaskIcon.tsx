@@ -80,6 +80,8 @@ export function AnimatedTaskIcon({
   }, [value, isFocused]);
 
   const { minimumScale, translateY } = animationConfig;
+  // The flash spreads half as far again as the icon.
+  const flashSide = (completedIcon.width ?? 32) * 1.5;
   const animatingStyle = {
     opacity: fade(timeline, [800, 850, 2500, 2700], [0, 1, 1, 0]),
     transform: [
@@ -98,7 +100,7 @@ export function AnimatedTaskIcon({
       <Animated.View
         style={[styles.over, style, { opacity: fade(timeline, [400, 450, 790, 800], [0, 1, 1, 0]) }]}
       >
-        <SvgImage {...SVG_IMAGES.ICON_FLASH} />
+        <SvgImage {...SVG_IMAGES.ICON_FLASH} width={flashSide} height={flashSide} />
       </Animated.View>
       <Animated.View style={{ opacity: fade(timeline, [2500, 2700], [0, 1]) }}>
         <SvgImage {...(value ? completedIcon : uncompletedIcon)} />

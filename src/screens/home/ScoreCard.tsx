@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES, type SvgImageKey } from '@/components/images/SVG_IMAGES';
 import type { LayoutCallbacks, LayoutPartName } from '@/components/layout/LayoutCallbacks';
 import { measureInWindow } from '@/components/layout/measureInWindow';
 import { useIsMounted } from '@/components/layout/useIsMounted';
@@ -35,6 +35,14 @@ export type ScoreCardProps = {
 
 const between = ({ value, inputRange }: ScrollRangeValue, small: number, large: number) =>
   value.interpolate({ inputRange, outputRange: [small, large, small], extrapolate: 'clamp' });
+
+/** Task icons drawn small enough for three and the count to fit the small card. */
+const TASK_ICON_SIZE = 18;
+const taskIcon = (key: SvgImageKey) => ({
+  ...SVG_IMAGES[key],
+  width: TASK_ICON_SIZE,
+  height: TASK_ICON_SIZE,
+});
 
 /** The activity count animates only when it rose between two known counts. */
 const countRose = ({ prev, current }: { prev: unknown; current: unknown }) =>
@@ -149,16 +157,16 @@ export function ScoreCard({
       </Animated.View>
       <View style={[styles.tasks, isFuture && styles.hidden]}>
         <AnimatedTaskIcon
-          completedIcon={SVG_IMAGES.ICON_WAVE}
-          uncompletedIcon={SVG_IMAGES.ICON_WAVE_OFF}
-          animatingIcon={SVG_IMAGES.ICON_WAVE_ANIMATING}
+          completedIcon={taskIcon('ICON_WAVE')}
+          uncompletedIcon={taskIcon('ICON_WAVE_OFF')}
+          animatingIcon={taskIcon('ICON_WAVE_ANIMATING')}
           value={isCompletedSound}
         />
         {functionFilter.BowelMovement ? null : (
           <AnimatedTaskIcon
-            completedIcon={SVG_IMAGES.ICON_PAPER}
-            uncompletedIcon={SVG_IMAGES.ICON_PAPER_OFF}
-            animatingIcon={SVG_IMAGES.ICON_PAPER_ANIMATING}
+            completedIcon={taskIcon('ICON_PAPER')}
+            uncompletedIcon={taskIcon('ICON_PAPER_OFF')}
+            animatingIcon={taskIcon('ICON_PAPER_ANIMATING')}
             value={isCompletedBowelMovement}
             animationConfig={{ minimumScale: 0.5, translateY: { from: -6, to: -6 } }}
           />
@@ -166,9 +174,9 @@ export function ScoreCard({
         {functionFilter.Action ? null : (
           <View style={styles.activity}>
             <AnimatedTaskIcon
-              completedIcon={SVG_IMAGES.ICON_MAN}
-              uncompletedIcon={SVG_IMAGES.ICON_MAN_OFF}
-              animatingIcon={SVG_IMAGES.ICON_MAN_ANIMATING}
+              completedIcon={taskIcon('ICON_MAN')}
+              uncompletedIcon={taskIcon('ICON_MAN_OFF')}
+              animatingIcon={taskIcon('ICON_MAN_ANIMATING')}
               value={clearedTasksNum}
               shouldAnimate={countRose}
             />
