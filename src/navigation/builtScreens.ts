@@ -5,6 +5,7 @@ import type { HomeBottomTabParamList } from '@/navigation/HomeBottomTabParamList
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HomeStackNavigator } from '@/screens/home/HomeStackNavigator';
+import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the navigator's route table. The getter
@@ -12,7 +13,9 @@ import { HomeStackNavigator } from '@/screens/home/HomeStackNavigator';
 // the route tables' types still name every route.
 
 /** The dialogs of the dialog stack. */
-export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {};
+export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
+  CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
+};
 
 /** The full-page screens. */
 export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {};
