@@ -1,133 +1,166 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page, Response } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import type { SeedHistory } from '../devserver/deviceSeed';
 
-const DEVICE_ID = 'e2e0d0a0000000000000000000000031';
-const API = '/prod/api/v1';
-const headers = { 'x-device-id': DEVICE_ID };
+import { API, expect, screenshotPath, seedDevice, settle, startRegistered, test, testHook } from './fixtures';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** The app's clock runs two days ahead of the stand-in's: the challenge started now is on its day 3. */
-const AHEAD_MS = 2 * DAY_MS;
-// From the seeded catalogue: the drink, yogurt and a walk.
+// From the seeded catalogue: the drink, yogurt, a walk and a bath.
 const DRINK = 1;
 const YOGURT = 2;
 const WALK = 5;
+const BATH = 7;
+const ACTIVE = [YOGURT, WALK, BATH, 3, 4, 6, 8];
 
-/** The user, a challenge started now with two activity tasks, and a week of records up to the app's today. */
-async function seedUser(request: APIRequestContext, appNow: number) {
-  expect((await request.post(`${API}/user/create`, { headers, data: {} })).ok()).toBe(true);
+const at = (daysBack: number) => new Date(Date.now() - daysBack * DAY_MS - 60 * 60 * 1000).toISOString();
+
+/** A user on day 3 of a challenge with a week of records and seven active actions. */
+async function seedWeek(request: Parameters<typeof seedDevice>[0]) {
   const tasks = [
     { type: 'sound-measurement' },
     { type: 'bowel-movement-input' },
-    { type: 'action', action_id: String(DRINK) },
-    { type: 'action', action_id: String(YOGURT) },
-    { type: 'action', action_id: String(WALK) },
+    ...[DRINK, ...ACTIVE].map((id) => ({ type: 'action', action_id: String(id) })),
   ];
-  const challenge = {
-    goal: 0,
-    difficulty: 1,
-    intestineTypeAtStart: -1,
-    dailyChallenges: Array.from({ length: 7 }, () => ({ tasks })),
-  };
-  expect((await request.post(`${API}/user/data/challenge`, { headers, data: challenge })).ok()).toBe(true);
-  const post = async (daysBack: number, type: string, record: Record<string, unknown>) => {
-    const datetime = new Date(appNow - daysBack * DAY_MS - 60 * 60 * 1000).toISOString();
-    const answer = await request.post(`${API}/user/data/history`, {
-      headers,
-      data: { type, datetime, record },
-    });
-    expect(answer.ok()).toBe(true);
-  };
+  const histories: SeedHistory[] = [];
   for (let back = 6; back >= 1; back -= 1) {
-    await post(back, 'feces', { bristol: 4, amount_level: (back % 3) + 1 });
-    await post(back, 'action', { action_id: DRINK, value: back % 2 ? 1500 : 500 });
-    if (back % 2 === 0) await post(back, 'action', { action_id: WALK });
+    histories.push(
+      {
+        type: 'analysis',
+        datetime: at(back),
+        record: { status: 3, ssi: 12, ssi_score: 5 + back * 5, score: 40 },
+      },
+      { type: 'feces', datetime: at(back), record: { bristol: 4, amount_level: (back % 3) + 1 } },
+      { type: 'action', datetime: at(back), record: { action_id: DRINK, value: back % 2 ? 1500 : 500 } },
+    );
+    if (back % 2 === 0) histories.push({ type: 'action', datetime: at(back), record: { action_id: WALK } });
   }
-  await post(0, 'feces', { bristol: 4, amount_level: 2 });
-  await post(0, 'action', { action_id: YOGURT });
+  histories.push(
+    { type: 'feces', datetime: at(0), record: { bristol: 4, amount_level: 2 } },
+    { type: 'action', datetime: at(0), record: { action_id: YOGURT } },
+  );
+  await seedDevice(request, {
+    user: {},
+    challenges: [
+      {
+        start_date: new Date(Date.now() - 2 * DAY_MS).toISOString(),
+        dailyChallenges: Array.from({ length: 7 }, () => ({ tasks })),
+      },
+    ],
+    histories,
+  });
 }
 
-/** A registered device whose active actions are the yogurt and the walk, on the app's shifted clock. */
-async function startHome(page: Page, appNow: number, stored: Record<string, unknown> = {}) {
-  await page.clock.install({ time: appNow });
-  await page.addInitScript(
-    ({ deviceId, values }) => {
-      localStorage.setItem('@previewDeviceId', deviceId);
-      localStorage.setItem('@isRegistered', 'true');
-      localStorage.setItem(
-        '@activeActionIds',
-        JSON.stringify([
-          { id: 2, type: 'action' },
-          { id: 5, type: 'action' },
-        ]),
-      );
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-    },
-    { deviceId: DEVICE_ID, values: stored },
-  );
-  await page.goto('/');
-  await expect(page.getByTestId('home-scroll')).toBeVisible();
+/** Stored values the app reads at start, written before it loads. */
+async function store(page: Page, values: Record<string, unknown>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, values);
 }
 
-/** Lets slides and fades finish (the header's gradient slides for ever), so a screenshot shows what stays. */
-const settle = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity,
-      ),
-  );
+const activeActions = { '@activeActionIds': ACTIVE.map((id) => ({ id, type: 'action' })) };
 
-const cardOf = (page: Page, daysBack: number, appNow: number) => {
-  const day = new Date(appNow - daysBack * DAY_MS);
-  const key = day.toLocaleDateString('sv-SE', { timeZone: 'Asia/Tokyo' }).replaceAll('-', '');
-  return page.getByTestId(`score-card-${key}`);
-};
-
-const logged = (page: Page) => {
+function logged(page: Page) {
   const events: string[] = [];
   page.on('console', (message) => {
     const [kind, name] = message.text().split(' ');
     if (kind === 'logEvent') events.push(name);
   });
   return events;
+}
+
+const cardOf = (page: Page, daysBack: number) => {
+  const key = new Date(Date.now() - daysBack * DAY_MS)
+    .toLocaleDateString('sv-SE', { timeZone: 'Asia/Tokyo' })
+    .replaceAll('-', '');
+  return page.getByTestId(`score-card-${key}`);
 };
 
+const historyCall = (method: string) => (answer: Response) =>
+  answer.request().method() === method && answer.url().includes(`${API}/user/data/history`);
+
 test.describe('home', () => {
-  test('shows the week and the prediction, follows a swipe, and reads the day in the rank bar', async ({
+  test('shows the week and the prediction, collapses, follows a swipe and opens the drawer', async ({
     page,
     request,
   }) => {
-    const appNow = Date.now() + AHEAD_MS;
-    await seedUser(request, appNow);
+    await seedWeek(request);
     const events = logged(page);
-    await startHome(page, appNow, { '@initialMeasurement': false });
+    await store(page, { ...activeActions, '@initialMeasurement': false });
+    await startRegistered(page);
 
-    const cards = page.getByTestId(/^score-card-/);
-    await expect(cards).toHaveCount(8);
-    await expect(cardOf(page, 0, appNow)).toContainText('今日');
+    await expect(page.getByTestId(/^score-card-/)).toHaveCount(8);
+    await expect(cardOf(page, 0)).toContainText('今日');
+    await expect(cardOf(page, -1)).toContainText(`${new Date(Date.now() + DAY_MS).getDate()}日`);
     await expect(page.getByText('3日目')).toBeVisible();
-    // Today: 2 ml short of nothing, the yogurt done; bowel movement recorded.
-    await expect(page.getByTestId('rank-bar')).toHaveText(/腸音-お通じ\w腸活A/);
+    await expect(page.getByText('今日の腸活')).toBeVisible();
+    // Today: no measurement, a bowel movement, the yogurt.
+    await expect(page.getByTestId('rank-bar')).toHaveText(/^腸音-お通じ[SAB]腸活A$/);
     await expect(page.getByTestId('task-drink')).toContainText('水分をとる  0ml / 1500ml');
     await settle(page);
     await page.screenshot({ path: screenshotPath('home-top') });
 
-    await page.getByTestId('home-scroll').evaluate((node) => node.scrollTo({ top: 200 }));
+    await page.getByTestId('task-drink').hover();
+    await page.mouse.wheel(0, 400);
+    await expect
+      .poll(() => page.getByTestId('home-scroll').evaluate((node) => node.scrollTop))
+      .toBeGreaterThan(88);
     await settle(page);
     await page.screenshot({ path: screenshotPath('home-collapsed') });
-    await page.getByTestId('home-scroll').evaluate((node) => node.scrollTo({ top: 0 }));
+    await page.mouse.wheel(0, -400);
+    await expect.poll(() => page.getByTestId('home-scroll').evaluate((node) => node.scrollTop)).toBe(0);
 
-    // A swipe back by one card selects yesterday: the list and the figures follow.
+    // A swipe back by one card selects yesterday: the title, the list and the ranks follow.
     await page.getByTestId('card-list').evaluate((node) => node.scrollBy({ left: -96 }));
     await expect(page.getByText('2日目')).toBeVisible();
     await expect(page.getByText('この日の腸活')).toBeVisible();
-    await expect(page.getByTestId('task-drink')).toContainText(/水分をとる {2}(500|1500)ml/);
-    await expect(page.getByTestId('rank-bar')).toHaveText(/腸音-お通じ\w腸活[AS-]/);
+    await expect(page.getByTestId('task-drink')).toContainText('水分をとる  1500ml / 1500ml');
+    // 10 as the sound score ranks "A"; the drink goal alone is one activity.
+    await expect(page.getByTestId('rank-bar')).toHaveText(/^腸音Aお通じ[SAB]腸活A$/);
     await settle(page);
     await page.screenshot({ path: screenshotPath('home-yesterday') });
-    expect(events).not.toContain('Home_pressAction');
+
+    await page.getByRole('button', { name: 'メニューを表示する' }).click();
+    await expect(page.getByTestId('drawer-header')).toBeInViewport();
+    expect(events).toContain('Home_openDrawer');
+  });
+
+  test('the measurement row asks for the tutorial; check boxes record and undo once the tip is read', async ({
+    page,
+    request,
+  }) => {
+    await seedWeek(request);
+    const events = logged(page);
+    await store(page, activeActions);
+    await startRegistered(page);
+
+    await page.getByTestId('task-measurement').getByRole('button').first().click();
+    expect(events).toContain('Home_pressInetstineAnalysis');
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
+
+    // Before the tip, the check box opens the action's screen like its row.
+    const walk = page.getByRole('checkbox', { name: '15分歩くを実施する' });
+    await expect(walk).not.toBeChecked();
+    await walk.click();
+    await expect.poll(() => events.at(-1)).toBe('Home_pressAction');
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
+    expect(await testHook(page, (hook) => hook.currentRoute()?.name)).not.toBe('InputCommonActionScreen');
+
+    await page.evaluate(() =>
+      localStorage.setItem('@viewedFlags', JSON.stringify({ actionDetailsUI: true })),
+    );
+    await page.reload();
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
+    const posted = page.waitForResponse(historyCall('POST'));
+    await walk.click();
+    expect((await posted).ok()).toBe(true);
+    await expect(walk).toBeChecked();
+    await expect(page.getByTestId('rank-bar')).toHaveText(/腸活A$/);
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('home-action-recorded') });
+
+    const deleted = page.waitForResponse(historyCall('DELETE'));
+    await walk.click();
+    expect((await deleted).ok()).toBe(true);
+    await expect(walk).not.toBeChecked();
   });
 });

@@ -1,5 +1,5 @@
 import i18next, { t } from 'i18next';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -65,6 +65,8 @@ export function HomeTemplate({
 }: HomeTemplateProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const [scrollView, setScrollView] = useState<ScrollView | null>(null);
+  // Stable, so that a redraw does not hand the view out again.
+  const attachScrollView = useCallback((view: ScrollView | null) => setScrollView(view), []);
   const outer = useRef<View>(null);
   const isMounted = useIsMounted();
 
@@ -105,7 +107,7 @@ export function HomeTemplate({
         animatedValues={{ Scroll: { value: scrollY, inputRange: [0, HEADER_COLLAPSE] } }}
       />
       <Animated.ScrollView
-        ref={(view: ScrollView | null) => setScrollView(view)}
+        ref={attachScrollView}
         testID="home-scroll"
         style={styles.body}
         contentContainerStyle={styles.content}
