@@ -102,7 +102,7 @@ export function AnimatedTaskIcon({
       >
         <SvgImage {...SVG_IMAGES.ICON_FLASH} width={flashSide} height={flashSide} />
       </Animated.View>
-      <Animated.View style={{ opacity: fade(timeline, [2500, 2700], [0, 1]) }}>
+      <Animated.View testID="task-icon-base" style={{ opacity: fade(timeline, [2500, 2700], [0, 1]) }}>
         <SvgImage {...(value ? completedIcon : uncompletedIcon)} />
       </Animated.View>
     </View>
