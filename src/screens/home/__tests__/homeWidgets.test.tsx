@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { type ReactElement, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
@@ -88,9 +88,8 @@ describe('HomeHeader', () => {
     scale: 1,
   });
   const ranks = () =>
-    screen
-      .getByTestId('rank-bar')
-      .findAll((node) => node.type === 'Text' && typeof node.props.children === 'string')
+    within(screen.getByTestId('rank-bar'))
+      .queryAllByText(/./)
       .map((node) => node.props.children as string);
 
   it.each`
