@@ -75,6 +75,16 @@ const cardOf = (page: Page, daysBack: number) => {
   return page.getByTestId(`score-card-${key}`);
 };
 
+/** Presses the measurement row and reads where the tutorial was entered. */
+async function openTutorial(page: Page, params: { initialMeasurement: boolean; screen: string }) {
+  await page.getByRole('button', { name: '腸音を測定', exact: true }).click();
+  await expect(page.getByTestId('route-pending-TutorialStackNavigator')).toBeVisible();
+  expect(await testHook(page, (hook) => hook.currentRoute())).toEqual({
+    name: 'TutorialStackNavigator',
+    params,
+  });
+}
+
 const historyCall = (method: string) => (answer: Response) =>
   answer.request().method() === method && answer.url().includes(`${API}/user/data/history`);
 
@@ -122,6 +132,13 @@ test.describe('home', () => {
     await page.getByRole('button', { name: 'メニューを表示する' }).click();
     await expect(page.getByTestId('drawer-header')).toBeInViewport();
     expect(events).toContain('Home_openDrawer');
+    await page.getByRole('button', { name: 'メニューを閉じる' }).click();
+    await expect(page.getByTestId('drawer-header')).not.toBeInViewport();
+
+    // After the first measurement the tutorial starts at the noise check; only today opens it.
+    await page.getByTestId('card-list').evaluate((node) => node.scrollBy({ left: 96 }));
+    await expect(page.getByText('今日の腸活')).toBeVisible();
+    await openTutorial(page, { initialMeasurement: false, screen: 'TutorialStep2Screen' });
   });
 
   test('the measurement row asks for the tutorial; check boxes record and undo once the tip is read', async ({
@@ -133,8 +150,11 @@ test.describe('home', () => {
     await store(page, activeActions);
     await startRegistered(page);
 
-    await page.getByTestId('task-measurement').getByRole('button').first().click();
+    // The first measurement is pending: the tutorial starts at the microphone permission.
+    await openTutorial(page, { initialMeasurement: true, screen: 'TutorialStep0Screen' });
     expect(events).toContain('Home_pressInetstineAnalysis');
+    // The tutorial has no way back yet: start the app again.
+    await page.reload();
     await expect(page.getByTestId('home-scroll')).toBeVisible();
 
     // Before the tip, the check box opens the action's screen like its row.

@@ -97,7 +97,8 @@ export function useHomeScreenActions(targetDate: Date, isToday: boolean): HomeSc
       const isFirst = isResearch() ? initialResearchMeasurement : initialMeasurement;
       navigation.navigate('IntroStackNavigator', {
         screen: 'TutorialStackNavigator',
-        params: { initialMeasurement, screen: tutorialStart(isFirst) },
+        // The tutorial stack reads both as its own parameters: the flag and the step to start at.
+        params: { initialMeasurement, screen: tutorialStart(isFirst) } as { screen: string },
       });
     },
   };
