@@ -71,14 +71,14 @@ test.describe('the current intestine type dialog', () => {
     await expect(dialog.getByText(Title, { exact: true })).toBeVisible();
     await expect(dialog.getByText(Description.split('\n')[0])).toBeAttached();
     // The home below is out of reach while the dialog is open.
-    expect(await page.getByTestId('route-pending').evaluate((node) => node.closest('[inert]') !== null)).toBe(
+    expect(await page.getByTestId('home-scroll').evaluate((node) => node.closest('[inert]') !== null)).toBe(
       true,
     );
     await page.screenshot({ path: screenshotPath('current-intestine-type') });
 
     await dialog.getByRole('button', { name: ja.Button.Close }).last().click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(page.getByTestId('route-pending')).toBeVisible();
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
     expect(await testHook(page, (hook) => hook.currentRoute()?.name)).not.toBe(DIALOG);
   });
 

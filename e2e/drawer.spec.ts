@@ -4,18 +4,9 @@ import { expect, registerDevice, screenshotPath, settle, startRegistered, test }
 
 const DEVICES_PAGE = 'https://fenlo.example/android/devices.html';
 
-/**
- * Opens the drawer as the home header will: through the drawer's navigation object, which the
- * drawer hands to its screen (the bottom tabs, shown here without tabs of their own).
- */
+/** Opens the drawer through the home header's menu button. */
 async function openDrawer(page: Page) {
-  await page.getByTestId('route-pending').evaluate((node) => {
-    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return: Fiber | null };
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.openDrawer !== 'function') fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.openDrawer?.();
-  });
+  await page.getByTestId('home-menu-button').click();
   await expect(page.getByTestId('drawer-header')).toBeInViewport();
   await settle(page);
 }
@@ -70,11 +61,15 @@ test.describe('the home drawer', () => {
     for (const [navName] of MENU) {
       await page.getByTestId(`drawer-item-${navName}`).click();
       await expect(page.getByTestId('drawer-header')).not.toBeInViewport();
-      await expect(page.getByTestId('route-pending')).toBeVisible();
+      await expect(page.getByTestId('home-scroll')).toBeVisible();
       await expect.poll(() => events.at(-1)).toBe(`Drawer_pressMenu_${navName}`);
       await openDrawer(page);
     }
-    expect(events).toEqual(MENU.map(([navName]) => `Drawer_pressMenu_${navName}`));
+    // The menu button reports each opening.
+    expect(events).toEqual([
+      'Home_openDrawer',
+      ...MENU.flatMap(([navName]) => [`Drawer_pressMenu_${navName}`, 'Home_openDrawer']),
+    ]);
   });
 
   test('keeps the closed drawer out of the tab order and hides the screen beside the open one', async ({
@@ -93,7 +88,7 @@ test.describe('the home drawer', () => {
     expect(await buttonsReadOut(page)).toEqual(expect.arrayContaining(['お知らせ', 'メニューを閉じる']));
     await page.keyboard.press('Tab');
     expect(await inDrawer()).toBe(true);
-    expect(await page.getByTestId('route-pending').evaluate((node) => node.closest('[inert]') !== null)).toBe(
+    expect(await page.getByTestId('home-scroll').evaluate((node) => node.closest('[inert]') !== null)).toBe(
       true,
     );
   });

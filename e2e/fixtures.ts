@@ -166,7 +166,7 @@ export async function startRegistered(page: Page) {
     localStorage.setItem('@readNotices', '{}');
   }, DEVICE_ID);
   await page.goto('/');
-  await expect(page.getByTestId('route-pending')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
 }
 
 /**

@@ -1,6 +1,15 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { t } from 'i18next';
-import { Linking, Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgImage } from '@/components/images/SvgImage';
@@ -11,7 +20,7 @@ import { COLORS } from '@/components/theme/COLORS';
 import { DrawerEvents } from '@/constants/analyticsEvents';
 import { ANDROID_COMPATIBLE_DEVICES_URL } from '@/constants/externalLinks';
 import type { DrawerMenuItem } from '@/navigation/DrawerMenu';
-import { NotificationBadge } from '@/navigation/NotificationBadge';
+import { NotificationBadge } from '@/components/images/NotificationBadge';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { useAppSelector } from '@/store/hooks';
 import { logger } from '@/utils/logger';
@@ -46,6 +55,11 @@ export function DrawerHeader({ navigation, items, apiStage, style }: DrawerHeade
   const trialId = useAppSelector((state) => state.challenges.currentChallenge?.trialId);
   // Off screen while closed: a screen reader or the Tab key must not land in it.
   const isClosed = useDrawerStatus() === 'closed';
+  const firstItem = useRef<View>(null);
+  // Focus follows the opening: the screen beside turns inert, and the keyboard must not stay there.
+  useEffect(() => {
+    if (!isClosed) firstItem.current?.focus?.();
+  }, [isClosed]);
 
   const press = (item: DrawerMenuItem) => {
     navigation.closeDrawer();
@@ -64,9 +78,10 @@ export function DrawerHeader({ navigation, items, apiStage, style }: DrawerHeade
       testID="drawer-header"
     >
       <ScrollView contentContainerStyle={styles.content}>
-        {items.map((item) => (
+        {items.map((item, i) => (
           <Pressable
             key={item.navName}
+            ref={i === 0 ? firstItem : undefined}
             role="button"
             onPress={() => press(item)}
             style={styles.item}

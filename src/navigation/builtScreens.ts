@@ -3,6 +3,8 @@ import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import type { HomeBottomTabParamList } from '@/navigation/HomeBottomTabParamList';
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
+import { HomeScreen } from '@/screens/home/HomeScreen';
+import { HomeStackNavigator } from '@/screens/home/HomeStackNavigator';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
@@ -19,7 +21,11 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
 export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {};
 
 /** The tabs of the bottom tab bar. */
-export const HOME_TAB_SCREENS: BuiltScreens<HomeBottomTabParamList> = {};
+export const HOME_TAB_SCREENS: BuiltScreens<HomeBottomTabParamList> = {
+  HomeStackNavigator: () => HomeStackNavigator,
+};
 
 /** The home screen, the drawer's only screen in builds without bottom tabs. */
-export const HOME_DRAWER_SCREENS: BuiltScreens<Pick<HomeDrawerParamList, 'HomeScreen'>> = {};
+export const HOME_DRAWER_SCREENS: BuiltScreens<Pick<HomeDrawerParamList, 'HomeScreen'>> = {
+  HomeScreen: () => HomeScreen,
+};

@@ -41,6 +41,8 @@ const DEFAULT_ANSWERS: Record<string, JsonBodyType> = {
   'GET /user/data/history': [],
   'GET /user/data/challenge': { challenges: [] },
   'GET /user/trial': { trials: [], sharedActions: [], historyRecords: [] },
+  // The home asks for newly acquired badges whenever it gains focus.
+  'GET /user/achievement_badge': {},
   'POST /user/migrateCognitoIdByHistoricalDataId': {},
 };
 

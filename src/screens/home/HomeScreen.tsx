@@ -1,0 +1,156 @@
+import { DrawerActions, type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import type { ScrollView } from 'react-native';
+
+import type { LayoutCallbacks, LayoutPartName, PartRect } from '@/components/layout/LayoutCallbacks';
+import { isResearch } from '@/config/buildConfig';
+import { AchievementBadge, HomeEvents } from '@/constants/analyticsEvents';
+import type { HomeDateParams } from '@/navigation/HomeDrawerParamList';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { HomeTemplate } from '@/screens/home/HomeTemplate';
+import { useHomeScreenActions } from '@/screens/home/useHomeScreenActions';
+import { useHomeScreenCards } from '@/screens/home/useHomeScreenCards';
+import { logEvent } from '@/services/analytics/analyticsCalls';
+import { getAchievementBadge } from '@/store/achievementBadgeFlags/achievementBadgeFlagsOperations';
+import { initializeAndAndroidBadgeUnlock } from '@/store/healthkit/healthkitOperations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setLayout, setOffsets, setScroll } from '@/store/layouts/layoutsSlice';
+import { isSameDate } from '@/utils/date';
+
+const SCENE = 'home';
+const SCROLL_PART = 'HomeScroll';
+const PARTS: readonly LayoutPartName[] = [
+  'HomeHeader',
+  'HomeScreen',
+  'TitledList',
+  'RankBar',
+  'ScoreCard',
+  'FutureScoreCard',
+  'Score',
+  'Condition',
+  'ActiveTaskItem',
+];
+
+/** The daily hub: the day cards, the ranks and the day's tasks of the shown day. */
+export function HomeScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const route = useRoute<RouteProp<{ HomeScreen: HomeDateParams | undefined }, 'HomeScreen'>>();
+  const routeDate = route.params?.date;
+
+  const { cards, targetDate, setTargetDate } = useHomeScreenCards(routeDate);
+  const isToday = isSameDate(targetDate, new Date());
+  const tasks = useHomeScreenActions(targetDate, isToday);
+
+  const initialMeasurement = useAppSelector((state) => state.general.initialMeasurement);
+  const viewedFlags = useAppSelector((state) => state.general.viewedFlags);
+  const healthInitialized = useAppSelector((state) => state.healthkit.initialized);
+  const healthGranted = useAppSelector((state) => state.healthkit.permissionGranted);
+  const scrollRequest = useAppSelector((state) => state.layouts.scroll[SCENE]?.[SCROLL_PART]);
+  const scale = useAppSelector((state) => state.layouts.scale);
+  const hasUnreadNotices = useAppSelector((state) => state.notifications.unreadNoticeIdList.length > 0);
+  const hasNewBadge = useAppSelector((state) =>
+    Object.values(state.achievementBadgeFlags.badges).some((badge) => badge.isAcquired && !badge.isRead),
+  );
+
+  useEffect(() => {
+    if (routeDate !== undefined) setTargetDate(new Date(routeDate));
+  }, [routeDate, setTargetDate]);
+
+  useEffect(() => {
+    if (!isResearch() && !healthInitialized && healthGranted)
+      void dispatch(initializeAndAndroidBadgeUnlock());
+    // Asked again only when the permission changes, not once the access is set up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [healthGranted]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(getAchievementBadge());
+    }, [dispatch]),
+  );
+
+  const openScoreDetail = () => {
+    logEvent(HomeEvents.pressScoreDetail);
+    navigation.navigate('FullPageModalStackNavigator', {
+      screen: 'ScoreDetailScreen',
+      params: { date: targetDate },
+    });
+  };
+
+  const onPressFutureButton = () => {
+    logEvent(HomeEvents.pressFuture);
+    dispatch(setScroll({ scene: SCENE, part: SCROLL_PART, scroll: { shouldScroll: true, position: 'top' } }));
+    // In a later turn, so the home is at the top before the balloon is drawn over it.
+    setTimeout(() => navigation.navigate('BalloonStackNavigator', { screen: 'FutureScoreBalloonScreen' }), 0);
+  };
+
+  const onLayouts = useMemo<LayoutCallbacks>(() => {
+    const entry = (part: LayoutPartName) => (layout: PartRect) => {
+      dispatch(setLayout({ scene: SCENE, part, layout }));
+      if (part === 'Score' && viewedFlags.scoreExplanation !== true && layout.x !== 0) {
+        navigation.navigate('BalloonStackNavigator', { screen: 'ScoreBalloon1Screen' });
+      }
+    };
+    return Object.fromEntries(PARTS.map((part) => [part, entry(part)]));
+  }, [dispatch, navigation, viewedFlags]);
+
+  const scrollHandler = useMemo(() => {
+    if (!scrollRequest?.shouldScroll) return undefined;
+    return (scrollView: ScrollView) => {
+      if (scrollRequest.position === 'top') scrollView.scrollTo({ x: 0, y: 0, animated: false });
+      else scrollView.scrollToEnd({ animated: false });
+      dispatch(
+        setScroll({ scene: SCENE, part: SCROLL_PART, scroll: { ...scrollRequest, shouldScroll: false } }),
+      );
+    };
+  }, [dispatch, scrollRequest]);
+
+  return (
+    <HomeTemplate
+      initialMeasurement={initialMeasurement}
+      header={{
+        targetData: tasks.headerTargetData,
+        scale,
+        showDrawerBadge: hasUnreadNotices,
+        showConditionBadge: viewedFlags.conditionScreen !== true,
+        showNewAchievementBadge: hasNewBadge,
+        cards: {
+          targetDate,
+          items: cards,
+          onChangeDate: (index) => {
+            const card = cards[index];
+            if (card) setTargetDate(card.date);
+          },
+          onPressTargetDate: openScoreDetail,
+          onPressFutureDate: onPressFutureButton,
+        },
+        onConditionOpen: tasks.logAction,
+        onDrawerOpen: () => {
+          logEvent(HomeEvents.openDrawer);
+          navigation.dispatch(DrawerActions.openDrawer());
+        },
+        onPressDetailButton: openScoreDetail,
+        onAchievementBadgeOpen: () => {
+          logEvent(AchievementBadge.pressCommon);
+          navigation.navigate('FullPageModalStackNavigator', { screen: 'AchievementBadgeListScreen' });
+        },
+      }}
+      intestinalSoundAction={tasks.intestinalSoundAction}
+      bowelMovementAction={tasks.bowelMovementAction}
+      drinkAction={tasks.drinkAction}
+      actions={tasks.acts}
+      trialActions={tasks.trialActs}
+      isToday={isToday}
+      challengeDay={tasks.challengeDay}
+      trialWeek={tasks.trialWeek}
+      onPressEditTaskButton={() => {
+        logEvent(HomeEvents.pressEditTask);
+        navigation.navigate('FullPageModalStackNavigator', { screen: 'ActionListOrderScreen' });
+      }}
+      onScroll={(offsets) => dispatch(setOffsets({ scene: SCENE, part: SCROLL_PART, offsets }))}
+      onLayouts={onLayouts}
+      scrollHandler={scrollHandler}
+    />
+  );
+}

@@ -1,0 +1,102 @@
+import dayjs from 'dayjs';
+import { useEffect, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { isResearch } from '@/config/buildConfig';
+import { functionFilter } from '@/config/functionFilter';
+import { DrinkActionId } from '@/constants/actionTypes';
+import type { DayCard } from '@/screens/home/DayCard';
+import { getFutureScore } from '@/screens/home/getFutureScore';
+import { isDrinkGoalMet } from '@/screens/home/isDrinkGoalMet';
+import { Challenge } from '@/store/challenges/Challenge';
+import { useAppSelector } from '@/store/hooks';
+import { ANALYSIS_DONE, type DayIndex } from '@/store/histories/historyTypes';
+import { dayKeyOf } from '@/utils/dayKey';
+
+/** Seven days ending today. */
+const DAYS_SHOWN = 7;
+
+export type HomeScreenCards = {
+  cards: DayCard[];
+  targetDate: Date;
+  setTargetDate: (date: Date) => void;
+};
+
+const toDate = (initialDate: Date | string | undefined) =>
+  initialDate ? dayjs(initialDate).toDate() : new Date();
+
+/**
+ * The home's shown day and its row of cards: the last seven days, today last, then tomorrow's
+ * predicted score. The shown day returns to now whenever the app comes back to the foreground.
+ */
+export function useHomeScreenCards(initialDate?: Date | string): HomeScreenCards {
+  const [targetDate, setTargetDate] = useState(() => toDate(initialDate));
+  const dateIndices = useAppSelector((state) => state.histories.dateIndices);
+  const historyEntities = useAppSelector((state) => state.histories.entities);
+  const intestineType = useAppSelector((state) => state.histories.currentIntestineType);
+  const actionIds = useAppSelector((state) => state.actions.ids);
+  const recommendations = useAppSelector((state) => state.actions.currentRecommendations);
+  const factors = useAppSelector((state) => state.general.predictiveScoreFactors);
+  const currentChallenge = useAppSelector((state) => state.challenges.currentChallenge);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') setTargetDate(new Date());
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const challenge = currentChallenge ? new Challenge(currentChallenge) : undefined;
+  const research = isResearch();
+  const now = dayjs();
+  const cards: DayCard[] = [];
+  for (let back = DAYS_SHOWN - 1; back >= 0; back -= 1) {
+    const date = now.subtract(back, 'day').toDate();
+    const index: DayIndex | undefined = dateIndices[dayKeyOf(date)];
+    const finished = (index?.soundIds ?? []).filter((id) => {
+      const record = historyEntities[id];
+      return record?.type === 'analysis' && record.record.status === ANALYSIS_DONE;
+    }).length;
+    const dayNumber = challenge?.getDailyIndex(date);
+    const score = research ? finished : index?.totalScore ? index.totalScore : undefined;
+    cards.push({
+      date,
+      ...(score === undefined ? {} : { score }),
+      clearedTasksNum: (index?.actionTotal ?? 0) + (isDrinkGoalMet(index) ? 1 : 0),
+      isCompletedBowelMovement: (index?.bowelMovementIds.length ?? 0) > 0,
+      isCompletedSound: finished > 0,
+      isDailyComplete:
+        dayNumber !== undefined && Boolean(currentChallenge?.dailyChallenges[dayNumber]?.completed),
+    });
+  }
+
+  if (!functionFilter.futurePrediction) {
+    const doneOn = (date: Date) => {
+      const index = dateIndices[dayKeyOf(date)];
+      if (!index) return [];
+      return actionIds.filter((id) =>
+        id === DrinkActionId ? isDrinkGoalMet(index) : index.actionIds[String(id)] !== undefined,
+      );
+    };
+    const type = intestineType?.type === 'intestine-type' ? intestineType.record.type : undefined;
+    const score = getFutureScore({
+      baseScore: cards[cards.length - 1].score,
+      history_1: doneOn(now.toDate()),
+      history_2: doneOn(now.subtract(1, 'day').toDate()),
+      recommendations,
+      type,
+      config: factors,
+    });
+    cards.push({
+      date: now.add(1, 'day').startOf('day').toDate(),
+      ...(score === undefined ? {} : { score }),
+      clearedTasksNum: 0,
+      isCompletedBowelMovement: false,
+      isCompletedSound: false,
+      isDailyComplete: false,
+      isFuture: true,
+    });
+  }
+
+  return { cards, targetDate, setTargetDate };
+}

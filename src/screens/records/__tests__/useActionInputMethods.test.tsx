@@ -1,0 +1,274 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Pressable, Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
+import { createPushPlan } from '@/services/pushPlan/createPushPlan';
+import { type ActionInputMethods, useActionInputMethods } from '@/screens/records/useActionInputMethods';
+import { actionTask, makeChallengeData, soundTask } from '@/store/challenges/__fixtures__/challengeFixtures';
+import type { ChallengeData } from '@/store/challenges/ChallengeData';
+import {
+  updatePushNotificationPermissions,
+  updatePushNotificationSetting,
+  updateViewedFlags,
+} from '@/store/general/generalSlice';
+import { action } from '@/store/histories/__fixtures__/historyFixtures';
+import type { HistoryRecord } from '@/store/histories/historyTypes';
+import { type AppStore, createAppStore } from '@/store/store';
+import { challengesFetched } from '@/test/storeActions';
+import { render } from '@/test/render';
+import { API, setupTestBackend } from '@/test/setupTestBackend';
+
+const { server, seen } = setupTestBackend();
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const daysAgo = (days: number) => new Date(Date.now() - days * DAY_MS);
+
+let saved = 0;
+function answerLikeTheBackend() {
+  saved = 0;
+  server.use(
+    http.post(`${API}/user/data/history`, async ({ request }) => {
+      const body = (await request.json()) as Omit<HistoryRecord, 'id'>;
+      saved += 1;
+      return HttpResponse.json({ id: `h${saved}`, ...body });
+    }),
+    http.delete(`${API}/user/data/history/:id`, () => HttpResponse.json({})),
+    http.put(`${API}/user/data/history/:id`, async ({ request, params }) =>
+      HttpResponse.json({
+        id: params.id,
+        type: 'action',
+        datetime: new Date().toISOString(),
+        ...((await request.json()) as object),
+      }),
+    ),
+    http.put(`${API}/user/data/challenge/:id`, async ({ request }) =>
+      HttpResponse.json(await request.json()),
+    ),
+  );
+}
+
+beforeEach(() => {
+  previewNotificationScheduler.reset();
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  answerLikeTheBackend();
+});
+
+const Stack = createNativeStackNavigator<{ Home: undefined; Other: undefined }>();
+
+/** Renders the methods on a screen of a stack, with a button that moves focus to another screen. */
+function renderMethods(store: AppStore) {
+  const methods: { current?: ActionInputMethods } = {};
+  function Home({ navigation }: { navigation: { navigate: (name: 'Other') => void } }) {
+    methods.current = useActionInputMethods();
+    return (
+      <Pressable onPress={() => navigation.navigate('Other')}>
+        <Text>away</Text>
+      </Pressable>
+    );
+  }
+  render(
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Other">{() => null}</Stack.Screen>
+    </Stack.Navigator>,
+    { store },
+  );
+  return methods as { current: ActionInputMethods };
+}
+
+function storeWith(challenge?: ChallengeData): AppStore {
+  const store = createAppStore();
+  if (challenge) store.dispatch(challengesFetched(challenge));
+  return store;
+}
+
+const requests = () => seen.map((request) => `${request.method} ${request.path}`);
+const toastTypes = () =>
+  jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
+
+describe('completeAction', () => {
+  it.each`
+    what                                    | day  | taskDone | stored
+    ${'a task newly completed today'}       | ${0} | ${false} | ${true}
+    ${'a task of an earlier challenge day'} | ${1} | ${false} | ${false}
+    ${'a task already completed today'}     | ${0} | ${true}  | ${false}
+  `(
+    'records, completes the task and stores the last completed task only for $what',
+    async ({ day, taskDone, stored }) => {
+      const store = storeWith(
+        makeChallengeData(daysAgo(2), [
+          soundTask(),
+          actionTask(7, taskDone ? new Date().toISOString() : undefined),
+        ]),
+      );
+      const methods = renderMethods(store);
+      await act(() =>
+        methods.current.completeAction({
+          actionId: 7,
+          actionType: 'action',
+          date: daysAgo(day),
+          value: 3,
+          shouldUpdateChallenge: true,
+        }),
+      );
+
+      expect(requests()).toEqual(['POST /user/data/history', 'PUT /user/data/challenge/challenge-1']);
+      expect(seen[0].body).toMatchObject({ type: 'action', record: { action_id: 7, value: 3 } });
+      const put = seen[1].body as ChallengeData;
+      expect(put.dailyChallenges[2 - day].tasks[1].completed_at).toBeDefined();
+      expect(toastTypes()).toEqual([['success', '追加しました。']]);
+      expect(store.getState().challenges.lastCompletedTask).toEqual(
+        stored
+          ? expect.objectContaining({ taskType: 'action', actionId: 7, isTaskAlreadyCompleted: false })
+          : null,
+      );
+    },
+  );
+
+  it.each`
+    status | toast
+    ${400} | ${'通信に失敗しました。'}
+    ${503} | ${'システムエラーが発生しました。'}
+  `(
+    'shows the error and leaves the task when the record is refused with $status',
+    async ({ status, toast }) => {
+      server.use(
+        http.post(`${API}/user/data/history`, () =>
+          HttpResponse.json({ code: 'Refused', message: 'no' }, { status }),
+        ),
+      );
+      const store = storeWith(makeChallengeData(new Date(), [actionTask(7)]));
+      const methods = renderMethods(store);
+      await act(() =>
+        methods.current.completeAction({ actionId: 7, actionType: 'action', shouldUpdateChallenge: true }),
+      );
+      expect(requests()).toEqual(['POST /user/data/history']);
+      expect(toastTypes()).toEqual([['error', toast]]);
+    },
+  );
+
+  it('drops a press while a request runs and any press while the screen lacks focus', async () => {
+    const store = storeWith();
+    const methods = renderMethods(store);
+    const args = { actionId: 7, actionType: 'action' as const, shouldUpdateChallenge: false };
+    await act(() =>
+      Promise.all([methods.current.completeAction(args), methods.current.completeAction(args)]),
+    );
+    expect(requests()).toEqual(['POST /user/data/history']);
+
+    await userEvent.press(screen.getByText('away'));
+    await act(() => methods.current.completeAction(args));
+    expect(requests()).toEqual(['POST /user/data/history']);
+  });
+
+  it.each`
+    what                                 | flags                        | actionType         | after
+    ${'an "action" with the flag unset'} | ${{}}                        | ${'action'}        | ${false}
+    ${'a shared action'}                 | ${{}}                        | ${'shared-action'} | ${undefined}
+    ${'an action given without a type'}  | ${{}}                        | ${undefined}       | ${undefined}
+    ${'the flag already set'}            | ${{ actionDetailsUI: true }} | ${'action'}        | ${true}
+  `('marks the first recorded action for the tip only for $what', async ({ flags, actionType, after }) => {
+    const store = storeWith();
+    store.dispatch(updateViewedFlags(flags));
+    const methods = renderMethods(store);
+    await act(() =>
+      methods.current.completeAction({ actionId: 7, actionType, shouldUpdateChallenge: false }),
+    );
+    expect(store.getState().general.viewedFlags.actionDetailsUI).toBe(after);
+  });
+
+  it('re-plans the challenge pushes 50 ms later: the first-action reminder goes, promotions come', async () => {
+    const store = storeWith(makeChallengeData(new Date(), [actionTask(7)]));
+    store.dispatch(updatePushNotificationPermissions({ alert: true, badge: true, sound: true }));
+    const settings = store.getState().general.notificationSettings;
+    store.dispatch(
+      updatePushNotificationSetting({
+        reminder: true,
+        deliveryFlags: {
+          firstChallenge: {
+            created: true,
+            intestineMeasurement: { isScheduled: true, isDelivered: true },
+            action: { isScheduled: true, isDelivered: false },
+          },
+        },
+      }),
+    );
+    await createPushPlan(store).setNo4Pushes(new Date(Date.now() + DAY_MS));
+    const ids = () => previewNotificationScheduler.scheduled().map((entry) => entry.id);
+    expect(ids()).toEqual(['401']);
+    expect(settings.deliveryFlags.firstChallenge.action?.isDelivered).toBe(false);
+
+    const methods = renderMethods(store);
+    await act(() =>
+      methods.current.completeAction({ actionId: 7, actionType: 'action', shouldUpdateChallenge: true }),
+    );
+    expect(ids()).toContain('401');
+    await waitFor(() => expect(ids()).not.toContain('401'));
+    await waitFor(() => expect(ids().some((id) => id.startsWith('501'))).toBe(true));
+    expect(store.getState().general.notificationSettings.deliveryFlags.firstChallenge.action).toEqual({
+      isScheduled: true,
+      isDelivered: true,
+    });
+  });
+});
+
+describe('undoAction', () => {
+  it('deletes the record, then reopens the task; a refused delete leaves the task', async () => {
+    const challenge = makeChallengeData(new Date(), [actionTask(7, new Date().toISOString())]);
+    const store = storeWith(challenge);
+    const methods = renderMethods(store);
+    const entity = action('h9', 7);
+    await act(() =>
+      methods.current.undoAction({
+        actionId: 7,
+        actionType: 'action',
+        entity,
+        date: new Date(),
+        shouldUpdateChallenge: true,
+      }),
+    );
+    expect(requests()).toEqual(['DELETE /user/data/history/h9', 'PUT /user/data/challenge/challenge-1']);
+    expect((seen[1].body as ChallengeData).dailyChallenges[0].tasks[0].completed_at).toBeUndefined();
+    expect(toastTypes()).toEqual([['success', '取り消しました。']]);
+
+    seen.length = 0;
+    server.use(
+      http.delete(`${API}/user/data/history/:id`, () =>
+        HttpResponse.json({ code: 'X', message: 'x' }, { status: 500 }),
+      ),
+    );
+    await act(() =>
+      methods.current.undoAction({
+        actionId: 7,
+        actionType: 'action',
+        entity,
+        date: new Date(),
+        shouldUpdateChallenge: true,
+      }),
+    );
+    expect(requests()).toEqual(['DELETE /user/data/history/h9']);
+  });
+});
+
+describe('updateActionRecord', () => {
+  it('rewrites the value keeping the record time, then sets the task as asked', async () => {
+    const store = storeWith(makeChallengeData(new Date(), [actionTask(1)]));
+    const methods = renderMethods(store);
+    await act(() =>
+      methods.current.updateActionRecord({
+        actionId: 1,
+        actionType: 'action',
+        entity: action('h4', 1, 500),
+        value: 1500,
+        date: new Date(),
+        taskCompleted: true,
+      }),
+    );
+    expect(requests()).toEqual(['PUT /user/data/history/h4', 'PUT /user/data/challenge/challenge-1']);
+    expect(seen[0].body).toEqual({ record: { action_id: 1, value: 1500 } });
+    expect(toastTypes()).toEqual([['success', '保存しました。']]);
+  });
+});
