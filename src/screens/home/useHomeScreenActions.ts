@@ -10,6 +10,7 @@ import { isDrinkGoalMet } from '@/screens/home/isDrinkGoalMet';
 import type { HomeTaskRow, HomeTaskRowStyle } from '@/screens/home/HomeTaskRow';
 import { useActionInputMethods } from '@/screens/records/useActionInputMethods';
 import { logEvent } from '@/services/analytics/analyticsCalls';
+import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
 import { getAchievementBadge } from '@/store/achievementBadgeFlags/achievementBadgeFlagsOperations';
 import type { ActionRef } from '@/store/actions/ActionRef';
 import { Challenge } from '@/store/challenges/Challenge';
@@ -60,8 +61,7 @@ export function useHomeScreenActions(targetDate: Date, isToday: boolean): HomeSc
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { completeAction, undoAction } = useActionInputMethods();
-  const dateIndices = useAppSelector((state) => state.histories.dateIndices);
-  const historyEntities = useAppSelector((state) => state.histories.entities);
+  const histories = useAppSelector((state) => state.histories);
   const actions = useAppSelector((state) => state.actions);
   const initialMeasurement = useAppSelector((state) => state.general.initialMeasurement);
   const initialResearchMeasurement = useAppSelector((state) => state.general.initialResearchMeasurement);
@@ -69,7 +69,7 @@ export function useHomeScreenActions(targetDate: Date, isToday: boolean): HomeSc
   const currentChallenge = useAppSelector((state) => state.challenges.currentChallenge);
   const trials = useAppSelector((state) => state.trials.entities);
 
-  const index: DayIndex | undefined = dateIndices[dayKeyOf(targetDate)];
+  const index: DayIndex | undefined = selectDayIndex(histories, dayKeyOf(targetDate));
   const dayNumber = currentChallenge ? new Challenge(currentChallenge).getDailyIndex(targetDate) : undefined;
   const challengeDay = dayNumber === undefined ? undefined : dayNumber + 1;
   const isChallengeDay = challengeDay !== undefined;
@@ -158,7 +158,7 @@ export function useHomeScreenActions(targetDate: Date, isToday: boolean): HomeSc
         await dispatch(getAchievementBadge());
         return;
       }
-      const record = historyEntities[recordId];
+      const record = selectHistoryRecord(histories, recordId);
       if (record) {
         await undoAction({
           actionId: id,

@@ -8,6 +8,7 @@ import { DrinkActionId } from '@/constants/actionTypes';
 import type { DayCard } from '@/screens/home/DayCard';
 import { getFutureScore } from '@/screens/home/getFutureScore';
 import { isDrinkGoalMet } from '@/screens/home/isDrinkGoalMet';
+import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
 import { Challenge } from '@/store/challenges/Challenge';
 import { useAppSelector } from '@/store/hooks';
 import { ANALYSIS_DONE, type DayIndex } from '@/store/histories/historyTypes';
@@ -31,8 +32,7 @@ const toDate = (initialDate: Date | string | undefined) =>
  */
 export function useHomeScreenCards(initialDate?: Date | string): HomeScreenCards {
   const [targetDate, setTargetDate] = useState(() => toDate(initialDate));
-  const dateIndices = useAppSelector((state) => state.histories.dateIndices);
-  const historyEntities = useAppSelector((state) => state.histories.entities);
+  const histories = useAppSelector((state) => state.histories);
   const intestineType = useAppSelector((state) => state.histories.currentIntestineType);
   const actionIds = useAppSelector((state) => state.actions.ids);
   const recommendations = useAppSelector((state) => state.actions.currentRecommendations);
@@ -52,9 +52,9 @@ export function useHomeScreenCards(initialDate?: Date | string): HomeScreenCards
   const cards: DayCard[] = [];
   for (let back = DAYS_SHOWN - 1; back >= 0; back -= 1) {
     const date = now.subtract(back, 'day').toDate();
-    const index: DayIndex | undefined = dateIndices[dayKeyOf(date)];
+    const index: DayIndex | undefined = selectDayIndex(histories, dayKeyOf(date));
     const finished = (index?.soundIds ?? []).filter((id) => {
-      const record = historyEntities[id];
+      const record = selectHistoryRecord(histories, id);
       return record?.type === 'analysis' && record.record.status === ANALYSIS_DONE;
     }).length;
     const dayNumber = challenge?.getDailyIndex(date);
@@ -72,7 +72,7 @@ export function useHomeScreenCards(initialDate?: Date | string): HomeScreenCards
 
   if (!functionFilter.futurePrediction) {
     const doneOn = (date: Date) => {
-      const index = dateIndices[dayKeyOf(date)];
+      const index = selectDayIndex(histories, dayKeyOf(date));
       if (!index) return [];
       return actionIds.filter((id) =>
         id === DrinkActionId ? isDrinkGoalMet(index) : index.actionIds[String(id)] !== undefined,

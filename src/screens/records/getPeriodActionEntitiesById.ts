@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { ActionRecordType, type ActionRecordTypeValue } from '@/constants/actionTypes';
+import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
 import type { ActionsState } from '@/store/actions/actionsSlice';
 import type { HistoriesState } from '@/store/histories/historiesSlice';
 import type { DayIndex } from '@/store/histories/historyTypes';
@@ -40,7 +41,7 @@ function idsOfDay(
 export function getPeriodActionEntitiesById(
   actionId: number,
   type: ActionRecordTypeValue | undefined,
-  { dateIndices, entities }: Pick<HistoriesState, 'dateIndices' | 'entities'>,
+  histories: HistoriesState,
   actions: Pick<ActionsState, 'entities' | 'sharedActionEntities'>,
   start: DateInput,
   end: DateInput,
@@ -54,10 +55,10 @@ export function getPeriodActionEntitiesById(
   const rows: PeriodActionEntity[] = [];
   for (let i = 1; i <= days; i += 1) {
     const date = from.add(i, 'day').toDate();
-    const index = dateIndices[dayKeyOf(date)];
+    const index = selectDayIndex(histories, dayKeyOf(date));
     const records = idsOfDay(index, type, isDrink)
       .flatMap((id) => {
-        const entity = entities[id];
+        const entity = selectHistoryRecord(histories, id);
         if (!entity || Number((entity.record as { action_id?: unknown }).action_id) !== actionId) return [];
         return [{ date: new Date(entity.datetime), value: true as const }];
       })

@@ -1,3 +1,4 @@
+import { selectDayIndex } from '@/store/histories/historiesSlice';
 import { getActionsToDisplay } from '@/screens/records/getActionsToDisplay';
 import { getPeriodActionEntitiesById } from '@/screens/records/getPeriodActionEntitiesById';
 import { action, run, sharedAction, added } from '@/store/histories/__fixtures__/historyFixtures';
@@ -60,7 +61,7 @@ describe('getPeriodActionEntitiesById', () => {
     // The day index keeps only the last record of an action, so that one stands for the day.
     expect(rows[1]).toMatchObject({ targetActionId: 'a2', subCategoryId: 21 });
     expect(rows[1].records).toEqual([{ date: new Date('2024-05-10T03:00:00.000Z'), value: true }]);
-    expect(rows[1].indicesObj).toBe(histories.dateIndices['20240510']);
+    expect(rows[1].indicesObj).toBe(selectDayIndex(histories, '20240510'));
     expect(rows[2].records).toEqual([]);
   });
 
