@@ -1,4 +1,4 @@
-import type { ImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
 import type { DataListRecord } from '@/screens/data/DataListRecord';
 
 /** Which of date and time the rows of a day show. */
@@ -8,7 +8,7 @@ export type DateDisplayType = 'date-time' | 'date' | 'time';
 export type DataListItemInput = {
   /** The day, at 00:00; also the list key. */
   date: Date;
-  titleIcon?: ImageDescriptor;
+  titleIcon?: VectorImageDescriptor;
   /** "date-time" when absent. */
   dateDisplayType?: DateDisplayType;
   /** The day's total score, marked on every row. */
