@@ -512,12 +512,7 @@ export const ja = {
       IfYouHaveProjectId: 'プロジェクトIDをお持ちの方',
       Title: 'メールアドレスの登録',
     },
-    LineGraph: {
-      OpenDetail: '{{date}}の詳細を見る',
-      SelectDay: '{{date}}を選ぶ',
-    },
     MemoDialogScreen: {
-      OpenMemo: 'メモを見る',
       Title: '{{date}}の{{type}}メモ',
       IntestinalSound: '腸音',
       Bowel: 'お通じ',
@@ -586,8 +581,6 @@ export const ja = {
     Term: {
       DateFormat: 'YYYY年M月D日',
       DateMonthlyFormat: 'YYYY年M月',
-      Next: '次の期間',
-      Previous: '前の期間',
     },
     TrainerSettingScreen: {
       Footnote: '※ トレーナーは次の1週間を設定するときに変更できます。',

@@ -95,7 +95,8 @@ export function HomeBottomTabNavigator() {
   if (tabs.length === 0) return <PendingRouteView routeName="HomeStackNavigator" />;
 
   return (
-    <Tabs.Navigator initialRouteName="HomeStackNavigator" backBehavior="none" screenOptions={screenOptions}>
+    // The home when built; a build in progress may have only the later tabs.
+    <Tabs.Navigator initialRouteName={tabs[0].name} backBehavior="none" screenOptions={screenOptions}>
       {tabs.map((tab) => {
         const isInert = tab.waitsForFirstMeasurement && isFirstMeasurementPending;
         return (

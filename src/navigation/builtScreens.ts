@@ -3,6 +3,8 @@ import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import type { HomeBottomTabParamList } from '@/navigation/HomeBottomTabParamList';
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
+import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
+import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the navigator's route table. The getter
@@ -10,13 +12,17 @@ import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
 // the route tables' types still name every route.
 
 /** The dialogs of the dialog stack. */
-export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {};
+export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
+  MemoDialogScreen: () => MemoDialogScreen,
+};
 
 /** The full-page screens. */
 export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {};
 
 /** The tabs of the bottom tab bar. */
-export const HOME_TAB_SCREENS: BuiltScreens<HomeBottomTabParamList> = {};
+export const HOME_TAB_SCREENS: BuiltScreens<HomeBottomTabParamList> = {
+  DataTabNavigator: () => DataTabNavigator,
+};
 
 /** The home screen, the drawer's only screen in builds without bottom tabs. */
 export const HOME_DRAWER_SCREENS: BuiltScreens<Pick<HomeDrawerParamList, 'HomeScreen'>> = {};

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { t } from 'i18next';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
@@ -67,7 +66,7 @@ function SeriesPressBoxes({
       key={date.getTime()}
       testID={`graph-point-${name}-${dayjs(date).format('YYYYMMDD')}`}
       role="button"
-      aria-label={t('Components.LineGraph.SelectDay', { date: dayjs(date).format(DAY_FORMAT) })}
+      aria-label={`${dayjs(date).format(DAY_FORMAT)}を選ぶ`}
       onPress={() => onPressPoint(date)}
       style={[styles.pressBox, { left: cx - PRESS_BOX / 2, top: cy - PRESS_BOX / 2 }]}
     />

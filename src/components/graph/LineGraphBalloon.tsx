@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { t } from 'i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { balloonAnchor } from '@/components/graph/lineGraphGeometry';
@@ -29,7 +28,7 @@ export function LineGraphBalloon({ point, unit, x, y, width, onPress }: LineGrap
     <Pressable
       testID="graph-balloon"
       role="button"
-      aria-label={t('Components.LineGraph.OpenDetail', { date: day.format('M月D日') })}
+      aria-label={`${day.format('M月D日')}の詳細を見る`}
       onPress={() => onPress?.(point.date)}
       // Anchored by its right edge, so a wider balloon grows to the left.
       style={[styles.box, { top, right: width - right }]}

@@ -1,4 +1,3 @@
-import { t } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { PressableIcon } from '@/components/buttons/PressableIcon';
@@ -27,7 +26,7 @@ function Arrow({
       disabled={!isAvailable}
       onPress={onPress}
       style={!isAvailable && styles.unavailable}
-      aria-label={t(isLeft ? 'Components.Term.Previous' : 'Components.Term.Next')}
+      aria-label={isLeft ? '前の期間' : '次の期間'}
       testID={isLeft ? 'term-left' : 'term-right'}
     >
       <SvgImage

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { t } from 'i18next';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -83,7 +82,7 @@ function MemoIcon({
   return (
     <PressableIcon
       testID="memo-icon"
-      aria-label={t('Components.MemoDialogScreen.OpenMemo')}
+      aria-label="メモを見る"
       onPress={() => onPress({ memo, date })}
       style={styles.memo}
     >
