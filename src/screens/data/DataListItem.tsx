@@ -52,7 +52,7 @@ export function DataListItem({
                 {dateDisplayType !== 'date' && !notDisplayDate ? (
                   <Text type="DataText">{dayjs(record.date).format('HH:mm')}</Text>
                 ) : null}
-                {record.memo ? (
+                {record.memo && dateDisplayType !== 'date' ? (
                   <MemoIcon memo={record.memo} date={record.date} onPress={onMemoIconPress} />
                 ) : null}
               </View>
