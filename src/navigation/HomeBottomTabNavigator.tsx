@@ -78,6 +78,10 @@ function TabButton({ style, children, onPress, testID, accessibilityState }: Bot
 
 const Tabs = createBottomTabNavigator<HomeBottomTabParamList>();
 
+function PendingHomeTab() {
+  return <PendingRouteView routeName="HomeStackNavigator" />;
+}
+
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: COLORS.PRIMARY_COLOR,
@@ -88,15 +92,16 @@ const screenOptions: BottomTabNavigationOptions = {
 export function HomeBottomTabNavigator() {
   const isFirstMeasurementPending = useAppSelector((state) => state.general.initialMeasurement);
   const built = builtRouteList(HOME_TAB_SCREENS);
+  if (built.length === 0) return <PendingRouteView routeName="HomeStackNavigator" />;
   const tabs = TABS.filter(isShown).flatMap((tab) => {
     const route = built.find(({ name }) => name === tab.name);
-    return route ? [{ ...tab, getComponent: route.getComponent }] : [];
+    if (route) return [{ ...tab, getComponent: route.getComponent }];
+    // Until the home is built a stand-in holds its place, so the bar still opens on it.
+    return tab.name === 'HomeStackNavigator' ? [{ ...tab, getComponent: () => PendingHomeTab }] : [];
   });
-  if (tabs.length === 0) return <PendingRouteView routeName="HomeStackNavigator" />;
 
   return (
-    // The home when built; a build in progress may have only the later tabs.
-    <Tabs.Navigator initialRouteName={tabs[0].name} backBehavior="none" screenOptions={screenOptions}>
+    <Tabs.Navigator initialRouteName="HomeStackNavigator" backBehavior="none" screenOptions={screenOptions}>
       {tabs.map((tab) => {
         const isInert = tab.waitsForFirstMeasurement && isFirstMeasurementPending;
         return (
