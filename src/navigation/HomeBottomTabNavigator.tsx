@@ -85,6 +85,8 @@ function PendingHomeTab() {
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: COLORS.PRIMARY_COLOR,
+  // The library's grey fails the contrast check against the white bar.
+  tabBarInactiveTintColor: COLORS.PRIMARY_TEXT,
   tabBarLabelStyle: { marginBottom: 4 },
 };
 

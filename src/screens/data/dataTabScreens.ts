@@ -14,10 +14,10 @@ import { withTerm } from '@/screens/data/withTerm';
 
 /** The data tab's built screens; a tab without one is left out. */
 export const DATA_TAB_SCREENS: Partial<Record<DataTabRouteName, () => ComponentType<object>>> = {
-  DataScoreScreen: () => withTerm(DataScoreScreen),
-  DataWaterScreen: () => withTerm(DataWaterScreen),
-  DataTemperatureScreen: () => withTerm(DataTemperatureScreen),
-  DataWeightScreen: () => withTerm(DataWeightScreen),
-  DataFatScreen: () => withTerm(DataFatScreen),
-  DataBloodPressureScreen: () => withTerm(DataBloodPressureScreen),
+  DataScoreScreen: () => withTerm(DataScoreScreen, 'DataScoreScreen'),
+  DataWaterScreen: () => withTerm(DataWaterScreen, 'DataWaterScreen'),
+  DataTemperatureScreen: () => withTerm(DataTemperatureScreen, 'DataTemperatureScreen'),
+  DataWeightScreen: () => withTerm(DataWeightScreen, 'DataWeightScreen'),
+  DataFatScreen: () => withTerm(DataFatScreen, 'DataFatScreen'),
+  DataBloodPressureScreen: () => withTerm(DataBloodPressureScreen, 'DataBloodPressureScreen'),
 };
