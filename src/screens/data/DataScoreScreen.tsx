@@ -1,11 +1,12 @@
 import { t } from 'i18next';
 
 import type { GraphRange } from '@/components/graph/LineGraphInput';
+import { IntestineScoreText } from '@/screens/data/IntestineScoreText';
 import { DataGraphTemplate } from '@/screens/data/DataGraphTemplate';
 import type { DataTabScreenProps } from '@/screens/data/DataTabScreenProps';
 import { useDataTabTargets } from '@/screens/data/useDataTabTargets';
 import { useWeekSeries } from '@/screens/data/useWeekSeries';
-import { IntestineScoreText, makeWeekSelector, scoreWeek } from '@/screens/data/weekSeries';
+import { makeWeekSelector, scoreWeek } from '@/screens/data/weekSeries';
 
 const selectWeek = makeWeekSelector((days) => scoreWeek(days));
 const SCORE_RANGE: GraphRange = [0, 100];

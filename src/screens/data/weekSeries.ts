@@ -1,5 +1,4 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { t } from 'i18next';
 
 import type { GraphPoint } from '@/components/graph/LineGraphInput';
 import type { DataListItemInput } from '@/screens/data/DataListItemInput';
@@ -120,14 +119,6 @@ export function bloodPressureWeek(days: readonly WeekDay[], entities: HistoryEnt
       }),
     ),
   };
-}
-
-/** The word for a day's total score; 75 already takes the top word. */
-export function IntestineScoreText(score: number): string {
-  if (score < 25) return t('IntestineScoreText.25');
-  if (score < 50) return t('IntestineScoreText.50');
-  if (score < 75) return t('IntestineScoreText.75');
-  return t('IntestineScoreText.100');
 }
 
 const dayIndexAt =

@@ -1,8 +1,8 @@
 import '@/i18n/i18n';
+import { IntestineScoreText } from '@/screens/data/IntestineScoreText';
 import {
   bloodPressureWeek,
   conditionWeek,
-  IntestineScoreText,
   makeWeekSelector,
   scoreWeek,
   waterWeek,
