@@ -21,6 +21,7 @@ import { intestineAnalysisCondition } from './intestineAnalysisCondition';
 import { intestineAnalysisSound } from './intestineAnalysisSound';
 import { intestineAnalysisState } from './intestineAnalysisState';
 import { intestineAnalysisUpload } from './intestineAnalysisUpload';
+import { project } from './project';
 import { userAchievementBadgeRead, userAchievementBadgeUpdate } from './userAchievementBadge';
 import { userTrial } from './userTrial';
 import { userRead, userUpdate } from './user';
@@ -36,6 +37,7 @@ export const endpoints: Endpoint[] = [
   appTermsOfService,
   appPrivacyPolicy,
   appResearchConsent,
+  project,
   challengeList,
   challengeCreate,
   challengeUpdate,

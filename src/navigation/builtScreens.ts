@@ -5,6 +5,7 @@ import type { HomeBottomTabParamList } from '@/navigation/HomeBottomTabParamList
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
 import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
+import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the navigator's route table. The getter
@@ -13,6 +14,7 @@ import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
 
 /** The dialogs of the dialog stack. */
 export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
+  CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
   MemoDialogScreen: () => MemoDialogScreen,
 };
 

@@ -10,6 +10,7 @@ import { GallerySection } from '@/app/kitGallery/GallerySection';
 import { GraphsGallery } from '@/app/kitGallery/GraphsGallery';
 import type { KitGalleryParamList } from '@/app/kitGallery/KitGalleryParamList';
 import { ListsGallery } from '@/app/kitGallery/ListsGallery';
+import { MeasurementGallery } from '@/app/kitGallery/MeasurementGallery';
 import { WebPageGallery } from '@/app/kitGallery/WebPageGallery';
 import { Button } from '@/components/buttons/Button';
 import { ButtonList } from '@/components/buttons/ButtonList';
@@ -198,6 +199,7 @@ export function KitGalleryScreen() {
       <CalendarGallery />
       <GraphsGallery />
       <WebPageGallery />
+      <MeasurementGallery />
 
       <ConfirmDialog
         visible={isDialogVisible}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -38,9 +38,6 @@ export type InputProps = {
   testID?: string;
 };
 
-// Every title shares this id, which its field names as its label.
-const TITLE_ID = 'input-title';
-
 /** A number as its decimal text, NaN as nothing, a text as it is. */
 export function initialText(value: string | number | undefined): string {
   if (typeof value === 'number') return Number.isNaN(value) ? '' : String(value);
@@ -70,9 +67,12 @@ export function Input({
   const { input } = useTheme();
   // The field owns its text once shown; only the first value counts.
   const [firstText] = useState(() => initialText(value));
+  // Each field names its own title as its label (a shared id would label every field of a form
+  // with the first title on the page); a label given outright wins over the title.
+  const titleId = useId();
   return (
     <View style={[input.container.default, styles.row, style]}>
-      <Text type="InputTitle" nativeID={TITLE_ID} style={textStyle}>
+      <Text type="InputTitle" nativeID={titleId} style={textStyle}>
         {title}
       </Text>
       <TextInput
@@ -89,7 +89,7 @@ export function Input({
         autoCapitalize={autoCapitalize}
         allowFontScaling={false}
         aria-label={ariaLabel ?? title}
-        accessibilityLabelledBy={TITLE_ID}
+        accessibilityLabelledBy={ariaLabel === undefined ? titleId : undefined}
         accessibilityHint={accessibilityHint}
         style={[textStyles.InputValue, styles.field, { textAlign }, textStyle]}
       />
@@ -104,6 +104,7 @@ export function Input({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  field: { flex: 1, height: '100%', paddingVertical: 0, textAlignVertical: 'center' },
+  // A browser's text field keeps its own width unless allowed to shrink below it.
+  field: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0, textAlignVertical: 'center' },
   unit: { marginLeft: 4 },
 });
