@@ -1,11 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import type { SeedHistory } from '../devserver/deviceSeed';
+import { API, expect, screenshotPath, seedDevice, startRegistered, test } from './fixtures';
 
-// The device the browser names itself by; the stand-in backend keeps its user under this id.
-const DEVICE_ID = 'e2e0d0a0000000000000000000000038';
-const API = '/prod/api/v1';
-const headers = { 'x-device-id': DEVICE_ID };
 const DAY_MS = 86_400_000;
 const JST_MS = 9 * 3_600_000;
 const WEEKS = 5;
@@ -27,28 +24,17 @@ const weekTitle = (monday: number) => `${dayTitle(monday)} ~ ${dayTitle(monday +
 type Week = { first: number; now: number; mondays: number[] };
 
 /**
- * Creates the user and five weeks of records. The browser's clock is set four weeks after the
- * account's week, to a Wednesday noon, so the account's own week is the fifth one back.
+ * Seeds the user, created on the first Monday at 10:00, with five weeks of records, bowel-sound
+ * analyses among them. The browser's clock is set four weeks on, to a Wednesday noon, so the
+ * account's own week is the fifth one back.
  */
 async function seedWeeks(request: APIRequestContext): Promise<Week> {
-  expect((await request.post(`${API}/user/create`, { headers, data: {} })).ok()).toBe(true);
-  const day = { tasks: [{ type: 'sound-measurement' }, { type: 'bowel-movement-input' }] };
-  const challenge = { goal: 0, difficulty: 1, intestineTypeAtStart: -1, dailyChallenges: Array(7).fill(day) };
-  expect((await request.post(`${API}/user/data/challenge`, { headers, data: challenge })).ok()).toBe(true);
-
   const first = mondayOf(Date.now());
   const mondays = Array.from({ length: WEEKS }, (_, week) => first + week * 7 * DAY_MS);
   const now = mondays[WEEKS - 1] + 2 * DAY_MS + 12 * 3_600_000;
-  const posts: Promise<unknown>[] = [];
-  const post = (type: string, datetime: number, record: Record<string, unknown>) =>
-    posts.push(
-      request
-        .post(`${API}/user/data/history`, {
-          headers,
-          data: { type, record, datetime: new Date(datetime).toISOString() },
-        })
-        .then((answer) => expect(answer.ok()).toBe(true)),
-    );
+  const histories: SeedHistory[] = [];
+  const add = (type: SeedHistory['type'], datetime: number, record: Record<string, unknown>) =>
+    histories.push({ type, datetime: new Date(datetime).toISOString(), record });
   for (const [week, monday] of mondays.entries()) {
     for (let weekday = 0; weekday < 7; weekday += 1) {
       const midnight = monday + weekday * DAY_MS;
@@ -56,23 +42,43 @@ async function seedWeeks(request: APIRequestContext): Promise<Week> {
       if ((week + weekday) % 4 === 3 || midnight > now) continue;
       const at = (hour: number, minute = 0) => midnight + hour * 3_600_000 + minute * 60_000;
       const wave = Math.sin(week * 7 + weekday);
-      post('feces', at(7, 30), {
+      if (weekday % 2 === 0) {
+        const ssiScore = 10 + ((week * 7 + weekday) % 5) * 8;
+        add('analysis', at(6, 45), {
+          status: 3,
+          ssi: ssiScore / 2,
+          ssi_score: ssiScore,
+          algorithm_version: '1.0.0',
+        });
+      }
+      add('feces', at(7, 30), {
         bristol: 1 + ((week + weekday) % 7),
         amount_level: 1 + (weekday % 4),
         memo: weekday === 2 ? 'すっきり' : '',
       });
-      post('condition', at(21, 5), {
+      add('condition', at(21, 5), {
         temperature: Math.round((36.5 + wave * 0.3) * 10) / 10,
         weight: Math.round((62 + wave) * 10) / 10,
         fat: Math.round((20.5 + wave * 0.4) * 10) / 10,
         bloodPressureSystolic: Math.round(118 + wave * 8),
         ...(weekday === 5 ? {} : { bloodPressureDiastolic: Math.round(80 + wave * 5) }),
       });
-      post('action', at(8, 10), { action_id: 1, value: 200 + weekday * 50 });
-      post('action', at(12, 30), { action_id: 1, value: 300 });
+      add('action', at(8, 10), { action_id: 1, value: 200 + weekday * 50 });
+      add('action', at(12, 30), { action_id: 1, value: 300 });
     }
   }
-  await Promise.all(posts);
+  await seedDevice(request, {
+    user: { created_at: new Date(first + 10 * 3_600_000).toISOString() },
+    challenges: [
+      {
+        goal: 0,
+        difficulty: 1,
+        intestineTypeAtStart: -1,
+        start_date: new Date(mondays[WEEKS - 1]).toISOString(),
+      },
+    ],
+    histories,
+  });
   return { first, now, mondays };
 }
 
@@ -80,14 +86,9 @@ async function seedWeeks(request: APIRequestContext): Promise<Week> {
 async function openDataTab(page: Page, { now }: Week) {
   // Time runs on from there, so the pages' animations still play.
   await page.clock.install({ time: new Date(now) });
-  await page.addInitScript((deviceId) => {
-    localStorage.setItem('@previewDeviceId', deviceId);
-    localStorage.setItem('@isRegistered', 'true');
-    localStorage.setItem('@readNotices', '{}');
-    // The first measurement is behind the user: the data tab can be chosen.
-    localStorage.setItem('@initialMeasurement', 'false');
-  }, DEVICE_ID);
-  await page.goto('/');
+  // The first measurement is behind the user: the data tab can be chosen.
+  await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
+  await startRegistered(page);
   await page.getByTestId('tab-DataTabNavigator').click();
   await expect(page.getByTestId('term-title').first()).toBeVisible();
 }

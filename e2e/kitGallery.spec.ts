@@ -233,52 +233,15 @@ test.describe('UI kit gallery: dialogs, bubbles, calendar and web page', () => {
   });
 });
 
-<<<<<<< HEAD
-test.describe('UI kit gallery: graphs', () => {
-=======
 /** A palette colour as the browser computes it. */
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 test.describe('UI kit gallery: measurement result widgets', () => {
->>>>>>> main
   test.beforeEach(async ({ page }) => {
     await page.goto('/kit-gallery');
     await expect(page.getByTestId('kit-gallery')).toBeVisible();
   });
 
-<<<<<<< HEAD
-  test('draws the weekly graph in its cases and the score mark in every band', async ({ page }) => {
-    const cases = [
-      ['graph-empty-week', 0, null],
-      ['graph-one-value', 0, /^62kg/],
-      ['graph-two-series', 2, /mmHg/],
-      ['graph-sleep', 1, /時間.*分/],
-    ] as const;
-    for (const [testId, lines, balloon] of cases) {
-      const graph = page.getByTestId(testId);
-      await graph.scrollIntoViewIfNeeded();
-      await expect(graph.getByText('月', { exact: true })).toBeVisible();
-      // A line is a path of the series; a day without its neighbours draws none.
-      await expect(graph.locator('path')).toHaveCount(lines);
-      if (balloon) await expect(graph.getByTestId('graph-balloon')).toHaveText(balloon);
-      else await expect(graph.getByTestId('graph-balloon')).toHaveCount(0);
-      await graph.screenshot({ path: screenshotPath(`kit-${testId}`) });
-    }
-    const marks = page.getByTestId('gallery-marked-scores');
-    await marks.scrollIntoViewIfNeeded();
-    await expect(marks.getByTestId('marked-score')).toHaveText([
-      '76',
-      '75',
-      '50',
-      '49',
-      '25',
-      '24',
-      '1',
-      '-',
-      '-',
-    ]);
-    await marks.screenshot({ path: screenshotPath('kit-marked-scores') });
-=======
   test('draws the rank bar of each rank with and without the previous result', async ({ page }) => {
     // The cell each result selects, by the side of the bar its ssi lies on.
     const selected = { S: 'S', A: 'lowerA', B: 'higherB' };
@@ -324,6 +287,45 @@ test.describe('UI kit gallery: measurement result widgets', () => {
     // Playing shows the waveform alone; every other state dims it under its control.
     await expect(players.getByTestId('player-overlay')).toHaveCount(3);
     await players.screenshot({ path: screenshotPath('kit-players') });
->>>>>>> main
+  });
+});
+
+test.describe('UI kit gallery: graphs', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/kit-gallery');
+    await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  });
+
+  test('draws the weekly graph in its cases and the score mark in every band', async ({ page }) => {
+    const cases = [
+      ['graph-empty-week', 0, null],
+      ['graph-one-value', 0, /^62kg/],
+      ['graph-two-series', 2, /mmHg/],
+      ['graph-sleep', 1, /時間.*分/],
+    ] as const;
+    for (const [testId, lines, balloon] of cases) {
+      const graph = page.getByTestId(testId);
+      await graph.scrollIntoViewIfNeeded();
+      await expect(graph.getByText('月', { exact: true })).toBeVisible();
+      // A line is a path of the series; a day without its neighbours draws none.
+      await expect(graph.locator('path')).toHaveCount(lines);
+      if (balloon) await expect(graph.getByTestId('graph-balloon')).toHaveText(balloon);
+      else await expect(graph.getByTestId('graph-balloon')).toHaveCount(0);
+      await graph.screenshot({ path: screenshotPath(`kit-${testId}`) });
+    }
+    const marks = page.getByTestId('gallery-marked-scores');
+    await marks.scrollIntoViewIfNeeded();
+    await expect(marks.getByTestId('marked-score')).toHaveText([
+      '76',
+      '75',
+      '50',
+      '49',
+      '25',
+      '24',
+      '1',
+      '-',
+      '-',
+    ]);
+    await marks.screenshot({ path: screenshotPath('kit-marked-scores') });
   });
 });
