@@ -55,7 +55,7 @@ const isShown = ({ name }: Tab) =>
 /** A tab's slot while the tab cannot be chosen: a plain, dimmed area without a press. */
 function InertTabButton({ style, children, testID }: Omit<BottomTabBarButtonProps, 'onPress'>) {
   return (
-    <View style={[style, styles.inert]} testID={testID} aria-disabled>
+    <View style={[style, styles.inert]} testID={testID} role="tab" aria-disabled>
       {children}
     </View>
   );
