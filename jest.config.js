@@ -10,10 +10,12 @@ module.exports = {
   transform: {
     // SVG files are their text, as in metro.config.js.
     '\\.svg$': '<rootDir>/scripts/build/jestSvgText.js',
+    // The d3 packages ship ES modules only, some as .mjs, which the preset's pattern leaves out.
+    '\\.mjs$': 'babel-jest',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|reselect|redux|uuid|@aws-amplify|aws-amplify|@notifee|reactotron-.*|i18next|react-i18next|normalizr|dayjs|lottie-react-native))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|reselect|redux|uuid|@aws-amplify|aws-amplify|@notifee|reactotron-.*|i18next|react-i18next|normalizr|dayjs|lottie-react-native|d3-.*|internmap))',
   ],
   moduleNameMapper: {
     // Must match the "@/" paths in tsconfig.json (Metro reads those directly).

@@ -289,3 +289,43 @@ test.describe('UI kit gallery: measurement result widgets', () => {
     await players.screenshot({ path: screenshotPath('kit-players') });
   });
 });
+
+test.describe('UI kit gallery: graphs', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/kit-gallery');
+    await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  });
+
+  test('draws the weekly graph in its cases and the score mark in every band', async ({ page }) => {
+    const cases = [
+      ['graph-empty-week', 0, null],
+      ['graph-one-value', 0, /^62kg/],
+      ['graph-two-series', 2, /mmHg/],
+      ['graph-sleep', 1, /時間.*分/],
+    ] as const;
+    for (const [testId, lines, balloon] of cases) {
+      const graph = page.getByTestId(testId);
+      await graph.scrollIntoViewIfNeeded();
+      await expect(graph.getByText('月', { exact: true })).toBeVisible();
+      // A line is a path of the series; a day without its neighbours draws none.
+      await expect(graph.locator('path')).toHaveCount(lines);
+      if (balloon) await expect(graph.getByTestId('graph-balloon')).toHaveText(balloon);
+      else await expect(graph.getByTestId('graph-balloon')).toHaveCount(0);
+      await graph.screenshot({ path: screenshotPath(`kit-${testId}`) });
+    }
+    const marks = page.getByTestId('gallery-marked-scores');
+    await marks.scrollIntoViewIfNeeded();
+    await expect(marks.getByTestId('marked-score')).toHaveText([
+      '76',
+      '75',
+      '50',
+      '49',
+      '25',
+      '24',
+      '1',
+      '-',
+      '-',
+    ]);
+    await marks.screenshot({ path: screenshotPath('kit-marked-scores') });
+  });
+});

@@ -74,6 +74,8 @@ export function DrawerHeader({ navigation, items, apiStage, style }: DrawerHeade
   return (
     <Inert
       isInert={isClosed}
+      // The open panel covers the screen: the keyboard goes on from inside it.
+      shouldTakeFocus
       style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }, style]}
       testID="drawer-header"
     >

@@ -55,7 +55,7 @@ const isShown = ({ name }: Tab) =>
 /** A tab's slot while the tab cannot be chosen: a plain, dimmed area without a press. */
 function InertTabButton({ style, children, testID }: Omit<BottomTabBarButtonProps, 'onPress'>) {
   return (
-    <View style={[style, styles.inert]} testID={testID} accessibilityState={{ disabled: true }}>
+    <View style={[style, styles.inert]} testID={testID} role="tab" aria-disabled>
       {children}
     </View>
   );
@@ -78,9 +78,15 @@ function TabButton({ style, children, onPress, testID, accessibilityState }: Bot
 
 const Tabs = createBottomTabNavigator<HomeBottomTabParamList>();
 
+function PendingHomeTab() {
+  return <PendingRouteView routeName="HomeStackNavigator" />;
+}
+
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: COLORS.PRIMARY_COLOR,
+  // The library's grey fails the contrast check against the white bar.
+  tabBarInactiveTintColor: COLORS.PRIMARY_TEXT,
   tabBarLabelStyle: { marginBottom: 4 },
 };
 
@@ -88,11 +94,13 @@ const screenOptions: BottomTabNavigationOptions = {
 export function HomeBottomTabNavigator() {
   const isFirstMeasurementPending = useAppSelector((state) => state.general.initialMeasurement);
   const built = builtRouteList(HOME_TAB_SCREENS);
+  if (built.length === 0) return <PendingRouteView routeName="HomeStackNavigator" />;
   const tabs = TABS.filter(isShown).flatMap((tab) => {
     const route = built.find(({ name }) => name === tab.name);
-    return route ? [{ ...tab, getComponent: route.getComponent }] : [];
+    if (route) return [{ ...tab, getComponent: route.getComponent }];
+    // Until the home is built a stand-in holds its place, so the bar still opens on it.
+    return tab.name === 'HomeStackNavigator' ? [{ ...tab, getComponent: () => PendingHomeTab }] : [];
   });
-  if (tabs.length === 0) return <PendingRouteView routeName="HomeStackNavigator" />;
 
   return (
     <Tabs.Navigator initialRouteName="HomeStackNavigator" backBehavior="none" screenOptions={screenOptions}>

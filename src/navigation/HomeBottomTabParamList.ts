@@ -1,12 +1,15 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { DataTabParamList } from '@/screens/data/DataTabParamList';
+
 /** A tab's navigator parameters until its own unit types them. */
 type TabParams = NavigatorScreenParams<ParamListBase> | undefined;
 
 /** The bottom tabs in order; a tab's route name is its navigator's own name. */
 export type HomeBottomTabParamList = {
   HomeStackNavigator: TabParams;
-  DataTabNavigator: TabParams;
+  /** Optionally opens one of its tabs. */
+  DataTabNavigator: NavigatorScreenParams<DataTabParamList> | undefined;
   ReportTypeTabNavigator: TabParams;
 };
 

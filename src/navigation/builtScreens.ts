@@ -3,6 +3,8 @@ import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import type { HomeBottomTabParamList } from '@/navigation/HomeBottomTabParamList';
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
+import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
+import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HomeStackNavigator } from '@/screens/home/HomeStackNavigator';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
@@ -15,6 +17,7 @@ import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentI
 /** The dialogs of the dialog stack. */
 export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
+  MemoDialogScreen: () => MemoDialogScreen,
 };
 
 /** The full-page screens. */
@@ -23,6 +26,7 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {};
 /** The tabs of the bottom tab bar. */
 export const HOME_TAB_SCREENS: BuiltScreens<HomeBottomTabParamList> = {
   HomeStackNavigator: () => HomeStackNavigator,
+  DataTabNavigator: () => DataTabNavigator,
 };
 
 /** The home screen, the drawer's only screen in builds without bottom tabs. */

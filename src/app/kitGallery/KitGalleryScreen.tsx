@@ -7,6 +7,7 @@ import { BubblesGallery } from '@/app/kitGallery/BubblesGallery';
 import { CalendarGallery } from '@/app/kitGallery/CalendarGallery';
 import { DialogsGallery } from '@/app/kitGallery/DialogsGallery';
 import { GallerySection } from '@/app/kitGallery/GallerySection';
+import { GraphsGallery } from '@/app/kitGallery/GraphsGallery';
 import type { KitGalleryParamList } from '@/app/kitGallery/KitGalleryParamList';
 import { ListsGallery } from '@/app/kitGallery/ListsGallery';
 import { MeasurementGallery } from '@/app/kitGallery/MeasurementGallery';
@@ -196,6 +197,7 @@ export function KitGalleryScreen() {
       <DialogsGallery />
       <BubblesGallery />
       <CalendarGallery />
+      <GraphsGallery />
       <WebPageGallery />
       <MeasurementGallery />
 

@@ -300,7 +300,9 @@ export function selectHistoryRecord(state: HistoriesState, id: string): HistoryR
 }
 
 /** Every held record by id, in one table (a new one each call: for tests and one-off reads). */
-export const selectHistoryRecords = (state: HistoriesState): Record<string, HistoryRecord> =>
+export const selectHistoryRecords = (
+  state: Pick<HistoriesState, 'recordsByDay'>,
+): Record<string, HistoryRecord> =>
   Object.assign({}, ...dayEntries(state.recordsByDay).map(([, table]) => table)) as Record<
     string,
     HistoryRecord

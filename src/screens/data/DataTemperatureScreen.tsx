@@ -1,0 +1,22 @@
+import { t } from 'i18next';
+
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { ConditionGraphScreen } from '@/screens/data/ConditionGraphScreen';
+import type { DataTabScreenProps } from '@/screens/data/DataTabScreenProps';
+import { conditionWeek, makeWeekSelector } from '@/screens/data/weekSeries';
+
+const selectWeek = makeWeekSelector((days, entities) => conditionWeek(days, entities, 'temperature'));
+
+/** The week's body temperatures. */
+export function DataTemperatureScreen({ term }: DataTabScreenProps) {
+  return (
+    <ConditionGraphScreen
+      term={term}
+      select={selectWeek}
+      defaultRange={[36, 37]}
+      unit={t('Components.DataTemperatureScreen.Unit')}
+      titleIcon={SVG_IMAGES.ICON_SLEEP}
+      addTitle={t('Components.DataTemperatureScreen.AddTemperature')}
+    />
+  );
+}

@@ -1,0 +1,23 @@
+import type { ComponentType } from 'react';
+
+import { DataBloodPressureScreen } from '@/screens/data/DataBloodPressureScreen';
+import { DataFatScreen } from '@/screens/data/DataFatScreen';
+import { DataScoreScreen } from '@/screens/data/DataScoreScreen';
+import type { DataTabRouteName } from '@/screens/data/DataTabParamList';
+import { DataTemperatureScreen } from '@/screens/data/DataTemperatureScreen';
+import { DataWaterScreen } from '@/screens/data/DataWaterScreen';
+import { DataWeightScreen } from '@/screens/data/DataWeightScreen';
+import { withTerm } from '@/screens/data/withTerm';
+
+// A tab joins once its screen exists, as in src/navigation/builtScreens.ts: the getter is the
+// tab's `getComponent`, so the screen's module runs when the tab is first drawn.
+
+/** The data tab's built screens; a tab without one is left out. */
+export const DATA_TAB_SCREENS: Partial<Record<DataTabRouteName, () => ComponentType<object>>> = {
+  DataScoreScreen: () => withTerm(DataScoreScreen, 'DataScoreScreen'),
+  DataWaterScreen: () => withTerm(DataWaterScreen, 'DataWaterScreen'),
+  DataTemperatureScreen: () => withTerm(DataTemperatureScreen, 'DataTemperatureScreen'),
+  DataWeightScreen: () => withTerm(DataWeightScreen, 'DataWeightScreen'),
+  DataFatScreen: () => withTerm(DataFatScreen, 'DataFatScreen'),
+  DataBloodPressureScreen: () => withTerm(DataBloodPressureScreen, 'DataBloodPressureScreen'),
+};

@@ -1,0 +1,30 @@
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { DrinkActionId } from '@/constants/actionTypes';
+
+const DATA_TAB = 'DataTabNavigator';
+
+/** The screens a weekly data tab opens, each returning to the data tab when closed. */
+export function useDataTabTargets() {
+  const navigation = useAppNavigation();
+  return {
+    /** The day's score detail; the score graph also has it return to the data tab. */
+    openScoreDetail: (date: Date, shouldReturn = false) =>
+      navigation.navigate('FullPageModalStackNavigator', {
+        screen: 'ScoreDetailScreen',
+        params: shouldReturn ? { date, backScreenName: DATA_TAB } : { date },
+        ...(shouldReturn ? { backScreenName: DATA_TAB } : {}),
+      }),
+    openConditionInput: () =>
+      navigation.navigate('FullPageModalStackNavigator', {
+        screen: 'ConditionScreen',
+        params: { date: new Date() },
+        backScreenName: DATA_TAB,
+      }),
+    openWaterInput: () =>
+      navigation.navigate('FullPageModalStackNavigator', {
+        screen: 'InputCommonActionScreen',
+        params: { actionId: DrinkActionId, date: new Date() },
+        backScreenName: DATA_TAB,
+      }),
+  };
+}
