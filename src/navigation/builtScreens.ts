@@ -4,6 +4,7 @@ import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStac
 import type { HomeBottomTabParamList } from '@/navigation/HomeBottomTabParamList';
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
+import { TutorialHelpDialog } from '@/screens/measurement/tutorial/TutorialHelpDialog';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the navigator's route table. The getter
@@ -13,6 +14,7 @@ import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentI
 /** The dialogs of the dialog stack. */
 export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
+  TutorialHelpDialog: () => TutorialHelpDialog,
 };
 
 /** The full-page screens. */
