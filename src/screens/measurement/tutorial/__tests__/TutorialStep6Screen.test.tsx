@@ -16,6 +16,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  // The preset's openURL is a mock of its own, which a restore leaves with its calls.
+  jest.clearAllMocks();
 });
 
 describe('TutorialStep6Screen', () => {
