@@ -1,12 +1,14 @@
-import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, useIsFocused, type RouteProp } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { Inert } from '@/components/layout/Inert';
 import { COLORS } from '@/components/theme/COLORS';
 import type { ScreenGetter } from '@/navigation/builtRouteList';
 import { PendingRouteView } from '@/navigation/PendingRouteView';
@@ -25,6 +27,16 @@ export const ANIMATION_DELAY_MS = 50;
 /** Stands in for a step whose screen is not part of this build yet. */
 function PendingStep({ route }: { route: RouteProp<TutorialStackParamList> }) {
   return <PendingRouteView routeName={route.name} testID={`route-pending-${route.name}`} />;
+}
+
+/** A step under the one shown stays out of the accessibility tree and the tab order. */
+function InertUnlessFocused({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return (
+    <Inert isInert={!isFocused} style={styles.fill}>
+      {children}
+    </Inert>
+  );
 }
 
 type StepGetter = ScreenGetter<TutorialStackParamList, TutorialRouteName>;
@@ -72,6 +84,7 @@ export function TutorialStackNavigator({ route }: TutorialStackNavigatorProps) {
     <Stack.Navigator
       initialRouteName={initialStep}
       screenOptions={{ ...screenOptions, animation: isAnimated ? 'default' : 'none' }}
+      screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
       screenListeners={({ route: step }) => ({ focus: () => logScreenView(step.name) })}
     >
       {tutorialSteps().map((name) => (
@@ -80,3 +93,5 @@ export function TutorialStackNavigator({ route }: TutorialStackNavigatorProps) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

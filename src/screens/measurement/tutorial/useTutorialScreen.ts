@@ -51,7 +51,8 @@ export function useTutorialScreen({ navigation, route, enableNext }: UseTutorial
   };
   const abortCallback = () => {
     void logEvent(IntestineAnalysisTutorialEvents.abort);
-    navigation.navigate('HomeDrawerNavigator');
+    // Back to the home below the tutorial, not a second home on top of it.
+    navigation.navigate('HomeDrawerNavigator', undefined, { pop: true });
   };
   const prevCallback = () => {
     void logEvent(IntestineAnalysisTutorialEvents.back);
