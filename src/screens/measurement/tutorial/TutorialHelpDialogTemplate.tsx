@@ -43,7 +43,12 @@ export function TutorialHelpDialogTemplate({
         aria-label="腸音測定のヘルプ"
         testID="tutorial-help-card"
       >
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          // The six pictures always overflow the card, and the keyboard must be able to scroll it.
+          tabIndex={0}
+        >
           {items.map((item, index) => (
             // Items have no identity beyond their place in the list.
             <Fragment key={index}>
