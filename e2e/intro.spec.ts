@@ -80,7 +80,7 @@ test.describe('the first run', () => {
     expect(await userOf(request, DEVICE_ID)).toBeUndefined();
 
     await page.getByRole('button', { name: '次へ', exact: true }).click();
-    await expect(page.getByTestId('route-pending-TutorialStackNavigator')).toBeVisible();
+    await expect(page.getByTestId('route-pending-TutorialStep0Screen')).toBeVisible();
     await page.screenshot({ path: screenshotPath('intro-tutorial-pending') });
     expect(await userOf(request, DEVICE_ID)).toMatchObject({
       mail: 'hanako@example.com',
@@ -106,7 +106,7 @@ test.describe('the first run', () => {
 
     await setBackend(request, { failure: null });
     await page.getByRole('button', { name: '次へ', exact: true }).click();
-    await expect(page.getByTestId('route-pending-TutorialStackNavigator')).toBeVisible();
+    await expect(page.getByTestId('route-pending-TutorialStep0Screen')).toBeVisible();
   });
 });
 

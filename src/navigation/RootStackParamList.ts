@@ -4,6 +4,7 @@ import type { PickerSheetParamList } from '@/components/pickers/pickerSheetRoute
 import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParams } from '@/navigation/FullPageModalStackParamList';
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
+import type { TutorialStackParams } from '@/screens/measurement/tutorial/TutorialStackParams';
 
 /** Parameters of a nested navigator: which inner screen to open, and its parameters. */
 type NestedParams = NavigatorScreenParams<ParamListBase> | undefined;
@@ -21,7 +22,7 @@ export type IntroStackParamList = {
   TakeoverScreen: undefined;
   MailInputScreen: undefined;
   DescriptionStackNavigator: NestedParams;
-  TutorialStackNavigator: NestedParams;
+  TutorialStackNavigator: TutorialStackParams | undefined;
 };
 
 export type IntroRouteName = keyof IntroStackParamList;

@@ -8,6 +8,7 @@ import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HomeStackNavigator } from '@/screens/home/HomeStackNavigator';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
+import { TutorialHelpDialog } from '@/screens/measurement/tutorial/TutorialHelpDialog';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the navigator's route table. The getter
@@ -18,6 +19,7 @@ import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentI
 export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
   MemoDialogScreen: () => MemoDialogScreen,
+  TutorialHelpDialog: () => TutorialHelpDialog,
 };
 
 /** The full-page screens. */

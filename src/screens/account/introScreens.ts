@@ -6,11 +6,11 @@ import { OnBoardingScreen } from '@/screens/account/OnBoardingScreen';
 import { ProjectSubjectIdInputScreen } from '@/screens/account/ProjectSubjectIdInputScreen';
 import { TakeoverScreen } from '@/screens/account/TakeoverScreen';
 import { TermsScreen } from '@/screens/account/TermsScreen';
+import { TutorialStackNavigator } from '@/screens/measurement/tutorial/TutorialStackNavigator';
 
 // A route joins the stack once its screen exists, as `RouteName: () => RouteNameScreen`: the getter
 // is the route's `getComponent`, so the screen's module runs when the route is first drawn. The
-// profile steps and the tutorial come with their own flows; until then the stack shows a plain
-// view in their place.
+// profile steps come with their own flow; until then the stack shows a plain view in their place.
 
 /** The intro stack's screens that are part of the build, in the order of its route table. */
 export const INTRO_SCREENS: BuiltScreens<IntroStackParamList> = {
@@ -20,4 +20,5 @@ export const INTRO_SCREENS: BuiltScreens<IntroStackParamList> = {
   TermsScreen: () => TermsScreen,
   TakeoverScreen: () => TakeoverScreen,
   MailInputScreen: () => MailInputScreen,
+  TutorialStackNavigator: () => TutorialStackNavigator,
 };

@@ -46,14 +46,14 @@ describe('IntroStackNavigator', () => {
     expect(currentRoute()).toBe('TakeoverScreen');
     expect(screen.getByText(TEXTS.start)).toBeOnTheScreen();
     pressAndSettle(screen.getByText(TEXTS.firstTime));
-    // The nested flows report their own views; back on the page last reported, none is sent.
+    // The tutorial reports its own step; back on the page the intro stack reported last, none is sent.
     act(() => navigation.navigate('IntroStackNavigator', { screen: 'TutorialStackNavigator' }));
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('route-pending-TutorialStackNavigator')).toBeOnTheScreen();
+    expect(screen.getByTestId('route-pending-TutorialStep0Screen')).toBeOnTheScreen();
     act(() => navigation.goBack());
     act(() => jest.advanceTimersByTime(1000));
     expect(currentRoute()).toBe('OnBoardingScreen');
-    expect(screenViews()).toEqual(['TakeoverScreen', 'OnBoardingScreen']);
+    expect(screenViews()).toEqual(['TakeoverScreen', 'OnBoardingScreen', 'TutorialStep0Screen']);
   });
 });
 

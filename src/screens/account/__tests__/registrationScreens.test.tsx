@@ -61,7 +61,7 @@ describe('MailInputScreen', () => {
     const { currentRoute } = renderIntro({ screen: 'MailInputScreen', store });
     if (mail) type('mail-input', mail);
     await userEvent.press(next());
-    await waitFor(() => expect(currentRoute()).toBe('TutorialStackNavigator'));
+    await waitFor(() => expect(currentRoute()).toBe('TutorialStep0Screen'));
     expect(created()?.body).toEqual({ ...body, medical_history: [], saved_shared_actions: [] });
     expect(store.getState().general.viewedFlags.existingUserChallengeDialog).toBe(true);
     const reminder = Date.parse(store.getState().general.inputUserDataReminder ?? '');
@@ -107,7 +107,7 @@ describe('ProjectSubjectIdInputScreen', () => {
     expect(screen.queryByText(PROJECT_ERROR)).toBeNull();
     // Registered at once, with the subject id left empty.
     await userEvent.press(next());
-    await waitFor(() => expect(currentRoute()).toBe('TutorialStackNavigator'));
+    await waitFor(() => expect(currentRoute()).toBe('TutorialStep0Screen'));
     expect(created()?.body).toEqual({
       project_id: projectId === '' ? 'common' : projectId,
       subject_id: '',
@@ -122,7 +122,7 @@ describe('ProjectSubjectIdInputScreen', () => {
     type('project-id-input', 'gut-2027-b');
     type('subject-id-input', 'S-0042');
     await userEvent.press(next());
-    await waitFor(() => expect(currentRoute()).toBe('TutorialStackNavigator'));
+    await waitFor(() => expect(currentRoute()).toBe('TutorialStep0Screen'));
     expect(created()?.body).toMatchObject({
       project_id: 'gut-2027-b',
       subject_id: 'S-0042',

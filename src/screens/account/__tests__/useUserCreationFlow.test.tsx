@@ -50,7 +50,7 @@ describe('createUser', () => {
     const { store, currentRoute } = openMailScreen();
     await userEvent.press(screen.getByText(TEXTS.next));
 
-    await waitFor(() => expect(currentRoute()).toBe('TutorialStackNavigator'));
+    await waitFor(() => expect(currentRoute()).toBe('TutorialStep0Screen'));
     expect(backend.seen.map(({ method, path }) => `${method} ${path}`)).toEqual([
       'POST /user/create',
       'GET /app/data',
@@ -104,7 +104,7 @@ describe('createUser', () => {
     expect(currentRoute()).toBe('MailInputScreen');
 
     await userEvent.press(screen.getByText(TEXTS.next));
-    await waitFor(() => expect(currentRoute()).toBe('TutorialStackNavigator'));
+    await waitFor(() => expect(currentRoute()).toBe('TutorialStep0Screen'));
     expect(posts()).toBe(2);
   });
 
@@ -125,7 +125,7 @@ describe('createUser', () => {
     expect(screen.getByText(TEXTS.next)).toBeDisabled();
 
     answerCreation();
-    await waitFor(() => expect(currentRoute()).toBe('TutorialStackNavigator'));
+    await waitFor(() => expect(currentRoute()).toBe('TutorialStep0Screen'));
     expect(posts()).toBe(1);
   });
 });

@@ -1,0 +1,22 @@
+import type { BuiltScreens } from '@/navigation/builtRouteList';
+import { TutorialStep1Screen } from '@/screens/measurement/tutorial/TutorialStep1Screen';
+import { TutorialStep3Screen } from '@/screens/measurement/tutorial/TutorialStep3Screen';
+import { TutorialStep4Screen } from '@/screens/measurement/tutorial/TutorialStep4Screen';
+import { TutorialStep5Screen } from '@/screens/measurement/tutorial/TutorialStep5Screen';
+import { TutorialStep6Screen } from '@/screens/measurement/tutorial/TutorialStep6Screen';
+import { TutorialStep7Screen } from '@/screens/measurement/tutorial/TutorialStep7Screen';
+import type { TutorialStackParamList } from '@/screens/measurement/tutorial/TutorialStackParams';
+
+// A step joins the stack once its screen exists, as `RouteName: () => RouteNameScreen`; the getter is
+// the route's `getComponent`. The permission step and the noise check come with the recording;
+// until then the stack shows a plain view in their place.
+
+/** The tutorial's step screens that are part of the build. */
+export const TUTORIAL_SCREENS: BuiltScreens<TutorialStackParamList> = {
+  TutorialStep1Screen: () => TutorialStep1Screen,
+  TutorialStep3Screen: () => TutorialStep3Screen,
+  TutorialStep4Screen: () => TutorialStep4Screen,
+  TutorialStep5Screen: () => TutorialStep5Screen,
+  TutorialStep6Screen: () => TutorialStep6Screen,
+  TutorialStep7Screen: () => TutorialStep7Screen,
+};
