@@ -34,12 +34,16 @@ export function DescriptionStep3Screen() {
     else void dispatch(initialize());
   }, [dispatch, healthkit.initialized]);
 
-  useFillFromHealthStore(healthkit.height, height, (value) =>
-    dispatch(temporaryUserDataActions.updateHeight({ value })),
-  );
-  useFillFromHealthStore(healthkit.weight, weight, (value) =>
-    dispatch(temporaryUserDataActions.updateWeight({ value })),
-  );
+  // A value from the health store redraws its field, which otherwise keeps the text it showed.
+  const [fills, setFills] = useState({ height: 0, weight: 0 });
+  useFillFromHealthStore(healthkit.height, height, (value) => {
+    dispatch(temporaryUserDataActions.updateHeight({ value }));
+    setFills((current) => ({ ...current, height: current.height + 1 }));
+  });
+  useFillFromHealthStore(healthkit.weight, weight, (value) => {
+    dispatch(temporaryUserDataActions.updateWeight({ value }));
+    setFills((current) => ({ ...current, weight: current.weight + 1 }));
+  });
 
   const showErrors = (field: BodyField) =>
     setShown((current) => ({ ...current, [field]: check.errors[field] }));
@@ -69,6 +73,7 @@ export function DescriptionStep3Screen() {
             onBlur: () => showErrors('height'),
             error: bodyErrorText('height', shown.height),
             testID: 'description-height',
+            drawKey: `height-${fills.height}`,
           },
           {
             type: 'number',
@@ -82,6 +87,7 @@ export function DescriptionStep3Screen() {
             onBlur: () => showErrors('weight'),
             error: bodyErrorText('weight', shown.weight),
             testID: 'description-weight',
+            drawKey: `weight-${fills.weight}`,
           },
         ],
       }}

@@ -36,7 +36,8 @@ function Widget({ item }: { item: InputContentItem }) {
       return <CheckList {...(item as CheckListProps)} />;
     case 'number':
     case 'text': {
-      const { onBlur, ...rest } = item as InputProps & { onBlur?: () => void };
+      const { onBlur, ...rest } = item as InputProps & { onBlur?: () => void; drawKey?: string };
+      delete rest.drawKey;
       return <Input {...rest} onBlur={onBlur ? () => onBlur() : undefined} />;
     }
     case 'menstruation':
@@ -56,8 +57,8 @@ export function InputContent({ title, description, footnote, inputs, style }: In
       </Text>
       <SvgImage {...SVG_IMAGES.ICON_TITLE_ARROW} style={styles.arrow} />
       {inputs.map((item, index) => (
-        // Entries have no identity beyond their place in the block.
-        <View key={index} style={styles.entry}>
+        // Entries have no identity beyond their place in the block, unless they name one.
+        <View key={item.drawKey ?? index} style={styles.entry}>
           <Widget item={item} />
           {item.error ? <Text style={styles.error}>{item.error}</Text> : null}
         </View>

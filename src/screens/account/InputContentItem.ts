@@ -4,7 +4,12 @@ import type { SelectInputProps } from '@/components/pickers/SelectInput';
 import type { CheckListProps } from '@/screens/account/CheckList';
 import type { MenstruationInputProps } from '@/screens/account/MenstruationInput';
 
-type WithError = { /** Shown under the widget when not empty. */ error?: string };
+type WithError = {
+  /** Shown under the widget when not empty. */
+  error?: string;
+  /** A new one draws the widget afresh, as a text field must to show a value it did not type. */
+  drawKey?: string;
+};
 
 /** One entry of an input block: its kind names the widget, which is handed the whole entry. */
 export type InputContentItem = WithError &

@@ -20,7 +20,6 @@ const TEXTS = {
 beforeEach(() => {
   setHealthConnectFixture({ grants: [] });
   backend.answer('POST /user/create', { id: 'U7K2M9Q4XA', medical_history: [] });
-  backend.answer('PUT /user/achievement_badge', {});
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 
