@@ -1,5 +1,6 @@
 import type { BuiltScreens } from '@/navigation/builtRouteList';
 import type { IntroStackParamList } from '@/navigation/RootStackParamList';
+import { DescriptionStackNavigator } from '@/screens/account/DescriptionStackNavigator';
 import { HealthKitInitScreen } from '@/screens/account/HealthKitInitScreen';
 import { MailInputScreen } from '@/screens/account/MailInputScreen';
 import { OnBoardingScreen } from '@/screens/account/OnBoardingScreen';
@@ -9,8 +10,7 @@ import { TermsScreen } from '@/screens/account/TermsScreen';
 import { TutorialStackNavigator } from '@/screens/measurement/tutorial/TutorialStackNavigator';
 
 // A route joins the stack once its screen exists, as `RouteName: () => RouteNameScreen`: the getter
-// is the route's `getComponent`, so the screen's module runs when the route is first drawn. The
-// profile steps come with their own flow; until then the stack shows a plain view in their place.
+// is the route's `getComponent`, so the screen's module runs when the route is first drawn.
 
 /** The intro stack's screens that are part of the build, in the order of its route table. */
 export const INTRO_SCREENS: BuiltScreens<IntroStackParamList> = {
@@ -21,4 +21,5 @@ export const INTRO_SCREENS: BuiltScreens<IntroStackParamList> = {
   TakeoverScreen: () => TakeoverScreen,
   MailInputScreen: () => MailInputScreen,
   TutorialStackNavigator: () => TutorialStackNavigator,
+  DescriptionStackNavigator: () => DescriptionStackNavigator,
 };

@@ -39,7 +39,7 @@ describe('HealthKitInitScreen', () => {
     // The permission screen is still up.
     expect(currentRoute()).toBe('HealthKitInitScreen');
 
-    await waitFor(() => expect(currentRoute()).toBe('DescriptionStackNavigator'));
+    await waitFor(() => expect(currentRoute()).toBe('DescriptionSexScreen'));
     expect(introRoutes(navigation)).toEqual(['DescriptionStackNavigator']);
   });
 
@@ -52,7 +52,7 @@ describe('HealthKitInitScreen', () => {
     prepare();
     const { navigation, currentRoute } = renderIntro({ screen: 'HealthKitInitScreen' });
     await tapPage();
-    await waitFor(() => expect(currentRoute()).toBe('DescriptionStackNavigator'));
+    await waitFor(() => expect(currentRoute()).toBe('DescriptionSexScreen'));
     expect(introRoutes(navigation)).toEqual(['DescriptionStackNavigator']);
   });
 
@@ -61,7 +61,7 @@ describe('HealthKitInitScreen', () => {
     const request = jest.spyOn(HealthConnect, 'requestReadPermissions');
     const { currentRoute } = renderIntro({ screen: 'HealthKitInitScreen' });
     await tapPage();
-    await waitFor(() => expect(currentRoute()).toBe('DescriptionStackNavigator'));
+    await waitFor(() => expect(currentRoute()).toBe('DescriptionSexScreen'));
     expect(request).not.toHaveBeenCalled();
   });
 

@@ -1,0 +1,42 @@
+import { t } from 'i18next';
+
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { DescriptionInputTemplate } from '@/screens/account/DescriptionInputTemplate';
+import { FORM_CONSTS } from '@/screens/account/FORM_CONSTS';
+import { useDescriptionStep } from '@/screens/account/useDescriptionStep';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { temporaryUserDataActions } from '@/store/temporaryUserData/temporaryUserDataSlice';
+
+/** Asks the constitution; for men the last step. */
+export function DescriptionConstitutionScreen() {
+  const dispatch = useAppDispatch();
+  const constitution = useAppSelector((state) => state.temporaryUserData.constitution);
+  const { step, maxStep, buttons, goBack, goNext, isNextEnabled } = useDescriptionStep(
+    constitution !== undefined,
+  );
+  return (
+    <DescriptionInputTemplate
+      buttons={buttons}
+      step={step}
+      maxStep={maxStep}
+      enableNext={isNextEnabled}
+      prevCallback={goBack}
+      nextCallback={() => void goNext()}
+      contentInput={{
+        title: { text: t('Description.Title.Constitution'), image: SVG_IMAGES.ICON_TITLE_MAN2 },
+        description: t('Description.Constitution'),
+        inputs: [
+          {
+            type: 'select',
+            title: FORM_CONSTS.CONSTITUTION.title,
+            placeholder: FORM_CONSTS.CONSTITUTION.placeholder,
+            items: FORM_CONSTS.CONSTITUTION.items ?? [],
+            value: constitution,
+            onChange: (value: number) => dispatch(temporaryUserDataActions.updateConstitution({ value })),
+            testID: 'description-constitution',
+          },
+        ],
+      }}
+    />
+  );
+}
