@@ -3,6 +3,8 @@ import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import type { HomeBottomTabParamList } from '@/navigation/HomeBottomTabParamList';
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
+import { InAppBrowserModal } from '@/screens/account/InAppBrowserModal';
+import { NoticeScreen } from '@/screens/account/NoticeScreen';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the navigator's route table. The getter
@@ -13,7 +15,10 @@ import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
 export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {};
 
 /** The full-page screens. */
-export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {};
+export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
+  NoticeScreen: () => NoticeScreen,
+  InAppBrowserModal: () => InAppBrowserModal,
+};
 
 /** The tabs of the bottom tab bar. */
 export const HOME_TAB_SCREENS: BuiltScreens<HomeBottomTabParamList> = {};

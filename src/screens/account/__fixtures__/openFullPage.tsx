@@ -1,0 +1,35 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+
+import type {
+  FullPageModalStackParamList,
+  FullPageRouteName,
+} from '@/navigation/FullPageModalStackParamList';
+import { RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { createAppStore, type AppStore } from '@/store/store';
+import { render } from '@/test/render';
+
+/**
+ * Opens a full-page screen over home as the drawer does: in the app's own navigators, for a
+ * registered user, with the store the test prepared.
+ */
+export function openFullPage<Route extends FullPageRouteName>(
+  screen: Route,
+  {
+    store = createAppStore(),
+    params,
+  }: { store?: AppStore; params?: FullPageModalStackParamList[Route] } = {},
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const rendered = render(<RootStackNavigator isRegistered />, { store, navigationRef: navigation });
+  act(() => navigation.navigate('FullPageModalStackNavigator', { screen, params }));
+  /** The root routes, bottom first. */
+  const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  /** The full-page stack's routes, bottom first; none once it has closed. */
+  const fullPageRoutes = () =>
+    navigation
+      .getRootState()
+      ?.routes.find((route) => route.name === 'FullPageModalStackNavigator')
+      ?.state?.routes.map((route) => route.name) ?? [];
+  return { ...rendered, store, navigation, rootRoutes, fullPageRoutes };
+}
