@@ -20,6 +20,9 @@ export function openFullPage<Route extends FullPageRouteName>(
     params,
   }: { store?: AppStore; params?: FullPageModalStackParamList[Route] } = {},
 ) {
+  // The analytics and notification previews log each screen view and channel.
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = render(<RootStackNavigator isRegistered />, { store, navigationRef: navigation });
   act(() => navigation.navigate('FullPageModalStackNavigator', { screen, params }));
