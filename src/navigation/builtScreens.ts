@@ -3,8 +3,14 @@ import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import type { HomeBottomTabParamList } from '@/navigation/HomeBottomTabParamList';
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
+import { AboutScreen } from '@/screens/account/AboutScreen';
+import { ContactScreen } from '@/screens/account/ContactScreen';
+import { FAQScreen } from '@/screens/account/FAQScreen';
 import { InAppBrowserModal } from '@/screens/account/InAppBrowserModal';
 import { NoticeScreen } from '@/screens/account/NoticeScreen';
+import { PolicyScreen } from '@/screens/account/PolicyScreen';
+import { PushNotificationScreen } from '@/screens/account/PushNotificationScreen';
+import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the navigator's route table. The getter
@@ -17,6 +23,12 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {};
 /** The full-page screens. */
 export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   NoticeScreen: () => NoticeScreen,
+  ContactScreen: () => ContactScreen,
+  FAQScreen: () => FAQScreen,
+  TermsContentScreen: () => TermsContentScreen,
+  PolicyScreen: () => PolicyScreen,
+  AboutScreen: () => AboutScreen,
+  PushNotificationScreen: () => PushNotificationScreen,
   InAppBrowserModal: () => InAppBrowserModal,
 };
 
