@@ -13,6 +13,43 @@ module.exports = defineConfig([
       '@typescript-eslint/ban-ts-comment': 'error',
     },
   },
+  // Reducers are pure: the persistence listener writes the store to the device, and the time an
+  // update needs comes in its action (a `prepare` callback may read the clock, a reducer not).
+  {
+    files: ['src/store/**/*Slice.ts', 'src/store/**/*Reducers.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'A slice does no I/O: the persistence listener writes what changed.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/storage/storedValue'],
+              importNames: ['persistValue', 'forgetValue'],
+              message: 'A slice does no I/O: the persistence listener writes what changed.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          "NewExpression[callee.name='Date'][arguments.length=0]",
+          "CallExpression[callee.name='Date']",
+          "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          "CallExpression[callee.name='dayjs'][arguments.length=0]",
+        ].map((clock) => ({
+          selector: `${clock}:not(Property[key.name='prepare'] *)`,
+          message: 'A reducer reads no clock: take the time in the action (prepare) or its meta.',
+        })),
+      ],
+    },
+  },
   {
     // Config plugins are CommonJS run by Node at prebuild.
     files: ['plugins/*.js'],

@@ -19,6 +19,12 @@ const EXPECTED_CONSOLE: { method: string; text: RegExp }[] = [
   },
   // i18next's own diagnostics stay on in every build; its warnings and errors still fail a test.
   { method: 'log', text: /^i18next: (initialized|languageChanged \w+)$/ },
+  // Redux Toolkit's development checks time themselves; on a busy test machine one can pass its
+  // 32 ms budget, which says nothing of the code under test (and made tests fail at random).
+  {
+    method: 'warn',
+    text: /^(Serializable|Immutable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of 32ms\./,
+  },
   // Amplify's network monitor gives its own logger the debug level, so it prints this line.
   { method: 'log', text: /^\[INFO\] [\d:.]+ Reachability - subscribing to reachability in React Native$/ },
 ];

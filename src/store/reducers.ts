@@ -13,6 +13,7 @@ import { historiesReducer } from '@/store/histories/historiesSlice';
 import { layoutsSlice } from '@/store/layouts/layoutsSlice';
 import { medicalHistoriesSlice } from '@/store/medicalHistories/medicalHistoriesSlice';
 import { notificationsSlice } from '@/store/notifications/notificationsSlice';
+import type { RootState } from '@/store/rootState';
 import { temporaryUserDataSlice } from '@/store/temporaryUserData/temporaryUserDataSlice';
 import { tipsSlice } from '@/store/tips/tipsSlice';
 import { trialsSlice } from '@/store/trials/trialsSlice';
@@ -39,4 +40,4 @@ export const reducers = {
   temporaryUserData: temporaryUserDataSlice.reducer,
   challenges: challengesSlice.reducer,
   trials: trialsSlice.reducer,
-} satisfies Record<string, Reducer>;
+} satisfies { [Slice in keyof RootState]: Reducer<RootState[Slice]> };

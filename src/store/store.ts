@@ -4,10 +4,12 @@ import { combineReducers, configureStore, type StoreEnhancer } from '@reduxjs/to
 import '@/i18n/i18n';
 
 import { reducers } from '@/store/reducers';
+import type { RootState } from '@/store/rootState';
+import { createPersistenceListener } from '@/store/storage/persistenceListener';
+
+export type { AppDispatch, RootState } from '@/store/rootState';
 
 export const rootReducer = combineReducers(reducers);
-
-export type RootState = ReturnType<typeof rootReducer>;
 
 /**
  * The state inspector's enhancer in a development build (the stages `isDevelopment` names). The
@@ -23,17 +25,25 @@ function createDevInspector(): StoreEnhancer | undefined {
   return undefined;
 }
 
-export function createAppStore() {
+/** A store with the persistence listener; tests may start it from a state of their own. */
+export function createAppStore(preloadedState?: Partial<RootState>) {
   const inspector = createDevInspector();
+  const persistence = createPersistenceListener();
   return configureStore({
     reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The day caches hold the records `entities` holds: the development checks skip the copy.
+        serializableCheck: { ignoredPaths: ['histories.dayCaches'] },
+        immutableCheck: { ignoredPaths: ['histories.dayCaches'] },
+      }).prepend(persistence.middleware),
     enhancers: (getDefaultEnhancers) =>
       inspector ? getDefaultEnhancers().concat(inspector) : getDefaultEnhancers(),
   });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 /** The one store of the process, created when this unit loads. */
 export const store = createAppStore();

@@ -7,7 +7,7 @@ import {
   fetchUserAchievementBadge,
   updateAchievementBadge,
 } from '@/store/basicUserData/basicUserDataOperations';
-import type { AppDispatch, RootState } from '@/store/store';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 
 /**

@@ -1,24 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { STORAGE_KEYS } from '@/constants/storageKeys';
 import {
   type AchievementBadgeKey,
   AchievementBadgeKeys,
   isAchievementBadgeKey,
 } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
-import { loadStorage } from '@/store/general/generalOperations';
-import { persistValue } from '@/store/storage/storedValue';
+import type {
+  AchievementBadgeFlag,
+  AchievementBadgeFlagsState,
+} from '@/store/achievementBadgeFlags/achievementBadgeFlagsTypes';
+import type { Restored } from '@/store/storage/storedValue';
 import { isArrayOf, isBoolean, isRecord, isString } from '@/utils/guards';
-import { registerStoredValue } from '@/store/storage/storedValueRegistry';
-
-/** What the phone knows of one badge: whether the user was told of it and has looked at it. */
-export type AchievementBadgeFlag = { isRead: boolean; isAcquired: boolean };
-
-export type AchievementBadgeFlagsState = {
-  badges: Record<AchievementBadgeKey, AchievementBadgeFlag>;
-  /** Newly acquired badges still to announce, oldest first. */
-  acquisitionFlagKeys: AchievementBadgeKey[];
-};
 
 /** "@achievementBadgeFlags" as read back; entries are checked one by one when restored. */
 export type StoredAchievementBadgeFlags = {
@@ -44,19 +36,6 @@ export const isStoredAchievementBadgeFlags = (value: unknown): value is StoredAc
 
 export const defaultAchievementBadgeFlags: StoredAchievementBadgeFlags | undefined = undefined;
 
-declare module '@/store/storage/storedValueRegistry' {
-  interface StoredValues {
-    achievementBadgeFlags: StoredAchievementBadgeFlags | undefined;
-  }
-}
-
-registerStoredValue(
-  'achievementBadgeFlags',
-  STORAGE_KEYS.achievementBadgeFlags,
-  isStoredAchievementBadgeFlags,
-  defaultAchievementBadgeFlags,
-);
-
 /**
  * Takes the stored flags at start. Badges the stored value lacks (or holds in a broken form) stay
  * unset; keys this app does not know are dropped, from the flags and from the queue alike.
@@ -75,8 +54,6 @@ export function restoreAchievementBadgeFlags(
   state.acquisitionFlagKeys = stored.acquisitionFlagKeys.filter(isAchievementBadgeKey);
 }
 
-const save = (state: AchievementBadgeFlagsState) => persistValue(STORAGE_KEYS.achievementBadgeFlags, state);
-
 export const achievementBadgeFlagsSlice = createSlice({
   name: 'achievementBadgeFlags',
   initialState,
@@ -84,31 +61,28 @@ export const achievementBadgeFlagsSlice = createSlice({
     updateAchievementBadgeReadFlag(state, action: PayloadAction<{ key: AchievementBadgeKey }>) {
       const { key } = action.payload;
       if (isAchievementBadgeKey(key)) state.badges[key].isRead = true;
-      save(state);
     },
     updateAchievementBadgeAcquisitionFlags(state, action: PayloadAction<AchievementBadgeKey[]>) {
       for (const key of action.payload.filter(isAchievementBadgeKey)) {
         state.badges[key].isAcquired = true;
       }
-      save(state);
     },
     updateAchievementFlagKeys(state, action: PayloadAction<AchievementBadgeKey[]>) {
       state.acquisitionFlagKeys.push(...action.payload.filter(isAchievementBadgeKey));
-      save(state);
     },
     decreaseAchievementFlagKey(state, action: PayloadAction<AchievementBadgeKey>) {
       state.acquisitionFlagKeys = state.acquisitionFlagKeys.filter((key) => key !== action.payload);
-      save(state);
     },
     resetAchievementFlagKeys(state) {
       state.acquisitionFlagKeys = [];
-      save(state);
     },
-  },
-  extraReducers: (builder) => {
-    builder.addCase(loadStorage.fulfilled, (state, { payload }) =>
-      restoreAchievementBadgeFlags(state, payload.achievementBadgeFlags),
-    );
+    /** Start-up hands over "@achievementBadgeFlags". */
+    achievementBadgeFlagsRestored(
+      state,
+      { payload }: PayloadAction<Restored<StoredAchievementBadgeFlags | undefined>>,
+    ) {
+      restoreAchievementBadgeFlags(state, payload.value);
+    },
   },
 });
 
@@ -118,4 +92,5 @@ export const {
   updateAchievementFlagKeys,
   decreaseAchievementFlagKey,
   resetAchievementFlagKeys,
+  achievementBadgeFlagsRestored,
 } = achievementBadgeFlagsSlice.actions;

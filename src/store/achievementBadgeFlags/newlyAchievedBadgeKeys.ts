@@ -2,7 +2,7 @@ import {
   isAchievementBadgeKey,
   type AchievementBadgeKey,
 } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
-import type { AchievementBadgeFlag } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
+import type { AchievementBadgeFlag } from '@/store/achievementBadgeFlags/achievementBadgeFlagsTypes';
 import { isRecord } from '@/utils/guards';
 
 /**

@@ -1,8 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { NormalizedAnswer } from '@/api/schemaList';
 import { ActionRecordType, type ActionRecordTypeValue } from '@/constants/actionTypes';
-import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { Action, type ActionApiRecord, type ActionData } from '@/store/actions/Action';
 import {
   ActionRecommendation,
@@ -10,33 +9,15 @@ import {
   type ActionRecommendationData,
 } from '@/store/actions/ActionRecommendation';
 import { type ActionRef, isActionRef } from '@/store/actions/ActionRef';
-import {
-  SharedAction,
-  type SharedActionApiRecord,
-  type SharedActionData,
-} from '@/store/actions/SharedAction';
-import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
+import { SharedAction, type SharedActionApiRecord } from '@/store/actions/SharedAction';
+import type { ActionsState } from '@/store/actions/actionsTypes';
+import { fetchMaster } from '@/store/general/generalOperations';
 import type { MasterDataAnswer } from '@/store/general/masterData';
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
-import { persistValue } from '@/store/storage/storedValue';
+import type { Restored } from '@/store/storage/storedValue';
 import { isArrayOf, isRecord, isString } from '@/utils/guards';
-import { registerCachedMasterData, registerStoredValue } from '@/store/storage/storedValueRegistry';
 import { fetchTrialData, type TrialDataAnswer } from '@/store/trials/trialsOperations';
 
-export type ActionsState = {
-  /** The user's active actions, in display order. */
-  activeIds: ActionRef[];
-  /** Catalogue ids in the server's order. */
-  ids: number[];
-  entities: Record<string, ActionData>;
-  sharedActionIds: number[];
-  sharedActionEntities: Record<string, SharedActionData>;
-  /** The display version in force. */
-  currentVersion: string;
-  /** The action ids displayed in that version, in the server's order. */
-  currentIds: number[];
-  currentRecommendations: Record<string, ActionRecommendationData>;
-};
+export type { ActionsState };
 
 const initialState: ActionsState = {
   activeIds: [],
@@ -97,42 +78,55 @@ export function isCachedDisplayActionsEntry(value: unknown): value is CachedDisp
   );
 }
 
-/** What start-up hands over for this slice, each value already validated. */
+/** What start-up hands over for this slice, each value already validated; each part given is taken. */
 export type StoredActions = {
-  activeActionIds: StoredActionRefList;
+  activeActionIds?: StoredActionRefList;
   cachedActions?: CachedActionsEntry;
   cachedDisplayActions?: CachedDisplayActionsEntry;
 };
 
-declare module '@/store/storage/storedValueRegistry' {
-  interface StoredValues {
-    activeActionIds: StoredActionRefList;
-  }
-  interface CachedMasterDataValues {
-    actions: CachedActionsEntry;
-    displayActions: CachedDisplayActionsEntry;
-  }
-}
-
-registerStoredValue('activeActionIds', STORAGE_KEYS.activeActionIds, isActionRefList, defaultActiveActionIds);
-registerCachedMasterData('actions', STORAGE_KEYS.cachedActions, isCachedActionsEntry);
-registerCachedMasterData('displayActions', STORAGE_KEYS.cachedDisplayActions, isCachedDisplayActionsEntry);
-
-/** Puts the stored values into the state; nothing is written back. */
+/** Puts the stored values into the state. */
 export function restoreActions(state: ActionsState, stored: StoredActions): void {
-  state.activeIds = stored.activeActionIds.map((entry) =>
-    typeof entry === 'number' ? { id: entry, type: ActionRecordType.action } : entry,
-  );
+  if (stored.activeActionIds) {
+    state.activeIds = stored.activeActionIds.map((entry) =>
+      typeof entry === 'number' ? { id: entry, type: ActionRecordType.action } : entry,
+    );
+  }
   if (stored.cachedActions) {
     state.entities = stored.cachedActions.data.entities;
     state.ids = stored.cachedActions.data.ids;
+    state.cachedAt = stored.cachedActions.cachedAt;
   }
   if (stored.cachedDisplayActions) {
     state.currentVersion = stored.cachedDisplayActions.version;
     state.currentIds = stored.cachedDisplayActions.data.currentIds;
     state.currentRecommendations = stored.cachedDisplayActions.data.currentRecommendations;
+    state.currentCachedAt = stored.cachedDisplayActions.cachedAt;
   }
 }
+
+/** What "@cachedActions" holds for the slice; none until the catalogue was cached. */
+export const selectCachedActions = createSelector(
+  [
+    (actions: ActionsState) => actions.cachedAt,
+    (actions: ActionsState) => actions.entities,
+    (actions: ActionsState) => actions.ids,
+  ],
+  (cachedAt, entities, ids): CachedActionsEntry | undefined =>
+    cachedAt === undefined ? undefined : { cachedAt, data: { entities, ids } },
+);
+
+/** What "@cachedDisplayActions" holds for the slice; none until a display set was cached. */
+export const selectCachedDisplayActions = createSelector(
+  [
+    (actions: ActionsState) => actions.currentCachedAt,
+    (actions: ActionsState) => actions.currentVersion,
+    (actions: ActionsState) => actions.currentRecommendations,
+    (actions: ActionsState) => actions.currentIds,
+  ],
+  (cachedAt, version, currentRecommendations, currentIds): CachedDisplayActionsEntry | undefined =>
+    cachedAt === undefined ? undefined : { cachedAt, version, data: { currentRecommendations, currentIds } },
+);
 
 type Table<T> = Record<string, T> | undefined;
 
@@ -143,10 +137,11 @@ const resultOf = (answer: NormalizedAnswer): Record<string, unknown> =>
 
 const toIds = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : []);
 
-const writeActiveIds = (state: ActionsState) => persistValue(STORAGE_KEYS.activeActionIds, state.activeIds);
-
-/** Takes a fulfilled "general/fetchMaster"; items the answer lacks stay as they were. */
-export function receiveMasterData(state: ActionsState, answer: MasterDataAnswer): void {
+/**
+ * Takes a fulfilled "general/fetchMaster", received at `receivedAt`; items the answer lacks stay
+ * as they were.
+ */
+export function receiveMasterData(state: ActionsState, answer: MasterDataAnswer, receivedAt: string): void {
   const result = resultOf(answer);
   const actions = answer.entities?.actions as Table<ActionApiRecord>;
   const displayActions = answer.entities?.displayActions as Table<{ items?: unknown }>;
@@ -157,11 +152,7 @@ export function receiveMasterData(state: ActionsState, answer: MasterDataAnswer)
       state.entities[action.id] = action;
     }
     state.ids = toIds(result.actions);
-    const entry: CachedActionsEntry = {
-      cachedAt: new Date().toISOString(),
-      data: { entities: state.entities, ids: state.ids },
-    };
-    persistValue(STORAGE_KEYS.cachedActions, entry);
+    state.cachedAt = receivedAt;
   }
   if (Array.isArray(result.displayActions) && recommendations) {
     const version = String(result.displayActions[0] ?? '');
@@ -172,19 +163,13 @@ export function receiveMasterData(state: ActionsState, answer: MasterDataAnswer)
     state.activeIds = state.activeIds.filter(
       (ref) => ref.type !== ActionRecordType.action || displayed.has(ref.id),
     );
-    writeActiveIds(state);
     const rebuilt: Record<string, ActionRecommendationData> = {};
     for (const record of Object.values(recommendations)) {
       const recommendation = ActionRecommendation.fromAPI(record).serialize();
       rebuilt[recommendation.id] = recommendation;
     }
     state.currentRecommendations = rebuilt;
-    const entry: CachedDisplayActionsEntry = {
-      cachedAt: new Date().toISOString(),
-      version: state.currentVersion,
-      data: { currentRecommendations: state.currentRecommendations, currentIds: state.currentIds },
-    };
-    persistValue(STORAGE_KEYS.cachedDisplayActions, entry);
+    state.currentCachedAt = receivedAt;
   }
 }
 
@@ -202,7 +187,6 @@ function receiveTrialData(state: ActionsState, answer: TrialDataAnswer): void {
   state.activeIds = state.activeIds.filter(
     (ref) => ref.type !== ActionRecordType.sharedAction || shared.has(ref.id),
   );
-  writeActiveIds(state);
 }
 
 export type UpdateActiveActionPayload = {
@@ -221,7 +205,6 @@ export const actionsSlice = createSlice({
       state.activeIds = action.payload
         .filter((ref) => offered.has(ref.id))
         .map((ref) => ({ id: ref.id, type: ref.type }));
-      writeActiveIds(state);
     },
     updateActiveAction(state, action: PayloadAction<UpdateActiveActionPayload>) {
       const { id, type, value } = action.payload;
@@ -230,24 +213,38 @@ export const actionsSlice = createSlice({
       } else {
         state.activeIds = state.activeIds.filter((ref) => !(ref.id === id && ref.type === type));
       }
-      writeActiveIds(state);
+    },
+    /** Start-up hands over "@activeActionIds". */
+    activeActionIdsRestored(state, { payload }: PayloadAction<Restored<StoredActionRefList>>) {
+      restoreActions(state, { activeActionIds: payload.value });
+    },
+    /** Start-up hands over "@cachedActions"; the general slice notes when it was cached. */
+    cachedActionsRestored(state, { payload }: PayloadAction<Restored<CachedActionsEntry | undefined>>) {
+      restoreActions(state, { cachedActions: payload.value });
+    },
+    /** Start-up hands over "@cachedDisplayActions"; the general slice notes its time and version. */
+    cachedDisplayActionsRestored(
+      state,
+      { payload }: PayloadAction<Restored<CachedDisplayActionsEntry | undefined>>,
+    ) {
+      restoreActions(state, { cachedDisplayActions: payload.value });
     },
     resetActions: () => initialState,
   },
   extraReducers: (builder) => {
     builder
-      .addCase(loadStorage.fulfilled, (state, { payload }) =>
-        restoreActions(state, {
-          activeActionIds: payload.activeActionIds,
-          cachedActions: payload.cachedMasterData.actions,
-          cachedDisplayActions: payload.cachedMasterData.displayActions,
-        }),
+      .addCase(fetchMaster.fulfilled, (state, { payload, meta }) =>
+        receiveMasterData(state, payload, meta.receivedAt),
       )
-      .addCase(fetchMaster.fulfilled, (state, action) => receiveMasterData(state, action.payload))
       .addCase(fetchTrialData.fulfilled, (state, action) => receiveTrialData(state, action.payload));
   },
 });
 
-export const { saveEditingActions, updateActiveAction, resetActions } = actionsSlice.actions;
-
-registerDataReset('actions', resetActions);
+export const {
+  saveEditingActions,
+  updateActiveAction,
+  activeActionIdsRestored,
+  cachedActionsRestored,
+  cachedDisplayActionsRestored,
+  resetActions,
+} = actionsSlice.actions;

@@ -1,40 +1,18 @@
-import { createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
 
-import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
+import type {
+  Banner,
+  BannerFlags,
+  BannersState,
+  BannerTables,
+  DisplayedBannersRecord,
+} from '@/store/banners/bannersTypes';
+import { fetchMaster } from '@/store/general/generalOperations';
+import { isRegisteredRestored } from '@/store/general/isRegisteredRestored';
 import { isEntityId } from '@/store/storage/isEntityId';
-import { persistValue } from '@/store/storage/storedValue';
-import { isArrayOf, isBoolean, isRecord, isString } from '@/utils/guards';
-import { registerCachedMasterData, registerStoredValue } from '@/store/storage/storedValueRegistry';
+import type { Restored } from '@/store/storage/storedValue';
 import { startOfDate } from '@/utils/date';
-
-export type Weekday = 'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday';
-
-/** A time of day as "HH:MM"; a time banner shows strictly between `after` and `before`. */
-export type BannerTimeRange = { after: string; before: string };
-
-export type BannerDisplayCondition =
-  { type: 'day'; value: Weekday } | { type: 'time'; time_range: BannerTimeRange[] };
-
-/** A pop-up banner as the server sends it. */
-export type Banner = {
-  id: EntityId;
-  /** The text under the picture. */
-  content: string;
-  /** Address of the picture. */
-  image: string;
-  display_condition: BannerDisplayCondition;
-};
-
-/** The banners shown today. */
-export type DisplayedBannersRecord = {
-  dayBannerDisplayed: boolean;
-  /** In the order shown, with repeats. */
-  bannerIds: EntityId[];
-  /** ISO time of the last showing. */
-  lastDisplayedAt: string;
-};
+import { isArrayOf, isBoolean, isRecord, isString } from '@/utils/guards';
 
 /**
  * "@displayedBanners" as it may be found: a takeover leaves an empty list there, and a record
@@ -43,33 +21,16 @@ export type DisplayedBannersRecord = {
 export type StoredDisplayedBanners =
   (Omit<DisplayedBannersRecord, 'lastDisplayedAt'> & { lastDisplayedAt?: unknown }) | [];
 
-export type BannerTables = { entities: Record<string, Banner>; ids: EntityId[] };
-
 /** "@cachedBanners". */
 export type CachedBanners = { cachedAt: string; data: BannerTables };
-
-export type BannersState = BannerTables & {
-  displayedBanners?: DisplayedBannersRecord;
-  /** The user has skipped the first measurement. */
-  skipped: boolean;
-  /** Home is to show the skipped-measurement dialog. */
-  shouldShowSkipped: boolean;
-  /** Home is to show the first-analysis-finished dialog. */
-  shouldShowInitialAnalysisFinished: boolean;
-  /** Home is to show a pop-up banner. */
-  shouldShowBanner: boolean;
-};
-
-export type BannerFlags = Pick<
-  BannersState,
-  'shouldShowBanner' | 'shouldShowSkipped' | 'shouldShowInitialAnalysisFinished' | 'skipped'
->;
 
 /** The part of the normalised "/app/data" answer the banners take. */
 export type BannersMasterData = {
   entities: { banners?: Record<string, Banner> };
   result: { banners?: EntityId[] };
 };
+
+export type { Banner, BannerFlags, BannersState };
 
 const initialState: BannersState = {
   ids: [],
@@ -96,47 +57,28 @@ export const isCachedBanners = (value: unknown): value is CachedBanners =>
 
 export const defaultCachedBanners: CachedBanners | undefined = undefined;
 
-declare module '@/store/storage/storedValueRegistry' {
-  interface StoredValues {
-    displayedBanners: StoredDisplayedBanners | undefined;
-  }
-  interface CachedMasterDataValues {
-    banners: CachedBanners;
-  }
-}
-
-declare module '@/store/general/masterData' {
-  interface MasterDataEntities {
-    banners?: Record<string, Banner>;
-  }
-}
-
-registerStoredValue(
-  'displayedBanners',
-  STORAGE_KEYS.displayedBanners,
-  isStoredDisplayedBanners,
-  defaultDisplayedBanners,
-);
-registerCachedMasterData('banners', STORAGE_KEYS.cachedBanners, isCachedBanners);
-
-/** True for an ISO time after the start of the current local day. */
-function isFromToday(time: unknown): time is string {
+/** True for an ISO time after the start of the local day of `now`. */
+function isSameDayAs(time: unknown, now: string): time is string {
   // An unreadable time parses to NaN, which is after nothing.
-  return isString(time) && Date.parse(time) > startOfDate(new Date()).getTime();
+  return isString(time) && Date.parse(time) > startOfDate(new Date(now)).getTime();
 }
 
-/** Takes the stored banner state at start; a record from an earlier day is left out. */
+/**
+ * Takes the stored banner state at start, `restoredAt` being the time it was read: a record from
+ * an earlier day is left out. Each part given is taken; start-up hands them over one by one.
+ */
 export function restoreBanners(
   state: BannersState,
   stored: {
-    isRegistered: boolean;
-    displayedBanners: StoredDisplayedBanners | undefined;
-    cachedBanners: CachedBanners | undefined;
+    isRegistered?: boolean;
+    displayedBanners?: StoredDisplayedBanners;
+    cachedBanners?: CachedBanners;
   },
+  restoredAt: string,
 ): void {
   if (stored.isRegistered) state.shouldShowBanner = true;
   const record = stored.displayedBanners;
-  if (record && !Array.isArray(record) && isFromToday(record.lastDisplayedAt)) {
+  if (record && !Array.isArray(record) && isSameDayAs(record.lastDisplayedAt, restoredAt)) {
     state.displayedBanners = {
       dayBannerDisplayed: record.dayBannerDisplayed,
       bannerIds: [...record.bannerIds],
@@ -146,42 +88,56 @@ export function restoreBanners(
   if (stored.cachedBanners) {
     state.entities = stored.cachedBanners.data.entities;
     state.ids = stored.cachedBanners.data.ids;
+    state.cachedAt = stored.cachedBanners.cachedAt;
   }
 }
 
 /**
- * Takes the banners of a master-data answer that asked for them, and caches them. An empty list
- * brings no table, yet it means the server withdrew every banner, so it empties the slice.
+ * Takes the banners of a master-data answer that asked for them, to be cached as received at
+ * `receivedAt`. An empty list brings no table, yet it means the server withdrew every banner, so
+ * it empties the slice.
  */
-export function takeMasterBanners(state: BannersState, answer: BannersMasterData): void {
+export function takeMasterBanners(state: BannersState, answer: BannersMasterData, receivedAt: string): void {
   const ids = answer.result.banners;
   if (!Array.isArray(ids)) return;
   state.ids = [...ids];
   state.entities = { ...(answer.entities.banners ?? {}) };
-  const cache: CachedBanners = {
-    cachedAt: new Date().toISOString(),
-    data: { entities: state.entities, ids: state.ids },
-  };
-  persistValue(STORAGE_KEYS.cachedBanners, cache);
+  state.cachedAt = receivedAt;
 }
+
+/** What "@cachedBanners" holds for the slice; none until the banners were cached. */
+export const selectCachedBanners = createSelector(
+  [
+    (banners: BannersState) => banners.cachedAt,
+    (banners: BannersState) => banners.entities,
+    (banners: BannersState) => banners.ids,
+  ],
+  (cachedAt, entities, ids): CachedBanners | undefined =>
+    cachedAt === undefined ? undefined : { cachedAt, data: { entities, ids } },
+);
+
+export type ShownBanner = { bannerId: EntityId; isDayBanner: boolean };
 
 export const bannersSlice = createSlice({
   name: 'banners',
   initialState,
   reducers: {
-    updateDisplayedBanner(state, action: PayloadAction<{ bannerId: EntityId; isDayBanner: boolean }>) {
-      const { bannerId, isDayBanner } = action.payload;
-      const record = state.displayedBanners ?? {
-        dayBannerDisplayed: false,
-        bannerIds: [],
-        lastDisplayedAt: '',
-      };
-      record.lastDisplayedAt = new Date().toISOString();
-      record.bannerIds.push(bannerId);
-      record.dayBannerDisplayed = record.dayBannerDisplayed || isDayBanner;
-      persistValue(STORAGE_KEYS.displayedBanners, record);
-      state.displayedBanners = record;
-      state.shouldShowBanner = false;
+    /** Records a banner as shown now: the time is taken when the action is made. */
+    updateDisplayedBanner: {
+      reducer(state, action: PayloadAction<ShownBanner & { shownAt: string }>) {
+        const { bannerId, isDayBanner, shownAt } = action.payload;
+        const record = state.displayedBanners ?? {
+          dayBannerDisplayed: false,
+          bannerIds: [],
+          lastDisplayedAt: '',
+        };
+        record.lastDisplayedAt = shownAt;
+        record.bannerIds.push(bannerId);
+        record.dayBannerDisplayed = record.dayBannerDisplayed || isDayBanner;
+        state.displayedBanners = record;
+        state.shouldShowBanner = false;
+      },
+      prepare: (shown: ShownBanner) => ({ payload: { ...shown, shownAt: new Date().toISOString() } }),
     },
     /** Sets each flag that is given; null counts as not given. */
     setFlags(state, action: PayloadAction<{ [Flag in keyof BannerFlags]?: boolean | null }>) {
@@ -195,21 +151,34 @@ export const bannersSlice = createSlice({
         if (value !== undefined && value !== null) state[flag] = value;
       }
     },
+    /** Start-up hands over "@displayedBanners". */
+    displayedBannersRestored(
+      state,
+      { payload }: PayloadAction<Restored<StoredDisplayedBanners | undefined>>,
+    ) {
+      restoreBanners(state, { displayedBanners: payload.value }, payload.restoredAt);
+    },
+    /** Start-up hands over "@cachedBanners"; the general slice notes when it was cached. */
+    cachedBannersRestored(state, { payload }: PayloadAction<Restored<CachedBanners | undefined>>) {
+      restoreBanners(state, { cachedBanners: payload.value }, payload.restoredAt);
+    },
     resetBanners: () => initialState,
   },
   extraReducers: (builder) => {
     builder
-      .addCase(loadStorage.fulfilled, (state, { payload }) =>
-        restoreBanners(state, {
-          isRegistered: payload.isRegistered,
-          displayedBanners: payload.displayedBanners,
-          cachedBanners: payload.cachedMasterData.banners,
-        }),
+      .addCase(isRegisteredRestored, (state, { payload }) =>
+        restoreBanners(state, { isRegistered: payload.value }, payload.restoredAt),
       )
-      .addCase(fetchMaster.fulfilled, (state, { payload }) => takeMasterBanners(state, payload));
+      .addCase(fetchMaster.fulfilled, (state, { payload, meta }) =>
+        takeMasterBanners(state, payload, meta.receivedAt),
+      );
   },
 });
 
-export const { updateDisplayedBanner, setFlags, resetBanners } = bannersSlice.actions;
-
-registerDataReset('banners', resetBanners);
+export const {
+  updateDisplayedBanner,
+  setFlags,
+  displayedBannersRestored,
+  cachedBannersRestored,
+  resetBanners,
+} = bannersSlice.actions;

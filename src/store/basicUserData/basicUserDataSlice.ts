@@ -12,7 +12,6 @@ import {
   updateBasicUserData,
 } from '@/store/basicUserData/basicUserDataOperations';
 import { initialUserData, userFieldReducers } from '@/store/basicUserData/userFieldReducers';
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
 
 /** The fields a server user record replaces, in this order. */
 const USER_RECORD_FIELDS = [
@@ -93,5 +92,3 @@ export const {
   updateMail,
   resetBasicUserData,
 } = basicUserDataSlice.actions;
-
-registerDataReset('basicUserData', resetBasicUserData);

@@ -1,43 +1,28 @@
-import { createSlice, type EntityId } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
 import { t } from 'i18next';
 
-import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
+import type {
+  CategoriesState,
+  Category,
+  CategoryTables,
+  SubCategory,
+  TimingEntry,
+} from '@/store/categories/categoriesTypes';
+import { fetchMaster } from '@/store/general/generalOperations';
 import { isEntityId } from '@/store/storage/isEntityId';
-import { persistValue } from '@/store/storage/storedValue';
+import type { Restored } from '@/store/storage/storedValue';
 import { isArrayOf, isRecord, isString } from '@/utils/guards';
-import { registerCachedMasterData } from '@/store/storage/storedValueRegistry';
-
-/** An action category; `subCategories` holds the ids of its sub-categories. */
-export type Category = { id: EntityId; name: string; subCategories: EntityId[] };
-
-export type SubCategory = { id: EntityId; name: string; icon_url: string };
-
-/** The key of a timing into an action recommendation's timings. */
-export type TimingType = 'always' | 'eating' | 'morning_evening';
-
-export type TimingEntry = { id: number; name: string; type: TimingType };
-
-export type CategoryTables = {
-  entities: Record<string, Category>;
-  subEntities: Record<string, SubCategory>;
-  ids: EntityId[];
-};
 
 /** "@cachedCategoreis". */
 export type CachedCategories = { cachedAt: string; data: CategoryTables };
-
-export type CategoriesState = CategoryTables & {
-  timingIds: number[];
-  timings: Record<number, TimingEntry>;
-};
 
 /** The part of the normalised "/app/data" answer the categories take. */
 export type CategoriesMasterData = {
   entities: { categories?: Record<string, Category>; subCategories?: Record<string, SubCategory> };
   result: { categories?: EntityId[] };
 };
+
+export type { CategoriesState, Category, SubCategory };
 
 // Translated once, when the store's units load (translation is set up before them); the reset
 // reuses these texts.
@@ -65,21 +50,6 @@ export const isCachedCategories = (value: unknown): value is CachedCategories =>
 
 export const defaultCachedCategories: CachedCategories | undefined = undefined;
 
-declare module '@/store/storage/storedValueRegistry' {
-  interface CachedMasterDataValues {
-    categories: CachedCategories;
-  }
-}
-
-declare module '@/store/general/masterData' {
-  interface MasterDataEntities {
-    categories?: Record<string, Category>;
-    subCategories?: Record<string, SubCategory>;
-  }
-}
-
-registerCachedMasterData('categories', STORAGE_KEYS.cachedCategoreis, isCachedCategories);
-
 export function restoreCategories(
   state: CategoriesState,
   cachedCategories: CachedCategories | undefined,
@@ -89,42 +59,55 @@ export function restoreCategories(
   state.ids = ids;
   state.entities = entities;
   state.subEntities = subEntities;
+  state.cachedAt = cachedCategories.cachedAt;
 }
 
 /**
- * Takes the categories of a master-data answer that carries categories with sub-categories and
- * caches them. Entries merge over those held: a category the answer lacks leaves `ids` but
- * stays in `entities`, so actions that still name it can be grouped.
+ * Takes the categories of a master-data answer that carries categories with sub-categories, to
+ * be cached as received at `receivedAt`. Entries merge over those held: a category the answer
+ * lacks leaves `ids` but stays in `entities`, so actions that still name it can be grouped.
  */
-export function takeMasterCategories(state: CategoriesState, answer: CategoriesMasterData): void {
+export function takeMasterCategories(
+  state: CategoriesState,
+  answer: CategoriesMasterData,
+  receivedAt: string,
+): void {
   const ids = answer.result.categories;
   const { categories, subCategories } = answer.entities;
   if (!Array.isArray(ids) || !categories || !subCategories) return;
   state.ids = [...ids];
   Object.assign(state.entities, categories);
   Object.assign(state.subEntities, subCategories);
-  const cache: CachedCategories = {
-    cachedAt: new Date().toISOString(),
-    data: { entities: state.entities, subEntities: state.subEntities, ids: state.ids },
-  };
-  persistValue(STORAGE_KEYS.cachedCategoreis, cache);
+  state.cachedAt = receivedAt;
 }
+
+/** What "@cachedCategoreis" holds for the slice; none until the categories were cached. */
+export const selectCachedCategories = createSelector(
+  [
+    (categories: CategoriesState) => categories.cachedAt,
+    (categories: CategoriesState) => categories.entities,
+    (categories: CategoriesState) => categories.subEntities,
+    (categories: CategoriesState) => categories.ids,
+  ],
+  (cachedAt, entities, subEntities, ids): CachedCategories | undefined =>
+    cachedAt === undefined ? undefined : { cachedAt, data: { entities, subEntities, ids } },
+);
 
 export const categoriesSlice = createSlice({
   name: 'categories',
   initialState,
   reducers: {
+    /** Start-up hands over "@cachedCategoreis"; the general slice notes when it was cached. */
+    cachedCategoriesRestored(state, { payload }: PayloadAction<Restored<CachedCategories | undefined>>) {
+      restoreCategories(state, payload.value);
+    },
     resetCategories: () => initialState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(loadStorage.fulfilled, (state, { payload }) =>
-        restoreCategories(state, payload.cachedMasterData.categories),
-      )
-      .addCase(fetchMaster.fulfilled, (state, { payload }) => takeMasterCategories(state, payload));
+    builder.addCase(fetchMaster.fulfilled, (state, { payload, meta }) =>
+      takeMasterCategories(state, payload, meta.receivedAt),
+    );
   },
 });
 
-export const { resetCategories } = categoriesSlice.actions;
-
-registerDataReset('categories', resetCategories);
+export const { cachedCategoriesRestored, resetCategories } = categoriesSlice.actions;

@@ -2,24 +2,24 @@ import { type APICatchErrorType, isAPICatchErrorType, networkError } from '@/api
 import type { NormalizedAnswer } from '@/api/schemaList';
 import { V1API } from '@/api/V1API';
 import { drinkAmountGoal } from '@/constants/measurement';
-import { Challenge, type DailyStatus, type NewChallengeBody } from '@/store/challenges/Challenge';
+import { Challenge, type NewChallengeBody } from '@/store/challenges/Challenge';
 import { runAfterPendingChanges } from '@/store/challenges/challengeChangeQueue';
-import type { ChallengeData, ChallengeTaskType, DailyTaskUpdate } from '@/store/challenges/ChallengeData';
+import type { ChallengeData, DailyTaskUpdate } from '@/store/challenges/ChallengeData';
 import {
   backfillBowelMovementTasks,
   completeTasksDoneOnDay,
   type DayIndexLookup,
   type DayRecordsIndex,
 } from '@/store/challenges/historyTaskFill';
+import type { ChallengeCursor, DailyTaskResult, LastCompletedTask } from '@/store/challenges/challengesTypes';
 import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import type { AppDispatch, RootState } from '@/store/store';
+import type { AppDispatch, RootState } from '@/store/rootState';
 import type { DateInput } from '@/utils/date';
 import { dayKeyOf } from '@/utils/dayKey';
 import { logger } from '@/utils/logger';
 
-/** The paging cursor of the challenge list. */
-export type ChallengeCursor = { last_start_date: string; last_challenge_id: string };
+export type { ChallengeCursor, DailyTaskResult, LastCompletedTask };
 
 export type ChallengePage = NormalizedAnswer<
   { challenges: Record<string, ChallengeData> },
@@ -27,23 +27,6 @@ export type ChallengePage = NormalizedAnswer<
 >;
 
 export type FetchChallengeArgs = { lastEvaluated?: ChallengeCursor; limit?: number };
-
-/** What completing or clearing one task gives. */
-export type DailyTaskResult = {
-  isDailyCompleted: boolean;
-  taskStreak: number;
-  isTaskAlreadyCompleted: boolean;
-  dailyStatus: DailyStatus | undefined;
-  /** 6 less the update's day number. */
-  daysLeft: number;
-};
-
-/** A task just completed, kept for home's trainer pop-up. */
-export type LastCompletedTask = DailyTaskResult & {
-  taskType: ChallengeTaskType;
-  /** The action id as the caller holds it; action tasks only. */
-  actionId?: string | number;
-};
 
 /** Codes of a task change that failed before any request. */
 export const DailyTaskErrorCode = {

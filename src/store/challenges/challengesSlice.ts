@@ -4,27 +4,13 @@ import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import { ChallengeStatus } from '@/constants/challengeEnums';
 import {
   addChallengeData,
-  type ChallengeCursor,
   createIntestineType,
   editChallengeData,
   fetchChallengeData,
   type LastCompletedTask,
 } from '@/store/challenges/challengesOperations';
+import type { ChallengesState } from '@/store/challenges/challengesTypes';
 import { dayKeyOf } from '@/utils/dayKey';
-
-export type ChallengesState = {
-  ids: string[];
-  entities: Record<string, ChallengeData>;
-  /** Day key of the start to the challenges that start that day. */
-  dateIndices: Record<string, string[]>;
-  /** How many challenges the server reports. */
-  total: number;
-  lastEvaluated: ChallengeCursor;
-  /** The challenge the app runs. */
-  currentChallenge: ChallengeData | null;
-  lastCompletedTask: LastCompletedTask | null;
-  trainerPopUpMessage: string | null;
-};
 
 const initialState: ChallengesState = {
   ids: [],

@@ -4,9 +4,9 @@ import type { NormalizedAnswer } from '@/api/schemaList';
 import { V1API } from '@/api/V1API';
 import { copyOfFailure } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { FaqEntry } from '@/store/faqs/faqsTypes';
 
-/** A frequently asked question as the server sends it. */
-export type FaqEntry = { id: EntityId; title: string; content: string };
+export type { FaqEntry };
 
 export type FaqList = NormalizedAnswer<{ faqs: Record<string, FaqEntry> }, EntityId[]>;
 

@@ -1,9 +1,7 @@
-import { createSlice, type EntityId } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
-import { type FaqEntry, fetchFAQ } from '@/store/faqs/faqsOperations';
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
-
-export type FaqsState = { ids: EntityId[]; entities: Record<string, FaqEntry> };
+import { fetchFAQ } from '@/store/faqs/faqsOperations';
+import type { FaqsState } from '@/store/faqs/faqsTypes';
 
 const initialState: FaqsState = { ids: [], entities: {} };
 
@@ -23,5 +21,3 @@ export const faqsSlice = createSlice({
 });
 
 export const { resetFAQs } = faqsSlice.actions;
-
-registerDataReset('faqs', resetFAQs);

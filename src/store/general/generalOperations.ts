@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import { V1API } from '@/api/V1API';
-import type { StorageKey } from '@/constants/storageKeys';
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
 import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
@@ -21,11 +19,16 @@ import {
   type MasterDataItem,
 } from '@/store/general/masterData';
 import { isVersionApiDataType, type VersionApiDataType } from '@/store/general/VersionApiDataType';
-import { parseStoredValue } from '@/store/storage/storedValue';
 import { isRecord, isString } from '@/utils/guards';
-import { type LoadStorageResult, registeredStoredValues } from '@/store/storage/storedValueRegistry';
 import { compareVersions } from '@/utils/compareVersions';
-import { logger } from '@/utils/logger';
+
+/**
+ * When an answer arrived, in the fulfilled outcome's `meta`: the slices that cache it date the
+ * cache by it, so their reducers need no clock.
+ */
+type ReceivedConfig = OperationRejectConfig & { fulfilledMeta: { receivedAt: string } };
+
+const receivedNow = () => ({ receivedAt: new Date().toISOString() });
 
 /** A versioned text or record as "/app/terms_of_service" and its kin answer it. */
 export type VersionedContent<T> = { version: string; content: T };
@@ -39,43 +42,9 @@ function versionedContent<T>(
   return { version: isString(version) ? version : '', content: answer.content };
 }
 
-export type LoadStorageRejectValue = { error: { errorMessage: string } };
-
-/**
- * Reads every registered key in one go. A value that is not JSON, or not of the shape its slice
- * expects, gives that key's default and is listed in `invalidKeys`; the other keys are restored
- * all the same. Only a failed read of the store itself rejects.
- */
-export const loadStorage = createAppAsyncThunk<
-  LoadStorageResult,
-  void,
-  { rejectValue: LoadStorageRejectValue }
->('general/loadStorage', async (_, { rejectWithValue }) => {
-  const entries = registeredStoredValues();
-  let texts: readonly (readonly [string, string | null])[];
-  try {
-    texts = await AsyncStorage.multiGet(entries.map((entry) => entry.key));
-  } catch (error: unknown) {
-    logger.error('general/loadStorage failed', error);
-    return rejectWithValue({ error: { errorMessage: 'failed to load data' } });
-  }
-  const textByKey = new Map(texts);
-  const members: Record<string, unknown> = {};
-  const cachedMasterData: Record<string, unknown> = {};
-  const invalidKeys: StorageKey[] = [];
-  for (const entry of entries) {
-    const parsed = parseStoredValue(textByKey.get(entry.key), entry.guard, entry.defaultValue);
-    if (!parsed.isValid) invalidKeys.push(entry.key);
-    (entry.group === 'cachedMasterData' ? cachedMasterData : members)[entry.member] = parsed.value;
-  }
-  if (invalidKeys.length > 0) logger.warn('stored values reset to their defaults', invalidKeys);
-  // Every member of the type is registered by the unit that declares it.
-  return { ...members, cachedMasterData, invalidKeys } as LoadStorageResult;
-});
-
-export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags, OperationRejectConfig>(
+export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags, ReceivedConfig>(
   'general/fetchMaster',
-  async (flags, { rejectWithValue }) => {
+  async (flags, { fulfillWithValue, rejectWithValue }) => {
     try {
       const answer = await V1API.get<MasterDataAnswer>(
         '/app/data',
@@ -87,29 +56,35 @@ export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags
       if (!isRecord(answer) || !isRecord(answer.entities) || !isRecord(answer.result)) {
         throw new Error('Unusable master-data answer');
       }
-      return answer;
+      return fulfillWithValue(answer, receivedNow());
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'general/fetchMaster'));
     }
   },
 );
 
-export const fetchTerms = createAppAsyncThunk<VersionedContent<string>, void, OperationRejectConfig>(
+export const fetchTerms = createAppAsyncThunk<VersionedContent<string>, void, ReceivedConfig>(
   'general/fetchTerms',
-  async (_, { rejectWithValue }) => {
+  async (_, { fulfillWithValue, rejectWithValue }) => {
     try {
-      return versionedContent(await V1API.get('/app/terms_of_service'), isString);
+      return fulfillWithValue(
+        versionedContent(await V1API.get('/app/terms_of_service'), isString),
+        receivedNow(),
+      );
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'general/fetchTerms'));
     }
   },
 );
 
-export const fetchPrivacyPolicy = createAppAsyncThunk<VersionedContent<string>, void, OperationRejectConfig>(
+export const fetchPrivacyPolicy = createAppAsyncThunk<VersionedContent<string>, void, ReceivedConfig>(
   'general/fetchPrivacyPolicy',
-  async (_, { rejectWithValue }) => {
+  async (_, { fulfillWithValue, rejectWithValue }) => {
     try {
-      return versionedContent(await V1API.get('/app/privacy_policy'), isString);
+      return fulfillWithValue(
+        versionedContent(await V1API.get('/app/privacy_policy'), isString),
+        receivedNow(),
+      );
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'general/fetchPrivacyPolicy'));
     }
@@ -119,10 +94,11 @@ export const fetchPrivacyPolicy = createAppAsyncThunk<VersionedContent<string>, 
 export const fetchAppAchievementBadge = createAppAsyncThunk<
   VersionedContent<AchievementBadgeMaster>,
   void,
-  OperationRejectConfig
->('general/fetchAppAchievementBadge', async (_, { rejectWithValue }) => {
+  ReceivedConfig
+>('general/fetchAppAchievementBadge', async (_, { fulfillWithValue, rejectWithValue }) => {
   try {
-    return versionedContent(await V1API.get('/app/achievement_badge'), isAchievementBadgeMaster);
+    const answer = await V1API.get('/app/achievement_badge');
+    return fulfillWithValue(versionedContent(answer, isAchievementBadgeMaster), receivedNow());
   } catch (error: unknown) {
     return rejectWithValue(copyOfFailure(error, 'general/fetchAppAchievementBadge'));
   }

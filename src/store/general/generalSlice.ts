@@ -1,8 +1,10 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { isResearch } from '@/config/buildConfig';
-import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { cachedActionsRestored, cachedDisplayActionsRestored } from '@/store/actions/actionsSlice';
+import { cachedBannersRestored } from '@/store/banners/bannersSlice';
 import { createBasicUserData, migrateUser } from '@/store/basicUserData/basicUserDataOperations';
+import { cachedCategoriesRestored } from '@/store/categories/categoriesSlice';
 import {
   checkNotificationPermissions,
   fetchAppAchievementBadge,
@@ -10,63 +12,29 @@ import {
   fetchPrivacyPolicy,
   fetchResearchConsent,
   fetchTerms,
-  loadStorage,
-  type VersionedContent,
 } from '@/store/general/generalOperations';
 import {
-  type AchievementBadgeMaster,
-  type CachedDataInfo,
+  type CachedAchievementBadge,
   type CachedDataInfoEntry,
   type CachedMasterDataItem,
   type CachedPredictiveScoreFactors,
-  isCachedAchievementBadge,
-  isCachedPredictiveScoreFactors,
-  isCachedText,
+  type CachedText,
+  type GeneralState,
   isPredictiveScoreFactors,
-  isStoredNotificationSettings,
-  isStoredViewedFlags,
   type NotificationPermissions,
-  type NotificationSettings,
-  type PredictiveScoreFactors,
-  type ResearchConsent,
   type StoredNotificationSettings,
   type StoredViewedFlags,
-  type ViewedFlags,
 } from '@/store/general/generalTypes';
+import { isRegisteredRestored } from '@/store/general/isRegisteredRestored';
 import { MASTER_DATA_ITEMS, type MasterDataAnswer } from '@/store/general/masterData';
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
-import { forgetValue, persistValue } from '@/store/storage/storedValue';
-import { isBoolean, isRecord, isString } from '@/utils/guards';
-import {
-  type LoadStorageResult,
-  registerCachedMasterData,
-  registerStoredValue,
-} from '@/store/storage/storedValueRegistry';
-
-export type GeneralState = {
-  isRegistered: boolean;
-  initialMeasurement: boolean;
-  initialResearchMeasurement: boolean;
-  /** The start-up has succeeded. */
-  isLoaded: boolean;
-  termsText: string;
-  termsVersion: string;
-  privacyPolicyText: string;
-  privacyPolicyVersion: string;
-  predictiveScoreFactors?: PredictiveScoreFactors;
-  viewedFlags: ViewedFlags;
-  cachedDataInfo: CachedDataInfo;
-  notificationSettings: NotificationSettings;
-  notificationPermissions: NotificationPermissions;
-  researchConsent: ResearchConsent;
-  achievementBadgeVersion: string;
-  achievementBadge: AchievementBadgeMaster;
-  /** ISO time from which home asks for the profile. */
-  inputUserDataReminder?: string;
-};
+import type { Restored } from '@/store/storage/storedValue';
+import { cachedTipsRestored } from '@/store/tips/tipsSlice';
+import { isRecord, isString } from '@/utils/guards';
 
 // Fixed when this unit loads, like the build it describes.
 const research = isResearch();
+
+export type { GeneralState };
 
 export const initialGeneralState: GeneralState = {
   isRegistered: false,
@@ -78,6 +46,7 @@ export const initialGeneralState: GeneralState = {
   privacyPolicyText: '',
   privacyPolicyVersion: '',
   predictiveScoreFactors: undefined,
+  predictiveScoreFactorsCachedAt: undefined,
   viewedFlags: { report: false, existingUserChallengeDialog: false, scoreExplanation: true },
   cachedDataInfo: {},
   notificationSettings: {
@@ -101,96 +70,17 @@ export const initialGeneralState: GeneralState = {
   inputUserDataReminder: undefined,
 };
 
-registerStoredValue('isRegistered', STORAGE_KEYS.isRegistered, isBoolean, false);
-registerStoredValue(
-  'initialMeasurement',
-  STORAGE_KEYS.initialMeasurement,
-  isBoolean,
-  initialGeneralState.initialMeasurement,
-);
-registerStoredValue(
-  'initialResearchMeasurement',
-  STORAGE_KEYS.initialResearchMeasurement,
-  isBoolean,
-  initialGeneralState.initialResearchMeasurement,
-);
-registerStoredValue('viewedFlags', STORAGE_KEYS.viewedFlags, isStoredViewedFlags, {});
-registerStoredValue(
-  'notificationSettings',
-  STORAGE_KEYS.notificationSettings,
-  isStoredNotificationSettings,
-  {},
-);
-registerStoredValue('inputUserDataReminder', STORAGE_KEYS.inputUserDataReminder, isString, undefined);
-registerCachedMasterData('termsOfService', STORAGE_KEYS.cachedTermsOfService, isCachedText);
-registerCachedMasterData('privacyPolicy', STORAGE_KEYS.cachedPrivacyPolicy, isCachedText);
-registerCachedMasterData(
-  'predictiveScoreFactors',
-  STORAGE_KEYS.cachedPredictiveScoreFactors,
-  isCachedPredictiveScoreFactors,
-);
-registerCachedMasterData('achievementBadge', STORAGE_KEYS.cachedAchievementBadge, isCachedAchievementBadge);
-
-const CACHED_MASTER_DATA_ITEMS: readonly CachedMasterDataItem[] = [
-  'tips',
-  'banners',
-  'categories',
-  'actions',
-  'displayActions',
-  'termsOfService',
-  'privacyPolicy',
-  'predictiveScoreFactors',
-  'achievementBadge',
-];
-
-/** Takes the stored general values; nothing is written back. */
-function restoreGeneral(state: GeneralState, stored: LoadStorageResult): void {
-  state.isRegistered = stored.isRegistered;
-  state.initialMeasurement = stored.initialMeasurement;
-  state.initialResearchMeasurement = stored.initialResearchMeasurement;
-  state.viewedFlags = { ...state.viewedFlags, ...stored.viewedFlags };
-  state.notificationSettings = { ...state.notificationSettings, ...stored.notificationSettings };
-  state.inputUserDataReminder = stored.inputUserDataReminder;
-
-  // Each slice's guard already checked its entry; every entry carries `cachedAt`.
-  const entries: Partial<Record<CachedMasterDataItem, unknown>> = stored.cachedMasterData;
-  for (const item of CACHED_MASTER_DATA_ITEMS) {
-    const entry = entries[item];
-    if (!isRecord(entry) || !isString(entry.cachedAt)) continue;
-    state.cachedDataInfo[item] = {
-      cachedAt: entry.cachedAt,
-      ...(isString(entry.version) ? { version: entry.version } : {}),
-    };
-  }
-  const { termsOfService, privacyPolicy, predictiveScoreFactors, achievementBadge } = stored.cachedMasterData;
-  if (predictiveScoreFactors) {
-    state.predictiveScoreFactors = predictiveScoreFactors.data.predictiveScoreFactors;
-  }
-  if (termsOfService) {
-    state.termsText = termsOfService.data;
-    state.termsVersion = termsOfService.version;
-  }
-  if (privacyPolicy) {
-    state.privacyPolicyText = privacyPolicy.data;
-    state.privacyPolicyVersion = privacyPolicy.version;
-  }
-  if (achievementBadge) {
-    state.achievementBadge = achievementBadge.data;
-    state.achievementBadgeVersion = achievementBadge.version;
-  }
-}
-
-/** Stores a versioned text or table as received now; gives its entry for `cachedDataInfo`. */
-function persistVersioned<T>(key: string, { version, content }: VersionedContent<T>): CachedDataInfoEntry {
-  const cachedAt = new Date().toISOString();
-  const cache: { cachedAt: string; version: string; data: T } = { cachedAt, version, data: content };
-  persistValue(key, cache);
-  return { cachedAt, version };
+/** Notes when a restored cache was written (and its version); a cache that is absent notes nothing. */
+function noteCached(state: GeneralState, item: CachedMasterDataItem, entry: unknown): void {
+  if (!isRecord(entry) || !isString(entry.cachedAt)) return;
+  state.cachedDataInfo[item] = {
+    cachedAt: entry.cachedAt,
+    ...(isString(entry.version) ? { version: entry.version } : {}),
+  };
 }
 
 /** Notes when each received master-data item was cached; the items' own slices keep them. */
-function takeMasterData(state: GeneralState, answer: MasterDataAnswer): void {
-  const cachedAt = new Date().toISOString();
+function takeMasterData(state: GeneralState, answer: MasterDataAnswer, cachedAt: string): void {
   for (const item of MASTER_DATA_ITEMS) {
     const received = answer.entities[item] !== undefined || answer.result[item] !== undefined;
     if (!received) continue;
@@ -205,72 +95,165 @@ function takeMasterData(state: GeneralState, answer: MasterDataAnswer): void {
   const factors = answer.result.predictiveScoreFactors;
   if (isPredictiveScoreFactors(factors)) {
     state.predictiveScoreFactors = factors;
-    const cache: CachedPredictiveScoreFactors = {
-      cachedAt,
-      data: { predictiveScoreFactors: factors },
-    };
-    persistValue(STORAGE_KEYS.cachedPredictiveScoreFactors, cache);
+    state.predictiveScoreFactorsCachedAt = cachedAt;
   }
 }
+
+const versionedCache = <T>(info: CachedDataInfoEntry | undefined, version: string, data: T) =>
+  info === undefined ? undefined : { cachedAt: info.cachedAt, version, data };
+
+/** What "@cachedTermsOfService" holds; none until the terms were cached. */
+export const selectCachedTermsOfService = createSelector(
+  [
+    (general: GeneralState) => general.cachedDataInfo.termsOfService,
+    (general: GeneralState) => general.termsVersion,
+    (general: GeneralState) => general.termsText,
+  ],
+  (info, version, text): CachedText | undefined => versionedCache(info, version, text),
+);
+
+/** What "@cachedPrivacyPolicy" holds; none until the policy was cached. */
+export const selectCachedPrivacyPolicy = createSelector(
+  [
+    (general: GeneralState) => general.cachedDataInfo.privacyPolicy,
+    (general: GeneralState) => general.privacyPolicyVersion,
+    (general: GeneralState) => general.privacyPolicyText,
+  ],
+  (info, version, text): CachedText | undefined => versionedCache(info, version, text),
+);
+
+/** What "@cachedAchievementBadge" holds; none until the badge master was cached. */
+export const selectCachedAchievementBadge = createSelector(
+  [
+    (general: GeneralState) => general.cachedDataInfo.achievementBadge,
+    (general: GeneralState) => general.achievementBadgeVersion,
+    (general: GeneralState) => general.achievementBadge,
+  ],
+  (info, version, master): CachedAchievementBadge | undefined => versionedCache(info, version, master),
+);
+
+/** What "@predictiveScoreFactors" holds; none until the factors were cached. */
+export const selectCachedPredictiveScoreFactors = createSelector(
+  [
+    (general: GeneralState) => general.predictiveScoreFactorsCachedAt,
+    (general: GeneralState) => general.predictiveScoreFactors,
+  ],
+  (cachedAt, factors): CachedPredictiveScoreFactors | undefined =>
+    cachedAt === undefined || factors === undefined
+      ? undefined
+      : { cachedAt, data: { predictiveScoreFactors: factors } },
+);
 
 export const generalSlice = createSlice({
   name: 'general',
   initialState: initialGeneralState,
   reducers: {
     updateInitialMeasurement(state, action: PayloadAction<boolean>) {
-      persistValue(STORAGE_KEYS.initialMeasurement, action.payload);
       state.initialMeasurement = action.payload;
     },
     updateInitialResearchMeasurement(state, action: PayloadAction<boolean>) {
-      persistValue(STORAGE_KEYS.initialResearchMeasurement, action.payload);
       state.initialResearchMeasurement = action.payload;
     },
     /** Merges one level deep: each flag given replaces the stored one. */
     updateViewedFlags(state, action: PayloadAction<StoredViewedFlags>) {
       state.viewedFlags = { ...state.viewedFlags, ...action.payload };
-      persistValue(STORAGE_KEYS.viewedFlags, state.viewedFlags);
     },
     /** Merges one level deep, so a writer passes `deliveryFlags` whole. */
     updatePushNotificationSetting(state, action: PayloadAction<StoredNotificationSettings>) {
       state.notificationSettings = { ...state.notificationSettings, ...action.payload };
-      persistValue(STORAGE_KEYS.notificationSettings, state.notificationSettings);
     },
     updatePushNotificationPermissions(state, action: PayloadAction<NotificationPermissions>) {
       const { alert, badge, sound } = action.payload;
       state.notificationPermissions = { alert, badge, sound };
     },
+    /** Undefined takes the reminder away, and so removes it from the device. */
     updateInputUserDataReminder(state, action: PayloadAction<string | undefined>) {
-      if (action.payload === undefined) forgetValue(STORAGE_KEYS.inputUserDataReminder);
-      else persistValue(STORAGE_KEYS.inputUserDataReminder, action.payload);
       state.inputUserDataReminder = action.payload;
     },
     setIsLoaded(state, action: PayloadAction<boolean>) {
       state.isLoaded = action.payload;
+    },
+    // What start-up hands over; the flags and settings merge over the initial ones.
+    initialMeasurementRestored(state, { payload }: PayloadAction<Restored<boolean>>) {
+      state.initialMeasurement = payload.value;
+    },
+    initialResearchMeasurementRestored(state, { payload }: PayloadAction<Restored<boolean>>) {
+      state.initialResearchMeasurement = payload.value;
+    },
+    viewedFlagsRestored(state, { payload }: PayloadAction<Restored<StoredViewedFlags>>) {
+      state.viewedFlags = { ...state.viewedFlags, ...payload.value };
+    },
+    notificationSettingsRestored(state, { payload }: PayloadAction<Restored<StoredNotificationSettings>>) {
+      state.notificationSettings = { ...state.notificationSettings, ...payload.value };
+    },
+    inputUserDataReminderRestored(state, { payload }: PayloadAction<Restored<string | undefined>>) {
+      state.inputUserDataReminder = payload.value;
+    },
+    cachedTermsOfServiceRestored(state, { payload }: PayloadAction<Restored<CachedText | undefined>>) {
+      noteCached(state, 'termsOfService', payload.value);
+      if (!payload.value) return;
+      state.termsText = payload.value.data;
+      state.termsVersion = payload.value.version;
+    },
+    cachedPrivacyPolicyRestored(state, { payload }: PayloadAction<Restored<CachedText | undefined>>) {
+      noteCached(state, 'privacyPolicy', payload.value);
+      if (!payload.value) return;
+      state.privacyPolicyText = payload.value.data;
+      state.privacyPolicyVersion = payload.value.version;
+    },
+    cachedPredictiveScoreFactorsRestored(
+      state,
+      { payload }: PayloadAction<Restored<CachedPredictiveScoreFactors | undefined>>,
+    ) {
+      noteCached(state, 'predictiveScoreFactors', payload.value);
+      if (!payload.value) return;
+      state.predictiveScoreFactors = payload.value.data.predictiveScoreFactors;
+      state.predictiveScoreFactorsCachedAt = payload.value.cachedAt;
+    },
+    cachedAchievementBadgeRestored(
+      state,
+      { payload }: PayloadAction<Restored<CachedAchievementBadge | undefined>>,
+    ) {
+      noteCached(state, 'achievementBadge', payload.value);
+      if (!payload.value) return;
+      state.achievementBadge = payload.value.data;
+      state.achievementBadgeVersion = payload.value.version;
     },
     /** Back to the initial state; the stored keys are removed by the data reset itself. */
     resetGeneralState: () => initialGeneralState,
   },
   extraReducers: (builder) => {
     builder
-      .addCase(loadStorage.fulfilled, (state, action) => restoreGeneral(state, action.payload))
-      .addCase(fetchMaster.fulfilled, (state, action) => takeMasterData(state, action.payload))
-      .addCase(fetchTerms.fulfilled, (state, { payload }) => {
+      .addCase(isRegisteredRestored, (state, { payload }) => {
+        state.isRegistered = payload.value;
+      })
+      // The other slices' caches, restored by them: only when each was cached is noted here.
+      .addCase(cachedTipsRestored, (state, { payload }) => noteCached(state, 'tips', payload.value))
+      .addCase(cachedBannersRestored, (state, { payload }) => noteCached(state, 'banners', payload.value))
+      .addCase(cachedCategoriesRestored, (state, { payload }) =>
+        noteCached(state, 'categories', payload.value),
+      )
+      .addCase(cachedActionsRestored, (state, { payload }) => noteCached(state, 'actions', payload.value))
+      .addCase(cachedDisplayActionsRestored, (state, { payload }) =>
+        noteCached(state, 'displayActions', payload.value),
+      )
+      .addCase(fetchMaster.fulfilled, (state, { payload, meta }) =>
+        takeMasterData(state, payload, meta.receivedAt),
+      )
+      .addCase(fetchTerms.fulfilled, (state, { payload, meta }) => {
         state.termsText = payload.content;
         state.termsVersion = payload.version;
-        state.cachedDataInfo.termsOfService = persistVersioned(STORAGE_KEYS.cachedTermsOfService, payload);
+        state.cachedDataInfo.termsOfService = { cachedAt: meta.receivedAt, version: payload.version };
       })
-      .addCase(fetchPrivacyPolicy.fulfilled, (state, { payload }) => {
+      .addCase(fetchPrivacyPolicy.fulfilled, (state, { payload, meta }) => {
         state.privacyPolicyText = payload.content;
         state.privacyPolicyVersion = payload.version;
-        state.cachedDataInfo.privacyPolicy = persistVersioned(STORAGE_KEYS.cachedPrivacyPolicy, payload);
+        state.cachedDataInfo.privacyPolicy = { cachedAt: meta.receivedAt, version: payload.version };
       })
-      .addCase(fetchAppAchievementBadge.fulfilled, (state, { payload }) => {
+      .addCase(fetchAppAchievementBadge.fulfilled, (state, { payload, meta }) => {
         state.achievementBadge = payload.content;
         state.achievementBadgeVersion = payload.version;
-        state.cachedDataInfo.achievementBadge = persistVersioned(
-          STORAGE_KEYS.cachedAchievementBadge,
-          payload,
-        );
+        state.cachedDataInfo.achievementBadge = { cachedAt: meta.receivedAt, version: payload.version };
       })
       .addCase(fetchResearchConsent.fulfilled, (state, action) => {
         state.researchConsent = action.payload;
@@ -280,18 +263,11 @@ export const generalSlice = createSlice({
         state.notificationPermissions = { alert, badge, sound };
       })
       .addCase(createBasicUserData.fulfilled, (state) => {
-        persistValue(STORAGE_KEYS.isRegistered, true);
         state.isRegistered = true;
       })
       .addCase(migrateUser.fulfilled, (state) => {
-        // The account taken over has measured already; what this device had chosen is dropped.
-        persistValue(STORAGE_KEYS.isRegistered, true);
-        persistValue(STORAGE_KEYS.initialMeasurement, false);
-        persistValue(STORAGE_KEYS.activeActionIds, []);
-        persistValue(STORAGE_KEYS.medicationTags, []);
-        persistValue(STORAGE_KEYS.displayedBanners, []);
-        forgetValue(STORAGE_KEYS.readNotices);
-        forgetValue(STORAGE_KEYS.achievementBadgeFlags);
+        // The account taken over has measured already. What this device had chosen is dropped
+        // from the device by the persistence listener, which knows those keys.
         state.isRegistered = true;
         state.initialMeasurement = false;
       });
@@ -306,7 +282,14 @@ export const {
   updatePushNotificationPermissions,
   updateInputUserDataReminder,
   setIsLoaded,
+  initialMeasurementRestored,
+  initialResearchMeasurementRestored,
+  viewedFlagsRestored,
+  notificationSettingsRestored,
+  inputUserDataReminderRestored,
+  cachedTermsOfServiceRestored,
+  cachedPrivacyPolicyRestored,
+  cachedPredictiveScoreFactorsRestored,
+  cachedAchievementBadgeRestored,
   resetGeneralState,
 } = generalSlice.actions;
-
-registerDataReset('general', resetGeneralState);

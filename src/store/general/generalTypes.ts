@@ -1,7 +1,9 @@
 import { type StoredValueGuard } from '@/store/storage/storedValue';
 import { isBoolean, isRecord, isString } from '@/utils/guards';
 
-export type { NotificationPermissions } from '@/services/localPush/types';
+import type { NotificationPermissions } from '@/services/localPush/types';
+
+export type { NotificationPermissions };
 
 /**
  * Which one-time explanations were seen. `conditionInputDialog` and `actionDetailsUI` stay absent
@@ -89,6 +91,30 @@ export type CachedPredictiveScoreFactors = {
 };
 
 export type CachedAchievementBadge = { cachedAt: string; version: string; data: AchievementBadgeMaster };
+
+export type GeneralState = {
+  isRegistered: boolean;
+  initialMeasurement: boolean;
+  initialResearchMeasurement: boolean;
+  /** The start-up has succeeded. */
+  isLoaded: boolean;
+  termsText: string;
+  termsVersion: string;
+  privacyPolicyText: string;
+  privacyPolicyVersion: string;
+  predictiveScoreFactors?: PredictiveScoreFactors;
+  /** When the factors held were cached under "@predictiveScoreFactors"; absent until they are. */
+  predictiveScoreFactorsCachedAt?: string;
+  viewedFlags: ViewedFlags;
+  cachedDataInfo: CachedDataInfo;
+  notificationSettings: NotificationSettings;
+  notificationPermissions: NotificationPermissions;
+  researchConsent: ResearchConsent;
+  achievementBadgeVersion: string;
+  achievementBadge: AchievementBadgeMaster;
+  /** ISO time from which home asks for the profile. */
+  inputUserDataReminder?: string;
+};
 
 const isOptional =
   <T>(guard: StoredValueGuard<T>) =>

@@ -2,18 +2,72 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
 import { isAPICatchErrorType } from '@/api/APICatchErrorType';
-import { STORAGE_KEYS } from '@/constants/storageKeys';
+import type { StorageKey } from '@/constants/storageKeys';
+import { resetActions } from '@/store/actions/actionsSlice';
+import { resetBanners } from '@/store/banners/bannersSlice';
 import { fetchBasicUserData } from '@/store/basicUserData/basicUserDataOperations';
+import { resetBasicUserData } from '@/store/basicUserData/basicUserDataSlice';
+import { resetCategories } from '@/store/categories/categoriesSlice';
 import { fetchChallengeData, updateByAutoFilledFecesHistory } from '@/store/challenges/challengesOperations';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { checkNotificationPermissions, fetchVersion, loadStorage } from '@/store/general/generalOperations';
+import { resetFAQs } from '@/store/faqs/faqsSlice';
+import { checkNotificationPermissions, fetchVersion } from '@/store/general/generalOperations';
+import { resetGeneralState } from '@/store/general/generalSlice';
 import { migrateCognitoIdByCachedHistoricalData } from '@/store/general/migrateCognitoIdByCachedHistoricalData';
+import { resetHealthKit } from '@/store/healthkit/healthkitSlice';
 import { fetchHistoricalData, invalidateCaches } from '@/store/histories/historiesOperations';
+import { resetHistories } from '@/store/histories/historiesSlice';
+import { resetLayouts } from '@/store/layouts/layoutsSlice';
+import { resetMedicalHistories } from '@/store/medicalHistories/medicalHistoriesSlice';
 import { fetchNotificationIds } from '@/store/notifications/notificationsOperations';
-import { registeredDataResets } from '@/store/storage/dataResetRegistry';
-import type { AppDispatch } from '@/store/store';
+import { resetNotification } from '@/store/notifications/notificationsSlice';
+import type { AppDispatch } from '@/store/rootState';
+import { STORED_VALUES } from '@/store/storage/storedValues';
+import { resetTips } from '@/store/tips/tipsSlice';
 import { fetchTrialData } from '@/store/trials/trialsOperations';
+import { resetTrials } from '@/store/trials/trialsSlice';
 import { logger } from '@/utils/logger';
+
+/** The value of "general/loadStorage": each value read back, by key, and the damaged keys. */
+export type LoadStorageResult = {
+  values: Partial<Record<StorageKey, unknown>>;
+  /** Keys whose stored text was not JSON or not of the expected shape; they gave their default. */
+  invalidKeys: StorageKey[];
+};
+
+export type LoadStorageRejectValue = { error: { errorMessage: string } };
+
+/**
+ * Reads every key of the stored-values table in one go and hands each value to its slice. A
+ * value that is not JSON, or not of the shape its slice expects, gives that key's default and is
+ * listed in `invalidKeys`; the other keys are restored all the same. Only a failed read of the
+ * store itself rejects, and then no slice is touched.
+ */
+export const loadStorage = createAppAsyncThunk<
+  LoadStorageResult,
+  void,
+  { rejectValue: LoadStorageRejectValue }
+>('general/loadStorage', async (_, { dispatch, rejectWithValue }) => {
+  let texts: readonly (readonly [string, string | null])[];
+  try {
+    texts = await AsyncStorage.multiGet(STORED_VALUES.map((row) => row.key));
+  } catch (error: unknown) {
+    logger.error('general/loadStorage failed', error);
+    return rejectWithValue({ error: { errorMessage: 'failed to load data' } });
+  }
+  const textByKey = new Map(texts);
+  const restoredAt = new Date().toISOString();
+  const values: LoadStorageResult['values'] = {};
+  const invalidKeys: StorageKey[] = [];
+  for (const row of STORED_VALUES) {
+    const { value, isValid, action } = row.restoreFrom(textByKey.get(row.key), restoredAt);
+    values[row.key] = value;
+    if (!isValid) invalidKeys.push(row.key);
+    dispatch(action);
+  }
+  if (invalidKeys.length > 0) logger.warn('stored values reset to their defaults', invalidKeys);
+  return { values, invalidKeys };
+});
 
 /** One settled request of the start-up, as its operation dispatched it. */
 export type StartupOutcome = {
@@ -80,36 +134,37 @@ export const initialLoad = createAppAsyncThunk<
   }
 });
 
-/** The keys a data reset removes; the health-permission flag, profile reminder and badge flags stay. */
-const KEYS_REMOVED_ON_RESET = [
-  STORAGE_KEYS.isRegistered,
-  STORAGE_KEYS.initialMeasurement,
-  STORAGE_KEYS.initialResearchMeasurement,
-  STORAGE_KEYS.activeActionIds,
-  STORAGE_KEYS.medicationTags,
-  STORAGE_KEYS.displayedBanners,
-  STORAGE_KEYS.viewedFlags,
-  STORAGE_KEYS.cachedDates,
-  STORAGE_KEYS.cachedTips,
-  STORAGE_KEYS.cachedBanners,
-  STORAGE_KEYS.cachedCategoreis,
-  STORAGE_KEYS.cachedActions,
-  STORAGE_KEYS.cachedDisplayActions,
-  STORAGE_KEYS.cachedTermsOfService,
-  STORAGE_KEYS.cachedPrivacyPolicy,
-  STORAGE_KEYS.cachedAchievementBadge,
-  STORAGE_KEYS.cachedPredictiveScoreFactors,
-  STORAGE_KEYS.currentIntestineAnalysis,
-  STORAGE_KEYS.notificationSettings,
-  STORAGE_KEYS.readNotices,
-];
+/**
+ * The slices a data reset returns to their initial state, in this order. Challenges, badge
+ * flags and the profile being edited survive it. The persistence listener writes nothing for
+ * these: the reset removes the keys itself, and keeps some on purpose.
+ */
+export const DATA_RESETS = [
+  resetActions,
+  resetBanners,
+  resetBasicUserData,
+  resetCategories,
+  resetFAQs,
+  resetGeneralState,
+  resetHealthKit,
+  resetHistories,
+  resetLayouts,
+  resetMedicalHistories,
+  resetNotification,
+  resetTips,
+  resetTrials,
+] as const;
 
-/** Wipes the device's data: the day caches, the stored keys, then the slices. */
+/**
+ * Wipes the device's data: the day caches, the stored keys but those the table keeps on reset
+ * (the health-permission flag, the profile reminder and the badge flags), then the slices.
+ */
 export const resetData = createAppAsyncThunk<void, void>(
   'general/resetData',
   async (_, { dispatch, getState }) => {
     await dispatch(invalidateCaches({ cachedDates: getState().histories.cachedDates }));
-    await Promise.all(KEYS_REMOVED_ON_RESET.map((key) => AsyncStorage.removeItem(key)));
-    for (const reset of registeredDataResets()) dispatch(reset());
+    const removed = STORED_VALUES.filter((row) => !row.keptOnReset).map((row) => row.key);
+    await Promise.all(removed.map((key) => AsyncStorage.removeItem(key)));
+    for (const reset of DATA_RESETS) dispatch(reset());
   },
 );

@@ -9,7 +9,7 @@ import type {
 import { initializeHealthConnect } from '@/services/healthConnect/initializeHealthConnect';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { unlockHealthcareBadge } from '@/store/healthkit/unlockHealthcareBadge';
-import type { AppDispatch } from '@/store/store';
+import type { AppDispatch } from '@/store/rootState';
 import { lastMonday } from '@/utils/date';
 import { roundWithSignificant } from '@/utils/roundWithSignificant';
 

@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { STORAGE_KEYS } from '@/constants/storageKeys';
 import type {
   BloodPressureSampleReading,
   HealthSample,
   HealthSampleReading,
 } from '@/services/healthConnect/healthReadTypes';
+import type { HealthKitState, HealthKitValueName } from '@/store/healthkit/healthkitTypes';
 import {
   getBiologicalSexValue,
   getBloodPressureSamples,
@@ -24,44 +24,10 @@ import {
   getTotalFatSamples,
   initialize,
 } from '@/store/healthkit/healthkitOperations';
-import { loadStorage } from '@/store/general/generalOperations';
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
-import { persistValue } from '@/store/storage/storedValue';
+import type { Restored } from '@/store/storage/storedValue';
 import { isBoolean } from '@/utils/guards';
-import { registerStoredValue } from '@/store/storage/storedValueRegistry';
 
-/** What the app has read from the phone's health store; a value never read is absent. */
-export type HealthKitState = {
-  /** Access was asked in this run. */
-  initialized: boolean;
-  /** Access was asked and the request completed, also when nothing was granted. */
-  permissionGranted: boolean;
-  /** cm */
-  height?: number;
-  /** kg */
-  weight?: number;
-  stepCount?: HealthSample[];
-  /** Asleep stages only. */
-  sleep?: HealthSample[];
-  dateOfBirth?: string;
-  gender?: string;
-  /** Degrees Celsius, of the day's latest sample. */
-  temperature?: number;
-  /** Percent. */
-  fatPercentage?: number;
-  /** mmHg, of the day's latest sample. */
-  bloodPressureSystolic?: number;
-  bloodPressureDiastolic?: number;
-  bmi?: HealthSample[];
-  carbohydrates?: HealthSample[];
-  energyConsumed?: HealthSample[];
-  totalFat?: HealthSample[];
-  fiber?: HealthSample[];
-  totalCaloriesBurned?: HealthSample[];
-};
-
-/** The fields that hold read values, which `resetHealthKitValues` can clear. */
-export type HealthKitValueName = Exclude<keyof HealthKitState, 'initialized' | 'permissionGranted'>;
+export type { HealthKitState, HealthKitValueName };
 
 const VALUE_NAMES: ReadonlySet<string> = new Set<HealthKitValueName>([
   'height',
@@ -82,28 +48,20 @@ const VALUE_NAMES: ReadonlySet<string> = new Set<HealthKitValueName>([
   'totalCaloriesBurned',
 ]);
 
-const initialState = (): HealthKitState => ({ initialized: false, permissionGranted: false });
+const initialState = (): HealthKitState => ({
+  initialized: false,
+  permissionGranted: false,
+  permissionRequested: false,
+});
 
 /** "@healthKitPermissionRequested" as stored: true once the permissions were asked. */
 export const isHealthKitPermissionRequested = isBoolean;
 export const defaultHealthKitPermissionRequested = false;
 
-declare module '@/store/storage/storedValueRegistry' {
-  interface StoredValues {
-    healthKitPermissionRequested: boolean;
-  }
-}
-
-registerStoredValue(
-  'healthKitPermissionRequested',
-  STORAGE_KEYS.healthKitPermissionRequested,
-  isHealthKitPermissionRequested,
-  defaultHealthKitPermissionRequested,
-);
-
 /** Takes the stored permission flag at start. */
 export function restoreHealthKit(state: HealthKitState, permissionRequested: boolean): void {
   state.permissionGranted = permissionRequested;
+  state.permissionRequested = permissionRequested;
 }
 
 // A sample read without an id is known by its times (and, for steps, its count).
@@ -151,17 +109,18 @@ export const healthkitSlice = createSlice({
         if (VALUE_NAMES.has(name)) delete state[name];
       }
     },
+    /** Start-up hands over "@healthKitPermissionRequested". */
+    healthKitPermissionRequestedRestored(state, { payload }: PayloadAction<Restored<boolean>>) {
+      restoreHealthKit(state, payload.value);
+    },
     resetHealthKit: () => initialState(),
   },
   extraReducers: (builder) => {
     builder
-      .addCase(loadStorage.fulfilled, (state, { payload }) =>
-        restoreHealthKit(state, payload.healthKitPermissionRequested),
-      )
       .addCase(initialize.fulfilled, (state) => {
         state.initialized = true;
         state.permissionGranted = true;
-        persistValue(STORAGE_KEYS.healthKitPermissionRequested, true);
+        state.permissionRequested = true;
       })
       .addCase(initialize.rejected, (state) => {
         state.initialized = true;
@@ -237,6 +196,5 @@ export const healthkitSlice = createSlice({
   },
 });
 
-export const { resetHealthKitValues, resetHealthKit } = healthkitSlice.actions;
-
-registerDataReset('healthkit', resetHealthKit);
+export const { resetHealthKitValues, healthKitPermissionRequestedRestored, resetHealthKit } =
+  healthkitSlice.actions;

@@ -1,5 +1,5 @@
 import { updateHealthcareAchievementBadge } from '@/store/achievementBadgeFlags/achievementBadgeFlagsOperations';
-import type { AppDispatch, RootState } from '@/store/store';
+import type { AppDispatch, RootState } from '@/store/rootState';
 
 /**
  * Tells the server that health data was linked, unless the badge is acquired already. Not

@@ -23,6 +23,8 @@ const OPERATION = 'histories: an operation';
 /** Request instants go as ISO text in UTC with milliseconds; an invalid date throws. */
 const toIsoInstant = (date: Date | string | number): string => new Date(date).toISOString();
 
+const receivedNow = () => ({ receivedAt: new Date().toISOString() });
+
 /** The range actually asked of the server. */
 export type HistoryRequestRange = { from: string; to: string };
 
@@ -194,12 +196,15 @@ function trimRequestRange(
   };
 }
 
-/** Cache-first history read: days held on the device are not asked of the server again. */
+/**
+ * Cache-first history read: days held on the device are not asked of the server again. The
+ * outcome's `meta.receivedAt` tells the slice which days are old enough to cache.
+ */
 export const fetchHistoricalData = createAppAsyncThunk<
   FetchHistoricalDataResult,
   { from: string; to?: string },
-  OperationRejectConfig
->('histories/fetchHistoricalData', async ({ from, to }, { dispatch, rejectWithValue }) => {
+  OperationRejectConfig & { fulfilledMeta: { receivedAt: string } }
+>('histories/fetchHistoricalData', async ({ from, to }, { dispatch, fulfillWithValue, rejectWithValue }) => {
   try {
     const fromText = toIsoInstant(from);
     const toText = toIsoInstant(to ?? new Date());
@@ -212,7 +217,7 @@ export const fetchHistoricalData = createAppAsyncThunk<
       const days = dayKeysBetween(range.from, range.to);
       range = trimRequestRange(range.from, range.to, days, entries);
     }
-    if (!range) return { entities: { histories: {} }, result: [], caches };
+    if (!range) return fulfillWithValue({ entities: { histories: {} }, result: [], caches }, receivedNow());
 
     const params = { from: range.from.toISOString(), to: range.to.toISOString() };
     const answer = await V1API.get<NormalizedHistories>(
@@ -220,7 +225,10 @@ export const fetchHistoricalData = createAppAsyncThunk<
       {},
       { queryStringParameters: params },
     );
-    return { entities: answer.entities, result: answer.result, params, caches };
+    return fulfillWithValue(
+      { entities: answer.entities, result: answer.result, params, caches },
+      receivedNow(),
+    );
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
   }

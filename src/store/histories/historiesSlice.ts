@@ -1,7 +1,6 @@
-import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
-import { loadStorage } from '@/store/general/generalOperations';
+import { fetchVersion } from '@/store/general/generalOperations';
 import { buildDayCache } from '@/store/histories/dayCache';
 import {
   addDateIndex,
@@ -24,31 +23,14 @@ import {
   uploadIntestinalSound,
 } from '@/store/histories/historiesOperations';
 import { isHistoryRecord } from '@/store/histories/historyGuards';
-import { ANALYSIS_DONE, type DayIndex, type HistoryRecord } from '@/store/histories/historyTypes';
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
-import { persistValue } from '@/store/storage/storedValue';
-import { isArrayOf, isRecord, isString } from '@/utils/guards';
-import { registerStoredValue } from '@/store/storage/storedValueRegistry';
+import { ANALYSIS_DONE, type HistoriesState, type HistoryRecord } from '@/store/histories/historyTypes';
+import type { Restored } from '@/store/storage/storedValue';
+import { fetchTrialData } from '@/store/trials/trialsOperations';
 import { startOfDate } from '@/utils/date';
+import { isArrayOf, isRecord, isString } from '@/utils/guards';
 import { logger } from '@/utils/logger';
 
-export type HistoriesState = {
-  entities: Record<string, HistoryRecord>;
-  /** Day key "YYYYMMDD" (local) to that day's index. */
-  dateIndices: Record<string, DayIndex>;
-  /** Newest first, at most `MAX_MEDICATION_TAGS`. */
-  medicationTags: string[];
-  /** Days written to the device cache, each once, in the order first written. */
-  cachedDates: string[];
-  /** The measurement in progress as start-up read it. */
-  currentIntestineAnalysis: HistoryRecord | null;
-  currentIntestineType: HistoryRecord | null;
-  /**
-   * The held record ids of each day, oldest first. It lets a deletion find the day's other
-   * records of the same action without walking every record held.
-   */
-  recordIdsByDay: Record<string, string[]>;
-};
+export type { HistoriesState };
 
 export const MAX_MEDICATION_TAGS = 10;
 /** A day is cached once it lies this many calendar days before today. */
@@ -59,6 +41,7 @@ export const initialHistoriesState: HistoriesState = {
   dateIndices: {},
   medicationTags: [],
   cachedDates: [],
+  dayCaches: {},
   currentIntestineAnalysis: null,
   currentIntestineType: null,
   recordIdsByDay: {},
@@ -73,34 +56,20 @@ export const isCurrentIntestineAnalysis = (value: unknown): value is HistoryReco
   value === null || isHistoryRecord(value);
 export const defaultCurrentIntestineAnalysis: HistoryRecord | null = null;
 
+/** What start-up hands over for this slice; each part given is taken. */
 export type StoredHistories = {
-  medicationTags: string[];
-  cachedDates: string[];
-  currentIntestineAnalysis: HistoryRecord | null;
+  medicationTags?: string[];
+  cachedDates?: string[];
+  currentIntestineAnalysis?: HistoryRecord | null;
 };
-
-declare module '@/store/storage/storedValueRegistry' {
-  interface StoredValues {
-    medicationTags: string[];
-    cachedDates: string[];
-    currentIntestineAnalysis: HistoryRecord | null;
-  }
-}
-
-registerStoredValue('medicationTags', STORAGE_KEYS.medicationTags, isMedicationTags, defaultMedicationTags);
-registerStoredValue('cachedDates', STORAGE_KEYS.cachedDates, isCachedDates, defaultCachedDates);
-registerStoredValue(
-  'currentIntestineAnalysis',
-  STORAGE_KEYS.currentIntestineAnalysis,
-  isCurrentIntestineAnalysis,
-  defaultCurrentIntestineAnalysis,
-);
 
 /** Puts the already-validated stored values in the state (start-up restore). */
 export function restoreHistories(state: HistoriesState, stored: StoredHistories): void {
-  state.medicationTags = stored.medicationTags;
-  state.cachedDates = stored.cachedDates;
-  state.currentIntestineAnalysis = stored.currentIntestineAnalysis;
+  if (stored.medicationTags) state.medicationTags = stored.medicationTags;
+  if (stored.cachedDates) state.cachedDates = stored.cachedDates;
+  if (stored.currentIntestineAnalysis !== undefined) {
+    state.currentIntestineAnalysis = stored.currentIntestineAnalysis;
+  }
 }
 
 function trackDay(state: HistoriesState, dayKey: string, id: string): void {
@@ -152,10 +121,11 @@ function holdAll(state: HistoriesState, records: readonly unknown[]): void {
 }
 
 /**
- * Writes the cache of every day of the request range that the range covers whole and that lies
- * at least a week before today, then the list of cached days (also when no day was written).
+ * Caches every day of the request range that the range covers whole and that lies at least a
+ * week before the day of `receivedAt`, and lists it in `cachedDates`. The list is a new one each
+ * time, so that it is written again with the days (also when no day was added).
  */
-function saveCaches(state: HistoriesState, range: HistoryRequestRange): void {
+function saveCaches(state: HistoriesState, range: HistoryRequestRange, receivedAt: string): void {
   const from = new Date(range.from);
   const to = new Date(range.to);
   let first = startOfDate(from);
@@ -163,20 +133,21 @@ function saveCaches(state: HistoriesState, range: HistoryRequestRange): void {
   if (first.getTime() < from.getTime()) first = addDays(first, 1);
   let last = startOfDate(to);
   if (endOfLocalDay(last).getTime() > to.getTime()) last = addDays(last, -1);
-  const newest = addDays(startOfDate(new Date()), -DAY_CACHE_MIN_AGE_DAYS);
+  const newest = addDays(startOfDate(new Date(receivedAt)), -DAY_CACHE_MIN_AGE_DAYS);
   if (last.getTime() > newest.getTime()) last = newest;
 
-  const listed = new Set(state.cachedDates);
+  const cachedDates = [...state.cachedDates];
+  const listed = new Set(cachedDates);
   for (let day = first; day.getTime() <= last.getTime(); day = addDays(day, 1)) {
     const dayKey = toDayKey(day);
     if (dayKey === undefined) break;
-    persistValue(historicalDataKey(dayKey), buildDayCache(dayKey, state.dateIndices[dayKey], state.entities));
+    state.dayCaches[dayKey] = buildDayCache(dayKey, state.dateIndices[dayKey], state.entities);
     if (!listed.has(dayKey)) {
       listed.add(dayKey);
-      state.cachedDates.push(dayKey);
+      cachedDates.push(dayKey);
     }
   }
-  persistValue(STORAGE_KEYS.cachedDates, state.cachedDates);
+  state.cachedDates = cachedDates;
 }
 
 function applyTrialHistories(state: HistoriesState, payload: unknown): void {
@@ -196,15 +167,6 @@ function applyTrialHistories(state: HistoriesState, payload: unknown): void {
   }
 }
 
-// Outcomes of other slices' operations, matched by type so that this slice imports none of them.
-const isFulfilledOf =
-  (type: string) =>
-  (action: UnknownAction): action is UnknownAction & { payload: unknown } =>
-    action.type === `${type}/fulfilled`;
-
-const isLaunchDataFulfilled = isFulfilledOf('general/fetchVersion');
-const isTrialDataFulfilled = isFulfilledOf('trial/fetchTrialData');
-
 export const historiesSlice = createSlice({
   name: 'histories',
   initialState: initialHistoriesState,
@@ -213,7 +175,18 @@ export const historiesSlice = createSlice({
     saveMedicationTags(state, action: PayloadAction<string[] | undefined>) {
       const merged = [...new Set([...(action.payload ?? []), ...state.medicationTags])];
       state.medicationTags = merged.slice(0, MAX_MEDICATION_TAGS);
-      persistValue(STORAGE_KEYS.medicationTags, state.medicationTags);
+    },
+    /** Start-up hands over "@medicationTags". */
+    medicationTagsRestored(state, { payload }: PayloadAction<Restored<string[]>>) {
+      restoreHistories(state, { medicationTags: payload.value });
+    },
+    /** Start-up hands over "@cachedDates". */
+    cachedDatesRestored(state, { payload }: PayloadAction<Restored<string[]>>) {
+      restoreHistories(state, { cachedDates: payload.value });
+    },
+    /** Start-up hands over "@currentIntestineAnalysis". */
+    currentIntestineAnalysisRestored(state, { payload }: PayloadAction<Restored<HistoryRecord | null>>) {
+      restoreHistories(state, { currentIntestineAnalysis: payload.value });
     },
     resetHistories() {
       return initialHistoriesState;
@@ -221,7 +194,6 @@ export const historiesSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(loadStorage.fulfilled, (state, { payload }) => restoreHistories(state, payload))
       .addCase(uploadIntestinalSound.fulfilled, (state, { payload }) => holdAll(state, [payload]))
       .addCase(editAnalysis.fulfilled, (state, { payload }) => holdAll(state, [payload]))
       .addCase(addHistoricalData.fulfilled, (state, { payload }) => holdAll(state, [payload]))
@@ -234,7 +206,7 @@ export const historiesSlice = createSlice({
         applyAnalysisAnswer((state.dateIndices[dayKey] ??= createDayIndex()), payload);
         state.entities[payload.id] = { ...held, record: payload };
       })
-      .addCase(fetchHistoricalData.fulfilled, (state, { payload }) => {
+      .addCase(fetchHistoricalData.fulfilled, (state, { payload, meta }) => {
         for (const cache of payload.caches) {
           state.dateIndices[cache.date] = cache.indiceObj;
           for (const [id, record] of Object.entries(cache.entities)) {
@@ -248,7 +220,7 @@ export const historiesSlice = createSlice({
           state,
           ids.map((id) => table[String(id)]).filter((record) => record !== undefined),
         );
-        if (payload.params) saveCaches(state, payload.params);
+        if (payload.params) saveCaches(state, payload.params, meta.receivedAt);
       })
       .addCase(deleteHistoricalData.fulfilled, (state, { payload: id }) => {
         const held = state.entities[id];
@@ -268,16 +240,20 @@ export const historiesSlice = createSlice({
         addDateIndex(state.dateIndices, state.entities, payload, dayKey);
         state.currentIntestineType = payload;
       })
-      .addMatcher(isLaunchDataFulfilled, (state, { payload }) => {
+      .addCase(fetchVersion.fulfilled, (state, { payload }) => {
         const intestineType = isRecord(payload) ? payload.intestineType : undefined;
         state.currentIntestineType = isHistoryRecord(intestineType) ? intestineType : null;
       })
-      .addMatcher(isTrialDataFulfilled, (state, { payload }) => applyTrialHistories(state, payload));
+      .addCase(fetchTrialData.fulfilled, (state, { payload }) => applyTrialHistories(state, payload));
   },
 });
 
-export const { saveMedicationTags, resetHistories } = historiesSlice.actions;
+export const {
+  saveMedicationTags,
+  medicationTagsRestored,
+  cachedDatesRestored,
+  currentIntestineAnalysisRestored,
+  resetHistories,
+} = historiesSlice.actions;
 
 export const historiesReducer = historiesSlice.reducer;
-
-registerDataReset('histories', resetHistories);

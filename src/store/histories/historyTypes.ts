@@ -114,3 +114,26 @@ export type HistoryDayCache = {
   /** The held record of every id the day's index lists. */
   entities: Record<string, HistoryRecord>;
 };
+
+export type HistoriesState = {
+  entities: Record<string, HistoryRecord>;
+  /** Day key "YYYYMMDD" (local) to that day's index. */
+  dateIndices: Record<string, DayIndex>;
+  /** Newest first, at most `MAX_MEDICATION_TAGS`. */
+  medicationTags: string[];
+  /** Days written to the device cache, each once, in the order first written. */
+  cachedDates: string[];
+  /**
+   * The day caches this run has written, by day key, as they stand on the device; the days
+   * cached in earlier runs are read from the device, not held here.
+   */
+  dayCaches: Record<string, HistoryDayCache>;
+  /** The measurement in progress as start-up read it. */
+  currentIntestineAnalysis: HistoryRecord | null;
+  currentIntestineType: HistoryRecord | null;
+  /**
+   * The held record ids of each day, oldest first. It lets a deletion find the day's other
+   * records of the same action without walking every record held.
+   */
+  recordIdsByDay: Record<string, string[]>;
+};

@@ -2,31 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Dimensions } from 'react-native';
 
 import { LAYOUT_WIDTH, NARROW_WINDOW_WIDTH } from '@/config/scaledLayout';
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
-
-/** A measured rectangle of a screen part, already multiplied by the slice's `scale`. */
-export type LayoutRect = {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  /** Corner radius of the cut-out. */
-  radius?: number;
-};
-
-export type LayoutEntry = { layout?: LayoutRect };
-
-export type ScrollRequest = { shouldScroll: boolean; position: 'top' | 'bottom' };
-
-export type LayoutsState = {
-  /** Scene name to part name to its measured rectangle. */
-  scenes: Record<string, Record<string, LayoutEntry>>;
-  /** Scene to part to the scroll offsets last reported. */
-  offsets: Record<string, Record<string, unknown>>;
-  /** Scene to part to a scroll request. */
-  scroll: Record<string, Record<string, ScrollRequest>>;
-  scale: number;
-};
+import type { LayoutRect, LayoutsState, ScrollRequest } from '@/store/layouts/layoutsTypes';
 
 export type SetLayoutPayload = { scene: string; part: string; layout: LayoutRect };
 
@@ -78,5 +54,3 @@ export function createLayoutsSlice(windowWidth: number) {
 export const layoutsSlice = createLayoutsSlice(Dimensions.get('window').width);
 
 export const { setLayout, setOffsets, setScroll, resetLayouts } = layoutsSlice.actions;
-
-registerDataReset('layouts', resetLayouts);

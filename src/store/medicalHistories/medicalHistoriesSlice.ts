@@ -1,12 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
-
-/** An entity table that nothing fills yet; it is part of the store and emptied on a reset. */
-export type MedicalHistoriesState = {
-  ids: string[];
-  entities: Record<string, unknown>;
-};
+import type { MedicalHistoriesState } from '@/store/medicalHistories/medicalHistoriesTypes';
 
 const initialState: MedicalHistoriesState = { ids: [], entities: {} };
 
@@ -19,5 +13,3 @@ export const medicalHistoriesSlice = createSlice({
 });
 
 export const { resetMedicalHistories } = medicalHistoriesSlice.actions;
-
-registerDataReset('medicalHistories', resetMedicalHistories);

@@ -5,26 +5,11 @@ import type { NormalizedAnswer } from '@/api/schemaList';
 import { V1API } from '@/api/V1API';
 import { copyOfFailure } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { NoticeEntry, NoticePageCursor } from '@/store/notifications/notificationsTypes';
 import { isEntityId } from '@/store/storage/isEntityId';
 import { isRecord } from '@/utils/guards';
 
-/** An in-app notice as the server sends it. */
-export type NoticeEntry = {
-  id: EntityId;
-  /** ISO time. */
-  posted_at: string;
-  title: string;
-  /** Body text with links that open outside the app. */
-  content: string;
-  /** When present, the title opens this address in the app's own web view. */
-  url?: string;
-};
-
-/** Where the next page of notices starts; the values go back to the server as it sent them. */
-export type NoticePageCursor = {
-  last_inner_display_order: number | string;
-  last_notification_id: number | string;
-};
+export type { NoticeEntry, NoticePageCursor };
 
 export type NoticePage = NormalizedAnswer<
   { notifications: Record<string, NoticeEntry> },

@@ -1,34 +1,10 @@
-import { createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { loadStorage } from '@/store/general/generalOperations';
-import {
-  fetchNotification,
-  fetchNotificationIds,
-  type NoticeEntry,
-  type NoticePageCursor,
-} from '@/store/notifications/notificationsOperations';
+import { fetchNotification, fetchNotificationIds } from '@/store/notifications/notificationsOperations';
+import type { NoticePageCursor, NotificationsState } from '@/store/notifications/notificationsTypes';
 import { type ReadNotices, updateUnreadNotices } from '@/store/notifications/updateUnreadNotices';
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
-import { persistValue } from '@/store/storage/storedValue';
+import type { Restored } from '@/store/storage/storedValue';
 import { isBoolean, isRecord } from '@/utils/guards';
-import { registerStoredValue } from '@/store/storage/storedValueRegistry';
-
-export type NotificationsState = {
-  /** Ids of the pages fetched so far, page after page. */
-  ids: EntityId[];
-  entities: Record<string, NoticeEntry>;
-  /** How many notices the server reports. */
-  total: number;
-  lastEvaluated: NoticePageCursor;
-  /**
-   * The notices opened, and those that existed at this installation's first ids fetch. Absent
-   * until that fetch.
-   */
-  readNotices?: ReadNotices;
-  /** Current notices not read, in the server's order. */
-  unreadNoticeIdList: EntityId[];
-};
 
 const firstPageCursor: NoticePageCursor = { last_inner_display_order: 0, last_notification_id: 0 };
 
@@ -45,14 +21,6 @@ export const isReadNotices = (value: unknown): value is ReadNotices =>
   isRecord(value) && Object.values(value).every(isBoolean);
 
 export const defaultReadNotices: ReadNotices | undefined = undefined;
-
-declare module '@/store/storage/storedValueRegistry' {
-  interface StoredValues {
-    readNotices: ReadNotices | undefined;
-  }
-}
-
-registerStoredValue('readNotices', STORAGE_KEYS.readNotices, isReadNotices, defaultReadNotices);
 
 export function restoreNotifications(state: NotificationsState, readNotices: ReadNotices | undefined): void {
   state.readNotices = readNotices;
@@ -74,17 +42,17 @@ export const notificationsSlice = createSlice({
     },
     setReadNotices(state, action: PayloadAction<ReadNotices>) {
       state.readNotices = action.payload;
-      persistValue(STORAGE_KEYS.readNotices, action.payload);
       // Only an ids fetch adds to the unread list; reading can only shorten it.
       state.unreadNoticeIdList = updateUnreadNotices(state.unreadNoticeIdList, action.payload);
+    },
+    /** Start-up hands over "@readNotices". */
+    readNoticesRestored(state, { payload }: PayloadAction<Restored<ReadNotices | undefined>>) {
+      restoreNotifications(state, payload.value);
     },
     resetNotification: () => initialState,
   },
   extraReducers: (builder) => {
     builder
-      .addCase(loadStorage.fulfilled, (state, { payload }) =>
-        restoreNotifications(state, payload.readNotices),
-      )
       .addCase(fetchNotification.fulfilled, (state, { payload }) => {
         const { notifications, total, lastEvaluated } = payload.result;
         state.ids.push(...notifications);
@@ -105,11 +73,8 @@ export const notificationsSlice = createSlice({
         // The first look on this installation: what exists now counts as read.
         const readNotices: ReadNotices = Object.fromEntries(ids.map((id) => [String(id), true]));
         state.readNotices = readNotices;
-        persistValue(STORAGE_KEYS.readNotices, readNotices);
       });
   },
 });
 
-export const { clear, setReadNotices, resetNotification } = notificationsSlice.actions;
-
-registerDataReset('notifications', resetNotification);
+export const { clear, setReadNotices, readNoticesRestored, resetNotification } = notificationsSlice.actions;

@@ -5,6 +5,9 @@ import type { Guard } from '@/utils/guards';
 /** Checks that a parsed stored value has the shape its slice expects. */
 export type StoredValueGuard<T> = Guard<T>;
 
+/** What a slice's restore action carries: the checked stored value, and when it was read back. */
+export type Restored<T> = { value: T; restoredAt: string };
+
 /**
  * Writes one slice part as JSON, without waiting. A failed write is dropped on purpose:
  * the next write of the key carries the whole current value.

@@ -1,20 +1,15 @@
-import { createSlice, type EntityId } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
 
-import { STORAGE_KEYS } from '@/constants/storageKeys';
-import { fetchMaster, loadStorage } from '@/store/general/generalOperations';
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
+import { fetchMaster } from '@/store/general/generalOperations';
 import { isEntityId } from '@/store/storage/isEntityId';
-import { persistValue } from '@/store/storage/storedValue';
+import type { Restored } from '@/store/storage/storedValue';
+import type { Tip, TipsState, TipTables } from '@/store/tips/tipsTypes';
 import { isArrayOf, isRecord, isString } from '@/utils/guards';
-import { registerCachedMasterData } from '@/store/storage/storedValueRegistry';
 
-/** A short text shown while a measurement runs; tips with an order come first, in that order. */
-export type Tip = { id: EntityId; content: string; display_order?: number | null };
-
-export type TipsState = { entities: Record<string, Tip>; ids: EntityId[] };
+export type { Tip, TipsState };
 
 /** "@cachedTips". */
-export type CachedTips = { cachedAt: string; data: TipsState };
+export type CachedTips = { cachedAt: string; data: TipTables };
 
 /** The part of the normalised "/app/data" answer the tips take. */
 export type TipsMasterData = {
@@ -33,57 +28,48 @@ export const isCachedTips = (value: unknown): value is CachedTips =>
 
 export const defaultCachedTips: CachedTips | undefined = undefined;
 
-declare module '@/store/storage/storedValueRegistry' {
-  interface CachedMasterDataValues {
-    tips: CachedTips;
-  }
-}
-
-declare module '@/store/general/masterData' {
-  interface MasterDataEntities {
-    tips?: Record<string, Tip>;
-  }
-}
-
-registerCachedMasterData('tips', STORAGE_KEYS.cachedTips, isCachedTips);
-
 export function restoreTips(state: TipsState, cachedTips: CachedTips | undefined): void {
   if (!cachedTips) return;
   state.entities = cachedTips.data.entities;
   state.ids = cachedTips.data.ids;
+  state.cachedAt = cachedTips.cachedAt;
 }
 
 /**
- * Takes the tips of a master-data answer that asked for them, and caches them. An empty list
- * brings no table, yet it means the server withdrew every tip, so it empties the slice.
+ * Takes the tips of a master-data answer that asked for them, to be cached as received at
+ * `receivedAt`. An empty list brings no table, yet it means the server withdrew every tip, so it
+ * empties the slice.
  */
-export function takeMasterTips(state: TipsState, answer: TipsMasterData): void {
+export function takeMasterTips(state: TipsState, answer: TipsMasterData, receivedAt: string): void {
   const ids = answer.result.tips;
   if (!Array.isArray(ids)) return;
   state.ids = [...ids];
   state.entities = { ...(answer.entities.tips ?? {}) };
-  const cache: CachedTips = {
-    cachedAt: new Date().toISOString(),
-    data: { entities: state.entities, ids: state.ids },
-  };
-  persistValue(STORAGE_KEYS.cachedTips, cache);
+  state.cachedAt = receivedAt;
 }
+
+/** What "@cachedTips" holds for the slice; none until the tips were cached. */
+export const selectCachedTips = createSelector(
+  [(tips: TipsState) => tips.cachedAt, (tips: TipsState) => tips.entities, (tips: TipsState) => tips.ids],
+  (cachedAt, entities, ids): CachedTips | undefined =>
+    cachedAt === undefined ? undefined : { cachedAt, data: { entities, ids } },
+);
 
 export const tipsSlice = createSlice({
   name: 'tips',
   initialState,
   reducers: {
+    /** Start-up hands over "@cachedTips"; the general slice notes when it was cached. */
+    cachedTipsRestored(state, { payload }: PayloadAction<Restored<CachedTips | undefined>>) {
+      restoreTips(state, payload.value);
+    },
     resetTips: () => initialState,
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(loadStorage.fulfilled, (state, { payload }) =>
-        restoreTips(state, payload.cachedMasterData.tips),
-      )
-      .addCase(fetchMaster.fulfilled, (state, { payload }) => takeMasterTips(state, payload));
+    builder.addCase(fetchMaster.fulfilled, (state, { payload, meta }) =>
+      takeMasterTips(state, payload, meta.receivedAt),
+    );
   },
 });
 
-export const { resetTips } = tipsSlice.actions;
-
-registerDataReset('tips', resetTips);
+export const { cachedTipsRestored, resetTips } = tipsSlice.actions;

@@ -1,14 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { registerDataReset } from '@/store/storage/dataResetRegistry';
-import type { Trial } from '@/store/trials/Trial';
 import { fetchTrialData } from '@/store/trials/trialsOperations';
-
-export type TrialsState = {
-  /** Each trial id once, in the order first received. */
-  ids: Trial['id'][];
-  entities: Record<string, Trial>;
-};
+import type { TrialsState } from '@/store/trials/trialsTypes';
 
 const initialState: TrialsState = { ids: [], entities: {} };
 
@@ -38,5 +31,3 @@ export const trialsSlice = createSlice({
 });
 
 export const { resetTrials } = trialsSlice.actions;
-
-registerDataReset('trials', resetTrials);

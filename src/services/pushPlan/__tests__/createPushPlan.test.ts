@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, createNextState } from '@reduxjs/toolkit';
+import { createNextState } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
 // Texts are looked up as in the app.
@@ -18,7 +18,7 @@ import type { ChallengeData, ChallengeTask } from '@/store/challenges/ChallengeD
 import type { DeliveryFlags, NotificationSettings } from '@/store/general/generalTypes';
 import { createDayIndex } from '@/store/histories/dayIndex';
 import type { DayIndex } from '@/store/histories/historyTypes';
-import { rootReducer } from '@/store/store';
+import { createAppStore, rootReducer } from '@/store/store';
 import { dayKeyOf } from '@/utils/dayKey';
 
 /** Thursday 2026-12-10 08:00 in the users' time zone. */
@@ -102,7 +102,8 @@ function setUp({
       },
     };
   });
-  const store = configureStore({ reducer: rootReducer, preloadedState });
+  // The app's own store, so that what the plan changes is also written to the device.
+  const store = createAppStore(preloadedState);
   return { store, plan: createPushPlan(store) };
 }
 

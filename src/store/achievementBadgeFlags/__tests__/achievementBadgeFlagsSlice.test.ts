@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNextState } from '@reduxjs/toolkit';
+import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
 
 import { AchievementBadgeKeys } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import {
@@ -13,12 +13,20 @@ import {
   updateAchievementFlagKeys,
 } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
 import { newlyAchievedBadgeKeys } from '@/store/achievementBadgeFlags/newlyAchievedBadgeKeys';
+import { createAppStore } from '@/store/store';
 import { lastStored } from '@/test/lastStored';
 
 const { reducer } = achievementBadgeFlagsSlice;
 const initial = reducer(undefined, { type: 'init' });
 
 const unset = { isRead: false, isAcquired: false };
+
+/** The flags after the actions, in the app's store, whose persistence listener writes what changed. */
+function dispatched(...actions: UnknownAction[]) {
+  const store = createAppStore();
+  for (const action of actions) store.dispatch(action);
+  return store.getState().achievementBadgeFlags;
+}
 
 beforeEach(() => jest.mocked(AsyncStorage.setItem).mockClear());
 
@@ -30,8 +38,10 @@ describe('badge flags', () => {
   });
 
   it('set acquired and read independently and store the whole slice after each change', () => {
-    let state = reducer(initial, updateAchievementBadgeAcquisitionFlags(['first_challenge_start']));
-    state = reducer(state, updateAchievementBadgeReadFlag({ key: 'linked_with_healthcare' }));
+    const state = dispatched(
+      updateAchievementBadgeAcquisitionFlags(['first_challenge_start']),
+      updateAchievementBadgeReadFlag({ key: 'linked_with_healthcare' }),
+    );
 
     expect(state.badges.first_challenge_start).toEqual({ isRead: false, isAcquired: true });
     expect(state.badges.linked_with_healthcare).toEqual({ isRead: true, isAcquired: false });
@@ -39,16 +49,15 @@ describe('badge flags', () => {
   });
 
   it('take every copy of a key off the queue and keep the others in order', () => {
-    let state = reducer(
-      initial,
+    const state = dispatched(
       updateAchievementFlagKeys([
         'first_challenge_start',
         'linked_with_healthcare',
         'first_challenge_start',
         'first_gut_action_achievement',
       ]),
+      decreaseAchievementFlagKey('first_challenge_start'),
     );
-    state = reducer(state, decreaseAchievementFlagKey('first_challenge_start'));
 
     expect(state.acquisitionFlagKeys).toEqual(['linked_with_healthcare', 'first_gut_action_achievement']);
     expect(lastStored('@achievementBadgeFlags')).toMatchObject({

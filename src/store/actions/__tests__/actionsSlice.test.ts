@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNextState } from '@reduxjs/toolkit';
+import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
 
 import { V1API } from '@/api/V1API';
 import {
@@ -13,7 +13,9 @@ import {
   saveEditingActions,
   updateActiveAction,
 } from '@/store/actions/actionsSlice';
-import type { MasterDataAnswer } from '@/store/general/masterData';
+import { fetchMaster } from '@/store/general/generalOperations';
+import type { MasterDataAnswer, MasterDataFlags } from '@/store/general/masterData';
+import { createAppStore } from '@/store/store';
 import { fetchTrialData, type TrialDataAnswer } from '@/store/trials/trialsOperations';
 
 const reducer = actionsSlice.reducer;
@@ -71,6 +73,25 @@ const trialsFetched = (answer: TrialDataAnswer) => fetchTrialData.fulfilled(answ
 
 const apply = (state: ActionsState, recipe: (draft: ActionsState) => void) => createNextState(state, recipe);
 
+const AT = '2026-12-01T00:00:00.000Z';
+const FLAGS: MasterDataFlags = {
+  tips: false,
+  predictiveScoreFactors: false,
+  actions: true,
+  categories: false,
+  banners: false,
+  displayActions: true,
+};
+const masterFetched = (answer: MasterDataAnswer) =>
+  fetchMaster.fulfilled(answer, 'request-1', FLAGS, { receivedAt: AT });
+
+/** The slice after one action in the app's store, whose persistence listener writes what changed. */
+function dispatched(state: ActionsState, action: UnknownAction): ActionsState {
+  const store = createAppStore({ actions: state });
+  store.dispatch(action);
+  return store.getState().actions;
+}
+
 async function stored(key: string): Promise<unknown> {
   const text = await AsyncStorage.getItem(key);
   return text === null ? null : JSON.parse(text);
@@ -100,7 +121,7 @@ describe('restoring the stored actions', () => {
   });
 
   it('takes both caches', async () => {
-    const first = apply(initial, (draft) => receiveMasterData(draft, masterData('2.0.0', [1, 2], [1, 2, 3])));
+    const first = dispatched(initial, masterFetched(masterData('2.0.0', [1, 2], [1, 2, 3])));
     const cachedActions = await stored('@cachedActions');
     const cachedDisplayActions = await stored('@cachedDisplayActions');
     expect(isCachedActionsEntry(cachedActions)).toBe(true);
@@ -123,7 +144,7 @@ describe('restoring the stored actions', () => {
 describe('master data', () => {
   it('prunes catalogue actions the new display set no longer offers, and keeps shared ones', async () => {
     const before = withOffers({ activeIds: [action(7), shared(7), action(2)] });
-    const state = apply(before, (draft) => receiveMasterData(draft, masterData('3.0.0', [1, 2])));
+    const state = dispatched(before, masterFetched(masterData('3.0.0', [1, 2])));
     expect(state.activeIds).toEqual([shared(7), action(2)]);
     expect(state.currentVersion).toBe('3.0.0');
     expect(state.currentIds).toEqual([1, 2]);
@@ -131,8 +152,10 @@ describe('master data', () => {
   });
 
   it('rebuilds the recommendations but merges the catalogue', () => {
-    const first = apply(initial, (draft) => receiveMasterData(draft, masterData('1.0.0', [1, 9], [1, 9])));
-    const state = apply(first, (draft) => receiveMasterData(draft, masterData('1.1.0', [1], [1, 2])));
+    const first = apply(initial, (draft) =>
+      receiveMasterData(draft, masterData('1.0.0', [1, 9], [1, 9]), AT),
+    );
+    const state = apply(first, (draft) => receiveMasterData(draft, masterData('1.1.0', [1], [1, 2]), AT));
     expect(Object.keys(state.currentRecommendations)).toEqual(['1']);
     expect(state.ids).toEqual([1, 2]);
     expect(state.entities[9]).toMatchObject({ id: 9, type: 'action' });
@@ -140,23 +163,25 @@ describe('master data', () => {
   });
 
   it('leaves what the answer lacks untouched', async () => {
-    const before = apply(initial, (draft) => receiveMasterData(draft, masterData('1.0.0', [1], [1])));
+    const before = apply(initial, (draft) => receiveMasterData(draft, masterData('1.0.0', [1], [1]), AT));
     await AsyncStorage.clear();
-    const state = apply(before, (draft) =>
-      receiveMasterData(
-        draft,
+    const state = dispatched(
+      before,
+      masterFetched(
         V1API.normalize('/app/data', { tips: [], displayActions: [] }, 'get') as MasterDataAnswer,
       ),
     );
     expect(state).toBe(before);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    for (const key of ['@activeActionIds', '@cachedActions', '@cachedDisplayActions']) {
+      expect(await stored(key)).toBeNull();
+    }
   });
 });
 
 describe('shared actions from the trials', () => {
   it('prunes active shared actions the trials no longer offer, and keeps catalogue ones', async () => {
     const before = withOffers({ activeIds: [shared(4), action(4), shared(6)] });
-    const state = reducer(before, trialsFetched(trialData([6])));
+    const state = dispatched(before, trialsFetched(trialData([6])));
     expect(state.activeIds).toEqual([action(4), shared(6)]);
     expect(state.sharedActionEntities[6]).toMatchObject({ icon: 'i.svg', type: 'shared-action' });
     expect(await stored('@activeActionIds')).toEqual([action(4), shared(6)]);
@@ -173,7 +198,7 @@ describe('editing the active actions', () => {
   const offered = withOffers({ currentIds: [1, 2, 3], sharedActionIds: [10] });
 
   it('keeps the given order and drops what is neither displayed nor shared', async () => {
-    const state = reducer(offered, saveEditingActions([action(3), action(99), shared(10), action(1)]));
+    const state = dispatched(offered, saveEditingActions([action(3), action(99), shared(10), action(1)]));
     expect(state.activeIds).toEqual([action(3), shared(10), action(1)]);
     expect(await stored('@activeActionIds')).toEqual(state.activeIds);
   });

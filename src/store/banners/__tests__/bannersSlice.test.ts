@@ -3,14 +3,16 @@ import { createNextState } from '@reduxjs/toolkit';
 
 import {
   type Banner,
+  type BannersMasterData,
   type BannersState,
   bannersSlice,
   isStoredDisplayedBanners,
   restoreBanners,
   setFlags,
-  takeMasterBanners,
   updateDisplayedBanner,
 } from '@/store/banners/bannersSlice';
+import { fetchMaster } from '@/store/general/generalOperations';
+import { createAppStore } from '@/store/store';
 import { lastStored } from '@/test/lastStored';
 
 const { reducer } = bannersSlice;
@@ -34,10 +36,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('the record of banners shown today', () => {
   it('keeps every showing in order, repeats included, and stays a day-banner day once one showed', () => {
-    let state = { ...initial, shouldShowBanner: true };
-    state = reducer(state, updateDisplayedBanner({ bannerId: 1, isDayBanner: true }));
-    state = reducer(state, updateDisplayedBanner({ bannerId: 2, isDayBanner: false }));
-    state = reducer(state, updateDisplayedBanner({ bannerId: 2, isDayBanner: false }));
+    // In the app's store, whose persistence listener writes what changed.
+    const store = createAppStore({ banners: { ...initial, shouldShowBanner: true } });
+    store.dispatch(updateDisplayedBanner({ bannerId: 1, isDayBanner: true }));
+    store.dispatch(updateDisplayedBanner({ bannerId: 2, isDayBanner: false }));
+    store.dispatch(updateDisplayedBanner({ bannerId: 2, isDayBanner: false }));
+    const state = store.getState().banners;
 
     expect(state.displayedBanners).toMatchObject({ dayBannerDisplayed: true, bannerIds: [1, 2, 2] });
     expect(state.shouldShowBanner).toBe(false);
@@ -62,11 +66,14 @@ describe('the record of banners shown today', () => {
     ${'with an unreadable time'}    | ${{ dayBannerDisplayed: true, bannerIds: [1], lastDisplayedAt: 'gestern' }}                 | ${false}
     ${'left empty by a takeover'}   | ${[]}                                                                                       | ${false}
   `('a stored record $what is restored: $restored', ({ stored, restored }) => {
-    jest.useFakeTimers({ now: today(9, 30) });
     expect(isStoredDisplayedBanners(stored)).toBe(true);
 
     const state = createNextState(initial, (draft) =>
-      restoreBanners(draft, { isRegistered: true, displayedBanners: stored, cachedBanners: undefined }),
+      restoreBanners(
+        draft,
+        { isRegistered: true, displayedBanners: stored, cachedBanners: undefined },
+        today(9, 30).toISOString(),
+      ),
     );
 
     expect(state.displayedBanners).toEqual(restored ? stored : undefined);
@@ -90,7 +97,11 @@ describe('restoring at start', () => {
     'raises the banner flag only for a registered device ($isRegistered)',
     ({ isRegistered, shouldShowBanner }) => {
       const state = createNextState(initial, (draft) =>
-        restoreBanners(draft, { isRegistered, displayedBanners: undefined, cachedBanners: undefined }),
+        restoreBanners(
+          draft,
+          { isRegistered, displayedBanners: undefined, cachedBanners: undefined },
+          '2026-12-15T00:30:00.000Z',
+        ),
       );
       expect(state.shouldShowBanner).toBe(shouldShowBanner);
     },
@@ -102,7 +113,11 @@ describe('restoring at start', () => {
       data: { entities: { 1: sunday }, ids: [1] },
     };
     const state = createNextState(initial, (draft) =>
-      restoreBanners(draft, { isRegistered: false, displayedBanners: undefined, cachedBanners }),
+      restoreBanners(
+        draft,
+        { isRegistered: false, displayedBanners: undefined, cachedBanners },
+        '2026-12-15T00:30:00.000Z',
+      ),
     );
     expect(state).toMatchObject({ ids: [1], entities: { 1: sunday } });
   });
@@ -129,15 +144,28 @@ describe('setFlags', () => {
 
 describe('banners from master data', () => {
   const held: BannersState = { ...initial, ids: [1, 2], entities: { 1: sunday, 2: morning } };
-  const take = (answer: Parameters<typeof takeMasterBanners>[1]) =>
-    createNextState(held, (draft) => takeMasterBanners(draft, answer));
+  const AT = '2026-12-01T00:00:00.000Z';
+  const FLAGS = {
+    tips: false,
+    predictiveScoreFactors: false,
+    actions: false,
+    categories: false,
+    banners: true,
+    displayActions: false,
+  };
+  /** The banners after an answer, in the app's store, whose persistence listener writes what changed. */
+  const take = (answer: BannersMasterData) => {
+    const store = createAppStore({ banners: held });
+    store.dispatch(fetchMaster.fulfilled(answer, 'request-1', FLAGS, { receivedAt: AT }));
+    return store.getState().banners;
+  };
 
   it('replaces the banners with the answer, dropping those it lacks, and caches them', () => {
     const state = take({ entities: { banners: { 2: morning } }, result: { banners: [2] } });
     expect(state).toMatchObject({ ids: [2], entities: { 2: morning } });
     expect(state.entities[1]).toBeUndefined();
     expect(lastStored('@cachedBanners')).toEqual({
-      cachedAt: expect.any(String),
+      cachedAt: AT,
       data: { entities: { 2: morning }, ids: [2] },
     });
   });

@@ -7,8 +7,9 @@ import {
   categoriesSlice,
   resetCategories,
   restoreCategories,
-  takeMasterCategories,
 } from '@/store/categories/categoriesSlice';
+import { fetchMaster } from '@/store/general/generalOperations';
+import { createAppStore } from '@/store/store';
 import { lastStored } from '@/test/lastStored';
 
 const { reducer } = categoriesSlice;
@@ -26,8 +27,22 @@ const held: CategoriesState = {
   subEntities: { 1: plainWater, 3: fermented },
 };
 
-const take = (answer: CategoriesMasterData) =>
-  createNextState(held, (draft) => takeMasterCategories(draft, answer));
+const AT = '2026-12-01T00:00:00.000Z';
+const FLAGS = {
+  tips: false,
+  predictiveScoreFactors: false,
+  actions: false,
+  categories: true,
+  banners: false,
+  displayActions: false,
+};
+
+/** The categories after an answer, in the app's store, whose persistence listener writes what changed. */
+function take(answer: CategoriesMasterData): CategoriesState {
+  const store = createAppStore({ categories: held });
+  store.dispatch(fetchMaster.fulfilled(answer, 'request-1', FLAGS, { receivedAt: AT }));
+  return store.getState().categories;
+}
 
 beforeEach(() => jest.mocked(AsyncStorage.setItem).mockClear());
 
@@ -43,7 +58,7 @@ describe('categories from master data', () => {
     expect(state.entities).toEqual({ 1: renamed, 2: meal });
     expect(state.subEntities).toEqual(held.subEntities);
     expect(lastStored('@cachedCategoreis')).toEqual({
-      cachedAt: expect.any(String),
+      cachedAt: AT,
       data: { entities: state.entities, subEntities: state.subEntities, ids: [1] },
     });
   });

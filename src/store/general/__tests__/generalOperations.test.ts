@@ -2,13 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { setupStartupBackend } from '@/store/general/__fixtures__/startupBackend';
-import {
-  fetchMaster,
-  fetchVersion,
-  loadStorage,
-  staleMasterDataFlags,
-} from '@/store/general/generalOperations';
+import { fetchMaster, fetchVersion, staleMasterDataFlags } from '@/store/general/generalOperations';
 import type { CachedDataInfoEntry } from '@/store/general/generalTypes';
+import { loadStorage } from '@/store/general/startupOperations';
 import { createAppStore } from '@/store/store';
 
 const backend = setupStartupBackend();
@@ -48,17 +44,17 @@ describe('general/loadStorage', () => {
     const store = createAppStore();
     const outcome = await store.dispatch(loadStorage());
     expect(outcome.payload).toMatchObject({
-      isRegistered: false,
-      initialMeasurement: true,
-      initialResearchMeasurement: false,
-      viewedFlags: {},
-      notificationSettings: {},
-      inputUserDataReminder: undefined,
-      cachedMasterData: {
-        termsOfService: undefined,
-        privacyPolicy: undefined,
-        predictiveScoreFactors: undefined,
-        achievementBadge: undefined,
+      values: {
+        [STORAGE_KEYS.isRegistered]: false,
+        [STORAGE_KEYS.initialMeasurement]: true,
+        [STORAGE_KEYS.initialResearchMeasurement]: false,
+        [STORAGE_KEYS.viewedFlags]: {},
+        [STORAGE_KEYS.notificationSettings]: {},
+        [STORAGE_KEYS.inputUserDataReminder]: undefined,
+        [STORAGE_KEYS.cachedTermsOfService]: undefined,
+        [STORAGE_KEYS.cachedPrivacyPolicy]: undefined,
+        [STORAGE_KEYS.cachedPredictiveScoreFactors]: undefined,
+        [STORAGE_KEYS.cachedAchievementBadge]: undefined,
       },
       invalidKeys: [],
     });

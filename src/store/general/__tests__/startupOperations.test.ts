@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 
 import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
 import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
+import { logger } from '@/utils/logger';
 import { setupStartupBackend } from '@/store/general/__fixtures__/startupBackend';
 import { searchLatestHistoricalDataFromCache } from '@/store/general/migrateCognitoIdByCachedHistoricalData';
 import { initialLoad, resetData, type StartupOutcome } from '@/store/general/startupOperations';
@@ -72,7 +73,7 @@ describe('general/initialLoad', () => {
   });
 
   it('restores each slice from its caches and asks only for what is stale or damaged', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const tips = { entities: { 1: { id: 1, content: 'ゆっくり呼吸を' } }, ids: [1] };
     await AsyncStorage.multiSet([
       // Cached after the server's last update: fresh.
@@ -127,7 +128,7 @@ describe('general/initialLoad', () => {
   });
 
   it('takes the registered path from its own key when another key is damaged', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await AsyncStorage.multiSet([
       [STORAGE_KEYS.isRegistered, 'true'],
       [STORAGE_KEYS.notificationSettings, '{"wakeUpTime":'],
@@ -215,7 +216,7 @@ describe('general/initialLoad, a registered user unknown to the server', () => {
     ${'only a damaged day cache'}     | ${'{"date":"2026'}      | ${'none'}    | ${['histories: a corrupt day cache counts as none']}
     ${'a re-link the server refuses'} | ${dayCache(3, ['h-3'])} | ${'refused'} | ${['re-link of the server user failed']}
   `('keeps the 404 with $what', async ({ cache, relink, warnings }) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     if (cache) await AsyncStorage.setItem(historicalDataKey(dayKey(3)), cache);
     backend.answer('GET /user', NOT_FOUND, 404);
     backend.answer('POST /user/migrateCognitoIdByHistoricalDataId', NOT_FOUND, 404);

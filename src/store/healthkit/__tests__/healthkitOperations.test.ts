@@ -67,7 +67,11 @@ describe('initialize', () => {
 
       expect(outcome.meta.requestStatus).toBe('fulfilled');
       expect(outcome.payload).toMatchObject({ weight, height: false });
-      expect(store.getState().healthkit).toEqual({ initialized: true, permissionGranted: true });
+      expect(store.getState().healthkit).toEqual({
+        initialized: true,
+        permissionGranted: true,
+        permissionRequested: true,
+      });
       expect(await AsyncStorage.getItem(STORAGE_KEYS.healthKitPermissionRequested)).toBe('true');
     },
   );
@@ -80,7 +84,11 @@ describe('initialize', () => {
     const outcome = await store.dispatch(initialize());
 
     expect(outcome.meta.requestStatus).toBe('rejected');
-    expect(store.getState().healthkit).toEqual({ initialized: true, permissionGranted: false });
+    expect(store.getState().healthkit).toEqual({
+      initialized: true,
+      permissionGranted: false,
+      permissionRequested: false,
+    });
     expect(await AsyncStorage.getItem(STORAGE_KEYS.healthKitPermissionRequested)).toBeNull();
   });
 
@@ -92,7 +100,11 @@ describe('initialize', () => {
     ${'"yes"'} | ${false}
     ${'{'}     | ${false}
   `('restores the stored flag $stored as $permissionGranted', ({ stored, permissionGranted }) => {
-    const state: HealthKitState = { initialized: false, permissionGranted: !permissionGranted };
+    const state: HealthKitState = {
+      initialized: false,
+      permissionGranted: !permissionGranted,
+      permissionRequested: !permissionGranted,
+    };
     const { value } = parseStoredValue(
       stored,
       isHealthKitPermissionRequested,
@@ -100,6 +112,7 @@ describe('initialize', () => {
     );
     restoreHealthKit(state, value);
     expect(state.permissionGranted).toBe(permissionGranted);
+    expect(state.permissionRequested).toBe(permissionGranted);
   });
 });
 
@@ -313,9 +326,18 @@ describe('resetting', () => {
     );
 
     store.dispatch(resetHealthKitValues({ types: ['weight', 'fatPercentage', 'temperature'] }));
-    expect(store.getState().healthkit).toEqual({ initialized: true, permissionGranted: true, height: 165.1 });
+    expect(store.getState().healthkit).toEqual({
+      initialized: true,
+      permissionGranted: true,
+      permissionRequested: true,
+      height: 165.1,
+    });
 
     store.dispatch(resetHealthKit());
-    expect(store.getState().healthkit).toEqual({ initialized: false, permissionGranted: false });
+    expect(store.getState().healthkit).toEqual({
+      initialized: false,
+      permissionGranted: false,
+      permissionRequested: false,
+    });
   });
 });

@@ -7,6 +7,7 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { HealthConnect, setHealthConnectFixture } from '@/services/healthConnect/healthConnect.web';
 import { updateAchievementBadgeAcquisitionFlags } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
 import { initializeAndAndroidBadgeUnlock } from '@/store/healthkit/healthkitOperations';
+import { createPersistenceListener } from '@/store/storage/persistenceListener';
 import { rootReducer } from '@/store/store';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
 
@@ -26,16 +27,18 @@ const { server } = setupTestBackend();
 let putBodies: unknown[] = [];
 let onPut: () => void = () => undefined;
 
-/** A store that also lists every action it sees. */
+/** A store like the app's, writing to the device, that also lists every action it sees. */
 function recordingStore() {
   const types: string[] = [];
   const record: Middleware = () => (next) => (action) => {
     if (isAction(action)) types.push(action.type);
     return next(action);
   };
+  const persistence = createPersistenceListener();
   const store = configureStore({
     reducer: rootReducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().concat(record),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware().prepend(persistence.middleware).concat(record),
   });
   return { store, types };
 }
@@ -71,7 +74,11 @@ describe('initializeAndAndroidBadgeUnlock', () => {
       const outcome = await store.dispatch(initializeAndAndroidBadgeUnlock());
 
       expect(outcome.meta.requestStatus).toBe('fulfilled');
-      expect(store.getState().healthkit).toEqual({ initialized: true, permissionGranted: true });
+      expect(store.getState().healthkit).toEqual({
+        initialized: true,
+        permissionGranted: true,
+        permissionRequested: true,
+      });
       expect(await AsyncStorage.getItem(STORAGE_KEYS.healthKitPermissionRequested)).toBe('true');
       expect(types).not.toContain(UNLOCK_STARTED);
       expect(putBodies).toEqual([]);
@@ -101,7 +108,11 @@ describe('initializeAndAndroidBadgeUnlock', () => {
     const outcome = await store.dispatch(initializeAndAndroidBadgeUnlock());
 
     expect(outcome.meta.requestStatus).toBe('fulfilled');
-    expect(store.getState().healthkit).toEqual({ initialized: true, permissionGranted: false });
+    expect(store.getState().healthkit).toEqual({
+      initialized: true,
+      permissionGranted: false,
+      permissionRequested: false,
+    });
     expect(types).not.toContain(UNLOCK_STARTED);
   });
 });

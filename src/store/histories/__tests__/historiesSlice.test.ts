@@ -22,7 +22,18 @@ import {
   initialHistoriesState,
   saveMedicationTags,
 } from '@/store/histories/historiesSlice';
-import type { HistoryDayCache, HistoryRecord } from '@/store/histories/historyTypes';
+import type { HistoriesState, HistoryDayCache, HistoryRecord } from '@/store/histories/historyTypes';
+import { createAppStore } from '@/store/store';
+
+/** The slice after an action in the app's store, whose persistence listener writes what changed. */
+function dispatched(
+  action: UnknownAction,
+  histories: HistoriesState = initialHistoriesState,
+): HistoriesState {
+  const store = createAppStore({ histories });
+  store.dispatch(action);
+  return store.getState().histories;
+}
 
 describe('sound scores of a day', () => {
   it.each<[string, UnknownAction[], Record<string, unknown>]>([
@@ -222,10 +233,7 @@ describe('saveMedicationTags', () => {
     ['absent tags keep the list', ['a'], undefined, ['a']],
     ['a tag given twice is kept once', [], ['a', 'a', 'b'], ['a', 'b']],
   ])('%s', async (_, before, tags, after) => {
-    const state = historiesReducer(
-      { ...initialHistoriesState, medicationTags: before },
-      saveMedicationTags(tags),
-    );
+    const state = dispatched(saveMedicationTags(tags), { ...initialHistoriesState, medicationTags: before });
     expect(state.medicationTags).toEqual(after);
     await Promise.resolve();
     expect(JSON.parse((await AsyncStorage.getItem('@medicationTags')) ?? 'null')).toEqual(after);
@@ -236,12 +244,8 @@ describe('day caches written by a fetch', () => {
   // Now: 20 May 2024, 12:00 in Tokyo. Days up to 13 May are old enough to cache.
   const NOW = new Date('2024-05-20T03:00:00.000Z');
 
-  beforeEach(() => {
-    jest.useFakeTimers({ now: NOW });
-    // The shipped storage mock is a jest.fn already: only its record of calls needs clearing.
-    jest.mocked(AsyncStorage.setItem).mockClear();
-  });
-  afterEach(() => jest.useRealTimers());
+  // The shipped storage mock is a jest.fn already: only its record of calls needs clearing.
+  beforeEach(() => jest.mocked(AsyncStorage.setItem).mockClear());
 
   const fetched = (params: { from: string; to: string } | undefined, records: HistoryRecord[] = []) =>
     fetchHistoricalData.fulfilled(
@@ -253,6 +257,7 @@ describe('day caches written by a fetch', () => {
       },
       'req',
       { from: params?.from ?? '' },
+      { receivedAt: NOW.toISOString() },
     );
   const writtenKeys = () => jest.mocked(AsyncStorage.setItem).mock.calls.map(([key]) => key);
   const dayKeys = (first: number, last: number) =>
@@ -298,20 +303,20 @@ describe('day caches written by a fetch', () => {
       ['20240429', '20240430', ...dayKeys(1, 5)],
     ],
   ])('%s', (_, params, days) => {
-    const state = run(fetched(params));
+    const state = dispatched(fetched(params));
     expect(writtenKeys()).toEqual([...days.map((day) => `@historicalData:${day}`), '@cachedDates']);
     expect(state.cachedDates).toEqual(days);
   });
 
   it('writes nothing when the caches answered the whole range', () => {
-    run(fetched(undefined));
+    dispatched(fetched(undefined));
     expect(writtenKeys()).toEqual([]);
   });
 
   it('caches the day index with the records it lists, and an empty index for a quiet day', async () => {
     const drink = action('d1', 1, 300, '2024-05-01T01:00:00.000Z');
     const range = { from: '2024-04-30T15:00:00.000Z', to: '2024-05-02T14:59:59.999Z' };
-    const state = run(fetched(range, [drink]));
+    const state = dispatched(fetched(range, [drink]));
     await Promise.resolve();
     const cache = (day: string): HistoryDayCache =>
       JSON.parse(

@@ -10,6 +10,7 @@ import { Waveform } from '@/screens/measurement/components/Waveform';
 import { RecordingState } from '@/screens/measurement/recorder/RecordingState';
 import type { TipList } from '@/screens/measurement/tips/TipList';
 import { Tips } from '@/screens/measurement/tips/Tips';
+import { type AppStore, createAppStore } from '@/store/store';
 import { render } from '@/test/render';
 
 // Research builds hide the tips; the widgets read the filter as they draw, so a test can flip it.
@@ -133,7 +134,7 @@ const tip = (id: number, content: string) => new Tips({ id, displayOrder: id, co
 const SIX_TIPS: TipList = { ordered: [0, 1, 2, 3, 4, 5].map((id) => tip(id, `Tip${id}`)), random: [] };
 
 /** The tip shown at each whole second of a 60-second recording. */
-function tipsOverRecording(tips: TipList) {
+function tipsOverRecording(tips: TipList, store?: AppStore) {
   const drawn = (elapsedTime: number) => (
     <MeasurementMeterContent
       recordingState={RecordingState.RECORDING}
@@ -144,7 +145,7 @@ function tipsOverRecording(tips: TipList) {
       btnStart={{ title: 'スタート' }}
     />
   );
-  const { rerender } = render(drawn(-3));
+  const { rerender } = render(drawn(-3), { store });
   const seen: string[] = [];
   for (let second = 0; second <= 60; second += 1) {
     rerender(drawn(second));
@@ -170,13 +171,15 @@ describe('MeasurementMeterContent and TipsDisplay', () => {
   });
 
   it('shows the ordered tips, then the others at random, and keeps the last one when none is left', () => {
+    // Made before the draws are queued: the store takes ids of its own from Math.random.
+    const store = createAppStore();
     const chances = [0.9, 0];
     jest.spyOn(Math, 'random').mockImplementation(() => chances.shift() ?? 0);
     const tips: TipList = {
       ordered: [tip(1, 'A'), tip(2, 'B'), tip(3, 'C')],
       random: [tip(10, 'X'), tip(11, 'Y')],
     };
-    expect(changes(tipsOverRecording(tips))).toEqual([
+    expect(changes(tipsOverRecording(tips, store))).toEqual([
       [0, 'A'],
       [10, 'B'],
       [20, 'C'],

@@ -1,0 +1,24 @@
+import type { EntityId } from '@reduxjs/toolkit';
+
+/** An action category; `subCategories` holds the ids of its sub-categories. */
+export type Category = { id: EntityId; name: string; subCategories: EntityId[] };
+
+export type SubCategory = { id: EntityId; name: string; icon_url: string };
+
+/** The key of a timing into an action recommendation's timings. */
+export type TimingType = 'always' | 'eating' | 'morning_evening';
+
+export type TimingEntry = { id: number; name: string; type: TimingType };
+
+export type CategoryTables = {
+  entities: Record<string, Category>;
+  subEntities: Record<string, SubCategory>;
+  ids: EntityId[];
+};
+
+export type CategoriesState = CategoryTables & {
+  /** When the tables were cached under "@cachedCategoreis"; absent until they are. */
+  cachedAt?: string;
+  timingIds: number[];
+  timings: Record<number, TimingEntry>;
+};
