@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -38,9 +38,6 @@ export type InputProps = {
   testID?: string;
 };
 
-// Every title shares this id, which its field names as its label.
-const TITLE_ID = 'input-title';
-
 /** A number as its decimal text, NaN as nothing, a text as it is. */
 export function initialText(value: string | number | undefined): string {
   if (typeof value === 'number') return Number.isNaN(value) ? '' : String(value);
@@ -68,11 +65,14 @@ export function Input({
   testID,
 }: InputProps) {
   const { input } = useTheme();
+  // Each field names its own title as its label; a field without a title takes its aria-label.
+  const titleId = useId();
+  const hasTitle = Boolean(title);
   // The field owns its text once shown; only the first value counts.
   const [firstText] = useState(() => initialText(value));
   return (
     <View style={[input.container.default, styles.row, style]}>
-      <Text type="InputTitle" nativeID={TITLE_ID} style={textStyle}>
+      <Text type="InputTitle" nativeID={titleId} style={textStyle}>
         {title}
       </Text>
       <TextInput
@@ -89,7 +89,7 @@ export function Input({
         autoCapitalize={autoCapitalize}
         allowFontScaling={false}
         aria-label={ariaLabel ?? title}
-        accessibilityLabelledBy={TITLE_ID}
+        accessibilityLabelledBy={hasTitle ? titleId : undefined}
         accessibilityHint={accessibilityHint}
         style={[textStyles.InputValue, styles.field, { textAlign }, textStyle]}
       />

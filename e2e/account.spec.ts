@@ -1,0 +1,197 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, screenshotPath, test } from './fixtures';
+
+// The device the browser names itself by; the stand-in backend keeps its user under this id.
+const DEVICE_ID = 'e2e0d0a0000000000000000000000029';
+const API = '/prod/api/v1';
+const OUTSIDE = 'https://fenlo.example/';
+
+/** Creates the device's user with a running challenge, as a registration would. */
+async function registerDevice(request: APIRequestContext) {
+  const headers = { 'x-device-id': DEVICE_ID };
+  expect((await request.post(`${API}/user/create`, { headers, data: {} })).ok()).toBe(true);
+  const day = { tasks: [{ type: 'sound-measurement' }, { type: 'bowel-movement-input' }] };
+  const challenge = { goal: 0, difficulty: 1, intestineTypeAtStart: -1, dailyChallenges: Array(7).fill(day) };
+  expect((await request.post(`${API}/user/data/challenge`, { headers, data: challenge })).ok()).toBe(true);
+}
+
+/** Starts the app as this registered device, every notice unread. */
+async function startRegistered(page: Page) {
+  await page.addInitScript((deviceId) => {
+    localStorage.setItem('@previewDeviceId', deviceId);
+    localStorage.setItem('@isRegistered', 'true');
+    localStorage.setItem('@readNotices', '{}');
+  }, DEVICE_ID);
+  await page.goto('/');
+  await expect(page.getByTestId('route-pending')).toBeVisible();
+}
+
+/** Lets slides and fades finish, so a screenshot shows what stays. */
+const settle = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+/** Opens the drawer through the navigation object that the drawer hands to its screen. */
+async function openDrawer(page: Page) {
+  await page.getByTestId('route-pending').evaluate((node) => {
+    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return: Fiber | null };
+    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
+    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.openDrawer !== 'function') fiber = fiber.return;
+    fiber?.memoizedProps?.navigation?.openDrawer?.();
+  });
+  await expect(page.getByTestId('drawer-header')).toBeInViewport();
+  await settle(page);
+}
+
+/** Opens a drawer entry's screen and waits until it has slid in. */
+async function openFromDrawer(page: Page, navName: string, title: string) {
+  await openDrawer(page);
+  await page.getByTestId(`drawer-item-${navName}`).click();
+  await expect(page.getByTestId('full-page-title').last()).toHaveText(title);
+  await settle(page);
+}
+
+const fullPage = (page: Page) => page.getByTestId('full-page-stack');
+
+test.describe('the notices', () => {
+  test('page five at a time, one page per press while it loads, and open inside and outside', async ({
+    page,
+    request,
+    context,
+  }) => {
+    await context.route(`${OUTSIDE}**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><html lang="ja"><title>キャンペーン</title><h1>冬の腸活キャンペーン</h1></html>',
+      }),
+    );
+    await registerDevice(request);
+    await startRegistered(page);
+    const pageRequests: string[] = [];
+    page.on('request', (sent) => {
+      if (sent.url().includes('/app/notification?')) pageRequests.push(new URL(sent.url()).search);
+    });
+    await openFromDrawer(page, 'NoticeScreen', 'お知らせ');
+
+    const rows = fullPage(page).getByTestId(/^notice-\d+$/);
+    const showMore = page.getByTestId('notice-show-more');
+    await expect(rows).toHaveCount(5);
+    await expect(showMore).toBeVisible();
+    await page.screenshot({ path: screenshotPath('notices-first-page') });
+
+    // The next page takes its time: a second press meanwhile asks for nothing more.
+    await page.route('**/app/notification?*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 800));
+      await route.continue();
+    });
+    await showMore.click();
+    await showMore.click();
+    await expect(rows).toHaveCount(10);
+    await page.unrouteAll({ behavior: 'wait' });
+    await showMore.click();
+    await expect(rows).toHaveCount(12);
+    await expect(showMore).toHaveAttribute('aria-disabled', 'true');
+    expect(pageRequests).toHaveLength(3);
+    expect(pageRequests[1]).toContain('last_notification_id=8');
+
+    // An unread notice opens and loses its frame; its link opens outside the app.
+    const versionNotice = page.getByTestId('notice-11');
+    await versionNotice.getByText('バージョン1.4.0を公開しました').click();
+    await expect(versionNotice.getByText(/バッジ一覧の表示を改善しました/)).toBeVisible();
+    await page.screenshot({ path: screenshotPath('notices-opened') });
+    const popup = page.waitForEvent('popup');
+    await versionNotice.getByRole('link', { name: 'お知らせページ' }).click();
+    expect((await popup).url()).toBe(`${OUTSIDE}news/140`);
+    await expect(versionNotice.getByText(/バッジ一覧の表示を改善しました/)).toBeVisible();
+
+    // A notice with its own page opens it in the app's web view, over the list.
+    await page.getByTestId('notice-10').click();
+    const frame = page.frameLocator('iframe[src="https://fenlo.example/campaign/winter"]');
+    await expect(frame.getByRole('heading', { name: '冬の腸活キャンペーン' })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('notices-web-view') });
+    await page.getByRole('button', { name: '戻る' }).click();
+    await expect(rows).toHaveCount(12);
+    await expect(versionNotice.getByText(/バッジ一覧の表示を改善しました/)).toBeVisible();
+
+    // The read marks stay on the device; closing empties the list.
+    await expect
+      .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('@readNotices') ?? '{}')))
+      .toEqual({ 10: true, 11: true });
+    await page.getByTestId('full-page-close').last().click();
+    await expect(fullPage(page)).toHaveCount(0);
+  });
+});
+
+test.describe('the help and contact screens', () => {
+  test('the FAQ leads to the contact form, which sends the inquiry and returns home', async ({
+    page,
+    request,
+  }) => {
+    await registerDevice(request);
+    await startRegistered(page);
+    await openFromDrawer(page, 'FAQScreen', 'よくいただく質問');
+    const questions = fullPage(page).getByTestId(/^faq-\d+$/);
+    await expect(questions).toHaveCount(6);
+    await page.getByTestId('faq-1-arrow').click();
+    await expect(page.getByText(/おへその右下あたり/)).toBeVisible();
+    await page.screenshot({ path: screenshotPath('faq') });
+
+    await fullPage(page).getByRole('button', { name: 'お問い合わせ' }).click();
+    await expect(page.getByTestId('full-page-title').last()).toHaveText('お問い合わせ');
+    await settle(page);
+    const send = page.getByRole('button', { name: '送信' });
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await page.getByLabel('メールアドレス').fill('me@fenlo');
+    await page.getByLabel('お問い合わせ内容').click();
+    await page.getByLabel('メールアドレス').fill('me-at-fenlo');
+    await page.getByLabel('お問い合わせ内容').fill('通知が届きません。');
+    await expect(page.getByTestId('contact-mail-error')).toBeVisible();
+    await page.screenshot({ path: screenshotPath('contact-invalid') });
+    await page.getByLabel('メールアドレス').fill('me@fenlo.example');
+    await expect(page.getByText(/support@fenlo\.example/)).toBeVisible();
+    await page.screenshot({ path: screenshotPath('contact-filled') });
+
+    const sent = page.waitForRequest(
+      (call) => call.url().endsWith('/api/v1/contact') && call.method() === 'POST',
+    );
+    await send.click();
+    expect((await sent).postDataJSON()).toEqual({
+      reply_to: 'me@fenlo.example',
+      content: '通知が届きません。',
+    });
+    await expect(page.getByText('送信しました。')).toBeVisible();
+    await expect(fullPage(page)).toHaveCount(0);
+    await expect(page.getByTestId('route-pending')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('contact-sent') });
+  });
+
+  test('the about, terms and policy screens show their texts', async ({ page, request }) => {
+    await registerDevice(request);
+    await startRegistered(page);
+    await openFromDrawer(page, 'AboutScreen', 'Fenloについて');
+    await expect(page.getByTestId('about-row-0-description')).toHaveText(/^\d+\.\d+\.\d+$/);
+    await page.getByTestId('about-row-1-arrow').click();
+    await page.getByTestId('about-row-2-arrow').click();
+    await expect(page.getByText('© Fenlo All Rights Reserved.', { exact: false })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('about'), fullPage: true });
+    await fullPage(page).getByRole('button', { name: '閉じる' }).last().click();
+    await expect(fullPage(page)).toHaveCount(0);
+
+    for (const [navName, title] of [
+      ['TermsContentScreen', '利用規約'],
+      ['PolicyScreen', 'プライバシーポリシー'],
+    ]) {
+      await openFromDrawer(page, navName, title);
+      await expect(page.getByTestId('terms-text-panel')).not.toBeEmpty();
+      await page.screenshot({ path: screenshotPath(navName) });
+      await page.getByTestId('full-page-close').click();
+      await expect(fullPage(page)).toHaveCount(0);
+    }
+  });
+});
