@@ -23,4 +23,26 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
+// zod's index files re-export its message translations for every language, its JSON Schema
+// conversion and its schema compiler. The app only parses, and Metro does not tree-shake, so those
+// modules would all ship: an empty module stands in. No module that parses requires them.
+const UNUSED_ZOD_MODULES = new Set([
+  'locales/index',
+  'compile',
+  'to-json-schema',
+  'json-schema-processors',
+  'json-schema-generator',
+]);
+const isUnusedZodModule = (origin, moduleName) =>
+  /[\\/]node_modules[\\/]zod[\\/]/.test(origin) &&
+  UNUSED_ZOD_MODULES.has(moduleName.replace(/^(\.\.?\/)+(core\/)?/, '').replace(/\.c?js$/, ''));
+
+const resolveUpstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isUnusedZodModule(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: require.resolve('./scripts/build/emptyModule.js') };
+  }
+  return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 
+import { applyDeviceSeed, readDeviceSeed } from './deviceSeed';
 import { endpoints } from './endpoints';
 import { createRouter } from './router';
 import { createState, type DevSettings, type DevState, parseSettings, type Seed } from './state';
@@ -17,6 +18,9 @@ export const STAGES = ['appdev', 'devlab', 'prod'] as const;
 export const DEVICE_HEADER = 'x-device-id';
 /** Control paths for tests; outside any stage's API. */
 export const CONTROL_PREFIX = '/__devserver';
+
+const isDeviceId = (value: unknown): value is string =>
+  typeof value === 'string' && /^[A-Za-z0-9_-]{8,64}$/.test(value);
 
 const API_PATH = new RegExp(`^/(${STAGES.join('|')})/api/v1(/.*)$`);
 const METHODS: Method[] = ['GET', 'POST', 'PUT', 'DELETE'];
@@ -85,13 +89,23 @@ export function createDevServer(options: DevServerOptions): DevServer {
   };
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
-    const isReset = path === `${CONTROL_PREFIX}/reset`;
-    const isSettings = path === `${CONTROL_PREFIX}/settings`;
-    if (req.method !== 'POST' || (!isReset && !isSettings)) {
+    const control = path.slice(CONTROL_PREFIX.length + 1);
+    if (req.method !== 'POST' || !['reset', 'settings', 'seed'].includes(control)) {
       return sendJson(res, 404, { code: 404, message: 'Unknown control path' });
     }
     const body = await readBody(req);
+    if (control === 'seed') {
+      // The seed is for one device, named as the app names itself.
+      const deviceId = req.headers[DEVICE_HEADER];
+      if (!isDeviceId(deviceId)) {
+        return sendJson(res, 400, { code: 400, message: `A seed needs the ${DEVICE_HEADER} header` });
+      }
+      const seed = readDeviceSeed(body, state);
+      if ('problem' in seed) return sendJson(res, 400, { code: 400, message: seed.problem });
+      return sendJson(res, 200, applyDeviceSeed(state, deviceId, seed.value));
+    }
     // A reset takes its settings under "settings"; a settings change is the settings themselves.
+    const isReset = control === 'reset';
     const settings = isReset
       ? parseSettings((body as { settings?: unknown } | undefined)?.settings)
       : parseSettings(body);
@@ -126,7 +140,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
         : sendJson(res, 404, { code: 404, message: 'Not found' });
     }
     const deviceId = req.headers[DEVICE_HEADER];
-    if (typeof deviceId !== 'string' || !/^[A-Za-z0-9_-]{8,64}$/.test(deviceId)) {
+    if (!isDeviceId(deviceId)) {
       return sendJson(res, 403, { code: 403, message: 'Missing or malformed device identity' });
     }
     const body = await readBody(req);

@@ -1,55 +1,21 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import {
+  expect,
+  openFullPage,
+  registerDevice,
+  screenshotPath,
+  settle,
+  startRegistered,
+  test,
+} from './fixtures';
+import type { FullPageRouteName } from '../src/navigation/FullPageModalStackParamList';
 
-// The device the browser names itself by; the stand-in backend keeps its user under this id.
-const DEVICE_ID = 'e2e0d0a0000000000000000000000029';
-const API = '/prod/api/v1';
 const OUTSIDE = 'https://fenlo.example/';
 
-/** Creates the device's user with a running challenge, as a registration would. */
-async function registerDevice(request: APIRequestContext) {
-  const headers = { 'x-device-id': DEVICE_ID };
-  expect((await request.post(`${API}/user/create`, { headers, data: {} })).ok()).toBe(true);
-  const day = { tasks: [{ type: 'sound-measurement' }, { type: 'bowel-movement-input' }] };
-  const challenge = { goal: 0, difficulty: 1, intestineTypeAtStart: -1, dailyChallenges: Array(7).fill(day) };
-  expect((await request.post(`${API}/user/data/challenge`, { headers, data: challenge })).ok()).toBe(true);
-}
-
-/** Starts the app as this registered device, every notice unread. */
-async function startRegistered(page: Page) {
-  await page.addInitScript((deviceId) => {
-    localStorage.setItem('@previewDeviceId', deviceId);
-    localStorage.setItem('@isRegistered', 'true');
-    localStorage.setItem('@readNotices', '{}');
-  }, DEVICE_ID);
-  await page.goto('/');
-  await expect(page.getByTestId('route-pending')).toBeVisible();
-}
-
-/** Lets slides and fades finish, so a screenshot shows what stays. */
-const settle = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-
-/** Opens the drawer through the navigation object that the drawer hands to its screen. */
-async function openDrawer(page: Page) {
-  await page.getByTestId('route-pending').evaluate((node) => {
-    type Fiber = { memoizedProps?: { navigation?: { openDrawer?: () => void } }; return: Fiber | null };
-    const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
-    let fiber = fiberKey ? ((node as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    while (fiber && typeof fiber.memoizedProps?.navigation?.openDrawer !== 'function') fiber = fiber.return;
-    fiber?.memoizedProps?.navigation?.openDrawer?.();
-  });
-  await expect(page.getByTestId('drawer-header')).toBeInViewport();
-  await settle(page);
-}
-
-/** Opens a drawer entry's screen and waits until it has slid in. */
-async function openFromDrawer(page: Page, navName: string, title: string) {
-  await openDrawer(page);
-  await page.getByTestId(`drawer-item-${navName}`).click();
+/** Opens a full-page screen and waits until it has slid in under its title. */
+async function openScreen(page: Page, name: FullPageRouteName, title: string) {
+  await openFullPage(page, name);
   await expect(page.getByTestId('full-page-title').last()).toHaveText(title);
   await settle(page);
 }
@@ -74,7 +40,7 @@ test.describe('the notices', () => {
     page.on('request', (sent) => {
       if (sent.url().includes('/app/notification?')) pageRequests.push(new URL(sent.url()).search);
     });
-    await openFromDrawer(page, 'NoticeScreen', 'お知らせ');
+    await openScreen(page, 'NoticeScreen', 'お知らせ');
 
     const rows = fullPage(page).getByTestId(/^notice-\d+$/);
     const showMore = page.getByTestId('notice-show-more');
@@ -133,7 +99,7 @@ test.describe('the help and contact screens', () => {
   }) => {
     await registerDevice(request);
     await startRegistered(page);
-    await openFromDrawer(page, 'FAQScreen', 'よくいただく質問');
+    await openScreen(page, 'FAQScreen', 'よくいただく質問');
     const questions = fullPage(page).getByTestId(/^faq-\d+$/);
     await expect(questions).toHaveCount(6);
     await page.getByTestId('faq-1-arrow').click();
@@ -173,7 +139,7 @@ test.describe('the help and contact screens', () => {
   test('the about, terms and policy screens show their texts', async ({ page, request }) => {
     await registerDevice(request);
     await startRegistered(page);
-    await openFromDrawer(page, 'AboutScreen', 'Fenloについて');
+    await openScreen(page, 'AboutScreen', 'Fenloについて');
     await expect(page.getByTestId('about-row-0-description')).toHaveText(/^\d+\.\d+\.\d+$/);
     await page.getByTestId('about-row-1-arrow').click();
     await page.getByTestId('about-row-2-arrow').click();
@@ -183,13 +149,13 @@ test.describe('the help and contact screens', () => {
     await fullPage(page).getByRole('button', { name: '閉じる' }).last().click();
     await expect(fullPage(page)).toHaveCount(0);
 
-    for (const [navName, title] of [
+    for (const [name, title] of [
       ['TermsContentScreen', '利用規約'],
       ['PolicyScreen', 'プライバシーポリシー'],
-    ]) {
-      await openFromDrawer(page, navName, title);
+    ] as const) {
+      await openScreen(page, name, title);
       await expect(page.getByTestId('terms-text-panel')).not.toBeEmpty();
-      await page.screenshot({ path: screenshotPath(navName) });
+      await page.screenshot({ path: screenshotPath(name) });
       await page.getByTestId('full-page-close').click();
       await expect(fullPage(page)).toHaveCount(0);
     }

@@ -1,38 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { expect, registerDevice, screenshotPath, settle, startRegistered, test } from './fixtures';
 
-// The device the browser names itself by; the stand-in backend keeps its user under this id.
-const DEVICE_ID = 'e2e0d0a0000000000000000000000015';
-const API = '/prod/api/v1';
 const DEVICES_PAGE = 'https://fenlo.example/android/devices.html';
-
-/** Creates the device's user and, when asked, a running challenge, as a registration would. */
-async function registerDevice(request: APIRequestContext, { trialId }: { trialId?: string } = {}) {
-  const headers = { 'x-device-id': DEVICE_ID };
-  expect((await request.post(`${API}/user/create`, { headers, data: {} })).ok()).toBe(true);
-  const day = { tasks: [{ type: 'sound-measurement' }, { type: 'bowel-movement-input' }] };
-  const challenge = {
-    goal: 0,
-    difficulty: 1,
-    intestineTypeAtStart: -1,
-    dailyChallenges: Array.from({ length: 7 }, () => day),
-    ...(trialId ? { trialId } : {}),
-  };
-  expect((await request.post(`${API}/user/data/challenge`, { headers, data: challenge })).ok()).toBe(true);
-}
-
-/** Marks this browser's device as registered before the app reads its stored values. */
-async function startRegistered(page: Page) {
-  await page.addInitScript((deviceId) => {
-    localStorage.setItem('@previewDeviceId', deviceId);
-    localStorage.setItem('@isRegistered', 'true');
-    // A read map that predates the notices, so they all count as unread.
-    localStorage.setItem('@readNotices', '{}');
-  }, DEVICE_ID);
-  await page.goto('/');
-  await expect(page.getByTestId('route-pending')).toBeVisible();
-}
 
 /**
  * Opens the drawer as the home header will: through the drawer's navigation object, which the
@@ -49,12 +19,6 @@ async function openDrawer(page: Page) {
   await expect(page.getByTestId('drawer-header')).toBeInViewport();
   await settle(page);
 }
-
-/** Lets slides and fades finish, so a screenshot shows what stays. */
-const settle = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 /** The names of the buttons in the browser's accessibility tree, which a screen reader reads. */
 async function buttonsReadOut(page: Page): Promise<string[]> {

@@ -1,8 +1,13 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
+import type { DeviceSeed, SeededDevice } from '../devserver/deviceSeed';
+import type { FenloTestHook, TestHookWindow } from '../src/app/testHook/FenloTestHook';
 import { COLORS } from '../src/components/theme/COLORS';
+import type { DialogStackParamList } from '../src/navigation/DialogStackParamList';
+import type { FullPageModalStackParamList } from '../src/navigation/FullPageModalStackParamList';
+import type { RootStackParamList } from '../src/navigation/RootStackParamList';
 
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'best-practice'];
 const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
@@ -112,6 +117,99 @@ export const test = base.extend({
 
 export { expect };
 
+/** Lets slides and fades finish, so a screenshot shows what stays. */
+export const settle = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
 /** Screenshots go to the ignored output folder, one folder per window size. */
 export const screenshotPath = (name: string) =>
   `e2e-output/screenshots/${test.info().project.name}/${name}.png`;
+
+/** The device the browser names itself by; the stand-in backend keeps its state under this id. */
+export const DEVICE_ID = 'e2e0d0a0000000000000000000000015';
+export const API = '/prod/api/v1';
+const DEVICE_HEADERS = { 'x-device-id': DEVICE_ID };
+
+/** Creates the device's user and, when asked, a running challenge, as a registration would. */
+export async function registerDevice(request: APIRequestContext, { trialId }: { trialId?: string } = {}) {
+  const headers = DEVICE_HEADERS;
+  expect((await request.post(`${API}/user/create`, { headers, data: {} })).ok()).toBe(true);
+  const day = { tasks: [{ type: 'sound-measurement' }, { type: 'bowel-movement-input' }] };
+  const challenge = {
+    goal: 0,
+    difficulty: 1,
+    intestineTypeAtStart: -1,
+    dailyChallenges: Array.from({ length: 7 }, () => day),
+    ...(trialId ? { trialId } : {}),
+  };
+  expect((await request.post(`${API}/user/data/challenge`, { headers, data: challenge })).ok()).toBe(true);
+}
+
+/**
+ * Gives the browser's device a stored state on the stand-in (`devserver/deviceSeed.ts`): each part
+ * given replaces that part; answers what the device then holds.
+ */
+export async function seedDevice(request: APIRequestContext, seed: DeviceSeed): Promise<SeededDevice> {
+  const answer = await request.post('/__devserver/seed', { headers: DEVICE_HEADERS, data: seed });
+  expect(answer.ok(), await answer.text()).toBe(true);
+  return (await answer.json()) as SeededDevice;
+}
+
+/** Marks this browser's device as registered before the app reads its stored values. */
+export async function startRegistered(page: Page) {
+  await page.addInitScript((deviceId) => {
+    localStorage.setItem('@previewDeviceId', deviceId);
+    localStorage.setItem('@isRegistered', 'true');
+    // A read map that predates the notices, so they all count as unread.
+    localStorage.setItem('@readNotices', '{}');
+  }, DEVICE_ID);
+  await page.goto('/');
+  await expect(page.getByTestId('route-pending')).toBeVisible();
+}
+
+/**
+ * Runs `use` with the test build's hook in the page, once the navigators are mounted; whatever it
+ * gives must survive the trip out of the page (plain data).
+ */
+export async function testHook<Result, Arg = undefined>(
+  page: Page,
+  use: (hook: FenloTestHook, arg: Arg) => Result,
+  arg?: Arg,
+): Promise<Result> {
+  await page.waitForFunction(() => (window as TestHookWindow).__fenloTest?.isReady() === true);
+  // The function is sent as text: it runs in the page, where only its argument is in scope.
+  return page.evaluate(
+    ([source, value]) => {
+      const run = new Function(`return (${source})`)() as (hook: FenloTestHook, arg: unknown) => Result;
+      return run((window as TestHookWindow).__fenloTest!, value);
+    },
+    [use.toString(), arg] as const,
+  );
+}
+
+/** Opens a route of the root stack by name; a navigator's params name its inner screen. */
+export const openRoute = <Name extends keyof RootStackParamList>(
+  page: Page,
+  name: Name,
+  params?: RootStackParamList[Name],
+) => testHook(page, (hook, [route, values]) => hook.navigate(route, values), [name, params] as const);
+
+/** Opens a dialog of the dialog stack by name, with its params. */
+export const openDialog = <Name extends keyof DialogStackParamList>(
+  page: Page,
+  name: Name,
+  ...params: undefined extends DialogStackParamList[Name]
+    ? [params?: DialogStackParamList[Name]]
+    : [params: DialogStackParamList[Name]]
+) => testHook(page, (hook, [route, values]) => hook.openDialog(route, values), [name, params[0]] as const);
+
+/** Opens a full-page screen by name, with its params. */
+export const openFullPage = <Name extends keyof FullPageModalStackParamList>(
+  page: Page,
+  name: Name,
+  ...params: undefined extends FullPageModalStackParamList[Name]
+    ? [params?: FullPageModalStackParamList[Name]]
+    : [params: FullPageModalStackParamList[Name]]
+) => testHook(page, (hook, [route, values]) => hook.openFullPage(route, values), [name, params[0]] as const);

@@ -1,12 +1,6 @@
-import type { Page } from '@playwright/test';
+import { COLORS } from '../src/components/theme/COLORS';
 
-import { expect, screenshotPath, test } from './fixtures';
-
-/** Lets fades and slides finish, so a screenshot shows what stays. */
-const settle = (page: Page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+import { expect, screenshotPath, settle, test } from './fixtures';
 
 test.describe('UI kit gallery', () => {
   test.beforeEach(async ({ page }) => {
@@ -236,5 +230,62 @@ test.describe('UI kit gallery: dialogs, bubbles, calendar and web page', () => {
       /rotate\(0deg\)/,
     );
     await dialog.screenshot({ path: screenshotPath('kit-dialog-imageList-open') });
+  });
+});
+
+/** A palette colour as the browser computes it. */
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+test.describe('UI kit gallery: measurement result widgets', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/kit-gallery');
+    await expect(page.getByTestId('kit-gallery')).toBeVisible();
+  });
+
+  test('draws the rank bar of each rank with and without the previous result', async ({ page }) => {
+    // The cell each result selects, by the side of the bar its ssi lies on.
+    const selected = { S: 'S', A: 'lowerA', B: 'higherB' };
+    for (const [rank, cell] of Object.entries(selected)) {
+      const card = page.getByTestId(`gallery-rank-${rank}`);
+      await card.scrollIntoViewIfNeeded();
+      await expect(card.getByTestId('rank-indicator-previous-marker')).toHaveCount(1);
+      await expect(card.getByTestId('rank-indicator-current-marker')).toHaveCount(2);
+      await expect(card.getByText('前回', { exact: true })).toHaveCount(1);
+      const filled = await card
+        .getByTestId(/^rank-indicator-cell-/)
+        .evaluateAll(
+          (cells, colour) =>
+            cells
+              .filter((node) => getComputedStyle(node).backgroundColor === colour)
+              .map((node) => node.getAttribute('data-testid')),
+          rgb(COLORS.RANK_RESULT),
+        );
+      expect(filled).toEqual([`rank-indicator-cell-${cell}`, `rank-indicator-cell-${cell}`]);
+      await card.screenshot({ path: screenshotPath(`kit-rank-indicator-${rank}`) });
+    }
+  });
+
+  test('draws the rank panel, the type panel and the player in each state', async ({ page }) => {
+    const rank = page.getByTestId('gallery-intestine-rank');
+    await rank.scrollIntoViewIfNeeded();
+    await expect(rank.getByText('あなたの腸の活動レベルは')).toBeVisible();
+    await expect(rank.getByText('腸音が認識できていない可能性もある')).toBeVisible();
+    await rank.screenshot({ path: screenshotPath('kit-intestine-rank') });
+
+    const type = page.getByTestId('gallery-type-description');
+    await type.scrollIntoViewIfNeeded();
+    await expect(type.getByRole('heading', { name: 'あなたの腸タイプは' })).toBeVisible();
+    await expect(type.getByText('イキイキタイプ', { exact: true })).toBeVisible();
+    await type.screenshot({ path: screenshotPath('kit-type-description') });
+
+    const players = page.getByTestId('gallery-players');
+    await players.scrollIntoViewIfNeeded();
+    const names = ['再生する', '一時停止する', '再生する', 'もう一度再生する'];
+    for (const [index, name] of names.entries()) {
+      await expect(players.getByRole('button').nth(index)).toHaveAccessibleName(name);
+    }
+    // Playing shows the waveform alone; every other state dims it under its control.
+    await expect(players.getByTestId('player-overlay')).toHaveCount(3);
+    await players.screenshot({ path: screenshotPath('kit-players') });
   });
 });

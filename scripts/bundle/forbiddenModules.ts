@@ -1,6 +1,7 @@
 /** Modules that only development or test builds may carry, by what they are. */
 export const FORBIDDEN_MODULES: readonly { label: string; pattern: RegExp }[] = [
   { label: 'the kit gallery', pattern: /kitGallery/i },
+  { label: "the browser tests' hook", pattern: /(^|\/)src\/app\/testHook\// },
   { label: 'the state inspector', pattern: /reactotron/i },
   // The REST client needs none of GraphQL: neither the library nor Amplify's layers over it.
   { label: 'GraphQL', pattern: /\/node_modules\/(graphql|@aws-amplify\/(api-graphql|data-schema))\// },

@@ -3,6 +3,7 @@
 import { del, get, post, put } from '@aws-amplify/api-rest';
 import { ApiError } from '@aws-amplify/core/internals/utils';
 import { normalize as normalizeBySchema } from 'normalizr';
+import * as z from 'zod/mini';
 
 import { type APICatchErrorType, networkError } from '@/api/APICatchErrorType';
 import { type APIMethod, schemaList } from '@/api/schemaList';
@@ -20,6 +21,11 @@ export type RequestOptions = {
   queryStringParameters?: Record<string, QueryValue>;
   /** Sent as a JSON body. */
   body?: object;
+  /**
+   * The form the answer must have, as the server sends it (before normalising). An answer of
+   * another form is as unusable as none: the call rejects with the "NetWorkError" value.
+   */
+  answer?: z.core.$ZodType;
 };
 
 const PREFIX = '/v1';
@@ -46,6 +52,15 @@ function parseBody(text: string): unknown {
     // Not JSON: the caller gets the text as it came.
     return text;
   }
+}
+
+/**
+ * The answer once its schema has passed it, as it came: the schema checks, it does not rebuild
+ * (a rebuilt copy would reorder fields). One of another form throws, and so counts as no answer.
+ */
+function checkedAnswer(answer: unknown, schema: z.core.$ZodType | undefined): unknown {
+  if (schema && !z.safeParse(schema, answer).success) throw new Error('An answer of another form');
+  return answer;
 }
 
 /** The rejection value for a failure; only an error the cloud client built from an answer has one. */
@@ -108,7 +123,7 @@ class V1APIClient {
         },
       });
       const { body } = await operation.response;
-      const answer = parseBody(await body.text());
+      const answer = checkedAnswer(parseBody(await body.text()), options.answer);
       const result = this.normalize(pathTemplate, answer, method) as T;
       logger.debug(`${tag} success`, pathTemplate);
       return result;

@@ -1,4 +1,10 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { t } from 'i18next';
 import { useEffect } from 'react';
@@ -47,6 +53,7 @@ function StartedRoot() {
   const [areFontsLoaded, fontError] = useFonts(Fonts);
   const isLoaded = useAppSelector((state) => state.general.isLoaded);
   const isRegistered = useAppSelector((state) => state.general.isRegistered);
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
   // Also keeps the foreground refresh installed for as long as the root lives.
   const { rescheduleLocalNotifications, getResearchConsent } = useAppStateHandler();
   const { dialogState, retry } = useAppInitialize({
@@ -62,6 +69,17 @@ function StartedRoot() {
   });
 
   useEffect(() => {
+    // The browser tests' hook opens routes by name, as the kit gallery is reached: only in the
+    // builds made with the gallery's setting, folded away in every other.
+    if (process.env.EXPO_PUBLIC_KIT_GALLERY === 'true') {
+      const { installTestHook } =
+        require('@/app/testHook/installTestHook') as typeof import('@/app/testHook/installTestHook');
+      return installTestHook(navigationRef);
+    }
+    return undefined;
+  }, [navigationRef]);
+
+  useEffect(() => {
     if (fontError) logger.warn('app fonts not loaded; the system font stands in', fontError);
   }, [fontError]);
 
@@ -75,7 +93,7 @@ function StartedRoot() {
         {statusBar}
         {/* Routes are opened by name from anywhere: a name the navigators around the caller lack
             is looked for in the mounted navigators below them (the tabs inside the drawer). */}
-        <NavigationContainer theme={navigationTheme} navigationInChildEnabled>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} navigationInChildEnabled>
           <RootStackNavigator isRegistered={isRegistered} />
         </NavigationContainer>
         <CustomToast />

@@ -1,16 +1,30 @@
 import { Amplify } from 'aws-amplify';
 
 import type { BackendConfig } from '@/config/backendConfig';
+import { endpointRefusal } from '@/config/endpointRefusal';
+import { isPreviewBuild } from '@/config/isPreviewBuild';
 import { getPreviewDeviceId, PREVIEW_DEVICE_HEADER } from '@/app/previewDeviceId';
+import { logger } from '@/utils/logger';
+
+/** The configuration without an endpoint it may not use: such a REST API is left out. */
+function withUsableEndpoints(config: BackendConfig, isPreview: boolean): BackendConfig {
+  const usable = config.aws_cloud_logic_custom.filter(({ endpoint }) => {
+    const refusal = endpointRefusal(endpoint, isPreview);
+    if (refusal) logger.error(`Backend endpoint "${endpoint}" ${refusal}: no request will be sent`);
+    return !refusal;
+  });
+  return { ...config, aws_cloud_logic_custom: usable };
+}
 
 /**
  * Configures the cloud client once. Every call is a single request: the client's own retries
  * are switched off. Without an identity pool (the browser preview against the stand-in
- * backend) requests go unsigned, and the device names itself by a header instead.
+ * backend) requests go unsigned, and the device names itself by a header instead. An endpoint
+ * this build may not use is refused here, so every call fails as with no connection.
  */
-export function configureCloudClient(config: BackendConfig): void {
+export function configureCloudClient(config: BackendConfig, isPreview: boolean = isPreviewBuild()): void {
   const isSigned = config.aws_cognito_identity_pool_id !== '';
-  Amplify.configure(config, {
+  Amplify.configure(withUsableEndpoints(config, isPreview), {
     API: {
       REST: {
         retryStrategy: { strategy: 'no-retry' },

@@ -11,6 +11,7 @@ import { NoticeScreen } from '@/screens/account/NoticeScreen';
 import { PolicyScreen } from '@/screens/account/PolicyScreen';
 import { PushNotificationScreen } from '@/screens/account/PushNotificationScreen';
 import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
+import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the navigator's route table. The getter
@@ -18,7 +19,9 @@ import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
 // the route tables' types still name every route.
 
 /** The dialogs of the dialog stack. */
-export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {};
+export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
+  CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
+};
 
 /** The full-page screens. */
 export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {

@@ -71,6 +71,7 @@ describe('forbiddenModules', () => {
   it('names each development, test or GraphQL module and passes the rest', () => {
     const sources = [
       '/src/app/kitGallery/KitGallery.tsx',
+      '/src/app/testHook/installTestHook.ts',
       '/node_modules/reactotron-react-native/dist/commonjs/index.js',
       '/node_modules/graphql/language/parser.js',
       '/node_modules/@aws-amplify/api-graphql/dist/cjs/index.js',
@@ -80,10 +81,11 @@ describe('forbiddenModules', () => {
     ];
     expect(forbiddenModules(sources)).toEqual([
       { label: 'the kit gallery', source: sources[0] },
-      { label: 'the state inspector', source: sources[1] },
-      { label: 'GraphQL', source: sources[2] },
+      { label: "the browser tests' hook", source: sources[1] },
+      { label: 'the state inspector', source: sources[2] },
       { label: 'GraphQL', source: sources[3] },
       { label: 'GraphQL', source: sources[4] },
+      { label: 'GraphQL', source: sources[5] },
     ]);
   });
 });

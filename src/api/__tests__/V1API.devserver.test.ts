@@ -48,7 +48,7 @@ beforeAll(async () => {
   const { port } = dev.server.address() as AddressInfo;
   // The preview's build: no identity pool, every stage on the stand-in backend's host.
   process.env.EXPO_PUBLIC_PROD_API_HOST = `http://127.0.0.1:${port}`;
-  configureCloudClient(buildBackendConfig());
+  configureCloudClient(buildBackendConfig(), true);
 });
 afterAll(async () => {
   jest.restoreAllMocks();

@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw';
+import * as z from 'zod/mini';
 
 import { networkError } from '@/api/APICatchErrorType';
 import { V1API } from '@/api/V1API';
@@ -183,6 +184,30 @@ describe('V1API failures', () => {
       await expect(V1API.get(template)).rejects.toEqual(networkError());
     },
   );
+});
+
+describe('V1API answer forms', () => {
+  const faqList = z.array(z.looseObject({ id: z.number(), title: z.string() }));
+
+  it('checks the answer as sent, then normalises it, keeping fields the form does not name', async () => {
+    answerAll(() => HttpResponse.json([{ id: 1, title: 'Q', extra: true }]));
+    await expect(V1API.get('/app/faq', {}, { answer: faqList })).resolves.toEqual({
+      entities: { faqs: { 1: { id: 1, title: 'Q', extra: true } } },
+      result: [1],
+    });
+  });
+
+  it.each`
+    what                        | respond
+    ${'a truncated JSON body'}  | ${() => HttpResponse.text('[{"id": 1, "tit', { headers: { 'Content-Type': 'application/json' } })}
+    ${'null'}                   | ${() => HttpResponse.json(null)}
+    ${'items of another form'}  | ${() => HttpResponse.json([{ id: '1' }])}
+    ${'an object for the list'} | ${() => HttpResponse.json({ id: 1, title: 'Q' })}
+  `('rejects $what with the network value, and logs it as rejected', async ({ respond }) => {
+    answerAll(respond);
+    await expect(V1API.get('/app/faq', {}, { answer: faqList })).rejects.toEqual(networkError());
+    expect((console.debug as jest.Mock).mock.calls.at(-1)).toEqual(['API.get rejected', '/app/faq', 0]);
+  });
 });
 
 describe('V1API log', () => {

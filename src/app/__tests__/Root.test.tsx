@@ -7,6 +7,7 @@ import * as ReactRedux from 'react-redux';
 import { Provider } from 'react-redux';
 
 import { Root } from '@/app/Root';
+import { TEST_HOOK_NAME } from '@/app/testHook/FenloTestHook';
 import { GOOGLE_PLAYSTORE_URL } from '@/constants/externalLinks';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { AppInfo } from '@/services/appInfo/appInfo';
@@ -257,6 +258,8 @@ describe('Root and the kit gallery', () => {
       renderIsolatedRoot(setting, isGalleryPath);
       expect(await screen.findByTestId('app-root')).toBeTruthy();
       expect(screen.queryByTestId('kit-gallery')).toBeNull();
+      // The browser tests' hook comes with the same setting.
+      expect(TEST_HOOK_NAME in globalThis).toBe(setting === 'true');
     },
   );
 

@@ -9,6 +9,7 @@ import { DialogsGallery } from '@/app/kitGallery/DialogsGallery';
 import { GallerySection } from '@/app/kitGallery/GallerySection';
 import type { KitGalleryParamList } from '@/app/kitGallery/KitGalleryParamList';
 import { ListsGallery } from '@/app/kitGallery/ListsGallery';
+import { MeasurementGallery } from '@/app/kitGallery/MeasurementGallery';
 import { WebPageGallery } from '@/app/kitGallery/WebPageGallery';
 import { Button } from '@/components/buttons/Button';
 import { ButtonList } from '@/components/buttons/ButtonList';
@@ -196,6 +197,7 @@ export function KitGalleryScreen() {
       <BubblesGallery />
       <CalendarGallery />
       <WebPageGallery />
+      <MeasurementGallery />
 
       <ConfirmDialog
         visible={isDialogVisible}

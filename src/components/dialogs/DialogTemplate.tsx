@@ -29,6 +29,11 @@ export type DialogTemplateProps = DialogTemplateContent & {
   bottomBtns?: ButtonItem[];
   /** The full-screen container around the card. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * Names the card as a modal dialog for assistive tech: given by a dialog screen, whose stack
+   * keeps the screen below out of reach; left out where the card is drawn inline.
+   */
+  'aria-label'?: string;
 };
 
 /** The body of the kind named by `contentType`; a name of no kind draws nothing. */
@@ -67,7 +72,13 @@ function DialogBody(props: DialogTemplateContent) {
  * The informational dialog card. It keeps no state and never closes itself: the screen's
  * handlers do. It draws no backdrop; the dialog stack dims the screen below.
  */
-export function DialogTemplate({ onPressCloseBtn, bottomBtns, style, ...body }: DialogTemplateProps) {
+export function DialogTemplate({
+  onPressCloseBtn,
+  bottomBtns,
+  style,
+  'aria-label': ariaLabel,
+  ...body
+}: DialogTemplateProps) {
   const [bodyHeight, setBodyHeight] = useState<number>();
   const [contentHeight, setContentHeight] = useState<number>();
   // A body taller than its room scrolls, so a keyboard must be able to reach it; until both are
@@ -76,7 +87,13 @@ export function DialogTemplate({ onPressCloseBtn, bottomBtns, style, ...body }: 
     bodyHeight === undefined || contentHeight === undefined || contentHeight > bodyHeight + 1;
   return (
     <View style={[styles.container, style]}>
-      <View style={styles.card} testID="dialog-template-card">
+      <View
+        style={styles.card}
+        testID="dialog-template-card"
+        role={ariaLabel === undefined ? undefined : 'dialog'}
+        aria-modal={ariaLabel === undefined ? undefined : true}
+        aria-label={ariaLabel}
+      >
         <View style={styles.header} testID="dialog-template-header">
           {onPressCloseBtn ? (
             <PressableIcon size={ICON_SIZES.normal} aria-label="閉じる" onPress={onPressCloseBtn}>

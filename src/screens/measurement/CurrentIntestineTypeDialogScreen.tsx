@@ -19,12 +19,17 @@ export function CurrentIntestineTypeDialogScreen({ navigation }: CurrentIntestin
   const close = () => navigation.goBack();
 
   let content: IntestineTypeDialogContentProps;
+  // The dialog is named by its title; without a type it has none, and is named by the question
+  // its text answers.
+  let name: string;
   if (type === undefined) {
     content = { topText: t('Recommendations.Error') };
+    name = t('Components.TypeDescription.Title');
   } else {
     const info = IntestineTypes[type];
+    name = `${info.title}${t('Modal.CurrentIntestineType.Title')}`;
     content = {
-      title: `${info.title}${t('Modal.CurrentIntestineType.Title')}`,
+      title: name,
       topText: t('Modal.CurrentIntestineType.TopText'),
       image: SVG_IMAGES[IMAGE_KEYS[type]],
       type: info.title,
@@ -36,6 +41,7 @@ export function CurrentIntestineTypeDialogScreen({ navigation }: CurrentIntestin
     <DialogTemplate
       contentType="intestineType"
       content={content}
+      aria-label={name}
       onPressCloseBtn={close}
       bottomBtns={[{ title: t('Button.Close'), onPress: close }]}
     />

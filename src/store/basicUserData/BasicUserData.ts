@@ -1,13 +1,17 @@
+import type * as z from 'zod/mini';
+
+import type {
+  researchConsentAnswerSchema,
+  userBadgeMapSchema,
+  userBadgeProgressSchema,
+  userRecordSchema,
+} from '@/store/basicUserData/userSchemas';
+
 /** One entry of the user's badge map, as the server sends it. */
-export type UserBadgeProgress = {
-  is_achieved: boolean;
-  progress_rate: number;
-  current_value: number;
-  achievement_date: string;
-};
+export type UserBadgeProgress = z.infer<typeof userBadgeProgressSchema>;
 
 /** The user's badge map: badge key to progress. */
-export type UserBadgeMap = Record<string, UserBadgeProgress>;
+export type UserBadgeMap = z.infer<typeof userBadgeMapSchema>;
 
 /** The profile record held for the registered user and for the profile being edited. */
 export type BasicUserData = {
@@ -45,8 +49,11 @@ export type BasicUserData = {
   achievement_badges?: UserBadgeMap;
 };
 
-/** The user record in the server's form; every member may be missing or malformed. */
-export type UserApiRecord = Record<string, unknown>;
+/** The user record in the server's form, as its schema has checked it. */
+export type UserApiRecord = z.infer<typeof userRecordSchema>;
+
+/** The answer of the research-consent agreement. */
+export type ResearchConsentAnswer = z.infer<typeof researchConsentAnswerSchema>;
 
 /** The body `User.toApi` builds for creating and updating the user, members in sending order. */
 export type UserApiBody = {

@@ -94,7 +94,7 @@ export class User {
   }
 
   static fromAPI(answer: unknown): User {
-    const record: UserApiRecord = isRecord(answer) ? answer : {};
+    const record: Partial<UserApiRecord> = isRecord(answer) ? answer : {};
     const prefecture = record.prefecture_code;
     return new User({
       id: text(record.id),

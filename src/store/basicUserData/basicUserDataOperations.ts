@@ -1,8 +1,13 @@
 import { V1API } from '@/api/V1API';
 import { copyOfFailure, type FailureDetail, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import type { UserApiRecord, UserBadgeMap } from '@/store/basicUserData/BasicUserData';
+import type { ResearchConsentAnswer, UserApiRecord, UserBadgeMap } from '@/store/basicUserData/BasicUserData';
 import type { User } from '@/store/basicUserData/User';
+import {
+  researchConsentAnswerSchema,
+  userBadgeMapSchema,
+  userRecordSchema,
+} from '@/store/basicUserData/userSchemas';
 import { invalidateCaches } from '@/store/histories/historiesOperations';
 
 // Only the kind of a failure is logged: arguments and answers may hold the takeover code.
@@ -25,6 +30,7 @@ export const migrateUser = createAppAsyncThunk<UserApiRecord, MigrateUserArgumen
         {},
         {
           body: { transfer_id: id, transfer_code: code },
+          answer: userRecordSchema,
         },
       );
       // The caches belong to the account this device had; none may outlive the takeover.
@@ -40,7 +46,11 @@ export const createBasicUserData = createAppAsyncThunk<UserApiRecord, User, Oper
   'basicUserData/createBasicUserData',
   async (user, { rejectWithValue }) => {
     try {
-      return await V1API.post<UserApiRecord>('/user/create', {}, { body: user.toApi() });
+      return await V1API.post<UserApiRecord>(
+        '/user/create',
+        {},
+        { body: user.toApi(), answer: userRecordSchema },
+      );
     } catch (failure) {
       return rejectWithValue(copyOfFailure(failure, 'basicUserData/createBasicUserData', LOGGED));
     }
@@ -53,7 +63,7 @@ export const fetchBasicUserData = createAppAsyncThunk<
   OperationRejectConfig
 >('basicUserData/fetchBasicUserData', async (_, { rejectWithValue }) => {
   try {
-    return await V1API.get<UserApiRecord>('/user');
+    return await V1API.get<UserApiRecord>('/user', {}, { answer: userRecordSchema });
   } catch (failure) {
     return rejectWithValue(copyOfFailure(failure, 'basicUserData/fetchBasicUserData', LOGGED));
   }
@@ -63,20 +73,24 @@ export const updateBasicUserData = createAppAsyncThunk<UserApiRecord, User, Oper
   'basicUserData/updateBasicUserData',
   async (user, { rejectWithValue }) => {
     try {
-      return await V1API.put<UserApiRecord>('/user', {}, { body: user.toApi() });
+      return await V1API.put<UserApiRecord>('/user', {}, { body: user.toApi(), answer: userRecordSchema });
     } catch (failure) {
       return rejectWithValue(copyOfFailure(failure, 'basicUserData/updateBasicUserData', LOGGED));
     }
   },
 );
 
-export type ResearchConsentAnswer = { is_research_consent_agreed?: boolean };
+export type { ResearchConsentAnswer };
 
 export const agreeResearchConsent = createAppAsyncThunk<ResearchConsentAnswer, void, OperationRejectConfig>(
   'basicUserData/agreeResearchConsent',
   async (_, { rejectWithValue }) => {
     try {
-      return await V1API.post<ResearchConsentAnswer>('/user/research_consent', {}, { body: {} });
+      return await V1API.post<ResearchConsentAnswer>(
+        '/user/research_consent',
+        {},
+        { body: {}, answer: researchConsentAnswerSchema },
+      );
     } catch (failure) {
       return rejectWithValue(copyOfFailure(failure, 'basicUserData/agreeResearchConsent', LOGGED));
     }
@@ -87,7 +101,7 @@ export const fetchUserAchievementBadge = createAppAsyncThunk<UserBadgeMap, void,
   'basicUserData/fetchUserAchievementBadge',
   async (_, { rejectWithValue }) => {
     try {
-      return await V1API.get<UserBadgeMap>('/user/achievement_badge');
+      return await V1API.get<UserBadgeMap>('/user/achievement_badge', {}, { answer: userBadgeMapSchema });
     } catch (failure) {
       return rejectWithValue(copyOfFailure(failure, 'basicUserData/fetchUserAchievementBadge', LOGGED));
     }
@@ -101,7 +115,11 @@ export const updateAchievementBadge = createAppAsyncThunk<
   OperationRejectConfig
 >('basicUserData/updateAchievementBadge', async ({ type }, { rejectWithValue }) => {
   try {
-    return await V1API.put<UserBadgeMap>('/user/achievement_badge', {}, { body: { type } });
+    return await V1API.put<UserBadgeMap>(
+      '/user/achievement_badge',
+      {},
+      { body: { type }, answer: userBadgeMapSchema },
+    );
   } catch (failure) {
     return rejectWithValue(copyOfFailure(failure, 'basicUserData/updateAchievementBadge', LOGGED));
   }

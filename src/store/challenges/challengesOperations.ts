@@ -1,10 +1,11 @@
-import { type APICatchErrorType, isAPICatchErrorType, networkError } from '@/api/APICatchErrorType';
+import { type APICatchErrorType, isAPICatchErrorType } from '@/api/APICatchErrorType';
 import type { NormalizedAnswer } from '@/api/schemaList';
 import { V1API } from '@/api/V1API';
 import { drinkAmountGoal } from '@/constants/measurement';
 import { Challenge, type NewChallengeBody } from '@/store/challenges/Challenge';
 import { runAfterPendingChanges } from '@/store/challenges/challengeChangeQueue';
 import type { ChallengeData, DailyTaskUpdate } from '@/store/challenges/ChallengeData';
+import { challengeDataSchema, challengePageSchema } from '@/store/challenges/challengeSchemas';
 import {
   backfillBowelMovementTasks,
   completeTasksDoneOnDay,
@@ -37,23 +38,6 @@ export const DailyTaskErrorCode = {
 
 const taskError = (code: string): APICatchErrorType => ({ error: { code, errorMessage: code } });
 
-const isChallengeData = (value: unknown): value is ChallengeData => {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Partial<ChallengeData>;
-  return (
-    typeof record.id === 'string' &&
-    record.id !== '' &&
-    typeof record.start_date === 'string' &&
-    Array.isArray(record.dailyChallenges)
-  );
-};
-
-/** An answer the app cannot use is treated like no answer. */
-const challengeAnswer = (answer: unknown): ChallengeData => {
-  if (!isChallengeData(answer)) throw networkError();
-  return answer;
-};
-
 export const fetchChallengeData = createAppAsyncThunk<
   ChallengePage,
   FetchChallengeArgs | void,
@@ -74,6 +58,7 @@ export const fetchChallengeData = createAppAsyncThunk<
               }
             : {}),
         },
+        answer: challengePageSchema,
       },
     );
   } catch (error: unknown) {
@@ -85,7 +70,11 @@ export const addChallengeData = createAppAsyncThunk<ChallengeData, NewChallengeB
   'challenges/addChallengeData',
   async (body, { rejectWithValue }) => {
     try {
-      return challengeAnswer(await V1API.post('/user/data/challenge', {}, { body }));
+      return await V1API.post<ChallengeData>(
+        '/user/data/challenge',
+        {},
+        { body, answer: challengeDataSchema },
+      );
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'challenges/addChallengeData'));
     }
@@ -97,34 +86,63 @@ export type EditChallengeArgs = { id: string; params: ChallengeData };
 // Saves issued by a change that already holds its turn; they must not queue behind themselves.
 const savesInTurn = new WeakSet<EditChallengeArgs>();
 
-export const editChallengeData = createAppAsyncThunk<ChallengeData, EditChallengeArgs, OperationRejectConfig>(
+// The turn a queued direct save waits for before its request goes out.
+const turnsAwaited = new WeakMap<EditChallengeArgs, Promise<void>>();
+
+/** The PUT of a whole challenge; `editChallengeData` decides when it may go out. */
+const saveChallenge = createAppAsyncThunk<ChallengeData, EditChallengeArgs, OperationRejectConfig>(
   'challenges/editChallengeData',
-  async (args, { getState, rejectWithValue }) => {
-    const put = async () =>
-      challengeAnswer(
-        await V1API.put(
-          '/user/data/challenge/{challengeId}',
-          { challengeId: args.id },
-          { body: args.params },
-        ),
-      );
-    // A direct save of the current challenge (closing it, a new action list) waits for the task
-    // changes in flight, so their saves cannot land after it and undo it.
-    const isCurrent = getState().challenges.currentChallenge?.id === args.id;
+  async (args, { rejectWithValue }) => {
     try {
-      return await (savesInTurn.has(args) || !isCurrent ? put() : runAfterPendingChanges(put));
+      await turnsAwaited.get(args);
+      return await V1API.put<ChallengeData>(
+        '/user/data/challenge/{challengeId}',
+        { challengeId: args.id },
+        { body: args.params, answer: challengeDataSchema },
+      );
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'challenges/editChallengeData'));
     }
   },
 );
 
+/**
+ * Saves a challenge whole. A direct save of the current challenge (closing it, a new action list)
+ * takes its turn among the task changes: it waits for those in flight, and holds its turn until
+ * its outcome is in the store, so the next change builds on it and neither undoes the other.
+ */
+const queuedSave =
+  (args: EditChallengeArgs): ReturnType<typeof saveChallenge> =>
+  (dispatch, getState, extra) => {
+    if (savesInTurn.has(args) || getState().challenges.currentChallenge?.id !== args.id) {
+      return saveChallenge(args)(dispatch, getState, extra);
+    }
+    let startTurn!: () => void;
+    turnsAwaited.set(
+      args,
+      new Promise<void>((resolve) => {
+        startTurn = resolve;
+      }),
+    );
+    // The thunk's promise settles once its outcome has been dispatched, so that is when the turn ends.
+    const saving = saveChallenge(args)(dispatch, getState, extra);
+    void runAfterPendingChanges(() => {
+      startTurn();
+      return saving;
+    });
+    return saving;
+  };
+
+export const editChallengeData: typeof saveChallenge = Object.assign(queuedSave, saveChallenge);
+
 export const createIntestineType = createAppAsyncThunk<ChallengeData, { id: string }, OperationRejectConfig>(
   'challenges/createIntestineType',
   async ({ id }, { rejectWithValue }) => {
     try {
-      return challengeAnswer(
-        await V1API.post('/user/data/challenge/{challengeId}/intestine_type', { challengeId: id }),
+      return await V1API.post<ChallengeData>(
+        '/user/data/challenge/{challengeId}/intestine_type',
+        { challengeId: id },
+        { answer: challengeDataSchema },
       );
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'challenges/createIntestineType'));
@@ -228,8 +246,9 @@ export const updateDailyTasksFromHistoryData = createAppAsyncThunk<
         drinkAmountGoal,
       );
       if (!changed) return undefined;
-      await saveInTurn(dispatch, changed);
-      return changed;
+      // A failed save changed nothing, so there is no changed record to report.
+      const saved = await saveInTurn(dispatch, changed);
+      return editChallengeData.fulfilled.match(saved) ? changed : undefined;
     } catch (error: unknown) {
       logger.error('challenge/updateDailyTasksFromHistoryData failed', error);
       return undefined;

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import * as z from 'zod/mini';
 
 import { V1API } from '@/api/V1API';
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
@@ -11,15 +12,21 @@ import type {
   NotificationPermissions,
   ResearchConsent,
 } from '@/store/general/generalTypes';
-import { isAchievementBadgeMaster } from '@/store/general/generalTypes';
+import {
+  achievementBadgeMasterAnswerSchema,
+  launchDataSchema,
+  masterDataSchema,
+  researchConsentSchema,
+  versionedTextSchema,
+} from '@/store/general/generalSchemas';
 import {
   MASTER_DATA_ITEMS,
   type MasterDataAnswer,
   type MasterDataFlags,
   type MasterDataItem,
 } from '@/store/general/masterData';
-import { isVersionApiDataType, type VersionApiDataType } from '@/store/general/VersionApiDataType';
-import { isRecord, isString } from '@/utils/guards';
+import type { VersionApiDataType } from '@/store/general/VersionApiDataType';
+import { isString } from '@/utils/guards';
 import { compareVersions } from '@/utils/compareVersions';
 
 /**
@@ -33,14 +40,24 @@ const receivedNow = () => ({ receivedAt: new Date().toISOString() });
 /** A versioned text or record as "/app/terms_of_service" and its kin answer it. */
 export type VersionedContent<T> = { version: string; content: T };
 
-function versionedContent<T>(
-  answer: unknown,
-  isContent: (value: unknown) => value is T,
-): VersionedContent<T> {
-  if (!isRecord(answer) || !isContent(answer.content)) throw new Error('Unusable answer');
-  const version = answer.version;
-  return { version: isString(version) ? version : '', content: answer.content };
-}
+/** A checked answer with its version as text: one the server left out is the empty text. */
+const versionedContent = <T>(answer: { version?: string; content: T }): VersionedContent<T> => ({
+  version: answer.version ?? '',
+  content: answer.content,
+});
+
+type VersionedText = z.infer<typeof versionedTextSchema>;
+
+/**
+ * The form of a master-data answer. An item asked for may be missing (it stays as cached), but an
+ * answer that carries none of them is no master-data answer.
+ */
+const masterDataAnswerSchema = (flags: MasterDataFlags) => {
+  const asked = MASTER_DATA_ITEMS.filter((item) => flags[item]);
+  return masterDataSchema.check(
+    z.refine((answer) => asked.length === 0 || asked.some((item) => answer[item] !== undefined)),
+  );
+};
 
 export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags, ReceivedConfig>(
   'general/fetchMaster',
@@ -51,11 +68,9 @@ export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags
         {},
         {
           queryStringParameters: { ...flags },
+          answer: masterDataAnswerSchema(flags),
         },
       );
-      if (!isRecord(answer) || !isRecord(answer.entities) || !isRecord(answer.result)) {
-        throw new Error('Unusable master-data answer');
-      }
       return fulfillWithValue(answer, receivedNow());
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'general/fetchMaster'));
@@ -68,7 +83,9 @@ export const fetchTerms = createAppAsyncThunk<VersionedContent<string>, void, Re
   async (_, { fulfillWithValue, rejectWithValue }) => {
     try {
       return fulfillWithValue(
-        versionedContent(await V1API.get('/app/terms_of_service'), isString),
+        versionedContent(
+          await V1API.get<VersionedText>('/app/terms_of_service', {}, { answer: versionedTextSchema }),
+        ),
         receivedNow(),
       );
     } catch (error: unknown) {
@@ -82,7 +99,9 @@ export const fetchPrivacyPolicy = createAppAsyncThunk<VersionedContent<string>, 
   async (_, { fulfillWithValue, rejectWithValue }) => {
     try {
       return fulfillWithValue(
-        versionedContent(await V1API.get('/app/privacy_policy'), isString),
+        versionedContent(
+          await V1API.get<VersionedText>('/app/privacy_policy', {}, { answer: versionedTextSchema }),
+        ),
         receivedNow(),
       );
     } catch (error: unknown) {
@@ -97,8 +116,12 @@ export const fetchAppAchievementBadge = createAppAsyncThunk<
   ReceivedConfig
 >('general/fetchAppAchievementBadge', async (_, { fulfillWithValue, rejectWithValue }) => {
   try {
-    const answer = await V1API.get('/app/achievement_badge');
-    return fulfillWithValue(versionedContent(answer, isAchievementBadgeMaster), receivedNow());
+    const answer = await V1API.get<z.infer<typeof achievementBadgeMasterAnswerSchema>>(
+      '/app/achievement_badge',
+      {},
+      { answer: achievementBadgeMasterAnswerSchema },
+    );
+    return fulfillWithValue(versionedContent(answer), receivedNow());
   } catch (error: unknown) {
     return rejectWithValue(copyOfFailure(error, 'general/fetchAppAchievementBadge'));
   }
@@ -108,15 +131,12 @@ export const fetchResearchConsent = createAppAsyncThunk<ResearchConsent, void, O
   'general/fetchResearchConsent',
   async (_, { rejectWithValue }) => {
     try {
-      const answer = await V1API.get('/app/research_consent');
-      if (!isRecord(answer)) throw new Error('Unusable research-consent answer');
-      const text = (value: unknown) => (isString(value) ? value : '');
-      return {
-        title: text(answer.title),
-        subtitle: text(answer.subtitle),
-        content: text(answer.content),
-        metadata: text(answer.metadata),
-      };
+      const { title, subtitle, content, metadata } = await V1API.get<ResearchConsent>(
+        '/app/research_consent',
+        {},
+        { answer: researchConsentSchema },
+      );
+      return { title, subtitle, content, metadata };
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'general/fetchResearchConsent'));
     }
@@ -190,14 +210,13 @@ export function staleMasterDataFlags(
 export const fetchVersion = createAppAsyncThunk<VersionApiDataType, void, OperationRejectConfig>(
   'general/fetchVersion',
   async (_, { dispatch, getState, rejectWithValue }) => {
-    let data: unknown;
+    let data: VersionApiDataType;
     try {
-      data = await V1API.get('/app/launch');
+      data = await V1API.get<VersionApiDataType>('/app/launch', {}, { answer: launchDataSchema });
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'general/fetchVersion'));
     }
     try {
-      if (!isVersionApiDataType(data)) throw new Error('Launch data without versions');
       const { versions } = data;
       const flags = staleMasterDataFlags(getState().general.cachedDataInfo, data);
       if (Object.values(flags).some(Boolean)) await dispatch(fetchMaster(flags));

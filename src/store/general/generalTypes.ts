@@ -1,3 +1,10 @@
+import type * as z from 'zod/mini';
+
+import type {
+  achievementBadgeMasterEntrySchema,
+  achievementBadgeMasterSchema,
+  predictiveScoreFactorsSchema,
+} from '@/store/general/generalSchemas';
 import { type StoredValueGuard } from '@/store/storage/storedValue';
 import { isBoolean, isRecord, isString } from '@/utils/guards';
 
@@ -51,20 +58,12 @@ export type StoredNotificationSettings = Partial<NotificationSettings>;
 export type ResearchConsent = { title: string; subtitle: string; content: string; metadata: string };
 
 /** The factors of the predicted score, as the server sends them. */
-export type PredictiveScoreFactors = { factor_recommended: number; factor_normal: number };
+export type PredictiveScoreFactors = z.infer<typeof predictiveScoreFactorsSchema>;
 
 /** One badge of the badge master, as the server sends it. */
-export type AchievementBadgeMasterEntry = {
-  name: string;
-  acquisition_condition: string;
-  after_message: string;
-  goal: number;
-  hide_detail: boolean;
-  rarity: string;
-  display_order: number;
-};
+export type AchievementBadgeMasterEntry = z.infer<typeof achievementBadgeMasterEntrySchema>;
 
-export type AchievementBadgeMaster = Record<string, AchievementBadgeMasterEntry>;
+export type AchievementBadgeMaster = z.infer<typeof achievementBadgeMasterSchema>;
 
 /** The nine master-data items whose caching `cachedDataInfo` keeps track of. */
 export type CachedMasterDataItem =

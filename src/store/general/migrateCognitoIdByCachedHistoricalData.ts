@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import dayjs from 'dayjs';
 
+import { isAPICatchErrorType } from '@/api/APICatchErrorType';
 import { V1API } from '@/api/V1API';
 import { historicalDataKey } from '@/constants/storageKeys';
 import { isRecord } from '@/utils/guards';
@@ -71,7 +72,8 @@ export async function migrateCognitoIdByCachedHistoricalData(): Promise<boolean>
     );
     return true;
   } catch (error: unknown) {
-    logger.warn('re-link of the server user failed', error);
+    // The status alone: the server's error body may carry what identifies the user.
+    logger.warn('re-link of the server user failed', isAPICatchErrorType(error) ? error.error.code : 0);
     return false;
   }
 }

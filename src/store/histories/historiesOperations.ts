@@ -6,6 +6,13 @@ import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
 import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { readDayCache } from '@/store/histories/dayCache';
+import {
+  analysisHistoryRecordSchema,
+  analysisRecordSchema,
+  historyListSchema,
+  historyRecordSchema,
+  intestineSoundSchema,
+} from '@/store/histories/historySchemas';
 import { RecordDataTypeToApi } from '@/store/histories/History';
 import type {
   AnalysisRecord,
@@ -14,7 +21,6 @@ import type {
   HistoryRecordData,
 } from '@/store/histories/historyTypes';
 import { dayKeysBetween, dayKeyToDate, endOfLocalDay } from '@/utils/dayKey';
-import { isRecord } from '@/utils/guards';
 import { logger } from '@/utils/logger';
 
 // One name for every operation here in the log: "histories: an operation failed".
@@ -56,6 +62,7 @@ export const uploadIntestinalSound = createAppAsyncThunk<
           file: data,
           platform: PLATFORM.ANDROID,
         },
+        answer: analysisHistoryRecordSchema,
       },
     );
   } catch (failure: unknown) {
@@ -72,7 +79,7 @@ export const editAnalysis = createAppAsyncThunk<
     return await V1API.put<HistoryRecord>(
       '/user/intestine_analysis/{historyId}',
       { historyId: id },
-      { body: { condition } },
+      { body: { condition }, answer: analysisHistoryRecordSchema },
     );
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
@@ -87,8 +94,9 @@ export const getAnalyzingState = createAppAsyncThunk<
 >('histories/getAnalyzingState', async ({ id }, { rejectWithValue }) => {
   try {
     const answer = await V1API.get<unknown>('/user/intestine_analysis/{historyId}', { historyId: id });
-    // Anything but an object reads as an analysis still in progress.
-    return { ...(isRecord(answer) ? answer : {}), id } as AnalysisRecord & { id: string };
+    // Anything but an analysis record reads as an analysis still in progress.
+    const isAnalysis = analysisRecordSchema.safeParse(answer).success;
+    return { ...(isAnalysis ? (answer as AnalysisRecord) : {}), id } as AnalysisRecord & { id: string };
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
@@ -100,7 +108,11 @@ export const getIntestineSound = createAppAsyncThunk<
   OperationRejectConfig
 >('histories/getIntestineSound', async ({ historyId }, { rejectWithValue }) => {
   try {
-    return await V1API.get<{ url: string }>('/user/intestine_analysis_sound/{historyId}', { historyId });
+    return await V1API.get<{ url: string }>(
+      '/user/intestine_analysis_sound/{historyId}',
+      { historyId },
+      { answer: intestineSoundSchema },
+    );
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
@@ -109,7 +121,7 @@ export const getIntestineSound = createAppAsyncThunk<
 /** Deliberately uncaught: a failure rejects without a value, and callers ignore it. */
 export const getCurrentIntestineType = createAppAsyncThunk<HistoryRecord, void>(
   'histories/getCurrentIntestineType',
-  () => V1API.get<HistoryRecord>('/user/currentIntestineType'),
+  () => V1API.get<HistoryRecord>('/user/currentIntestineType', {}, { answer: historyRecordSchema }),
 );
 
 export const addHistoricalData = createAppAsyncThunk<
@@ -122,7 +134,10 @@ export const addHistoricalData = createAppAsyncThunk<
     return await V1API.post<HistoryRecord>(
       '/user/data/history',
       {},
-      { body: { record, datetime: toIsoInstant(datetime ?? new Date()), type: data.type } },
+      {
+        body: { record, datetime: toIsoInstant(datetime ?? new Date()), type: data.type },
+        answer: historyRecordSchema,
+      },
     );
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
@@ -140,7 +155,10 @@ export const updateHistoricalData = createAppAsyncThunk<
     return await V1API.put<HistoryRecord>(
       '/user/data/history/{historyId}',
       { historyId: id },
-      { body: datetime === undefined ? { record } : { record, datetime: toIsoInstant(datetime) } },
+      {
+        body: datetime === undefined ? { record } : { record, datetime: toIsoInstant(datetime) },
+        answer: historyRecordSchema,
+      },
     );
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
@@ -223,7 +241,7 @@ export const fetchHistoricalData = createAppAsyncThunk<
     const answer = await V1API.get<NormalizedHistories>(
       '/user/data/history',
       {},
-      { queryStringParameters: params },
+      { queryStringParameters: params, answer: historyListSchema },
     );
     return fulfillWithValue(
       { entities: answer.entities, result: answer.result, params, caches },

@@ -1,3 +1,16 @@
+import type * as z from 'zod/mini';
+
+import type {
+  actionRecordSchema,
+  analysisRecordSchema,
+  bowelMovementRecordSchema,
+  conditionRecordSchema,
+  healthRecordSchema,
+  historyRecordSchema,
+  intestineTypeRecordSchema,
+  trialRecordSchema,
+} from '@/store/histories/historySchemas';
+
 /** The kinds of history record the backend keeps. */
 export const HistoryType = {
   analysis: 'analysis',
@@ -17,66 +30,28 @@ export const ANALYSIS_DONE = 3;
 export const ANALYSIS_FAILED = -1;
 
 /** The `record` of an "analysis" entry; the analysis poll answers with this alone. */
-export type AnalysisRecord = {
-  status: number;
-  ssi?: number;
-  ssi_score?: number;
-  feces_score?: number;
-  score?: number;
-  algorithm_version?: string;
-  /** The first-time questionnaire or the later condition, in the server's form. */
-  condition?: Record<string, unknown>;
-  intestine_sound_wav_file_name?: string;
-  /** Set by the app on a poll answer: the history id it belongs to. */
-  id?: string;
-};
+export type AnalysisRecord = z.infer<typeof analysisRecordSchema>;
 
 /** The `record` of an "action" or "shared-action" entry. */
-export type ActionRecord = {
-  action_id: number;
-  /** ml for the drink action; the catalogue value for other actions that carry one. */
-  value?: number | string;
-  [field: string]: unknown;
-};
+export type ActionRecord = z.infer<typeof actionRecordSchema>;
 
 /** The `record` of a "feces" entry; the server adds `feces_score`. */
-export type BowelMovementRecord = {
-  feces_score?: number;
-  [field: string]: unknown;
-};
+export type BowelMovementRecord = z.infer<typeof bowelMovementRecordSchema>;
 
 /** The `record` of a "condition" entry. */
-export type ConditionRecord = {
-  medication?: string[];
-  [field: string]: unknown;
-};
+export type ConditionRecord = z.infer<typeof conditionRecordSchema>;
 
 /** The `record` of an "intestine-type" entry: an index of the intestine types (-1 none). */
-export type IntestineTypeRecord = { type: number };
+export type IntestineTypeRecord = z.infer<typeof intestineTypeRecordSchema>;
 
 /** The `record` of a "trial" entry. */
-export type TrialRecord = { status?: string };
+export type TrialRecord = z.infer<typeof trialRecordSchema>;
 
 /** The `record` of a "health" entry: a mirrored health sample, kept for the server. */
-export type HealthHistoryRecord = Record<string, unknown>;
-
-type Entry<T extends HistoryTypeValue, R> = {
-  id: string;
-  type: T;
-  /** ISO instant; the record belongs to the local calendar day of it. */
-  datetime: string;
-  record: R;
-};
+export type HealthHistoryRecord = z.infer<typeof healthRecordSchema>;
 
 /** One history entry as the server sends it and the store keeps it. */
-export type HistoryRecord =
-  | Entry<'analysis', AnalysisRecord>
-  | Entry<'action' | 'shared-action', ActionRecord>
-  | Entry<'feces', BowelMovementRecord>
-  | Entry<'condition', ConditionRecord>
-  | Entry<'intestine-type', IntestineTypeRecord>
-  | Entry<'trial', TrialRecord>
-  | Entry<'health', HealthHistoryRecord>;
+export type HistoryRecord = z.infer<typeof historyRecordSchema>;
 
 /** What the create and update operations are given: the kind and its payload. */
 export type HistoryRecordData = Pick<HistoryRecord, 'type' | 'record'>;

@@ -1,13 +1,11 @@
 import type { EntityId } from '@reduxjs/toolkit';
 
-import { networkError } from '@/api/APICatchErrorType';
 import type { NormalizedAnswer } from '@/api/schemaList';
 import { V1API } from '@/api/V1API';
 import { copyOfFailure } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { noticeIdsSchema, noticePageSchema } from '@/store/notifications/noticeSchemas';
 import type { NoticeEntry, NoticePageCursor } from '@/store/notifications/notificationsTypes';
-import { isEntityId } from '@/store/storage/isEntityId';
-import { isRecord } from '@/utils/guards';
 
 export type { NoticeEntry, NoticePageCursor };
 
@@ -17,9 +15,6 @@ export type NoticePage = NormalizedAnswer<
 >;
 
 export const NOTICE_PAGE_SIZE = 5;
-
-const isNoticePage = (answer: NoticePage): boolean =>
-  isRecord(answer.result) && Array.isArray(answer.result.notifications);
 
 export type FetchNotificationArgument = { lastEvaluated?: NoticePageCursor; limit?: number };
 
@@ -35,13 +30,11 @@ export const fetchNotification = createAppAsyncThunk(
         }
       : {};
     try {
-      const page = await V1API.get<NoticePage>(
+      return await V1API.get<NoticePage>(
         '/app/notification',
         {},
-        { queryStringParameters: { limit, ...cursor } },
+        { queryStringParameters: { limit, ...cursor }, answer: noticePageSchema },
       );
-      // An answer without its list is as unusable as no answer.
-      return isNoticePage(page) ? page : rejectWithValue(networkError());
     } catch (failure: unknown) {
       return rejectWithValue(copyOfFailure(failure));
     }
@@ -53,8 +46,7 @@ export const fetchNotificationIds = createAppAsyncThunk(
   'notifications/fetchNotificationIds',
   async (_: void, { rejectWithValue }) => {
     try {
-      const ids = await V1API.get<unknown>('/app/notification/ids');
-      return Array.isArray(ids) && ids.every(isEntityId) ? ids : rejectWithValue(networkError());
+      return await V1API.get<EntityId[]>('/app/notification/ids', {}, { answer: noticeIdsSchema });
     } catch (failure: unknown) {
       return rejectWithValue(copyOfFailure(failure));
     }

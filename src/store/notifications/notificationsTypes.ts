@@ -1,18 +1,11 @@
 import type { EntityId } from '@reduxjs/toolkit';
+import type * as z from 'zod/mini';
 
+import type { noticeEntrySchema } from '@/store/notifications/noticeSchemas';
 import type { ReadNotices } from '@/store/notifications/updateUnreadNotices';
 
 /** An in-app notice as the server sends it. */
-export type NoticeEntry = {
-  id: EntityId;
-  /** ISO time. */
-  posted_at: string;
-  title: string;
-  /** Body text with links that open outside the app. */
-  content: string;
-  /** When present, the title opens this address in the app's own web view. */
-  url?: string;
-};
+export type NoticeEntry = z.infer<typeof noticeEntrySchema>;
 
 /** Where the next page of notices starts; the values go back to the server as it sent them. */
 export type NoticePageCursor = {

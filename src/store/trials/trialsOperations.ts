@@ -4,6 +4,7 @@ import type { TrialId } from '@/store/challenges/ChallengeData';
 import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { Trial } from '@/store/trials/Trial';
+import { trialDataSchema } from '@/store/trials/trialSchemas';
 
 /** The trial read: trials, the actions they share and the user's trial history records. */
 export type TrialDataAnswer = NormalizedAnswer<
@@ -19,7 +20,7 @@ export const fetchTrialData = createAppAsyncThunk<TrialDataAnswer, void, Operati
   'trial/fetchTrialData',
   async (_, { rejectWithValue }) => {
     try {
-      return await V1API.get<TrialDataAnswer>('/user/trial');
+      return await V1API.get<TrialDataAnswer>('/user/trial', {}, { answer: trialDataSchema });
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'trial/fetchTrialData'));
     }

@@ -54,6 +54,16 @@ describe('DialogTemplate', () => {
     expect(screen.getByTestId('dialog-template-body').props.tabIndex).toBe(tabIndex);
   });
 
+  // The card is no accessibility element of its own (its texts and buttons stay reachable one by
+  // one), so the role is read from its props.
+  it('is a named modal dialog only when a name is given', () => {
+    const card = () => screen.getByTestId('dialog-template-card').props;
+    const { rerender } = render(<DialogTemplate {...description} />);
+    expect(card()).not.toHaveProperty('role');
+    rerender(<DialogTemplate {...description} aria-label="トライアルとは" />);
+    expect(card()).toMatchObject({ role: 'dialog', 'aria-modal': true, 'aria-label': 'トライアルとは' });
+  });
+
   it('draws an empty body for a kind it does not know, with its header and buttons', () => {
     const unknown = { contentType: 'video', content: { title: '動画' } } as unknown as DialogTemplateContent;
     render(<DialogTemplate {...unknown} onPressCloseBtn={jest.fn()} bottomBtns={[{ title: 'OK' }]} />);

@@ -41,6 +41,9 @@ describe('CurrentIntestineTypeDialogScreen', () => {
     expect(body.getByText('イキイキタイプ')).toBeTruthy();
     expect(body.getByText(t('IntestineTypes.Normal.Description'))).toBeTruthy();
     expect(drawnPictures()).toEqual(['ICON_CLOSE', 'INTESTINE_TYPE5']);
+    expect(screen.getByTestId('dialog-template-card').props['aria-label']).toBe(
+      'イキイキタイプのあなたへおすすめ',
+    );
   });
 
   it.each([
@@ -55,6 +58,9 @@ describe('CurrentIntestineTypeDialogScreen', () => {
       .map((node) => node.props.children);
     expect(texts).toEqual([t('Recommendations.Error')]);
     expect(drawnPictures()).toEqual(['ICON_CLOSE']);
+    expect(screen.getByTestId('dialog-template-card').props['aria-label']).toBe(
+      t('Components.TypeDescription.Title'),
+    );
     // The close icon and the Close button stay.
     expect(screen.getAllByRole('button', { name: '閉じる' })).toHaveLength(2);
   });

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { delay, http, HttpResponse } from 'msw';
 
-import { ChallengeStatus } from '@/constants/challengeEnums';
+import { ChallengeStatus, Goal } from '@/constants/challengeEnums';
 import {
   actionTask,
   bowelTask,
@@ -292,6 +292,48 @@ describe('updateDailyTask', () => {
 
     expect(puts().map((request) => (request.body as ChallengeData).status)).toEqual(['ongoing', 'completed']);
     expect(store.getState().challenges.currentChallenge?.status).toBe('completed');
+  });
+
+  it('lets no task change undo a direct save between them, whatever order the answers come in', async () => {
+    const store = await storeWithCurrent(today());
+    let received = 0;
+    server.use(
+      http.put(`${API}/user/data/challenge/:challengeId`, async ({ request }) => {
+        const body = (await request.json()) as ChallengeData;
+        received += 1;
+        // The direct save (the second request) answers late; the task changes answer at once.
+        await delay(received === 2 ? 50 : 0);
+        return HttpResponse.json(body);
+      }),
+    );
+    const summary = (record: unknown) => {
+      const { goal, dailyChallenges } = record as ChallengeData;
+      return [goal, dailyChallenges[2].tasks.filter((task) => task.completed_at).map((task) => task.type)];
+    };
+
+    await store.dispatch(updateDailyTask({ date: now, type: 'sound-measurement', completed: true }));
+    const current = store.getState().challenges.currentChallenge!;
+    const outcomes = await Promise.all([
+      store.dispatch(editChallengeData({ id: 'c1', params: { ...current, goal: Goal.DIGESTION } })),
+      store.dispatch(updateDailyTask({ date: now, type: 'action', actionId: '4', completed: true })),
+      store.dispatch(updateDailyTask({ date: now, type: 'bowel-movement-input', completed: true })),
+    ]);
+
+    expect(outcomes.map((outcome) => outcome.meta.requestStatus)).toEqual([
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+    ]);
+    expect(puts().map((request) => summary(request.body))).toEqual([
+      [Goal.CONSTIPATION, ['sound-measurement']],
+      [Goal.DIGESTION, ['sound-measurement']],
+      [Goal.DIGESTION, ['sound-measurement', 'action']],
+      [Goal.DIGESTION, ['sound-measurement', 'bowel-movement-input', 'action']],
+    ]);
+    expect(summary(store.getState().challenges.currentChallenge)).toEqual([
+      Goal.DIGESTION,
+      ['sound-measurement', 'bowel-movement-input', 'action'],
+    ]);
   });
 });
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { networkError } from '@/api/APICatchErrorType';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { setupStartupBackend } from '@/store/general/__fixtures__/startupBackend';
 import { fetchMaster, fetchVersion, staleMasterDataFlags } from '@/store/general/generalOperations';
@@ -271,7 +272,7 @@ describe('general/fetchVersion', () => {
   it.each`
     what                              | status | body                     | rejection
     ${'a failed launch request'}      | ${503} | ${{ message: 'down' }}   | ${{ error: { message: 'down', code: 503 } }}
-    ${'launch data without versions'} | ${200} | ${{ maintenance: true }} | ${{}}
+    ${'launch data without versions'} | ${200} | ${{ maintenance: true }} | ${networkError()}
   `('rejects on $what', async ({ status, body, rejection }) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     backend.answer('GET /app/launch', body, status);
@@ -279,10 +280,8 @@ describe('general/fetchVersion', () => {
     expect(outcome.meta.requestStatus).toBe('rejected');
     expect(outcome.payload).toEqual(rejection);
     expect(backend.routes()).toEqual(['GET /app/launch']);
-    // The backend's refusal is an answer; only a failure of the app's own is logged.
-    expect(error.mock.calls.map(([message]) => message)).toEqual(
-      status === 200 ? ['general/fetchVersion failed'] : [],
-    );
+    // A refusal and an answer of another form are the backend's: neither is the app's own failure.
+    expect(error).not.toHaveBeenCalled();
   });
 });
 

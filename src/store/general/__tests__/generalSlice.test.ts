@@ -57,7 +57,9 @@ describe('general slice', () => {
       [STORAGE_KEYS.initialResearchMeasurement, 'true'],
     ]);
     const store = createAppStore();
-    store.dispatch(migrateUser.fulfilled({}, 'takeover', { id: 'user-1', code: 'AAAA-BBBB-CCCC-DDDD' }));
+    store.dispatch(
+      migrateUser.fulfilled({ id: 'user-1' }, 'takeover', { id: 'user-1', code: 'AAAA-BBBB-CCCC-DDDD' }),
+    );
     expect(store.getState().general).toMatchObject({ isRegistered: true, initialMeasurement: false });
     await settle();
     const texts = Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));

@@ -227,6 +227,8 @@ describe('general/initialLoad, a registered user unknown to the server', () => {
     expect(summary(outcomes)[1]).toBe('basicUserData/fetchBasicUserData rejected');
     expect(outcomes[1].payload).toEqual({ error: { ...NOT_FOUND, code: 404 } });
     expect(warn.mock.calls.map(([message]) => message)).toEqual(warnings);
+    // The refusal is logged by its status; the server's error body stays out of the log.
+    expect(JSON.stringify(warn.mock.calls)).not.toContain(NOT_FOUND.message);
   });
 });
 

@@ -1,0 +1,118 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { ja } from '../src/i18n/ja';
+
+import {
+  API,
+  DEVICE_ID,
+  expect,
+  openDialog,
+  registerDevice,
+  screenshotPath,
+  seedDevice,
+  settle,
+  startRegistered,
+  test,
+  testHook,
+} from './fixtures';
+
+// The types by number, as the app names them.
+const TYPE_NAMES = [
+  'Stagnant',
+  'Scattered',
+  'Stiff',
+  'StiffReserve',
+  'StagnantReserve',
+  'Normal',
+  'Diarrhea',
+] as const;
+const DIALOG = 'CurrentIntestineTypeDialogScreen';
+// 96 bytes, enough for the stand-in to analyse; the same bytes always give the same type.
+const RECORDING = Buffer.alloc(96, 7).toString('base64');
+
+/** Measures for the first time, as the app does, and gives the type the stand-in then settles on. */
+async function measureFirstTime(request: APIRequestContext): Promise<number> {
+  const headers = { 'x-device-id': DEVICE_ID };
+  const data = { firsttime: true, datetime: new Date().toISOString(), file: RECORDING, platform: 'android' };
+  expect((await request.post(`${API}/user/intestine_analysis`, { headers, data })).ok()).toBe(true);
+  // The analysis takes the stand-in's delay; reading the type settles it once that has passed.
+  let type: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const answer = await request.get(`${API}/user/currentIntestineType`, { headers });
+        type = answer.ok() ? ((await answer.json()) as { record: { type: number } }).record.type : undefined;
+        return type;
+      },
+      { timeout: 10_000 },
+    )
+    .toEqual(expect.any(Number));
+  return type!;
+}
+
+/** Opens the dialog over home and waits until its fade has ended. */
+async function showDialog(page: Page) {
+  await startRegistered(page);
+  await openDialog(page, DIALOG);
+  await expect(page.getByTestId('dialog-template-card')).toBeVisible();
+  await settle(page);
+}
+
+test.describe('the current intestine type dialog', () => {
+  test('shows the type of the first measurement, and closes back to home', async ({ page, request }) => {
+    await registerDevice(request);
+    const type = await measureFirstTime(request);
+    const { Title, Description } = ja.IntestineTypes[TYPE_NAMES[type]];
+    await showDialog(page);
+
+    const dialog = page.getByRole('dialog', { name: `${Title}${ja.Modal.CurrentIntestineType.Title}` });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText(ja.Modal.CurrentIntestineType.TopText)).toBeVisible();
+    await expect(dialog.getByText(Title, { exact: true })).toBeVisible();
+    await expect(dialog.getByText(Description.split('\n')[0])).toBeAttached();
+    // The home below is out of reach while the dialog is open.
+    expect(await page.getByTestId('route-pending').evaluate((node) => node.closest('[inert]') !== null)).toBe(
+      true,
+    );
+    await page.screenshot({ path: screenshotPath('current-intestine-type') });
+
+    await dialog.getByRole('button', { name: ja.Button.Close }).last().click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByTestId('route-pending')).toBeVisible();
+    expect(await testHook(page, (hook) => hook.currentRoute()?.name)).not.toBe(DIALOG);
+  });
+
+  test.describe('without a type', () => {
+    const CASES = [
+      // A registered device that has never measured: the stand-in has no type for it.
+      { name: 'never measured', prepare: (request: APIRequestContext) => registerDevice(request) },
+      // The server's record for a week it could not judge.
+      {
+        name: 'judged no type',
+        prepare: (request: APIRequestContext) =>
+          seedDevice(request, {
+            user: {},
+            challenges: [
+              { start_date: new Date(Date.now() - 7 * 86_400_000).toISOString(), intestineType: -1 },
+            ],
+            histories: [{ type: 'intestine-type', datetime: new Date().toISOString(), record: { type: -1 } }],
+          }),
+      },
+    ];
+    for (const { name, prepare } of CASES) {
+      test(`says why there is none when ${name}`, async ({ page, request }) => {
+        await prepare(request);
+        await showDialog(page);
+        const dialog = page.getByRole('dialog', { name: ja.Components.TypeDescription.Title });
+        await expect(dialog).toBeVisible();
+        await expect(dialog.getByText(ja.Recommendations.Error.split('\n')[0])).toBeVisible();
+        await expect(dialog.getByText(ja.Modal.CurrentIntestineType.TopText)).toHaveCount(0);
+        await page.screenshot({
+          path: screenshotPath(`current-intestine-type-none-${name.replace(/ /g, '-')}`),
+        });
+        await dialog.getByLabel(ja.Button.Close).first().click();
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+      });
+    }
+  });
+});

@@ -1,0 +1,29 @@
+import type { TEST_SERVICES } from '@/app/testHook/TEST_SERVICES';
+
+/** The window property a test build sets for the browser tests. */
+export const TEST_HOOK_NAME = '__fenloTest';
+
+/** A route as the navigators hold it. */
+export type OpenRoute = { name: string; params?: object };
+
+/**
+ * What a test build lets a browser test do that no screen offers yet. Every call throws when the
+ * navigators are not mounted, or when the route asked for is not part of the build.
+ */
+export type FenloTestHook = {
+  /** Whether the navigators are mounted, so routes can be opened. */
+  isReady: () => boolean;
+  /** Opens a route of the root stack; a navigator's params name its inner screen (`screen`, `params`). */
+  navigate: (name: string, params?: object) => void;
+  /** Opens a dialog of the dialog stack with its params. */
+  openDialog: (name: string, params?: object) => void;
+  /** Opens a full-page screen with its params. */
+  openFullPage: (name: string, params?: object) => void;
+  /** The innermost focused route, or undefined before the navigators are mounted. */
+  currentRoute: () => OpenRoute | undefined;
+  /** Test-only sides of services, by name. */
+  services: typeof TEST_SERVICES;
+};
+
+/** The browser window of a test build. */
+export type TestHookWindow = { [TEST_HOOK_NAME]?: FenloTestHook };

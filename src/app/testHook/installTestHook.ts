@@ -1,0 +1,49 @@
+import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+
+import {
+  TEST_HOOK_NAME,
+  type FenloTestHook,
+  type OpenRoute,
+  type TestHookWindow,
+} from '@/app/testHook/FenloTestHook';
+import { TEST_SERVICES } from '@/app/testHook/TEST_SERVICES';
+import { builtRouteList } from '@/navigation/builtRouteList';
+import { DIALOG_SCREENS, FULL_PAGE_SCREENS } from '@/navigation/builtScreens';
+
+const dialogNames = () => builtRouteList(DIALOG_SCREENS).map(({ name }) => name as string);
+const fullPageNames = () => builtRouteList(FULL_PAGE_SCREENS).map(({ name }) => name as string);
+
+/**
+ * Sets the browser tests' hook on the window, over the app's navigation container; gives the
+ * function that takes it away again.
+ */
+export function installTestHook(navigation: NavigationContainerRef<ParamListBase>): () => void {
+  const navigate = (name: string, params?: object) => {
+    if (!navigation.isReady()) throw new Error('the navigators are not mounted yet');
+    const routeNames: readonly string[] = navigation.getRootState()?.routeNames ?? [];
+    if (!routeNames.includes(name)) throw new Error(`no route "${name}" in this build's root stack`);
+    navigation.dispatch(CommonActions.navigate(name, params));
+  };
+  const openIn = (stack: string, builtNames: () => string[]) => {
+    return (name: string, params?: object) => {
+      if (!builtNames().includes(name)) throw new Error(`no screen "${name}" in this build's ${stack}`);
+      navigate(stack, { screen: name, params });
+    };
+  };
+  const hook: FenloTestHook = {
+    isReady: () => navigation.isReady(),
+    navigate,
+    openDialog: openIn('DialogStackNavigator', dialogNames),
+    openFullPage: openIn('FullPageModalStackNavigator', fullPageNames),
+    currentRoute: () => {
+      const route = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
+      return route ? ({ name: route.name, params: route.params } satisfies OpenRoute) : undefined;
+    },
+    services: TEST_SERVICES,
+  };
+  const target = globalThis as TestHookWindow;
+  target[TEST_HOOK_NAME] = hook;
+  return () => {
+    if (target[TEST_HOOK_NAME] === hook) delete target[TEST_HOOK_NAME];
+  };
+}
