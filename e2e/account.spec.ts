@@ -8,6 +8,7 @@ import {
   settle,
   startRegistered,
   test,
+  testHook,
 } from './fixtures';
 import type { FullPageRouteName } from '../src/navigation/FullPageModalStackParamList';
 
@@ -132,6 +133,20 @@ test.describe('the help and contact screens', () => {
     await expect(page.getByText('送信しました。')).toBeVisible();
     await expect(fullPage(page)).toHaveCount(0);
     await expect(page.getByTestId('route-pending')).toBeVisible();
+    // The toast fades in by script, which the page's animation list does not show.
+    await page.getByText('送信しました。').evaluate(
+      (node) =>
+        new Promise<void>((resolve) => {
+          const isOpaque = () => {
+            for (let at: Element | null = node; at; at = at.parentElement) {
+              if (getComputedStyle(at).opacity !== '1') return false;
+            }
+            return true;
+          };
+          const check = () => (isOpaque() ? resolve() : requestAnimationFrame(check));
+          check();
+        }),
+    );
     await settle(page);
     await page.screenshot({ path: screenshotPath('contact-sent') });
   });
@@ -159,5 +174,85 @@ test.describe('the help and contact screens', () => {
       await page.getByTestId('full-page-close').click();
       await expect(fullPage(page)).toHaveCount(0);
     }
+  });
+});
+
+/**
+ * Allows the preview's notifications and lets the app read that again, as it does when it comes
+ * back to the foreground.
+ */
+async function allowNotifications(page: Page) {
+  await testHook(page, (hook) =>
+    hook.services.notifications.setPermissions({ alert: true, badge: true, sound: true }),
+  );
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+test.describe('the push settings', () => {
+  test('store the chosen times and plan the reminders of the running challenge', async ({
+    page,
+    request,
+  }) => {
+    await registerDevice(request);
+    await startRegistered(page);
+    await allowNotifications(page);
+    await openScreen(page, 'PushNotificationScreen', 'プッシュ通知設定');
+    await expect(page.getByTestId('push-no-permission')).toHaveCount(0);
+
+    await page.getByRole('switch', { name: '起床時' }).click();
+    await expect(page.getByTestId('push-wake-up-time')).toHaveText('07:00');
+    await page.getByTestId('push-wake-up-time').click();
+    const picker = page.getByTestId('date-picker-input');
+    await expect(picker).toBeVisible();
+    // Earlier than the range allows: kept at its start.
+    await picker.fill('04:30');
+    await page.getByTestId('input-dialog-area').click({ position: { x: 20, y: 20 } });
+    await expect(picker).toBeHidden();
+    await expect(page.getByTestId('push-wake-up-time')).toHaveText('05:00');
+    await page.getByRole('switch', { name: '就寝前' }).click();
+    await expect(page.getByTestId('push-bed-time-time')).toHaveText('22:00');
+    await page.getByRole('switch', { name: '腸活リマインダー' }).click();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('push-settings') });
+
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByTestId('full-page-stack')).toHaveCount(0);
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('@notificationSettings') ?? '{}')),
+    ).toMatchObject({
+      wakeUpTime: '18000000',
+      bedTime: '79200000',
+      reminder: true,
+      hasAskedPermissionV2: true,
+    });
+    const reminders = await testHook(page, (hook) =>
+      hook.services.notifications
+        .scheduled()
+        .filter(({ id }) => /^(101|220)/.test(id))
+        .map(
+          ({ id, date }) =>
+            `${id} ${date.toLocaleTimeString('ja-JP', { hour: '2-digit', minute: '2-digit' })}`,
+        ),
+    );
+    expect(reminders.filter((entry) => entry.startsWith('101'))).toEqual(
+      [1, 2, 3, 4, 5, 6, 7].map((day) => `101${day} 05:00`),
+    );
+    expect(reminders.filter((entry) => entry.startsWith('220')).sort()).toEqual(
+      [1, 2, 3, 4, 5, 6, 7].map((day) => `220${day} 22:00`),
+    );
+  });
+
+  test('say that notifications are not allowed and keep Save disabled', async ({ page, request }) => {
+    await registerDevice(request);
+    await startRegistered(page);
+    await openScreen(page, 'PushNotificationScreen', 'プッシュ通知設定');
+    await expect(page.getByTestId('push-no-permission')).toBeVisible();
+    await expect(page.getByRole('button', { name: '保存' })).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: screenshotPath('push-not-allowed') });
   });
 });

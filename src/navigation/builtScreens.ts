@@ -9,6 +9,7 @@ import { FAQScreen } from '@/screens/account/FAQScreen';
 import { InAppBrowserModal } from '@/screens/account/InAppBrowserModal';
 import { NoticeScreen } from '@/screens/account/NoticeScreen';
 import { PolicyScreen } from '@/screens/account/PolicyScreen';
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { PushNotificationScreen } from '@/screens/account/PushNotificationScreen';
 import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
@@ -26,6 +27,7 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
 /** The full-page screens. */
 export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   NoticeScreen: () => NoticeScreen,
+  ProfileScreen: () => ProfileScreen,
   ContactScreen: () => ContactScreen,
   FAQScreen: () => FAQScreen,
   TermsContentScreen: () => TermsContentScreen,
