@@ -3,8 +3,11 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   openFullPage,
+  API,
+  DEVICE_ID,
   registerDevice,
   screenshotPath,
+  seedDevice,
   settle,
   startRegistered,
   test,
@@ -254,5 +257,51 @@ test.describe('the push settings', () => {
     await expect(page.getByTestId('push-no-permission')).toBeVisible();
     await expect(page.getByRole('button', { name: '保存' })).toHaveAttribute('aria-disabled', 'true');
     await page.screenshot({ path: screenshotPath('push-not-allowed') });
+  });
+});
+
+test.describe('the profile', () => {
+  test('saves an edited profile to the stand-in and closes', async ({ page, request }) => {
+    await seedDevice(request, {
+      user: {
+        height: 160,
+        weight: 52,
+        birthdate: '1990-04-01',
+        gender: 'female',
+        prefecture_code: 13,
+        constitution: 'constipation',
+        project_id: 'common',
+        mail: 'me@fenlo.example',
+      },
+    });
+    await startRegistered(page);
+    await openScreen(page, 'ProfileScreen', 'プロフィール');
+    await expect(page.getByTestId('profile-height')).toHaveValue('160');
+    await expect(page.getByTestId('profile-project-id')).toHaveValue('');
+
+    await page.getByTestId('profile-height').fill('0.5');
+    await expect(page.getByText('身長は299.9cmまで・小数1桁まで入力できます。')).toBeVisible();
+    await expect(page.getByRole('button', { name: '保存' })).toHaveAttribute('aria-disabled', 'true');
+    await page.screenshot({ path: screenshotPath('profile-invalid') });
+    await page.getByTestId('profile-height').fill('172.5');
+    await page.getByTestId('profile-prefecture-picker').selectOption({ label: '大阪府' });
+    await page.getByTestId('profile-mail').fill('');
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('profile-edited') });
+
+    const sent = page.waitForRequest(
+      (call) => call.url().endsWith('/api/v1/user') && call.method() === 'PUT',
+    );
+    await page.getByRole('button', { name: '保存' }).click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({ height: 172.5, prefecture_code: 27, project_id: 'common' });
+    expect(body).not.toHaveProperty('mail');
+    await expect(page.getByTestId('full-page-stack')).toHaveCount(0);
+    const stored = await request.get(`${API}/user`, { headers: { 'x-device-id': DEVICE_ID } });
+    expect(await stored.json()).toMatchObject({
+      height: 172.5,
+      prefecture_code: 27,
+      mail: 'me@fenlo.example',
+    });
   });
 });

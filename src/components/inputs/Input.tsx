@@ -104,6 +104,7 @@ export function Input({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  field: { flex: 1, height: '100%', paddingVertical: 0, textAlignVertical: 'center' },
+  // A browser's field keeps its own width unless it may shrink, pushing the unit out of the box.
+  field: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0, textAlignVertical: 'center' },
   unit: { marginLeft: 4 },
 });
