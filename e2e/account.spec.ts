@@ -305,3 +305,36 @@ test.describe('the profile', () => {
     });
   });
 });
+
+test.describe('the takeover code', () => {
+  test("shows this account's values and takes another account over by its id and code", async ({
+    page,
+    request,
+  }) => {
+    const own = await seedDevice(request, { user: { height: 160 } });
+    const other = await request.post(`${API}/user/create`, {
+      headers: { 'x-device-id': 'e2e-other-phone' },
+      data: {},
+    });
+    const { id, transfer_code: code } = (await other.json()) as { id: string; transfer_code: string };
+    await startRegistered(page);
+    await openScreen(page, 'TakeoverCodeScreen', '引継ぎコード');
+    await expect(page.getByText(own.user!.id, { exact: true })).toBeVisible();
+    await expect(page.getByText(own.user!.transfer_code, { exact: true })).toBeVisible();
+
+    const button = page.getByRole('button', { name: 'データの引継ぎを行う' });
+    await expect(button).toHaveAttribute('aria-disabled', 'true');
+    await page.getByLabel('ユーザーIDの入力').fill(id);
+    await page.getByLabel('引き継ぎコードの入力').pressSequentially(code.replaceAll('-', '').toLowerCase());
+    await expect(page.getByLabel('引き継ぎコードの入力')).toHaveValue(code.toLowerCase());
+    await page.getByLabel('引き継ぎコードの入力').fill(code);
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('takeover-code') });
+
+    await button.click();
+    await expect(page.getByTestId('confirm-dialog')).toBeVisible();
+    await expect(page.getByText('引継ぎ完了')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('takeover-code-done') });
+  });
+});

@@ -42,7 +42,7 @@ const MENU = [
   ['FAQScreen', 'お問い合わせ', 'よくいただく質問'],
   ['TermsContentScreen', '利用規約', '利用規約'],
   ['PolicyScreen', 'プライバシーポリシー', 'プライバシーポリシー'],
-  ['TakeoverCodeScreen', '引継ぎコード', null],
+  ['TakeoverCodeScreen', '引継ぎコード', '引継ぎコード'],
   ['AboutScreen', 'Fenloについて', 'Fenloについて'],
   ['PushNotificationScreen', 'プッシュ通知設定', 'プッシュ通知設定'],
 ] as const;

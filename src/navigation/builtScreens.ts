@@ -11,6 +11,7 @@ import { NoticeScreen } from '@/screens/account/NoticeScreen';
 import { PolicyScreen } from '@/screens/account/PolicyScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { PushNotificationScreen } from '@/screens/account/PushNotificationScreen';
+import { TakeoverCodeScreen } from '@/screens/account/TakeoverCodeScreen';
 import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
 
@@ -32,6 +33,7 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   FAQScreen: () => FAQScreen,
   TermsContentScreen: () => TermsContentScreen,
   PolicyScreen: () => PolicyScreen,
+  TakeoverCodeScreen: () => TakeoverCodeScreen,
   AboutScreen: () => AboutScreen,
   PushNotificationScreen: () => PushNotificationScreen,
   InAppBrowserModal: () => InAppBrowserModal,
