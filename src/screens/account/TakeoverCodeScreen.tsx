@@ -60,6 +60,7 @@ export function TakeoverCodeScreen() {
                 input: {
                   value: otherCode,
                   maxLength: TAKEOVER_CODE_LENGTH,
+                  multiline: true,
                   'aria-label': '引き継ぎコードの入力',
                   // The text as the field shows it, hyphens included, is what is sent.
                   onChange: (text) => setOtherCode(formatTakeoverCode(text)),

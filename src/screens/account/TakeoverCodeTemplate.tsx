@@ -16,6 +16,8 @@ export type TakeoverPanel = {
     value: string;
     onChange: (text: string) => void;
     maxLength?: number;
+    /** Wraps onto a second line where the width runs short, as the code may. */
+    multiline?: boolean;
     'aria-label': string;
     testID?: string;
   };
@@ -30,6 +32,7 @@ function TakeoverField({ title, input }: TakeoverPanel) {
         value={input.value}
         onChangeText={input.onChange}
         maxLength={input.maxLength}
+        multiline={input.multiline}
         aria-label={input['aria-label']}
         testID={input.testID}
         // Letters and digits show plainly, without suggestions or capitals added.
@@ -102,5 +105,12 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   field: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   fieldTitle: { width: 100 },
-  fieldInput: { flex: 1, minWidth: 0, height: 44, paddingHorizontal: 8 },
+  fieldInput: {
+    flex: 1,
+    minWidth: 0,
+    height: undefined,
+    minHeight: 44,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
 });
