@@ -58,11 +58,12 @@ module.exports = {
       to: { path: TESTS },
     },
     mayImport('navigation', ['screens', 'components', 'store', 'services', ...BASE]),
-    // Screens also take their navigation object and route params from navigation's own units.
+    // Screens also take their navigation object and route params from navigation's own units;
+    // a feature's own navigator also lists its built routes and stands in for the unbuilt ones.
     mayImport(
       'screens',
       ['components', 'store', 'services', ...BASE],
-      ['^src/navigation/(useAppNavigation|[A-Za-z]+ParamList)\\.ts$'],
+      ['^src/navigation/(useAppNavigation|builtRouteList|PendingRouteView|[A-Za-z]+ParamList)\\.tsx?$'],
     ),
     mayImport('components', ['i18n', 'utils', 'constants', 'config', 'assets']),
     {

@@ -106,6 +106,14 @@ jest.mock('@/services/healthConnect/healthConnect', () =>
   jest.requireActual('@/services/healthConnect/healthConnect.web'),
 );
 
+// Quitting needs the platform: tests get the recording web side.
+jest.mock('@/services/exitApp/exitApp', () => jest.requireActual('@/services/exitApp/exitApp.web'));
+
+// The masked field is a native view; the library's own mock is a plain text field.
+jest.mock('react-native-advanced-input-mask', () =>
+  jest.requireActual('react-native-advanced-input-mask/jest'),
+);
+
 // The recorder is the app's own native module: tests get a fake that records calls and emits on demand.
 jest.mock('@/services/recorder/recorder', () => jest.requireActual('@/test/fakeRecorder'));
 

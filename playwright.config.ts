@@ -3,6 +3,19 @@ import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 8790);
+// Each build runs on its own stand-in backend, so their users never meet (scripts/e2e.sh matches).
+const researchPort = Number(process.env.E2E_RESEARCH_PORT ?? port + 10);
+
+/** One exported build: its folder, its stand-in's port, and which test files are its own. */
+const BUILDS = [
+  { prefix: '', dir: 'dist/web', port, testIgnore: /research\.spec\.ts$/ },
+  { prefix: 'research-', dir: 'dist/web-research', port: researchPort, testMatch: /research\.spec\.ts$/ },
+];
+
+const VIEWPORTS = [
+  { name: 'phone-375', viewport: { width: 375, height: 812 } },
+  { name: 'narrow-320', viewport: { width: 320, height: 640 } },
+];
 
 // Browsers cannot be downloaded here: use the system Chromium (scripts/ensure-browser.sh).
 function chromiumPath(): string {
@@ -21,7 +34,6 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 60_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
     launchOptions: {
@@ -29,16 +41,20 @@ export default defineConfig({
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     },
   },
-  // Every test runs on a common phone width and on the narrow window that the app lays out for
-  // 375 points and draws scaled down.
-  projects: [
-    { name: 'phone-375', use: { viewport: { width: 375, height: 812 } } },
-    { name: 'narrow-320', use: { viewport: { width: 320, height: 640 } } },
-  ],
-  webServer: {
-    command: `npx tsx devserver/main.ts --static dist/web --port ${port} --analysis-delay 1000`,
-    url: `http://127.0.0.1:${port}/`,
+  // Every test of a build runs on a common phone width and on the narrow window that the app lays
+  // out for 375 points and draws scaled down.
+  projects: BUILDS.flatMap(({ prefix, port: buildPort, testIgnore, testMatch }) =>
+    VIEWPORTS.map(({ name, viewport }) => ({
+      name: `${prefix}${name}`,
+      testIgnore,
+      testMatch,
+      use: { baseURL: `http://127.0.0.1:${buildPort}`, viewport },
+    })),
+  ),
+  webServer: BUILDS.map(({ dir, port: buildPort }) => ({
+    command: `npx tsx devserver/main.ts --static ${dir} --port ${buildPort} --analysis-delay 1000`,
+    url: `http://127.0.0.1:${buildPort}/`,
     reuseExistingServer: false,
     timeout: 30_000,
-  },
+  })),
 });

@@ -38,7 +38,8 @@ async function post(url: string, body: unknown) {
 }
 
 const SCENARIOS: Scenario[] = [
-  { name: 'new device', firstViewId: 'start-route-pending', prepare: async () => ({}) },
+  // A new user's first view is the intro stack's takeover screen.
+  { name: 'new device', firstViewId: 'takeover-screen', prepare: async () => ({}) },
   {
     name: 'registered device',
     firstViewId: 'route-pending',

@@ -23,7 +23,7 @@ test('the page is Japanese and answers an unknown file with a 404, not the app',
 
 test('the app fills the window from edge to edge, as on the phone', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('start-route-pending')).toBeVisible();
+  await expect(page.getByTestId('takeover-screen')).toBeVisible();
   const { width, height } = page.viewportSize()!;
   const box = (await page.getByTestId('app-root').boundingBox())!;
   // On the narrow window the 375-point layout is drawn scaled into it.
@@ -32,6 +32,6 @@ test('the app fills the window from edge to edge, as on the phone', async ({ pag
   expect(box.x + box.width).toBeGreaterThan(width - 0.5);
   expect(box.x + box.width).toBeLessThan(width + 0.5);
   // A press near the right edge lands in the app, not on the bare page.
-  expect(await testIdAt(page, width - 2, height / 2)).toBe('start-route-pending');
+  expect(await testIdAt(page, width - 2, height / 2)).toBe('takeover-screen');
   await page.screenshot({ path: screenshotPath('preview-start-route') });
 });

@@ -14,7 +14,8 @@ const settle = (page: Page) =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
 
-const startRoute = (page: Page) => page.getByTestId('start-route-pending');
+// A new user starts in the intro stack, at the takeover screen.
+const startRoute = (page: Page) => page.getByTestId('takeover-screen');
 const dialog = (page: Page) => page.getByTestId('confirm-dialog');
 
 test('a first start loads the data and reaches the start route', async ({ page }) => {

@@ -77,6 +77,18 @@ describe('start-up texts', () => {
   });
 });
 
+describe('research projects', () => {
+  it('lists the projects with text ids, the same for every device', async () => {
+    const first = await call('GET', '/prod/api/v1/project', { device: 'device-a001' });
+    const second = await call('GET', '/prod/api/v1/project', { device: 'device-b001' });
+    expect(first.status).toBe(200);
+    expect(first.body).toEqual(second.body);
+    const ids = (first.body as { id: unknown }[]).map(({ id }) => id);
+    expect(ids.length).toBeGreaterThan(0);
+    for (const id of ids) expect(id).toEqual(expect.any(String));
+  });
+});
+
 describe('test settings', () => {
   const settings = (body: unknown) => call('POST', '/__devserver/settings', { body: JSON.stringify(body) });
   const launchVersions = async () =>

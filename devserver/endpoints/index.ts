@@ -22,6 +22,7 @@ import { intestineAnalysisCondition } from './intestineAnalysisCondition';
 import { intestineAnalysisSound } from './intestineAnalysisSound';
 import { intestineAnalysisState } from './intestineAnalysisState';
 import { intestineAnalysisUpload } from './intestineAnalysisUpload';
+import { project } from './project';
 import { userAchievementBadgeRead, userAchievementBadgeUpdate } from './userAchievementBadge';
 import { userTrial } from './userTrial';
 import { userRead, userUpdate } from './user';
@@ -37,6 +38,7 @@ export const endpoints: Endpoint[] = [
   appTermsOfService,
   appPrivacyPolicy,
   appResearchConsent,
+  project,
   challengeList,
   challengeCreate,
   challengeUpdate,

@@ -15,6 +15,7 @@ import { HomeDrawerNavigator } from '@/navigation/HomeDrawerNavigator';
 import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import { PendingRouteView } from '@/navigation/PendingRouteView';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
+import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
 import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 
 /** The start route: home for a registered user, else by build the developer, PIN or intro flow. */
@@ -39,6 +40,7 @@ const SHEET_OPTIONS: StackNavigationOptions = {
  */
 const BUILT_ROUTES: readonly RootRouteName[] = [
   'HomeDrawerNavigator',
+  'IntroStackNavigator',
   'FullPageModalStackNavigator',
   'DialogStackNavigator',
   'DatePickerInputDialogScreen',
@@ -77,6 +79,7 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
       screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
     >
       <Stack.Screen name="HomeDrawerNavigator" getComponent={() => HomeDrawerNavigator} />
+      <Stack.Screen name="IntroStackNavigator" getComponent={() => IntroStackNavigator} />
       <Stack.Screen name="FullPageModalStackNavigator" getComponent={() => FullPageModalStackNavigator} />
       <Stack.Screen
         name="DialogStackNavigator"

@@ -11,12 +11,27 @@ type NestedParams = NavigatorScreenParams<ParamListBase> | undefined;
 /** A screen's parameters until its own unit types them. */
 type ScreenParams = Record<string, unknown> | undefined;
 
+/** The routes of the first-run flow, in the order they are declared; each named after its screen. */
+export type IntroStackParamList = {
+  ProjectSubjectIdInputScreen: undefined;
+  OnBoardingScreen: undefined;
+  /** `goBack` returns to the opener after the permission request; `initialMeasurement` is not read. */
+  HealthKitInitScreen: { goBack?: boolean; initialMeasurement?: boolean } | undefined;
+  TermsScreen: undefined;
+  TakeoverScreen: undefined;
+  MailInputScreen: undefined;
+  DescriptionStackNavigator: NestedParams;
+  TutorialStackNavigator: NestedParams;
+};
+
+export type IntroRouteName = keyof IntroStackParamList;
+
 /** The 13 routes of the root stack, in the order they are declared; each named after its component. */
 export type RootStackParamList = {
   DevScreen: undefined;
   PinScreen: undefined;
   HomeDrawerNavigator: NavigatorScreenParams<HomeDrawerParamList> | undefined;
-  IntroStackNavigator: NestedParams;
+  IntroStackNavigator: NavigatorScreenParams<IntroStackParamList> | undefined;
   MeasurementStackNavigator: NestedParams;
   FullPageModalStackNavigator: FullPageModalStackParams | undefined;
   ChallengeStackNavigator: NestedParams;

@@ -47,8 +47,8 @@ function renderRoot() {
   return store;
 }
 
-/** Waits until the start-up has shown its root stack, or its dialog. */
-const startRoute = () => screen.findByTestId('start-route-pending');
+/** Waits until the start-up has shown the root stack at a new user's start: the intro stack's first screen. */
+const startRoute = () => screen.findByTestId('takeover-screen');
 const dialogTitled = (title: string) => screen.findByText(title);
 const launchRequests = () => backend.routes().filter((route) => route === 'GET /app/launch').length;
 
@@ -57,7 +57,7 @@ describe('Root once the start-up succeeds', () => {
     const hide = jest.spyOn(BootSplash, 'hide');
     recordedAttributionCalls.length = 0;
     renderRoot();
-    expect((await startRoute()).props.accessibilityHint).toBe('IntroStackNavigator');
+    await startRoute();
     expect(hide).toHaveBeenCalledTimes(1);
     expect(recordedAttributionCalls.map((call) => call.kind)).toEqual([
       'requestTrackingAuthorization',
@@ -119,7 +119,7 @@ describe('Root start-up dialogs', () => {
     await dialogTitled(TEXTS.maintenance);
     expect(screen.getByText(description)).toBeTruthy();
     expect(screen.getByText(TEXTS.retry)).toBeTruthy();
-    expect(screen.queryByTestId('start-route-pending')).toBeNull();
+    expect(screen.queryByTestId('takeover-screen')).toBeNull();
   });
 
   it('blocks an old version with a dialog whose only button opens the store and stays', async () => {
@@ -187,7 +187,7 @@ describe('Root and a user missing on the server', () => {
     ]);
     backend.answer('GET /user', { message: 'User not found' }, 404);
     const store = renderRoot();
-    expect((await startRoute()).props.accessibilityHint).toBe('IntroStackNavigator');
+    await startRoute();
     expect(store.getState().general).toMatchObject({ isRegistered: false, viewedFlags: { report: false } });
     expect(await AsyncStorage.getItem(STORAGE_KEYS.isRegistered)).toBeNull();
     expect(backend.routes().filter((route) => route === 'GET /user')).toHaveLength(1);

@@ -65,11 +65,11 @@ export function Input({
   testID,
 }: InputProps) {
   const { input } = useTheme();
-  // Each field names its own title as its label; a field without a title takes its aria-label.
-  const titleId = useId();
-  const hasTitle = Boolean(title);
   // The field owns its text once shown; only the first value counts.
   const [firstText] = useState(() => initialText(value));
+  // Each field names its own title as its label (a shared id would label every field of a form
+  // with the first title on the page); a label given outright wins over the title.
+  const titleId = useId();
   return (
     <View style={[input.container.default, styles.row, style]}>
       <Text type="InputTitle" nativeID={titleId} style={textStyle}>
@@ -89,7 +89,7 @@ export function Input({
         autoCapitalize={autoCapitalize}
         allowFontScaling={false}
         aria-label={ariaLabel ?? title}
-        accessibilityLabelledBy={hasTitle ? titleId : undefined}
+        accessibilityLabelledBy={ariaLabel === undefined ? titleId : undefined}
         accessibilityHint={accessibilityHint}
         style={[textStyles.InputValue, styles.field, { textAlign }, textStyle]}
       />
@@ -104,7 +104,7 @@ export function Input({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  // A browser's field keeps its own width unless it may shrink, pushing the unit out of the box.
+  // A browser's text field keeps its own width unless allowed to shrink below it.
   field: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0, textAlignVertical: 'center' },
   unit: { marginLeft: 4 },
 });

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
 
 import { initialScreenName, RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { render } from '@/test/render';
 
 afterEach(() => {
   delete process.env.EXPO_PUBLIC_ENV;
@@ -27,10 +29,20 @@ describe('initialScreenName', () => {
 });
 
 describe('RootStackNavigator', () => {
-  it('keeps the start route chosen when it mounted', () => {
-    const { rerender } = render(<RootStackNavigator isRegistered={false} />);
+  beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+
+  it('starts a new user in the intro stack and keeps the start route chosen when it mounted', () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    const { rerender } = render(<RootStackNavigator isRegistered={false} />, { navigationRef: navigation });
     rerender(<RootStackNavigator isRegistered />);
-    // The start screens are not part of this build yet: a plain view names the route instead.
-    expect(screen.getByTestId('start-route-pending').props.accessibilityHint).toBe('IntroStackNavigator');
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['IntroStackNavigator']);
+    expect(navigation.getCurrentRoute()?.name).toBe('TakeoverScreen');
+    expect(screen.getByTestId('takeover-screen')).toBeOnTheScreen();
+  });
+
+  it('shows a plain view for a start screen that is not part of this build yet', () => {
+    process.env.EXPO_PUBLIC_ENV = 'dev';
+    render(<RootStackNavigator isRegistered={false} />);
+    expect(screen.getByTestId('start-route-pending').props.accessibilityHint).toBe('DevScreen');
   });
 });

@@ -34,6 +34,18 @@ describe('Input', () => {
     expect(screen.getByLabelText('身長')).toBeTruthy();
     rerender(<Input title="身長" aria-label="身長を入力" testID="field" />);
     expect(screen.getByTestId('field').props['aria-label']).toBe('身長を入力');
+    expect(screen.getByTestId('field').props.accessibilityLabelledBy).toBeUndefined();
+  });
+
+  it('labels each field of a form by its own title', () => {
+    render(
+      <>
+        <Input title="身長" testID="height" />
+        <Input title="体重" testID="weight" />
+      </>,
+    );
+    expect(screen.getByLabelText('身長')).toBe(screen.getByTestId('height'));
+    expect(screen.getByLabelText('体重')).toBe(screen.getByTestId('weight'));
   });
 });
 

@@ -152,6 +152,8 @@ describe('reading and writing the profile', () => {
 
 describe('takeover', () => {
   const CODE = 'H7QK-2MZP-8RTD-4WXN';
+  /** A code as a user might mistype it. */
+  const TYPED = 'H7QK-2MZP-8RTD-4WXM';
 
   const DAYS = ['20261201', '20261202'];
 
@@ -239,5 +241,25 @@ describe('takeover', () => {
     const storedTexts = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(JSON.stringify(storedTexts)).not.toContain(CODE);
     expect(JSON.stringify(logged.mock.calls)).not.toContain(CODE);
+  });
+
+  // A typed code that the server refuses must not leak either, whichever way the request fails.
+  it.each`
+    what            | refuse
+    ${'a 404'}      | ${() => answer('post', '/user/migrate/auth', { message: 'No account' }, 404)}
+    ${'a 503'}      | ${() => answer('post', '/user/migrate/auth', { message: 'down' }, 503)}
+    ${'no network'} | ${() => server.use(http.post(`${API}/user/migrate/auth`, () => HttpResponse.error()))}
+  `('keeps a refused code out of storage and logs after $what', async ({ refuse }) => {
+    const logged = jest.fn();
+    for (const level of ['debug', 'info', 'warn', 'error', 'log'] as const) {
+      jest.spyOn(console, level).mockImplementation(logged);
+    }
+    refuse();
+    const outcome = await store.dispatch(migrateUser({ id: 'U7K2M9Q4XA', code: TYPED }));
+    expect(outcome.type).toBe('basicUserData/migrateUser/rejected');
+
+    const storedTexts = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(storedTexts)).not.toContain(TYPED);
+    expect(JSON.stringify(logged.mock.calls)).not.toContain(TYPED);
   });
 });
