@@ -325,9 +325,9 @@ test.describe('the takeover code', () => {
     const button = page.getByRole('button', { name: 'データの引継ぎを行う' });
     await expect(button).toHaveAttribute('aria-disabled', 'true');
     await page.getByLabel('ユーザーIDの入力').fill(id);
-    await page.getByLabel('引き継ぎコードの入力').pressSequentially(code.replaceAll('-', '').toLowerCase());
-    await expect(page.getByLabel('引き継ぎコードの入力')).toHaveValue(code.toLowerCase());
-    await page.getByLabel('引き継ぎコードの入力').fill(code);
+    // The mask writes the hyphens, and nothing past the fourth group is taken.
+    await page.getByLabel('引き継ぎコードの入力').pressSequentially(`${code.replaceAll('-', '')}XY`);
+    await expect(page.getByLabel('引き継ぎコードの入力')).toHaveValue(code);
     await settle(page);
     await page.screenshot({ path: screenshotPath('takeover-code') });
 

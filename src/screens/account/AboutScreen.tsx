@@ -1,4 +1,5 @@
 import { t } from 'i18next';
+import { StyleSheet } from 'react-native';
 
 import { Doctor } from '@/components/dialogs/Doctor';
 import { PNG_IMAGES } from '@/components/images/PNG_IMAGES';
@@ -6,6 +7,7 @@ import { RIGHTS_NOTICE } from '@/constants/deploymentTexts';
 import { Doctor as DoctorTexts } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AboutTemplate, type AboutRow } from '@/screens/account/AboutTemplate';
+import { DescriptionWithImage } from '@/screens/measurement/components/DescriptionWithImage';
 import { AppInfo } from '@/services/appInfo/appInfo';
 
 /** The app's version, its precautions of use, the supervising doctor and the partner credit. */
@@ -29,6 +31,18 @@ export function AboutScreen() {
         />
       ),
     },
+    {
+      title: t('Components.AboutScreen.Credit'),
+      type: 'component',
+      component: (
+        <DescriptionWithImage
+          image={{ ...PNG_IMAGES.SOLVANE_LOGO, type: 'png', style: styles.logo }}
+          text={t('Components.AboutScreen.SolvaneDescription')}
+          textType="ProfileText"
+          textStyle={styles.credit}
+        />
+      ),
+    },
   ];
   return (
     <AboutTemplate
@@ -37,3 +51,8 @@ export function AboutScreen() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center', marginBottom: 16 },
+  credit: { textAlign: 'left' },
+});

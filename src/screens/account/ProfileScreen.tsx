@@ -4,17 +4,17 @@ import Toast from 'react-native-toast-message';
 
 import { functionFilter } from '@/config/functionFilter';
 import { FORM_VALIDATION_RULES } from '@/constants/formValidationRules';
-import { CONSTITUTIONS, GENDERS, PREFECTURES } from '@/i18n/selectLists';
 import { ToastMessage, ValidationErrorMessages } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { firstErrorMessage } from '@/screens/account/firstErrorMessage';
+import { FORM_CONSTS } from '@/screens/account/FORM_CONSTS';
 import { ProfileTemplate, type ProfileRow } from '@/screens/account/ProfileTemplate';
 import type { BasicUserData } from '@/store/basicUserData/BasicUserData';
 import { updateBasicUserData } from '@/store/basicUserData/basicUserDataOperations';
 import { User } from '@/store/basicUserData/User';
 import { fetchMaster } from '@/store/general/generalOperations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getProjectList, type Project } from '@/store/project/projectList';
+import { getProjectList, type Project } from '@/store/project/projectOperations';
 import { rejectionError } from '@/store/rejectionError';
 import { displayErrorToast } from '@/utils/displayErrorToast';
 import { validate } from '@/utils/validate';
@@ -121,7 +121,7 @@ export function ProfileScreen() {
       title: t('Description.Title.Gender'),
       input: {
         type: 'select',
-        items: GENDERS,
+        items: FORM_CONSTS.GENDER.items ?? [],
         value: form.gender,
         onChange: (gender) => change({ gender }),
         testID: 'profile-gender',
@@ -131,7 +131,7 @@ export function ProfileScreen() {
       title: t('Description.Title.Prefecture'),
       input: {
         type: 'select',
-        items: PREFECTURES,
+        items: FORM_CONSTS.PREFECTURE.items ?? [],
         value: form.prefecture ?? undefined,
         onChange: (prefecture) => change({ prefecture }),
         cancelable: true,
@@ -143,7 +143,7 @@ export function ProfileScreen() {
       title: t('Description.Title.Constitution'),
       input: {
         type: 'select',
-        items: CONSTITUTIONS,
+        items: FORM_CONSTS.CONSTITUTION.items ?? [],
         value: form.constitution,
         onChange: (constitution) => change({ constitution }),
         testID: 'profile-constitution',

@@ -4,14 +4,17 @@ import { useState } from 'react';
 import { functionFilter } from '@/config/functionFilter';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { TakeoverCodeTemplate } from '@/screens/account/TakeoverCodeTemplate';
-import { formatTakeoverCode, TAKEOVER_CODE_LENGTH } from '@/screens/account/takeoverCodeText';
-import { useCodeTakeover } from '@/screens/account/useCodeTakeover';
+import { TAKEOVER_CODE_MASK } from '@/screens/account/TakeoverScreen';
+import { useMigrateUser } from '@/screens/account/useMigrateUser';
 import { useAppSelector } from '@/store/hooks';
+
+/** Four groups of four letters or digits with their three hyphens. */
+const TAKEOVER_CODE_LENGTH = 19;
 
 /** This account's takeover values, and the takeover of another account onto this phone. */
 export function TakeoverCodeScreen() {
   const navigation = useAppNavigation();
-  const { migrate, confirmDialog } = useCodeTakeover();
+  const { migrate, confirmDialog } = useMigrateUser();
   const userId = useAppSelector((state) => state.basicUserData.id) ?? '';
   // Shown here only; the profile keeps it in memory, never in storage or a log.
   const transferCode = useAppSelector((state) => state.basicUserData.transfer_code) ?? '';
@@ -49,7 +52,8 @@ export function TakeoverCodeScreen() {
               {
                 title: t('TakeOver.UserID'),
                 input: {
-                  value: otherUserId,
+                  title: '',
+                  unit: '',
                   'aria-label': 'ユーザーIDの入力',
                   onChange: setOtherUserId,
                   testID: 'takeover-code-user-id',
@@ -58,12 +62,13 @@ export function TakeoverCodeScreen() {
               {
                 title: t('TakeOver.TransferCode'),
                 input: {
-                  value: otherCode,
+                  title: '',
+                  unit: '',
+                  mask: TAKEOVER_CODE_MASK,
                   maxLength: TAKEOVER_CODE_LENGTH,
-                  multiline: true,
                   'aria-label': '引き継ぎコードの入力',
                   // The text as the field shows it, hyphens included, is what is sent.
-                  onChange: (text) => setOtherCode(formatTakeoverCode(text)),
+                  onChange: setOtherCode,
                   testID: 'takeover-code-code',
                 },
               },

@@ -24,7 +24,11 @@ describe('AboutScreen', () => {
 
   it('opens and closes each other row by its arrow only', () => {
     openFullPage('AboutScreen');
-    const titles = [t('Components.AboutScreen.Precautions'), t('Components.AboutScreen.SupervisorProfile')];
+    const titles = [
+      t('Components.AboutScreen.Precautions'),
+      t('Components.AboutScreen.SupervisorProfile'),
+      t('Components.AboutScreen.Credit'),
+    ];
     titles.forEach((title, offset) => {
       const index = offset + 1;
       expect(row(index).getByText(title)).toBeOnTheScreen();
@@ -39,6 +43,7 @@ describe('AboutScreen', () => {
       ...t('Components.AboutScreen.Warning').split('\n\n'),
     ]);
     expect(within(bodyOf(2)!).getByText(new RegExp(t('Doctor.Name')))).toBeOnTheScreen();
+    expect(within(bodyOf(3)!).getByText(t('Components.AboutScreen.SolvaneDescription'))).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('about-row-1-arrow'));
     expect(bodyOf(1)).toBeNull();

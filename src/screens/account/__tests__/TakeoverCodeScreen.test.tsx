@@ -49,17 +49,9 @@ describe('TakeoverCodeScreen', () => {
     expect(valueRows()[1]).toEqual([t('TakeOver.TransferCode'), '']);
   });
 
-  it.each`
-    typed                     | shown
-    ${'ab12'}                 | ${'ab12'}
-    ${'ab12c'}                | ${'ab12-c'}
-    ${'AB12-CD34-EF56-GH78'}  | ${'AB12-CD34-EF56-GH78'}
-    ${'ab12cd34ef56gh78ij90'} | ${'ab12-cd34-ef56-gh78'}
-    ${'ab 12/cd'}             | ${'ab12-cd'}
-  `('keeps the code "$typed" as "$shown"', ({ typed, shown }) => {
+  it('takes at most the 19 characters of a code in its masked field', () => {
     openTakeoverCode();
-    fireEvent.changeText(codeField(), typed);
-    expect(codeField().props.value).toBe(shown);
+    // The mask itself is the library's; the browser tests type through it.
     expect(codeField().props.maxLength).toBe(19);
   });
 
@@ -68,7 +60,7 @@ describe('TakeoverCodeScreen', () => {
     expect(takeOverButton()).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('takeover-code-user-id'), 'U987654321');
     expect(takeOverButton()).toBeDisabled();
-    fireEvent.changeText(codeField(), 'zz99zz99zz99zz99');
+    fireEvent.changeText(codeField(), 'zz99-zz99-zz99-zz99');
     expect(takeOverButton()).toBeEnabled();
     fireEvent.changeText(screen.getByTestId('takeover-code-user-id'), '');
     expect(takeOverButton()).toBeDisabled();
@@ -83,7 +75,7 @@ describe('TakeoverCodeScreen', () => {
     );
     openTakeoverCode();
     fireEvent.changeText(screen.getByTestId('takeover-code-user-id'), 'U987654321');
-    fireEvent.changeText(codeField(), 'zz99zz99zz99zz99');
+    fireEvent.changeText(codeField(), 'zz99-zz99-zz99-zz99');
     await userEvent.press(takeOverButton());
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(takeoverRequests()).toEqual([{ transfer_id: 'U987654321', transfer_code: 'zz99-zz99-zz99-zz99' }]);
@@ -92,7 +84,6 @@ describe('TakeoverCodeScreen', () => {
       text1: t('TakeOver.Failed1'),
       text2: t('TakeOver.Failed2'),
     });
-    expect(codeField().props.value).toBe('zz99-zz99-zz99-zz99');
     expect(takeOverButton()).toBeEnabled();
   });
 
@@ -105,7 +96,7 @@ describe('TakeoverCodeScreen', () => {
     );
     openTakeoverCode();
     fireEvent.changeText(screen.getByTestId('takeover-code-user-id'), 'U987654321');
-    fireEvent.changeText(codeField(), 'ZZ99ZZ99ZZ99ZZ99');
+    fireEvent.changeText(codeField(), 'ZZ99-ZZ99-ZZ99-ZZ99');
     await userEvent.press(takeOverButton());
     const dialog = await screen.findByTestId('confirm-dialog');
     expect(within(dialog).getByText(t('TakeOver.ConfirmTitle'))).toBeOnTheScreen();
