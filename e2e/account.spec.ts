@@ -17,6 +17,23 @@ import type { FullPageRouteName } from '../src/navigation/FullPageModalStackPara
 
 const OUTSIDE = 'https://fenlo.example/';
 
+/** Waits until the toast with `text` has faded in: it fades by script, which the page's animations do not list. */
+async function toastShown(page: Page, text: string) {
+  await page.getByText(text).evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        const isOpaque = () => {
+          for (let at: Element | null = node; at; at = at.parentElement) {
+            if (getComputedStyle(at).opacity !== '1') return false;
+          }
+          return true;
+        };
+        const check = () => (isOpaque() ? resolve() : requestAnimationFrame(check));
+        check();
+      }),
+  );
+}
+
 /** Opens a full-page screen and waits until it has slid in under its title. */
 async function openScreen(page: Page, name: FullPageRouteName, title: string) {
   await openFullPage(page, name);
@@ -136,20 +153,7 @@ test.describe('the help and contact screens', () => {
     await expect(page.getByText('送信しました。')).toBeVisible();
     await expect(fullPage(page)).toHaveCount(0);
     await expect(page.getByTestId('route-pending')).toBeVisible();
-    // The toast fades in by script, which the page's animation list does not show.
-    await page.getByText('送信しました。').evaluate(
-      (node) =>
-        new Promise<void>((resolve) => {
-          const isOpaque = () => {
-            for (let at: Element | null = node; at; at = at.parentElement) {
-              if (getComputedStyle(at).opacity !== '1') return false;
-            }
-            return true;
-          };
-          const check = () => (isOpaque() ? resolve() : requestAnimationFrame(check));
-          check();
-        }),
-    );
+    await toastShown(page, '送信しました。');
     await settle(page);
     await page.screenshot({ path: screenshotPath('contact-sent') });
   });
@@ -297,6 +301,7 @@ test.describe('the profile', () => {
     expect(body).toMatchObject({ height: 172.5, prefecture_code: 27, project_id: 'common' });
     expect(body).not.toHaveProperty('mail');
     await expect(page.getByTestId('full-page-stack')).toHaveCount(0);
+    await toastShown(page, '保存しました。');
     const stored = await request.get(`${API}/user`, { headers: { 'x-device-id': DEVICE_ID } });
     expect(await stored.json()).toMatchObject({
       height: 172.5,
