@@ -51,8 +51,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Config plugins are CommonJS run by Node at prebuild.
-    files: ['plugins/*.js'],
+    // Config plugins are CommonJS run by Node at prebuild; the benchmarks' preload likewise.
+    files: ['plugins/*.js', 'bench/node/*.cjs'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {

@@ -4,7 +4,7 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 
 # Each entry is an npm script; add a new benchmark here as well as in package.json.
-benches=(bench:histories bench:web-start)
+benches=(bench:histories bench:startup bench:web-start)
 
 failed=()
 for bench in "${benches[@]}"; do

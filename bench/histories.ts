@@ -1,6 +1,7 @@
 /**
  * Day-index timings: one fetch outcome of 10 records a day, then single-record adds, moves and
- * deletes on top of it. Run with `npm run bench:histories` (plain Node, with React Native stubbed).
+ * deletes, each on that same base state. Run with `npm run bench:histories` (plain Node, see
+ * bench/node/register.cjs).
  */
 import { performance } from 'node:perf_hooks';
 
@@ -17,36 +18,18 @@ import {
 } from '@/store/histories/historiesSlice';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 
-const SINGLE_OPS = 200;
-const DAY_MS = 86_400_000;
+import { dayOfRecords } from './dayOfRecords';
 
-function dayOfRecords(day: number, start: number): HistoryRecord[] {
-  const at = (hour: number) => new Date(start + day * DAY_MS + hour * 3_600_000).toISOString();
-  const id = (n: number) => `d${day}-${n}`;
-  return [
-    {
-      id: id(0),
-      type: 'analysis',
-      datetime: at(8),
-      record: { status: 3, ssi_score: 30, feces_score: 40, score: 70 },
-    },
-    { id: id(1), type: 'feces', datetime: at(9), record: { bristol: 4, feces_score: 40 } },
-    { id: id(2), type: 'feces', datetime: at(18), record: { bristol: 3, feces_score: 35 } },
-    { id: id(3), type: 'action', datetime: at(7), record: { action_id: 1, value: 200 } },
-    { id: id(4), type: 'action', datetime: at(12), record: { action_id: 1, value: 300 } },
-    { id: id(5), type: 'action', datetime: at(19), record: { action_id: 1, value: 250 } },
-    { id: id(6), type: 'action', datetime: at(10), record: { action_id: 2 } },
-    { id: id(7), type: 'action', datetime: at(13), record: { action_id: 5 } },
-    { id: id(8), type: 'shared-action', datetime: at(15), record: { action_id: 3 } },
-    { id: id(9), type: 'condition', datetime: at(21), record: { temperature: 36.5, medication: [] } },
-  ];
-}
+/** `--smoke`: one small size and a few operations, so CI sees that it runs. */
+const SMOKE = process.argv.includes('--smoke');
+const SINGLE_OPS = SMOKE ? 5 : 200;
+const DAY_MS = 86_400_000;
 
 function buildRecords(days: number): HistoryRecord[] {
   const start = new Date();
   start.setHours(0, 0, 0, 0);
   const first = start.getTime() - (days - 1) * DAY_MS;
-  return Array.from({ length: days }, (_, day) => dayOfRecords(day, first)).flat();
+  return Array.from({ length: days }, (_, day) => dayOfRecords(day, first + day * DAY_MS)).flat();
 }
 
 const time = (run: () => void): number => {
@@ -57,7 +40,7 @@ const time = (run: () => void): number => {
 
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function bench(days: number, print = true) {
+function bench(days: number): Figures {
   const records = buildRecords(days);
   const outcome = fetchHistoricalData.fulfilled(
     {
@@ -68,11 +51,12 @@ function bench(days: number, print = true) {
     'bench',
     { from: records[0].datetime },
   );
-  let state: HistoriesState = initialHistoriesState;
+  let base: HistoriesState = initialHistoriesState;
   const build = time(() => {
-    state = historiesReducer(initialHistoriesState, outcome);
+    base = historiesReducer(initialHistoriesState, outcome);
   });
 
+  // Every operation starts from the same base state, so each one finds what it works on.
   const adds: number[] = [];
   const moves: number[] = [];
   const deletes: number[] = [];
@@ -85,42 +69,51 @@ function bench(days: number, print = true) {
       record: { action_id: 6 },
     };
     adds.push(
-      time(() => {
-        state = historiesReducer(state, addHistoricalData.fulfilled(extra, 'bench', { data: extra }));
-      }),
+      time(() => historiesReducer(base, addHistoricalData.fulfilled(extra, 'bench', { data: extra }))),
     );
-    const moved: HistoryRecord = {
-      ...extra,
-      datetime: new Date(Date.parse(extra.datetime) - DAY_MS).toISOString(),
-    };
+    const moved = {
+      ...target,
+      datetime: new Date(Date.parse(target.datetime) - DAY_MS).toISOString(),
+    } as HistoryRecord;
     moves.push(
-      time(() => {
-        state = historiesReducer(
-          state,
-          updateHistoricalData.fulfilled(moved, 'bench', { id: moved.id, data: moved }),
-        );
-      }),
+      time(() =>
+        historiesReducer(base, updateHistoricalData.fulfilled(moved, 'bench', { id: moved.id, data: moved })),
+      ),
     );
     deletes.push(
-      time(() => {
-        state = historiesReducer(
-          state,
-          deleteHistoricalData.fulfilled(target.id, 'bench', { id: target.id }),
-        );
-      }),
+      time(() =>
+        historiesReducer(base, deleteHistoricalData.fulfilled(target.id, 'bench', { id: target.id })),
+      ),
     );
   }
-
-  if (!print) return;
-  const ms = (value: number) => `${value.toFixed(3)} ms`;
-  console.log(
-    `${String(days).padStart(3)} days, ${String(records.length).padStart(4)} records: ` +
-      `build ${ms(build)}; one record (median of ${SINGLE_OPS}): add ${ms(median(adds))}, ` +
-      `move to another day ${ms(median(moves))}, delete ${ms(median(deletes))}`,
-  );
+  return {
+    days,
+    records: records.length,
+    build,
+    add: median(adds),
+    move: median(moves),
+    delete: median(deletes),
+  };
 }
 
-const SIZES = [30, 90, 180];
+type Figures = { days: number; records: number; build: number; add: number; move: number; delete: number };
+
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+const SIZES = [7, 30, 90, 180];
 // A first pass over every size warms the engine up; its figures are not printed.
-for (const days of SIZES) bench(days, false);
-for (const days of SIZES) bench(days);
+if (!SMOKE) for (const days of SIZES) bench(days);
+const figures = (SMOKE ? [7] : SIZES).map(bench);
+for (const f of figures) {
+  console.log(
+    `${String(f.days).padStart(3)} days, ${String(f.records).padStart(4)} records: build ${ms(f.build)}; ` +
+      `one record (median of ${SINGLE_OPS}): add ${ms(f.add)}, move to another day ${ms(f.move)}, delete ${ms(f.delete)}`,
+  );
+}
+const fewest = figures[0];
+const most = figures[figures.length - 1];
+if (most !== fewest) {
+  const ratio = (key: 'add' | 'move' | 'delete') => (most[key] / fewest[key]).toFixed(2);
+  console.log(
+    `${most.days} days against ${fewest.days}: add ${ratio('add')}x, move ${ratio('move')}x, delete ${ratio('delete')}x`,
+  );
+}

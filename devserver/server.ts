@@ -42,10 +42,26 @@ class BodyError extends Error {
   }
 }
 
-function sendJson(res: ServerResponse, status: number, body: unknown) {
+/** Sends a JSON answer; gives the size of its body in bytes. */
+function sendJson(res: ServerResponse, status: number, body: unknown): number {
   const text = body === undefined ? '' : JSON.stringify(body);
   res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' }).end(text);
+  return Buffer.byteLength(text);
 }
+
+/** One API request as the log keeps it, for tests that check what the app asked. */
+export type LoggedRequest = {
+  method: string;
+  /** Below "/v1", as the endpoints name it. */
+  path: string;
+  query: Record<string, string>;
+  status: number;
+  /** Size of the answer's body; 0 for a dropped request. */
+  bytes: number;
+};
+
+/** The log keeps the latest requests only, so a long preview session does not grow it for ever. */
+const MAX_LOGGED_REQUESTS = 1000;
 
 function readBody(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolve, reject) => {
@@ -78,17 +94,28 @@ export type DevServer = {
   /** The current state; replaced whole by a reset. */
   state: () => DevState;
   reset: (settings?: Partial<DevSettings>) => void;
+  /** The API requests since start or the last reset, oldest first. */
+  requests: () => readonly LoggedRequest[];
 };
 
 export function createDevServer(options: DevServerOptions): DevServer {
   const router = createRouter(endpoints);
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
   let state = createState(options.seed, options.settings);
+  let requests: LoggedRequest[] = [];
   const reset = (settings: Partial<DevSettings> = {}) => {
     state = createState(options.seed, { ...options.settings, ...settings });
+    requests = [];
+  };
+  const log = (entry: LoggedRequest) => {
+    requests.push(entry);
+    if (requests.length > MAX_LOGGED_REQUESTS) requests.shift();
   };
 
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
+    if (req.method === 'GET' && path === `${CONTROL_PREFIX}/requests`) {
+      return sendJson(res, 200, { requests });
+    }
     const control = path.slice(CONTROL_PREFIX.length + 1);
     if (req.method !== 'POST' || !['reset', 'settings', 'seed'].includes(control)) {
       return sendJson(res, 404, { code: 404, message: 'Unknown control path' });
@@ -127,21 +154,36 @@ export function createDevServer(options: DevServerOptions): DevServer {
   }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, url: URL) {
+    const method = req.method ?? 'GET';
+    const entry = { method, path, query: Object.fromEntries(url.searchParams) };
+    const status = await answerApi(req, res, path, url);
+    log(status === 'drop' ? { ...entry, status: 0, bytes: 0 } : { ...entry, ...status });
+  }
+
+  async function answerApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    url: URL,
+  ): Promise<{ status: number; bytes: number } | 'drop'> {
+    const send = (status: number, body: unknown) => ({ status, bytes: sendJson(res, status, body) });
     const method = (req.method ?? 'GET') as Method;
-    if (!METHODS.includes(method)) return sendJson(res, 405, { code: 405, message: 'Method not allowed' });
+    if (!METHODS.includes(method)) return send(405, { code: 405, message: 'Method not allowed' });
     const simulated = simulatedFailure(path);
-    if (simulated === 'drop') return void req.socket.destroy();
-    if (simulated !== undefined)
-      return sendJson(res, simulated, { code: simulated, message: 'Simulated failure' });
+    if (simulated === 'drop') {
+      req.socket.destroy();
+      return 'drop';
+    }
+    if (simulated !== undefined) return send(simulated, { code: simulated, message: 'Simulated failure' });
     const { match, allowed } = router.match(method, path);
     if (!match) {
       return allowed.length > 0
-        ? sendJson(res, 405, { code: 405, message: 'Method not allowed' })
-        : sendJson(res, 404, { code: 404, message: 'Not found' });
+        ? send(405, { code: 405, message: 'Method not allowed' })
+        : send(404, { code: 404, message: 'Not found' });
     }
     const deviceId = req.headers[DEVICE_HEADER];
     if (!isDeviceId(deviceId)) {
-      return sendJson(res, 403, { code: 403, message: 'Missing or malformed device identity' });
+      return send(403, { code: 403, message: 'Missing or malformed device identity' });
     }
     const body = await readBody(req);
     const answer = await match.endpoint.handle({
@@ -152,7 +194,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
       deviceId,
       state,
     });
-    sendJson(res, answer.status, answer.body);
+    return send(answer.status, answer.body);
   }
 
   const server = createServer((req, res) => {
@@ -175,5 +217,5 @@ export function createDevServer(options: DevServerOptions): DevServer {
     });
   });
 
-  return { server, state: () => state, reset };
+  return { server, state: () => state, reset, requests: () => requests };
 }

@@ -150,3 +150,29 @@ describe('test settings', () => {
     });
   });
 });
+
+describe('request log', () => {
+  const logged = async () =>
+    ((await call('GET', '/__devserver/requests')).body as { requests: unknown[] }).requests;
+
+  it('lists each API request with its query, status and answer size until a reset', async () => {
+    await call('POST', '/__devserver/reset');
+    const answer = await call('GET', '/prod/api/v1/app/data?tips=true&banners=false');
+    await call('GET', '/prod/api/v1/nowhere');
+    await call('POST', '/__devserver/settings', { body: JSON.stringify({ offline: true }) });
+    await expect(call('GET', '/prod/api/v1/app/launch')).rejects.toThrow();
+    expect(await logged()).toEqual([
+      {
+        method: 'GET',
+        path: '/app/data',
+        query: { tips: 'true', banners: 'false' },
+        status: 200,
+        bytes: Buffer.byteLength(JSON.stringify(answer.body)),
+      },
+      { method: 'GET', path: '/nowhere', query: {}, status: 404, bytes: expect.any(Number) },
+      { method: 'GET', path: '/app/launch', query: {}, status: 0, bytes: 0 },
+    ]);
+    await call('POST', '/__devserver/reset');
+    expect(await logged()).toEqual([]);
+  });
+});

@@ -34,7 +34,7 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        // The day caches hold the records `entities` holds: the development checks skip the copy.
+        // The day caches hold the records the slice holds: the development checks skip the copy.
         serializableCheck: { ignoredPaths: ['histories.dayCaches'] },
         immutableCheck: { ignoredPaths: ['histories.dayCaches'] },
       }).prepend(persistence.middleware),

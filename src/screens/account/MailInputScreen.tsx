@@ -7,7 +7,7 @@ import { ValidationErrorMessages } from '@/i18n/textGetters';
 import type { IntroStackParamList } from '@/navigation/RootStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { enterTutorialAfterRegistration } from '@/screens/account/enterTutorialAfterRegistration';
-import { FORM_CONSTS } from '@/screens/account/FORM_CONSTS';
+import { mailInputRow } from '@/screens/account/mailInputRow';
 import { IntroInfoInputTemplate } from '@/screens/account/IntroInfoInputTemplate';
 import { useUserCreationFlow } from '@/screens/account/useUserCreationFlow';
 import { updateMail } from '@/store/basicUserData/basicUserDataSlice';
@@ -50,21 +50,7 @@ export function MailInputScreen() {
       topDescription={t('Components.MailInputScreen.Description')}
       keyboardShown={keyboardShown}
       error={firstFailed ? MAIL_MESSAGES[firstFailed]?.() : undefined}
-      input={[
-        {
-          title: FORM_CONSTS.MAIL.title,
-          form: {
-            title: '',
-            'aria-label': FORM_CONSTS.MAIL.title,
-            placeholder: FORM_CONSTS.MAIL.placeholder,
-            value: basicUserData.mail,
-            autoCapitalize: 'none',
-            keyboardType: 'email-address',
-            onChange: changeMail,
-            testID: 'mail-input',
-          },
-        },
-      ]}
+      input={[mailInputRow(basicUserData.mail, changeMail)]}
       buttons={[
         {
           title: t('Button.Next'),

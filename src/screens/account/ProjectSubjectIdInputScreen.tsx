@@ -7,7 +7,7 @@ import { functionFilter } from '@/config/functionFilter';
 import type { IntroStackParamList } from '@/navigation/RootStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { enterTutorialAfterRegistration } from '@/screens/account/enterTutorialAfterRegistration';
-import { FORM_CONSTS } from '@/screens/account/FORM_CONSTS';
+import { mailInputRow } from '@/screens/account/mailInputRow';
 import { IntroInfoInputTemplate } from '@/screens/account/IntroInfoInputTemplate';
 import { useUserCreationFlow } from '@/screens/account/useUserCreationFlow';
 import { updateMail, updateProjectId, updateSubjectId } from '@/store/basicUserData/basicUserDataSlice';
@@ -77,19 +77,7 @@ export function ProjectSubjectIdInputScreen() {
           : undefined
       }
       input={[
-        {
-          title: FORM_CONSTS.MAIL.title,
-          form: {
-            title: '',
-            'aria-label': FORM_CONSTS.MAIL.title,
-            placeholder: FORM_CONSTS.MAIL.placeholder,
-            value: basicUserData.mail,
-            autoCapitalize: 'none',
-            keyboardType: 'email-address',
-            onChange: changeMail,
-            testID: 'mail-input',
-          },
-        },
+        mailInputRow(basicUserData.mail, changeMail),
         {
           title: t('ProjectSubjectIdInput.ProjectID'),
           form: {

@@ -11,6 +11,7 @@ import { pushKindWithId } from '@/services/localPush/pushKindWithId';
 import type { ScheduledNotification } from '@/services/localPush/types';
 import type { ChallengeData, ChallengeTask } from '@/store/challenges/ChallengeData';
 import { updatePushNotificationSetting } from '@/store/general/generalSlice';
+import { selectDayIndex } from '@/store/histories/historiesSlice';
 import type { DeliveryFlag, DeliveryFlags, NotificationSettings } from '@/store/general/generalTypes';
 import type { AppStore } from '@/store/store';
 import { diffDate } from '@/utils/date';
@@ -194,14 +195,14 @@ export function createPushPlan({ getState, dispatch }: PushPlanStore) {
     if (!dayjs().isBefore(dayjs(challenge.start_date).add(6, 'day'))) return;
 
     const elapsed = challengeDay(challenge);
-    const { dateIndices } = getState().histories;
+    const { histories } = getState();
     const today = dayjs();
     let measured = intestineMeasurement;
     let acted = action;
     let count = 0;
     let high = 0;
     for (let back = 0; back <= elapsed; back += 1) {
-      const index = dateIndices[dayKeyOf(today.subtract(back, 'day'))];
+      const index = selectDayIndex(histories, dayKeyOf(today.subtract(back, 'day')));
       if (!index) continue;
       const hasSound = index.soundIds.length > 0;
       measured ||= hasSound;

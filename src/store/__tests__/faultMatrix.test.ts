@@ -17,6 +17,7 @@ import {
   updateAchievementBadge,
   updateBasicUserData,
 } from '@/store/basicUserData/basicUserDataOperations';
+import { fixClock } from '@/test/fixClock';
 import { User } from '@/store/basicUserData/User';
 import { ChallengeStatus, Difficulty, Goal } from '@/constants/challengeEnums';
 import {
@@ -59,6 +60,7 @@ import {
   updateHistoricalData,
   uploadIntestinalSound,
 } from '@/store/histories/historiesOperations';
+import { selectHistoryRecord } from '@/store/histories/historiesSlice';
 import { setLayout } from '@/store/layouts/layoutsSlice';
 import { fetchNotification, fetchNotificationIds } from '@/store/notifications/notificationsOperations';
 import { type AppStore, createAppStore } from '@/store/store';
@@ -447,8 +449,8 @@ const ROWS: Row[] = [
     run: (store) => store.dispatch(deleteHistoricalData({ id: 'x1' })),
     ending: 'ignoresAnswer',
     answered: (before, after) => {
-      expect(before.histories.entities.x1).toBeDefined();
-      expect(after.histories.entities.x1).toBeUndefined();
+      expect(selectHistoryRecord(before.histories, 'x1')).toBeDefined();
+      expect(selectHistoryRecord(after.histories, 'x1')).toBeUndefined();
       expect({ ...after, histories: before.histories }).toEqual(before);
     },
   },
@@ -520,24 +522,6 @@ const ROWS: Row[] = [
   },
 ];
 
-type FakeTimersConfig = Extract<Parameters<typeof jest.useFakeTimers>[0], { doNotFake?: unknown }>;
-const REAL_TIMERS: NonNullable<FakeTimersConfig['doNotFake']> = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
-
 const storedTexts = async () =>
   Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
 
@@ -547,7 +531,7 @@ beforeAll(() => {
   process.on('unhandledRejection', onUnhandled);
   // The clock stands still: slices stamp their caches with the time, and a start-up that restores
   // them must find the same stamps.
-  jest.useFakeTimers({ now, doNotFake: REAL_TIMERS });
+  fixClock(now);
 });
 afterAll(() => {
   process.off('unhandledRejection', onUnhandled);

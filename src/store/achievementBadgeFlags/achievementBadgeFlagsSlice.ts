@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type * as z from 'zod/mini';
 
 import {
   type AchievementBadgeKey,
@@ -9,14 +10,12 @@ import type {
   AchievementBadgeFlag,
   AchievementBadgeFlagsState,
 } from '@/store/achievementBadgeFlags/achievementBadgeFlagsTypes';
-import type { Restored } from '@/store/storage/storedValue';
-import { isArrayOf, isBoolean, isRecord, isString } from '@/utils/guards';
+import { guardOf, type Restored } from '@/store/storage/storedValue';
+import { storedAchievementBadgeFlagsSchema } from '@/store/storage/storedValueSchemas';
+import { isBoolean, isRecord } from '@/utils/guards';
 
 /** "@achievementBadgeFlags" as read back; entries are checked one by one when restored. */
-export type StoredAchievementBadgeFlags = {
-  badges: Record<string, unknown>;
-  acquisitionFlagKeys: string[];
-};
+export type StoredAchievementBadgeFlags = z.infer<typeof storedAchievementBadgeFlagsSchema>;
 
 const initialBadges = (): Record<AchievementBadgeKey, AchievementBadgeFlag> =>
   Object.fromEntries(
@@ -31,8 +30,9 @@ const initialState = (): AchievementBadgeFlagsState => ({
 const isAchievementBadgeFlag = (value: unknown): value is AchievementBadgeFlag =>
   isRecord(value) && isBoolean(value.isRead) && isBoolean(value.isAcquired);
 
-export const isStoredAchievementBadgeFlags = (value: unknown): value is StoredAchievementBadgeFlags =>
-  isRecord(value) && isRecord(value.badges) && isArrayOf(isString)(value.acquisitionFlagKeys);
+export const isStoredAchievementBadgeFlags = guardOf<StoredAchievementBadgeFlags>(
+  storedAchievementBadgeFlagsSchema,
+);
 
 export const defaultAchievementBadgeFlags: StoredAchievementBadgeFlags | undefined = undefined;
 

@@ -1,4 +1,5 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type * as z from 'zod/mini';
 
 import type { NormalizedAnswer } from '@/api/schemaList';
 import { ActionRecordType, type ActionRecordTypeValue } from '@/constants/actionTypes';
@@ -8,13 +9,13 @@ import {
   type ActionRecommendationApiRecord,
   type ActionRecommendationData,
 } from '@/store/actions/ActionRecommendation';
-import { type ActionRef, isActionRef } from '@/store/actions/ActionRef';
+import type { ActionRef } from '@/store/actions/ActionRef';
 import { SharedAction, type SharedActionApiRecord } from '@/store/actions/SharedAction';
 import type { ActionsState } from '@/store/actions/actionsTypes';
 import { fetchMaster } from '@/store/general/generalOperations';
 import type { MasterDataAnswer } from '@/store/general/masterData';
-import type { Restored } from '@/store/storage/storedValue';
-import { isArrayOf, isRecord, isString } from '@/utils/guards';
+import { guardOf, type Restored } from '@/store/storage/storedValue';
+import { storedActionRefListSchema, storedCachedActionsSchema } from '@/store/storage/storedValueSchemas';
 import { fetchTrialData, type TrialDataAnswer } from '@/store/trials/trialsOperations';
 
 export type { ActionsState };
@@ -47,36 +48,13 @@ export type CachedDisplayActionsEntry = {
 };
 
 /** "@activeActionIds" as stored; older entries may be plain catalogue ids. */
-export type StoredActionRefList = (number | ActionRef)[];
+export type StoredActionRefList = z.infer<typeof storedActionRefListSchema>;
 
 export const defaultActiveActionIds: StoredActionRefList = [];
 
-export const isActionRefList = isArrayOf(
-  (value: unknown): value is number | ActionRef => typeof value === 'number' || isActionRef(value),
-);
+export const isActionRefList = guardOf<StoredActionRefList>(storedActionRefListSchema);
 
-const isNumberList = isArrayOf((value: unknown): value is number => typeof value === 'number');
-
-export function isCachedActionsEntry(value: unknown): value is CachedActionsEntry {
-  return (
-    isRecord(value) &&
-    isString(value.cachedAt) &&
-    isRecord(value.data) &&
-    isRecord(value.data.entities) &&
-    isNumberList(value.data.ids)
-  );
-}
-
-export function isCachedDisplayActionsEntry(value: unknown): value is CachedDisplayActionsEntry {
-  return (
-    isRecord(value) &&
-    isString(value.cachedAt) &&
-    isString(value.version) &&
-    isRecord(value.data) &&
-    isRecord(value.data.currentRecommendations) &&
-    isNumberList(value.data.currentIds)
-  );
-}
+export const isCachedActionsEntry = guardOf<CachedActionsEntry>(storedCachedActionsSchema);
 
 /** What start-up hands over for this slice, each value already validated; each part given is taken. */
 export type StoredActions = {

@@ -1,25 +1,19 @@
 import { createSelector, createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
+import type * as z from 'zod/mini';
 
-import type {
-  Banner,
-  BannerFlags,
-  BannersState,
-  BannerTables,
-  DisplayedBannersRecord,
-} from '@/store/banners/bannersTypes';
+import type { Banner, BannerFlags, BannersState, BannerTables } from '@/store/banners/bannersTypes';
 import { fetchMaster } from '@/store/general/generalOperations';
 import { isRegisteredRestored } from '@/store/general/isRegisteredRestored';
-import { isEntityId } from '@/store/storage/isEntityId';
-import type { Restored } from '@/store/storage/storedValue';
+import { guardOf, type Restored } from '@/store/storage/storedValue';
+import { storedDisplayedBannersSchema } from '@/store/storage/storedValueSchemas';
 import { startOfDate } from '@/utils/date';
-import { isArrayOf, isBoolean, isRecord, isString } from '@/utils/guards';
+import { isString } from '@/utils/guards';
 
 /**
  * "@displayedBanners" as it may be found: a takeover leaves an empty list there, and a record
  * whose time is missing or unreadable counts as not from today.
  */
-export type StoredDisplayedBanners =
-  (Omit<DisplayedBannersRecord, 'lastDisplayedAt'> & { lastDisplayedAt?: unknown }) | [];
+export type StoredDisplayedBanners = z.infer<typeof storedDisplayedBannersSchema>;
 
 /** "@cachedBanners". */
 export type CachedBanners = { cachedAt: string; data: BannerTables };
@@ -42,18 +36,9 @@ const initialState: BannersState = {
   shouldShowBanner: false,
 };
 
-export const isStoredDisplayedBanners = (value: unknown): value is StoredDisplayedBanners =>
-  (Array.isArray(value) && value.length === 0) ||
-  (isRecord(value) && isBoolean(value.dayBannerDisplayed) && isArrayOf(isEntityId)(value.bannerIds));
+export const isStoredDisplayedBanners = guardOf<StoredDisplayedBanners>(storedDisplayedBannersSchema);
 
 export const defaultDisplayedBanners: StoredDisplayedBanners | undefined = undefined;
-
-export const isCachedBanners = (value: unknown): value is CachedBanners =>
-  isRecord(value) &&
-  isString(value.cachedAt) &&
-  isRecord(value.data) &&
-  isRecord(value.data.entities) &&
-  isArrayOf(isEntityId)(value.data.ids);
 
 export const defaultCachedBanners: CachedBanners | undefined = undefined;
 

@@ -9,9 +9,7 @@ import type {
   TimingEntry,
 } from '@/store/categories/categoriesTypes';
 import { fetchMaster } from '@/store/general/generalOperations';
-import { isEntityId } from '@/store/storage/isEntityId';
 import type { Restored } from '@/store/storage/storedValue';
-import { isArrayOf, isRecord, isString } from '@/utils/guards';
 
 /** "@cachedCategoreis". */
 export type CachedCategories = { cachedAt: string; data: CategoryTables };
@@ -39,14 +37,6 @@ const initialState: CategoriesState = {
   timingIds: [0, 1, 2],
   timings,
 };
-
-export const isCachedCategories = (value: unknown): value is CachedCategories =>
-  isRecord(value) &&
-  isString(value.cachedAt) &&
-  isRecord(value.data) &&
-  isRecord(value.data.entities) &&
-  isRecord(value.data.subEntities) &&
-  isArrayOf(isEntityId)(value.data.ids);
 
 export const defaultCachedCategories: CachedCategories | undefined = undefined;
 

@@ -15,6 +15,7 @@ import {
 import type { ChallengeCursor, DailyTaskResult, LastCompletedTask } from '@/store/challenges/challengesTypes';
 import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { type ByHalfMonth, inDay } from '@/store/histories/halfMonths';
 import type { AppDispatch, RootState } from '@/store/rootState';
 import type { DateInput } from '@/utils/date';
 import { dayKeyOf } from '@/utils/dayKey';
@@ -201,14 +202,14 @@ export const updateDailyTask = createAppAsyncThunk<
 );
 
 /** The history's day indices, read structurally so this unit needs nothing else of that slice. */
-const dayIndicesOf = (state: RootState): Record<string, DayRecordsIndex> =>
-  (state as RootState & { histories?: { dateIndices?: Record<string, DayRecordsIndex> } }).histories
+const dayIndicesOf = (state: RootState): ByHalfMonth<DayRecordsIndex> =>
+  (state as RootState & { histories?: { dateIndices?: ByHalfMonth<DayRecordsIndex> } }).histories
     ?.dateIndices ?? {};
 
 const dayIndexLookup =
   (state: RootState): DayIndexLookup =>
   (dayKey) =>
-    dayIndicesOf(state)[dayKey];
+    inDay(dayIndicesOf(state), dayKey);
 
 /** Brings the current challenge's bowel-movement tasks up to the days' total scores. */
 export const updateByAutoFilledFecesHistory = createAppAsyncThunk<void, void>(
@@ -241,7 +242,7 @@ export const updateDailyTasksFromHistoryData = createAppAsyncThunk<
       const changed = completeTasksDoneOnDay(
         base,
         date,
-        dayIndicesOf(state)[dayKeyOf(date)],
+        inDay(dayIndicesOf(state), dayKeyOf(date)),
         new Date(),
         drinkAmountGoal,
       );

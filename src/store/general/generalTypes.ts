@@ -1,12 +1,16 @@
 import type * as z from 'zod/mini';
 
-import type {
-  achievementBadgeMasterEntrySchema,
-  achievementBadgeMasterSchema,
+import {
+  type achievementBadgeMasterEntrySchema,
+  type achievementBadgeMasterSchema,
   predictiveScoreFactorsSchema,
 } from '@/store/general/generalSchemas';
-import { type StoredValueGuard } from '@/store/storage/storedValue';
-import { isBoolean, isRecord, isString } from '@/utils/guards';
+import { guardOf } from '@/store/storage/storedValue';
+import type {
+  storedCachedAchievementBadgeSchema,
+  storedCachedPredictiveScoreFactorsSchema,
+  storedCachedTextSchema,
+} from '@/store/storage/storedValueSchemas';
 
 import type { NotificationPermissions } from '@/services/localPush/types';
 
@@ -82,14 +86,11 @@ export type CachedDataInfoEntry = { cachedAt: string; version?: string };
 export type CachedDataInfo = { [Item in CachedMasterDataItem]?: CachedDataInfoEntry };
 
 /** A cached text (terms, privacy policy): members in the order written. */
-export type CachedText = { cachedAt: string; version: string; data: string };
+export type CachedText = z.infer<typeof storedCachedTextSchema>;
 
-export type CachedPredictiveScoreFactors = {
-  cachedAt: string;
-  data: { predictiveScoreFactors: PredictiveScoreFactors };
-};
+export type CachedPredictiveScoreFactors = z.infer<typeof storedCachedPredictiveScoreFactorsSchema>;
 
-export type CachedAchievementBadge = { cachedAt: string; version: string; data: AchievementBadgeMaster };
+export type CachedAchievementBadge = z.infer<typeof storedCachedAchievementBadgeSchema>;
 
 export type GeneralState = {
   isRegistered: boolean;
@@ -115,53 +116,4 @@ export type GeneralState = {
   inputUserDataReminder?: string;
 };
 
-const isOptional =
-  <T>(guard: StoredValueGuard<T>) =>
-  (value: unknown): value is T | undefined =>
-    value === undefined || guard(value);
-
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
-export const isStoredViewedFlags = (value: unknown): value is StoredViewedFlags =>
-  isRecord(value) && Object.values(value).every(isBoolean);
-
-const isDeliveryFlag = (value: unknown): value is DeliveryFlag =>
-  isRecord(value) && isBoolean(value.isScheduled) && isBoolean(value.isDelivered);
-
-const isDeliveryFlags = (value: unknown): value is DeliveryFlags =>
-  isRecord(value) &&
-  isRecord(value.firstChallenge) &&
-  isOptional(isBoolean)(value.firstChallenge.created) &&
-  isOptional(isDeliveryFlag)(value.firstChallenge.intestineMeasurement) &&
-  isOptional(isDeliveryFlag)(value.firstChallenge.action);
-
-export const isStoredNotificationSettings = (value: unknown): value is StoredNotificationSettings =>
-  isRecord(value) &&
-  isOptional(isString)(value.wakeUpTime) &&
-  isOptional(isString)(value.bedTime) &&
-  isOptional(isBoolean)(value.hasAskedPermission) &&
-  isOptional(isBoolean)(value.hasAskedPermissionV2) &&
-  isOptional(isBoolean)(value.reminder) &&
-  isOptional(isDeliveryFlags)(value.deliveryFlags);
-
-export const isPredictiveScoreFactors = (value: unknown): value is PredictiveScoreFactors =>
-  isRecord(value) && isNumber(value.factor_recommended) && isNumber(value.factor_normal);
-
-/** Badge entries are read by the badge screens; here only that each is a record. */
-export const isAchievementBadgeMaster = (value: unknown): value is AchievementBadgeMaster =>
-  isRecord(value) && Object.values(value).every(isRecord);
-
-export const isCachedText = (value: unknown): value is CachedText =>
-  isRecord(value) && isString(value.cachedAt) && isString(value.version) && isString(value.data);
-
-export const isCachedPredictiveScoreFactors = (value: unknown): value is CachedPredictiveScoreFactors =>
-  isRecord(value) &&
-  isString(value.cachedAt) &&
-  isRecord(value.data) &&
-  isPredictiveScoreFactors(value.data.predictiveScoreFactors);
-
-export const isCachedAchievementBadge = (value: unknown): value is CachedAchievementBadge =>
-  isRecord(value) &&
-  isString(value.cachedAt) &&
-  isString(value.version) &&
-  isAchievementBadgeMaster(value.data);
+export const isPredictiveScoreFactors = guardOf<PredictiveScoreFactors>(predictiveScoreFactorsSchema);

@@ -69,6 +69,9 @@ export const loadStorage = createAppAsyncThunk<
   return { values, invalidKeys };
 });
 
+/** The start-up reads the history of today and of this many calendar days before it. */
+export const STARTUP_HISTORY_DAYS = 30;
+
 /** One settled request of the start-up, as its operation dispatched it. */
 export type StartupOutcome = {
   type: string;
@@ -114,7 +117,9 @@ export const initialLoad = createAppAsyncThunk<
       requests.push(
         dispatch(
           fetchHistoricalData({
-            from: now.subtract(30, 'day').toISOString(),
+            // From midnight, so that the first day is read whole: it can be cached, and the run
+            // of cached days at the start of the range is then not asked for again.
+            from: now.subtract(STARTUP_HISTORY_DAYS, 'day').startOf('day').toISOString(),
             to: now.toISOString(),
           }),
         ),

@@ -7,24 +7,30 @@ import type { DayIndex, HistoryDayCache } from '@/store/histories/historyTypes';
 import { parseStoredValue } from '@/store/storage/storedValue';
 import { logger } from '@/utils/logger';
 
-/**
- * Reads one day's cache. A missing key, a failed read, text that is not JSON, or JSON of another
- * shape or another day all count as no cache, so one bad day never costs the others.
- */
-export async function readDayCache(dayKey: string): Promise<HistoryDayCache | null> {
-  let text: string | null;
-  try {
-    text = await AsyncStorage.getItem(historicalDataKey(dayKey));
-  } catch (error: unknown) {
-    logger.warn('histories: a day cache could not be read', error);
-    return null;
-  }
+/** One day's stored text as its cache; text that is not JSON, or JSON of another shape or day, is none. */
+function dayCacheOf(dayKey: string, text: string | null | undefined): HistoryDayCache | null {
   const { value, isValid } = parseStoredValue<HistoryDayCache | null>(text, isHistoryDayCache, null);
   if (!isValid || (value !== null && value.date !== dayKey)) {
     logger.warn('histories: a corrupt day cache counts as none');
     return null;
   }
   return value;
+}
+
+/**
+ * Reads the caches of some days in one read of the store, in their order. A missing key, or text
+ * that is not JSON or of another shape or day, counts as no cache for that day alone; a failed
+ * read counts as none for all.
+ */
+export async function readDayCaches(dayKeys: readonly string[]): Promise<(HistoryDayCache | null)[]> {
+  let texts: readonly (readonly [string, string | null])[];
+  try {
+    texts = await AsyncStorage.multiGet(dayKeys.map(historicalDataKey));
+  } catch (error: unknown) {
+    logger.warn('histories: the day caches could not be read', error);
+    return dayKeys.map(() => null);
+  }
+  return dayKeys.map((dayKey, at) => dayCacheOf(dayKey, texts[at]?.[1]));
 }
 
 /** A day's cache from what the slice holds: its index and the held record of every listed id. */

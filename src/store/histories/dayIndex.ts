@@ -1,4 +1,5 @@
 import { DrinkActionId } from '@/constants/actionTypes';
+import { type ByHalfMonth, dayValue } from '@/store/histories/halfMonths';
 import {
   ANALYSIS_DONE,
   type AnalysisRecord,
@@ -109,12 +110,12 @@ function addAnalysis(index: DayIndex, record: AnalysisRecord, id: string): void 
  * the bowel-movement score are recomputed from the day's own lists.
  */
 export function addDateIndex(
-  dateIndices: Record<string, DayIndex>,
+  dateIndices: ByHalfMonth<DayIndex>,
   entities: HistoryEntities,
   record: HistoryRecord,
   dayKey: string,
 ): void {
-  const index = (dateIndices[dayKey] ??= createDayIndex());
+  const index = dayValue(dateIndices, dayKey, createDayIndex);
   const { id } = record;
   switch (record.type) {
     case 'analysis':

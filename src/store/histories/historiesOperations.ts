@@ -5,7 +5,7 @@ import { PLATFORM } from '@/constants/platform';
 import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
 import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
-import { readDayCache } from '@/store/histories/dayCache';
+import { readDayCaches } from '@/store/histories/dayCache';
 import {
   analysisHistoryRecordSchema,
   analysisRecordSchema,
@@ -186,7 +186,7 @@ export const fetchFromCache = createAppAsyncThunk<
 >('histories/fetchFromCache', async ({ from, to }, { rejectWithValue }) => {
   try {
     const days = dayKeysBetween(new Date(toIsoInstant(from)), new Date(toIsoInstant(to)));
-    return await Promise.all(days.map(readDayCache));
+    return await readDayCaches(days);
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
   }

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchVersion } from '@/store/general/generalOperations';
+import { dayEntries, dayValue, inDay, setDay } from '@/store/histories/halfMonths';
 import { buildDayCache } from '@/store/histories/dayCache';
 import {
   addDateIndex,
@@ -9,7 +10,7 @@ import {
   indexSlotOf,
   removeFromDateIndex,
 } from '@/store/histories/dayIndex';
-import { addDays, endOfLocalDay, isDayKey, toDayKey } from '@/utils/dayKey';
+import { addDays, endOfLocalDay, toDayKey } from '@/utils/dayKey';
 import {
   addHistoricalData,
   deleteHistoricalData,
@@ -23,11 +24,18 @@ import {
   uploadIntestinalSound,
 } from '@/store/histories/historiesOperations';
 import { isHistoryRecord } from '@/store/histories/historyGuards';
-import { ANALYSIS_DONE, type HistoriesState, type HistoryRecord } from '@/store/histories/historyTypes';
+import { type HeldRecords, heldRecords } from '@/store/histories/heldRecords';
+import {
+  ANALYSIS_DONE,
+  type DayIndex,
+  type HistoriesState,
+  type HistoryDayCache,
+  type HistoryRecord,
+} from '@/store/histories/historyTypes';
 import type { Restored } from '@/store/storage/storedValue';
 import { fetchTrialData } from '@/store/trials/trialsOperations';
 import { startOfDate } from '@/utils/date';
-import { isArrayOf, isRecord, isString } from '@/utils/guards';
+import { isRecord } from '@/utils/guards';
 import { logger } from '@/utils/logger';
 
 export type { HistoriesState };
@@ -37,7 +45,7 @@ export const MAX_MEDICATION_TAGS = 10;
 export const DAY_CACHE_MIN_AGE_DAYS = 7;
 
 export const initialHistoriesState: HistoriesState = {
-  entities: {},
+  recordsByDay: {},
   dateIndices: {},
   medicationTags: [],
   cachedDates: [],
@@ -47,13 +55,9 @@ export const initialHistoriesState: HistoriesState = {
   recordIdsByDay: {},
 };
 
-/** Stored shapes and defaults of the keys this slice restores at start. */
-export const isMedicationTags = isArrayOf(isString);
+/** Defaults of the keys this slice restores at start. */
 export const defaultMedicationTags: string[] = [];
-export const isCachedDates = isArrayOf(isDayKey);
 export const defaultCachedDates: string[] = [];
-export const isCurrentIntestineAnalysis = (value: unknown): value is HistoryRecord | null =>
-  value === null || isHistoryRecord(value);
 export const defaultCurrentIntestineAnalysis: HistoryRecord | null = null;
 
 /** What start-up hands over for this slice; each part given is taken. */
@@ -73,51 +77,73 @@ export function restoreHistories(state: HistoriesState, stored: StoredHistories)
 }
 
 function trackDay(state: HistoriesState, dayKey: string, id: string): void {
-  const ids = (state.recordIdsByDay[dayKey] ??= []);
+  const ids = dayValue(state.recordIdsByDay, dayKey, (): string[] => []);
   if (!ids.includes(id)) ids.push(id);
 }
 
 function untrackDay(state: HistoriesState, dayKey: string, id: string): string[] {
-  const ids = state.recordIdsByDay[dayKey] ?? [];
+  const ids = inDay(state.recordIdsByDay, dayKey) ?? [];
   const at = ids.indexOf(id);
   if (at >= 0) ids.splice(at, 1);
   return ids;
 }
 
-/** Takes a held record out of its day: the index, then the per-day list. */
-function detach(state: HistoriesState, held: HistoryRecord, dayKey: string): void {
-  const remaining = untrackDay(state, dayKey, held.id);
-  const index = state.dateIndices[dayKey];
-  if (index) removeFromDateIndex(index, state.entities, held, remaining);
+/** Takes a held record out of its day's index and per-day list; it stays in the day's table. */
+function detach(state: HistoriesState, held: HeldRecords, record: HistoryRecord, dayKey: string): void {
+  const remaining = untrackDay(state, dayKey, record.id);
+  const index = inDay(state.dateIndices, dayKey);
+  if (index) removeFromDateIndex(index, held.table(dayKey), record, remaining);
 }
 
 /**
  * Holds a record and indexes it under its day. A record that moves to another day (or changes
  * kind or action) leaves its old place first, so the old day no longer counts it.
  */
-function holdAndIndex(state: HistoriesState, record: HistoryRecord): void {
+function holdAndIndex(state: HistoriesState, held: HeldRecords, record: HistoryRecord): void {
   const dayKey = toDayKey(record.datetime);
   if (dayKey === undefined) return;
-  const held = state.entities[record.id];
-  if (held) {
-    const heldDay = toDayKey(held.datetime);
-    if (heldDay !== undefined && (heldDay !== dayKey || indexSlotOf(held) !== indexSlotOf(record))) {
-      detach(state, held, heldDay);
+  const previous = held.find(record.id, dayKey);
+  if (previous) {
+    if (previous.day !== dayKey || indexSlotOf(previous.record) !== indexSlotOf(record)) {
+      detach(state, held, previous.record, previous.day);
     }
+    if (previous.day !== dayKey) held.remove(previous.day, record.id);
   }
-  state.entities[record.id] = record;
+  const table = held.put(dayKey, record);
   trackDay(state, dayKey, record.id);
-  addDateIndex(state.dateIndices, state.entities, record, dayKey);
+  addDateIndex(state.dateIndices, table, record, dayKey);
 }
 
 /** Answers are outside input: a record that cannot be dated or indexed is left out. */
-function holdAll(state: HistoriesState, records: readonly unknown[]): void {
+function holdAll(state: HistoriesState, records: readonly unknown[], held = heldRecords(state)): void {
   let skipped = 0;
   for (const record of records) {
-    if (isHistoryRecord(record)) holdAndIndex(state, record);
+    if (isHistoryRecord(record)) holdAndIndex(state, held, record);
     else skipped += 1;
   }
   if (skipped > 0) logger.warn('histories: records without a usable form were left out', skipped);
+}
+
+/**
+ * Takes a day cache read from the device: its index as stored, and its records. On a slice that
+ * held nothing (the start-up's read) the day's table is put in whole.
+ */
+function installDayCache(state: HistoriesState, held: HeldRecords, cache: HistoryDayCache): void {
+  const { date, indiceObj, entities } = cache;
+  setDay(state.dateIndices, date, indiceObj);
+  if (held.isFirstOf(date)) {
+    // Frozen at the table only: Immer then skips walking every record to freeze it, which cost
+    // as much as parsing them. The development build's immutability check still covers them.
+    held.putDay(date, Object.freeze(entities));
+    setDay(state.recordIdsByDay, date, Object.keys(entities));
+    return;
+  }
+  for (const record of Object.values(entities)) {
+    const previous = held.dayOf(record.id, date);
+    if (previous !== undefined && previous !== date) held.remove(previous, record.id);
+    held.put(date, record);
+    trackDay(state, date, record.id);
+  }
 }
 
 /**
@@ -125,7 +151,12 @@ function holdAll(state: HistoriesState, records: readonly unknown[]): void {
  * week before the day of `receivedAt`, and lists it in `cachedDates`. The list is a new one each
  * time, so that it is written again with the days (also when no day was added).
  */
-function saveCaches(state: HistoriesState, range: HistoryRequestRange, receivedAt: string): void {
+function saveCaches(
+  state: HistoriesState,
+  held: HeldRecords,
+  range: HistoryRequestRange,
+  receivedAt: string,
+): void {
   const from = new Date(range.from);
   const to = new Date(range.to);
   let first = startOfDate(from);
@@ -141,7 +172,7 @@ function saveCaches(state: HistoriesState, range: HistoryRequestRange, receivedA
   for (let day = first; day.getTime() <= last.getTime(); day = addDays(day, 1)) {
     const dayKey = toDayKey(day);
     if (dayKey === undefined) break;
-    state.dayCaches[dayKey] = buildDayCache(dayKey, state.dateIndices[dayKey], state.entities);
+    state.dayCaches[dayKey] = buildDayCache(dayKey, inDay(state.dateIndices, dayKey), held.table(dayKey));
     if (!listed.has(dayKey)) {
       listed.add(dayKey);
       cachedDates.push(dayKey);
@@ -157,13 +188,20 @@ function applyTrialHistories(state: HistoriesState, payload: unknown): void {
   const ids = isRecord(payload.result) ? payload.result.historyRecords : undefined;
   const listed = Array.isArray(ids) ? ids.map(String) : [];
   const inOrder = new Set(listed);
+  const held = heldRecords(state);
   // Records the answer lists are indexed in its order; any others are only held.
   holdAll(
     state,
     listed.map((id) => table[id]).filter((record) => record !== undefined),
+    held,
   );
   for (const [id, record] of Object.entries(table)) {
-    if (!inOrder.has(id) && isHistoryRecord(record)) state.entities[id] = record;
+    if (inOrder.has(id) || !isHistoryRecord(record)) continue;
+    const dayKey = toDayKey(record.datetime);
+    if (dayKey === undefined) continue;
+    const previous = held.dayOf(id, dayKey);
+    if (previous !== undefined && previous !== dayKey) held.remove(previous, id);
+    held.put(dayKey, record);
   }
 }
 
@@ -199,35 +237,30 @@ export const historiesSlice = createSlice({
       .addCase(addHistoricalData.fulfilled, (state, { payload }) => holdAll(state, [payload]))
       .addCase(updateHistoricalData.fulfilled, (state, { payload }) => holdAll(state, [payload]))
       .addCase(getAnalyzingState.fulfilled, (state, { payload }) => {
-        const held = state.entities[payload.id];
-        if (held?.type !== 'analysis' || payload.status !== ANALYSIS_DONE) return;
-        const dayKey = toDayKey(held.datetime);
-        if (dayKey === undefined) return;
-        applyAnalysisAnswer((state.dateIndices[dayKey] ??= createDayIndex()), payload);
-        state.entities[payload.id] = { ...held, record: payload };
+        const held = heldRecords(state);
+        const found = held.find(payload.id);
+        if (found?.record.type !== 'analysis' || payload.status !== ANALYSIS_DONE) return;
+        applyAnalysisAnswer(dayValue(state.dateIndices, found.day, createDayIndex), payload);
+        held.put(found.day, { ...found.record, record: payload });
       })
       .addCase(fetchHistoricalData.fulfilled, (state, { payload, meta }) => {
-        for (const cache of payload.caches) {
-          state.dateIndices[cache.date] = cache.indiceObj;
-          for (const [id, record] of Object.entries(cache.entities)) {
-            state.entities[id] = record;
-            trackDay(state, cache.date, id);
-          }
-        }
+        const held = heldRecords(state);
+        for (const cache of payload.caches) installDayCache(state, held, cache);
         const table = payload.entities?.histories ?? {};
         const ids: unknown[] = Array.isArray(payload.result) ? payload.result : [];
         holdAll(
           state,
           ids.map((id) => table[String(id)]).filter((record) => record !== undefined),
+          held,
         );
-        if (payload.params) saveCaches(state, payload.params, meta.receivedAt);
+        if (payload.params) saveCaches(state, held, payload.params, meta.receivedAt);
       })
       .addCase(deleteHistoricalData.fulfilled, (state, { payload: id }) => {
-        const held = state.entities[id];
-        if (!held) return;
-        const dayKey = toDayKey(held.datetime);
-        if (dayKey !== undefined) detach(state, held, dayKey);
-        delete state.entities[id];
+        const held = heldRecords(state);
+        const found = held.find(id);
+        if (!found) return;
+        detach(state, held, found.record, found.day);
+        held.remove(found.day, id);
       })
       .addCase(removeCurrentIntestineAnalysis.fulfilled, (state) => {
         state.currentIntestineAnalysis = null;
@@ -237,7 +270,7 @@ export const historiesSlice = createSlice({
         if (!isHistoryRecord(payload) || payload.type !== 'intestine-type') return;
         const dayKey = toDayKey(payload.datetime);
         if (dayKey === undefined) return;
-        addDateIndex(state.dateIndices, state.entities, payload, dayKey);
+        addDateIndex(state.dateIndices, heldRecords(state).table(dayKey), payload, dayKey);
         state.currentIntestineType = payload;
       })
       .addCase(fetchVersion.fulfilled, (state, { payload }) => {
@@ -257,3 +290,22 @@ export const {
 } = historiesSlice.actions;
 
 export const historiesReducer = historiesSlice.reducer;
+
+/** The held record of an id, whatever its day. */
+export function selectHistoryRecord(state: HistoriesState, id: string): HistoryRecord | undefined {
+  for (const half of Object.values(state.recordsByDay)) {
+    for (const table of Object.values(half)) if (table[id]) return table[id];
+  }
+  return undefined;
+}
+
+/** Every held record by id, in one table (a new one each call: for tests and one-off reads). */
+export const selectHistoryRecords = (state: HistoriesState): Record<string, HistoryRecord> =>
+  Object.assign({}, ...dayEntries(state.recordsByDay).map(([, table]) => table)) as Record<
+    string,
+    HistoryRecord
+  >;
+
+/** A day's index, by day key "YYYYMMDD". */
+export const selectDayIndex = (state: HistoriesState, dayKey: string): DayIndex | undefined =>
+  inDay(state.dateIndices, dayKey);

@@ -1,5 +1,5 @@
 import type { DayIndex, HistoryDayCache, HistoryRecord } from '@/store/histories/historyTypes';
-import { isDayKey, toDayKey } from '@/utils/dayKey';
+import { isDatable, isDayKey } from '@/utils/dayKey';
 import { isArrayOf, isRecord, isString } from '@/utils/guards';
 
 const isStringList = isArrayOf(isString);
@@ -15,7 +15,7 @@ export function isHistoryRecord(value: unknown): value is HistoryRecord {
     value.id !== '' &&
     isString(value.type) &&
     isString(value.datetime) &&
-    toDayKey(value.datetime) !== undefined &&
+    isDatable(value.datetime) &&
     isRecord(value.record)
   );
 }

@@ -10,6 +10,7 @@ import type {
   intestineTypeRecordSchema,
   trialRecordSchema,
 } from '@/store/histories/historySchemas';
+import type { ByHalfMonth } from '@/store/histories/halfMonths';
 
 /** The kinds of history record the backend keeps. */
 export const HistoryType = {
@@ -91,9 +92,14 @@ export type HistoryDayCache = {
 };
 
 export type HistoriesState = {
-  entities: Record<string, HistoryRecord>;
-  /** Day key "YYYYMMDD" (local) to that day's index. */
-  dateIndices: Record<string, DayIndex>;
+  /**
+   * The held records by local day key (see `ByHalfMonth`) and then by id: a change copies only
+   * the tables on its day's path, whatever the number of days held. Read one with
+   * `selectHistoryRecord`.
+   */
+  recordsByDay: ByHalfMonth<Record<string, HistoryRecord>>;
+  /** Each day's index by day key "YYYYMMDD" (local), a table a half month; read with `selectDayIndex`. */
+  dateIndices: ByHalfMonth<DayIndex>;
   /** Newest first, at most `MAX_MEDICATION_TAGS`. */
   medicationTags: string[];
   /** Days written to the device cache, each once, in the order first written. */
@@ -110,5 +116,5 @@ export type HistoriesState = {
    * The held record ids of each day, oldest first. It lets a deletion find the day's other
    * records of the same action without walking every record held.
    */
-  recordIdsByDay: Record<string, string[]>;
+  recordIdsByDay: ByHalfMonth<string[]>;
 };

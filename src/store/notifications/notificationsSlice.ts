@@ -3,8 +3,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { fetchNotification, fetchNotificationIds } from '@/store/notifications/notificationsOperations';
 import type { NoticePageCursor, NotificationsState } from '@/store/notifications/notificationsTypes';
 import { type ReadNotices, updateUnreadNotices } from '@/store/notifications/updateUnreadNotices';
-import type { Restored } from '@/store/storage/storedValue';
-import { isBoolean, isRecord } from '@/utils/guards';
+import { guardOf, type Restored } from '@/store/storage/storedValue';
+import { storedReadNoticesSchema } from '@/store/storage/storedValueSchemas';
+import { isRecord } from '@/utils/guards';
 
 const firstPageCursor: NoticePageCursor = { last_inner_display_order: 0, last_notification_id: 0 };
 
@@ -17,8 +18,7 @@ const initialState: NotificationsState = {
   unreadNoticeIdList: [],
 };
 
-export const isReadNotices = (value: unknown): value is ReadNotices =>
-  isRecord(value) && Object.values(value).every(isBoolean);
+export const isReadNotices = guardOf<ReadNotices>(storedReadNoticesSchema);
 
 export const defaultReadNotices: ReadNotices | undefined = undefined;
 

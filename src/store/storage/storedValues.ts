@@ -4,16 +4,12 @@ import { historicalDataKey, STORAGE_KEYS, type StorageKey } from '@/constants/st
 import {
   achievementBadgeFlagsRestored,
   defaultAchievementBadgeFlags,
-  isStoredAchievementBadgeFlags,
 } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
 import {
   activeActionIdsRestored,
   cachedActionsRestored,
   cachedDisplayActionsRestored,
   defaultActiveActionIds,
-  isActionRefList,
-  isCachedActionsEntry,
-  isCachedDisplayActionsEntry,
   selectCachedActions,
   selectCachedDisplayActions,
 } from '@/store/actions/actionsSlice';
@@ -22,14 +18,11 @@ import {
   defaultCachedBanners,
   defaultDisplayedBanners,
   displayedBannersRestored,
-  isCachedBanners,
-  isStoredDisplayedBanners,
   selectCachedBanners,
 } from '@/store/banners/bannersSlice';
 import {
   cachedCategoriesRestored,
   defaultCachedCategories,
-  isCachedCategories,
   selectCachedCategories,
 } from '@/store/categories/categoriesSlice';
 import {
@@ -48,18 +41,10 @@ import {
   selectCachedTermsOfService,
   viewedFlagsRestored,
 } from '@/store/general/generalSlice';
-import {
-  isCachedAchievementBadge,
-  isCachedPredictiveScoreFactors,
-  isCachedText,
-  isStoredNotificationSettings,
-  isStoredViewedFlags,
-} from '@/store/general/generalTypes';
 import { isRegisteredRestored } from '@/store/general/isRegisteredRestored';
 import {
   defaultHealthKitPermissionRequested,
   healthKitPermissionRequestedRestored,
-  isHealthKitPermissionRequested,
 } from '@/store/healthkit/healthkitSlice';
 import {
   cachedDatesRestored,
@@ -67,31 +52,55 @@ import {
   defaultCachedDates,
   defaultCurrentIntestineAnalysis,
   defaultMedicationTags,
-  isCachedDates,
-  isCurrentIntestineAnalysis,
-  isMedicationTags,
   medicationTagsRestored,
 } from '@/store/histories/historiesSlice';
-import {
-  defaultReadNotices,
-  isReadNotices,
-  readNoticesRestored,
-} from '@/store/notifications/notificationsSlice';
+import { defaultReadNotices, readNoticesRestored } from '@/store/notifications/notificationsSlice';
 import type { RootState } from '@/store/rootState';
-import { parseStoredValue, type Restored } from '@/store/storage/storedValue';
+import { guardOf, MAX_STORED_DEPTH, parseStoredValue, type Restored } from '@/store/storage/storedValue';
 import {
-  cachedTipsRestored,
-  defaultCachedTips,
-  isCachedTips,
-  selectCachedTips,
-} from '@/store/tips/tipsSlice';
-import { type Guard, isBoolean, isString } from '@/utils/guards';
+  storedAchievementBadgeFlagsSchema,
+  storedActionRefListSchema,
+  storedCachedAchievementBadgeSchema,
+  storedCachedActionsSchema,
+  storedCachedBannersSchema,
+  storedCachedCategoriesSchema,
+  storedCachedDatesSchema,
+  storedCachedDisplayActionsSchema,
+  storedCachedPredictiveScoreFactorsSchema,
+  storedCachedTextSchema,
+  storedCachedTipsSchema,
+  storedCurrentIntestineAnalysisSchema,
+  storedDisplayedBannersSchema,
+  storedFlagSchema,
+  storedInputUserDataReminderSchema,
+  storedMedicationTagsSchema,
+  storedNotificationSettingsSchema,
+  storedReadNoticesSchema,
+  storedViewedFlagsSchema,
+} from '@/store/storage/storedValueSchemas';
+import { cachedTipsRestored, defaultCachedTips, selectCachedTips } from '@/store/tips/tipsSlice';
+import type * as z from 'zod/mini';
+
+/**
+ * Longest stored text a key takes, by what it holds. Flags, settings and short records stay far
+ * below the first; lists that grow with use (days cached, notices read) below the second after
+ * years of use; the largest catalogue from the server is tens of KiB. A longer text is damaged,
+ * not parsed.
+ */
+const SHORT = 16 * 1024;
+const GROWING = 256 * 1024;
+const CACHE = 1024 * 1024;
 
 /** One persisted key, as its slice keeps it. */
 type StoredValue<T> = {
   key: StorageKey;
-  /** The shape the parsed stored JSON must have; anything else counts as damaged. */
-  guard: Guard<T>;
+  /**
+   * The form the parsed stored JSON must have; anything else counts as damaged. Server records
+   * keep their answer schemas' looser form, so its type vouches for what the slice reads.
+   */
+  schema: z.core.$ZodType;
+  /** Longest stored text taken; a longer one counts as damaged without being parsed. */
+  maxLength: number;
   /** What a missing or damaged value restores as. */
   defaultValue: T;
   /**
@@ -121,13 +130,15 @@ export type StoredValueRow = {
 
 /** Checks a row's parts against each other, then hides its value type. */
 function storedValue<T>(row: StoredValue<T>): StoredValueRow {
-  const { key, guard, defaultValue, select, restore } = row;
+  const { key, schema, maxLength, defaultValue, select, restore } = row;
+  const guard = guardOf<T>(schema);
+  const limits = { maxLength, maxDepth: MAX_STORED_DEPTH };
   return {
     key,
     select,
     keptOnReset: row.keptOnReset === true,
     restoreFrom: (text, restoredAt) => {
-      const { value, isValid } = parseStoredValue(text, guard, defaultValue);
+      const { value, isValid } = parseStoredValue(text, guard, defaultValue, limits);
       return { value, isValid, action: restore({ value, restoredAt }) };
     },
     isRestore: (action) => restore.match(action),
@@ -142,105 +153,120 @@ function storedValue<T>(row: StoredValue<T>): StoredValueRow {
 export const STORED_VALUES: readonly StoredValueRow[] = [
   storedValue({
     key: STORAGE_KEYS.isRegistered,
-    guard: isBoolean,
+    schema: storedFlagSchema,
+    maxLength: SHORT,
     defaultValue: false,
     select: (state) => state.general.isRegistered,
     restore: isRegisteredRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.initialMeasurement,
-    guard: isBoolean,
+    schema: storedFlagSchema,
+    maxLength: SHORT,
     defaultValue: initialGeneralState.initialMeasurement,
     select: (state) => state.general.initialMeasurement,
     restore: initialMeasurementRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.initialResearchMeasurement,
-    guard: isBoolean,
+    schema: storedFlagSchema,
+    maxLength: SHORT,
     defaultValue: initialGeneralState.initialResearchMeasurement,
     select: (state) => state.general.initialResearchMeasurement,
     restore: initialResearchMeasurementRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.activeActionIds,
-    guard: isActionRefList,
+    schema: storedActionRefListSchema,
+    maxLength: GROWING,
     defaultValue: defaultActiveActionIds,
     select: (state) => state.actions.activeIds,
     restore: activeActionIdsRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.medicationTags,
-    guard: isMedicationTags,
+    schema: storedMedicationTagsSchema,
+    maxLength: GROWING,
     defaultValue: defaultMedicationTags,
     select: (state) => state.histories.medicationTags,
     restore: medicationTagsRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.displayedBanners,
-    guard: isStoredDisplayedBanners,
+    schema: storedDisplayedBannersSchema,
+    maxLength: SHORT,
     defaultValue: defaultDisplayedBanners,
     select: (state) => state.banners.displayedBanners,
     restore: displayedBannersRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.cachedDates,
-    guard: isCachedDates,
+    schema: storedCachedDatesSchema,
+    maxLength: GROWING,
     defaultValue: defaultCachedDates,
     select: (state) => state.histories.cachedDates,
     restore: cachedDatesRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.cachedTips,
-    guard: isCachedTips,
+    schema: storedCachedTipsSchema,
+    maxLength: CACHE,
     defaultValue: defaultCachedTips,
     select: (state) => selectCachedTips(state.tips),
     restore: cachedTipsRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.cachedBanners,
-    guard: isCachedBanners,
+    schema: storedCachedBannersSchema,
+    maxLength: CACHE,
     defaultValue: defaultCachedBanners,
     select: (state) => selectCachedBanners(state.banners),
     restore: cachedBannersRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.cachedCategoreis,
-    guard: isCachedCategories,
+    schema: storedCachedCategoriesSchema,
+    maxLength: CACHE,
     defaultValue: defaultCachedCategories,
     select: (state) => selectCachedCategories(state.categories),
     restore: cachedCategoriesRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.cachedActions,
-    guard: isCachedActionsEntry,
+    schema: storedCachedActionsSchema,
+    maxLength: CACHE,
     defaultValue: undefined,
     select: (state) => selectCachedActions(state.actions),
     restore: cachedActionsRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.cachedDisplayActions,
-    guard: isCachedDisplayActionsEntry,
+    schema: storedCachedDisplayActionsSchema,
+    maxLength: CACHE,
     defaultValue: undefined,
     select: (state) => selectCachedDisplayActions(state.actions),
     restore: cachedDisplayActionsRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.cachedTermsOfService,
-    guard: isCachedText,
+    schema: storedCachedTextSchema,
+    maxLength: CACHE,
     defaultValue: undefined,
     select: (state) => selectCachedTermsOfService(state.general),
     restore: cachedTermsOfServiceRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.cachedPrivacyPolicy,
-    guard: isCachedText,
+    schema: storedCachedTextSchema,
+    maxLength: CACHE,
     defaultValue: undefined,
     select: (state) => selectCachedPrivacyPolicy(state.general),
     restore: cachedPrivacyPolicyRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.cachedPredictiveScoreFactors,
-    guard: isCachedPredictiveScoreFactors,
+    schema: storedCachedPredictiveScoreFactorsSchema,
+    maxLength: SHORT,
     defaultValue: undefined,
     select: (state) => selectCachedPredictiveScoreFactors(state.general),
     restore: cachedPredictiveScoreFactorsRestored,
@@ -248,20 +274,23 @@ export const STORED_VALUES: readonly StoredValueRow[] = [
   // Written and removed by the measurement's own operations, which wait for the store.
   storedValue({
     key: STORAGE_KEYS.currentIntestineAnalysis,
-    guard: isCurrentIntestineAnalysis,
+    schema: storedCurrentIntestineAnalysisSchema,
+    maxLength: GROWING,
     defaultValue: defaultCurrentIntestineAnalysis,
     restore: currentIntestineAnalysisRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.notificationSettings,
-    guard: isStoredNotificationSettings,
+    schema: storedNotificationSettingsSchema,
+    maxLength: SHORT,
     defaultValue: {},
     select: (state) => state.general.notificationSettings,
     restore: notificationSettingsRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.healthKitPermissionRequested,
-    guard: isHealthKitPermissionRequested,
+    schema: storedFlagSchema,
+    maxLength: SHORT,
     defaultValue: defaultHealthKitPermissionRequested,
     select: (state) => state.healthkit.permissionRequested,
     restore: healthKitPermissionRequestedRestored,
@@ -269,7 +298,8 @@ export const STORED_VALUES: readonly StoredValueRow[] = [
   }),
   storedValue({
     key: STORAGE_KEYS.inputUserDataReminder,
-    guard: isString,
+    schema: storedInputUserDataReminderSchema,
+    maxLength: SHORT,
     defaultValue: undefined,
     select: (state) => state.general.inputUserDataReminder,
     restore: inputUserDataReminderRestored,
@@ -277,28 +307,32 @@ export const STORED_VALUES: readonly StoredValueRow[] = [
   }),
   storedValue({
     key: STORAGE_KEYS.readNotices,
-    guard: isReadNotices,
+    schema: storedReadNoticesSchema,
+    maxLength: GROWING,
     defaultValue: defaultReadNotices,
     select: (state) => state.notifications.readNotices,
     restore: readNoticesRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.viewedFlags,
-    guard: isStoredViewedFlags,
+    schema: storedViewedFlagsSchema,
+    maxLength: SHORT,
     defaultValue: {},
     select: (state) => state.general.viewedFlags,
     restore: viewedFlagsRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.cachedAchievementBadge,
-    guard: isCachedAchievementBadge,
+    schema: storedCachedAchievementBadgeSchema,
+    maxLength: CACHE,
     defaultValue: undefined,
     select: (state) => selectCachedAchievementBadge(state.general),
     restore: cachedAchievementBadgeRestored,
   }),
   storedValue({
     key: STORAGE_KEYS.achievementBadgeFlags,
-    guard: isStoredAchievementBadgeFlags,
+    schema: storedAchievementBadgeFlagsSchema,
+    maxLength: SHORT,
     defaultValue: defaultAchievementBadgeFlags,
     select: (state) => state.achievementBadgeFlags,
     restore: achievementBadgeFlagsRestored,

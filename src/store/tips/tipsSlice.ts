@@ -1,10 +1,8 @@
 import { createSelector, createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchMaster } from '@/store/general/generalOperations';
-import { isEntityId } from '@/store/storage/isEntityId';
 import type { Restored } from '@/store/storage/storedValue';
 import type { Tip, TipsState, TipTables } from '@/store/tips/tipsTypes';
-import { isArrayOf, isRecord, isString } from '@/utils/guards';
 
 export type { Tip, TipsState };
 
@@ -18,13 +16,6 @@ export type TipsMasterData = {
 };
 
 const initialState: TipsState = { ids: [], entities: {} };
-
-export const isCachedTips = (value: unknown): value is CachedTips =>
-  isRecord(value) &&
-  isString(value.cachedAt) &&
-  isRecord(value.data) &&
-  isRecord(value.data.entities) &&
-  isArrayOf(isEntityId)(value.data.ids);
 
 export const defaultCachedTips: CachedTips | undefined = undefined;
 

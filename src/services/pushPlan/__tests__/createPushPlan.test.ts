@@ -16,6 +16,7 @@ import type { ActionRef } from '@/store/actions/ActionRef';
 import { actionTask, makeChallengeData, soundTask } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { ChallengeData, ChallengeTask } from '@/store/challenges/ChallengeData';
 import type { DeliveryFlags, NotificationSettings } from '@/store/general/generalTypes';
+import { setDay } from '@/store/histories/halfMonths';
 import { createDayIndex } from '@/store/histories/dayIndex';
 import type { DayIndex } from '@/store/histories/historyTypes';
 import { createAppStore, rootReducer } from '@/store/store';
@@ -64,10 +65,10 @@ function setUp({
     state.challenges.currentChallenge = challenge;
     state.challenges.ids = challengeIds ?? (challenge ? [challenge.id] : []);
     for (const [back, index] of Object.entries(days)) {
-      state.histories.dateIndices[dayKeyOf(dayjs().subtract(Number(back), 'day'))] = {
+      setDay(state.histories.dateIndices, dayKeyOf(dayjs().subtract(Number(back), 'day')), {
         ...createDayIndex(),
         ...index,
-      };
+      });
     }
     state.actions.activeIds = activeIds;
     state.actions.entities = {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { actionRecord, recommendation } from '@/store/actions/__fixtures__/actionFixtures';
 import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
 
 import { V1API } from '@/api/V1API';
@@ -23,32 +24,6 @@ const initial = reducer(undefined, { type: 'init' });
 
 const action = (id: number) => ({ id, type: 'action' as const });
 const shared = (id: number) => ({ id, type: 'shared-action' as const });
-
-const actionRecord = (id: number, name: string) => ({
-  id,
-  name,
-  description: '',
-  category_id: '1',
-  sub_category_id: '2',
-  value: 1,
-  adequate_intake: '',
-});
-
-const recommendation = (id: number) => ({
-  id,
-  recommendations: {
-    type0: 2,
-    type1: 2,
-    type2: 1,
-    type3: 1,
-    type4: 1,
-    type5: 1,
-    type6: 1,
-    always: true,
-    morning_evening: false,
-    eating: false,
-  },
-});
 
 /** "/app/data" with one display version, normalised as the REST client does it. */
 function masterData(version: string, displayed: number[], catalogue?: number[]): MasterDataAnswer {

@@ -19,6 +19,7 @@ import {
   updateDailyTasksFromHistoryData,
 } from '@/store/challenges/challengesOperations';
 import type { DayRecordsIndex } from '@/store/challenges/historyTaskFill';
+import { byHalfMonthOf } from '@/store/histories/halfMonths';
 import { createDayIndex } from '@/store/histories/dayIndex';
 import { initialHistoriesState } from '@/store/histories/historiesSlice';
 import { reducers } from '@/store/reducers';
@@ -343,8 +344,10 @@ describe('filling tasks from the history', () => {
 
   /** A store whose history holds the given day indices, with the challenge current. */
   async function storeWithHistory(dateIndices: Record<string, DayRecordsIndex>, challenge?: ChallengeData) {
-    const indices = Object.fromEntries(
-      Object.entries(dateIndices).map(([day, index]) => [day, { ...createDayIndex(), ...index }]),
+    const indices = byHalfMonthOf(
+      Object.fromEntries(
+        Object.entries(dateIndices).map(([day, index]) => [day, { ...createDayIndex(), ...index }]),
+      ),
     );
     const store = configureStore({
       reducer: reducers,

@@ -144,11 +144,22 @@ describe('general/initialLoad', () => {
       'trial/fetchTrialData fulfilled',
     ]);
     const history = backend.seen.find((request) => request.path === '/user/data/history')!;
-    const days = dayjs(history.query.to).diff(dayjs(history.query.from), 'day', true);
-    expect(days).toBeCloseTo(30, 0);
+    expect(history.query.from).toBe(dayjs().subtract(30, 'day').startOf('day').toISOString());
+    expect(dayjs().diff(history.query.to, 'second')).toBeLessThan(60);
     expect(warn.mock.calls).toEqual([
       ['stored values reset to their defaults', [STORAGE_KEYS.notificationSettings]],
     ]);
+  });
+
+  it('on the next start asks only for the days its first start could not cache', async () => {
+    await AsyncStorage.setItem(STORAGE_KEYS.isRegistered, 'true');
+    await start();
+    backend.seen.length = 0;
+    await start();
+    const [history, ...more] = backend.seen.filter((request) => request.path === '/user/data/history');
+    expect(more).toEqual([]);
+    // Days -30 to -7 were read whole and are old enough to cache: the rest starts at day -6.
+    expect(history.query.from).toBe(dayjs().subtract(6, 'day').startOf('day').toISOString());
   });
 
   it('reports failed requests as rejected outcomes, in order, without rejecting', async () => {

@@ -16,10 +16,17 @@ import {
   updateHistoricalData,
   uploadIntestinalSound,
 } from '@/store/histories/historiesOperations';
-import { historiesReducer, initialHistoriesState } from '@/store/histories/historiesSlice';
+import {
+  historiesReducer,
+  initialHistoriesState,
+  selectDayIndex,
+  selectHistoryRecord,
+  selectHistoryRecords,
+} from '@/store/histories/historiesSlice';
 import type { HistoryDayCache, HistoryRecord } from '@/store/histories/historyTypes';
 import { type AppDispatch, createAppStore } from '@/store/store';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
+import { logger } from '@/utils/logger';
 
 const { server, seen } = setupTestBackend();
 
@@ -51,7 +58,7 @@ describe('fetchHistoricalData', () => {
     ${'both ends cached, a gap between'}   | ${[...days(1, 2), ...days(6, 7)]} | ${[]}           | ${'2024-05-02T15:00:00.000Z'} | ${'2024-05-05T14:59:59.999Z'}
     ${'a corrupt day ends the cached run'} | ${['20240501', '20240503']}       | ${['20240502']} | ${'2024-05-01T15:00:00.000Z'} | ${TO}
   `('$what is asked from $from to $to', async ({ cached, corrupt, from, to }) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     for (const day of cached) await storeCache(day);
     for (const day of corrupt) await storeCache(day, {}, '{"date":');
     server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([])));
@@ -83,6 +90,19 @@ describe('fetchHistoricalData', () => {
     });
   });
 
+  it('asks the whole range when the caches cannot be read at all', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    for (const day of days(1, 7)) await storeCache(day);
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('busy'));
+    server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([])));
+
+    const outcome = await createAppStore().dispatch(fetchHistoricalData({ from: FROM, to: TO }));
+
+    expect(seen.map((request) => request.query)).toEqual([{ from: FROM, to: TO }]);
+    expect(outcome.payload).toMatchObject({ caches: [] });
+    expect(warn).toHaveBeenCalledWith('histories: the day caches could not be read', expect.any(Error));
+  });
+
   it('takes the cached days and the answer into the day index', async () => {
     const drink = action('d1', 1, 300, '2024-05-02T01:00:00.000Z');
     await storeCache('20240501');
@@ -101,10 +121,10 @@ describe('fetchHistoricalData', () => {
 
     await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
 
-    const { dateIndices, entities } = store.getState().histories;
-    expect(dateIndices['20240502']).toMatchObject({ drinkAmount: 300 });
-    expect(dateIndices['20240506']).toMatchObject({ bowelMovementIds: ['f1'], fecesScore: 30 });
-    expect(Object.keys(entities).sort()).toEqual(['d1', 'f1']);
+    const { histories } = store.getState();
+    expect(selectDayIndex(histories, '20240502')).toMatchObject({ drinkAmount: 300 });
+    expect(selectDayIndex(histories, '20240506')).toMatchObject({ bowelMovementIds: ['f1'], fecesScore: 30 });
+    expect(Object.keys(selectHistoryRecords(histories)).sort()).toEqual(['d1', 'f1']);
   });
 
   it('caches a fetched week so that the next start asks nothing for it', async () => {
@@ -123,8 +143,10 @@ describe('fetchHistoricalData', () => {
     await nextStart.dispatch(fetchHistoricalData(week));
 
     expect(seen).toEqual([]);
-    expect(nextStart.getState().histories.dateIndices['20240503']).toMatchObject({ fecesScore: 30 });
-    expect(nextStart.getState().histories.entities.f1).toEqual(feces('f1', 30, '2024-05-03T01:00:00.000Z'));
+    expect(selectDayIndex(nextStart.getState().histories, '20240503')).toMatchObject({ fecesScore: 30 });
+    expect(selectHistoryRecord(nextStart.getState().histories, 'f1')).toEqual(
+      feces('f1', 30, '2024-05-03T01:00:00.000Z'),
+    );
   });
 
   it('applies nothing, not even the caches, when the request fails', async () => {
@@ -164,7 +186,7 @@ describe('request bodies', () => {
       file: 'UklGRg==',
       platform: 'android',
     });
-    expect(store.getState().histories.dateIndices['20240501'].soundIds).toEqual(['a1']);
+    expect(selectDayIndex(store.getState().histories, '20240501')?.soundIds).toEqual(['a1']);
   });
 
   const feces4 = { type: 'feces', record: { bristol: 4 } } as const;
@@ -246,8 +268,8 @@ describe('request bodies', () => {
     const outcome = await store.dispatch(deleteHistoricalData({ id: 'h1' }));
 
     expect(outcome.payload).toBe('h1');
-    expect(store.getState().histories.entities).toEqual({});
-    expect(store.getState().histories.dateIndices['20240510'].actionTotal).toBe(0);
+    expect(selectHistoryRecords(store.getState().histories)).toEqual({});
+    expect(selectDayIndex(store.getState().histories, '20240510')?.actionTotal).toBe(0);
   });
 
   it('puts the id on a poll answer', async () => {
@@ -329,7 +351,7 @@ describe('device storage', () => {
     await storeCache('20240503');
     await AsyncStorage.setItem('@cachedDates', '["20240501","20240502"]');
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('busy'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 
     const outcome = await createAppStore().dispatch(
       invalidateCaches({ cachedDates: ['20240501', '20240502'] }),

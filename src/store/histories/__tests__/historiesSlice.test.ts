@@ -21,9 +21,13 @@ import {
   historiesReducer,
   initialHistoriesState,
   saveMedicationTags,
+  selectDayIndex,
+  selectHistoryRecord,
+  selectHistoryRecords,
 } from '@/store/histories/historiesSlice';
 import type { HistoriesState, HistoryDayCache, HistoryRecord } from '@/store/histories/historyTypes';
 import { createAppStore } from '@/store/store';
+import { logger } from '@/utils/logger';
 
 /** The slice after an action in the app's store, whose persistence listener writes what changed. */
 function dispatched(
@@ -80,13 +84,14 @@ describe('sound scores of a day', () => {
       { ssiScore: undefined, totalScore: undefined },
     ],
   ])('%s', (_, actions, expected) => {
-    const index: Record<string, unknown> = run(...actions).dateIndices[DAY];
-    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, index[key]]))).toEqual(expected);
+    const index: Record<string, unknown> | undefined = selectDayIndex(run(...actions), DAY);
+    expect(index).toBeDefined();
+    expect(Object.fromEntries(Object.keys(expected).map((key) => [key, index?.[key]]))).toEqual(expected);
   });
 
   it('puts the poll answer on the held record, and ignores one for a record not held', () => {
     const state = run(added(analysis('a1', { status: 1 })), polled('a1', { status: 3, ssi_score: 40 }));
-    expect(state.entities.a1.record).toEqual({ status: 3, ssi_score: 40, id: 'a1' });
+    expect(selectHistoryRecord(state, 'a1')?.record).toEqual({ status: 3, ssi_score: 40, id: 'a1' });
     expect(historiesReducer(state, polled('elsewhere', { status: 3, ssi_score: 99 }))).toBe(state);
   });
 });
@@ -132,8 +137,9 @@ describe('bowel-movement scores of a day', () => {
       { fecesScore: 20, totalScore: 60 },
     ],
   ])('%s', (_, actions, expected) => {
-    const index = run(...actions).dateIndices[DAY];
-    expect({ fecesScore: index.fecesScore, totalScore: index.totalScore }).toEqual(expected);
+    const index = selectDayIndex(run(...actions), DAY);
+    expect(index).toBeDefined();
+    expect({ fecesScore: index?.fecesScore, totalScore: index?.totalScore }).toEqual(expected);
   });
 });
 
@@ -195,7 +201,7 @@ describe('drinks and actions of a day', () => {
       { sharedActionIds: { '5': 's1' }, actionTotal: 2 },
     ],
   ])('%s', (_, actions, expected) => {
-    expect(run(...actions).dateIndices[DAY]).toMatchObject(expected);
+    expect(selectDayIndex(run(...actions), DAY)).toMatchObject(expected);
   });
 
   it('moves a record that changes day out of the old index and into the new one', () => {
@@ -205,13 +211,13 @@ describe('drinks and actions of a day', () => {
       updated(action('d1', 1, 250, NEXT_AT)),
       updated(action('x1', 5, undefined, NEXT_AT)),
     );
-    expect(state.dateIndices[DAY]).toMatchObject({
+    expect(selectDayIndex(state, DAY)).toMatchObject({
       drinkActionIds: [],
       drinkAmount: 0,
       actionIds: {},
       actionTotal: 0,
     });
-    expect(state.dateIndices[NEXT_DAY]).toMatchObject({
+    expect(selectDayIndex(state, NEXT_DAY)).toMatchObject({
       drinkActionIds: ['d1'],
       drinkAmount: 250,
       actionIds: { '5': 'x1' },
@@ -339,8 +345,8 @@ describe('outcomes of other operations', () => {
   it('takes the current intestine type only from an answer of that type', () => {
     const current = run(getCurrentIntestineType.fulfilled(typeRecord, 'req'));
     expect(current.currentIntestineType).toEqual(typeRecord);
-    expect(current.dateIndices[DAY].intestineTypeId).toBe('t1');
-    expect(current.entities).toEqual({});
+    expect(selectDayIndex(current, DAY)?.intestineTypeId).toBe('t1');
+    expect(selectHistoryRecords(current)).toEqual({});
 
     const other = { ...typeRecord, type: 'condition', record: {} } as HistoryRecord;
     expect(historiesReducer(current, getCurrentIntestineType.fulfilled(other, 'req'))).toBe(current);
@@ -370,12 +376,12 @@ describe('outcomes of other operations', () => {
         result: { trials: [], sharedActions: [], historyRecords: ['trial-1', 'trial-2'] },
       },
     });
-    expect(state.dateIndices[DAY].trialIds).toEqual(['trial-1', 'trial-2']);
-    expect(Object.keys(state.entities).sort()).toEqual(['trial-1', 'trial-2']);
+    expect(selectDayIndex(state, DAY)?.trialIds).toEqual(['trial-1', 'trial-2']);
+    expect(Object.keys(selectHistoryRecords(state)).sort()).toEqual(['trial-1', 'trial-2']);
   });
 
   it('leaves out an answer record that cannot be dated, and says so', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const state = run(added({ ...action('x1', 5), datetime: 'soon' }));
     expect(state).toEqual(initialHistoriesState);
     expect(warn).toHaveBeenCalledTimes(1);

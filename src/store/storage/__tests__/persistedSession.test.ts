@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { actionRecord, recommendation } from '@/store/actions/__fixtures__/actionFixtures';
 import { http, HttpResponse } from 'msw';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
@@ -9,6 +10,7 @@ import {
   updateAchievementBadgeReadFlag,
   updateAchievementFlagKeys,
 } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
+import { fixClock } from '@/test/fixClock';
 import { AchievementBadgeKeys } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import { saveEditingActions, updateActiveAction } from '@/store/actions/actionsSlice';
 import { updateDisplayedBanner } from '@/store/banners/bannersSlice';
@@ -63,31 +65,6 @@ const drink = (id: string, datetime: string, value: number): HistoryRecord => ({
 const SEEDED = drink('h-seeded', '2026-11-20T01:00:00.000Z', 150);
 const OLD = feces('h-old', '2026-12-01T01:00:00.000Z', 30);
 const RECENT = drink('h-recent', '2026-12-14T01:00:00.000Z', 200);
-
-const actionRecord = (id: number, name: string) => ({
-  id,
-  name,
-  description: '',
-  category_id: '1',
-  sub_category_id: '2',
-  value: 1,
-  adequate_intake: '',
-});
-const recommendation = (id: number) => ({
-  id,
-  recommendations: {
-    type0: 2,
-    type1: 2,
-    type2: 1,
-    type3: 1,
-    type4: 1,
-    type5: 1,
-    type6: 1,
-    always: true,
-    morning_evening: false,
-    eating: false,
-  },
-});
 
 const MASTER_DATA = {
   tips: [
@@ -220,27 +197,7 @@ const recordedTexts = (checkpoint: keyof typeof recorded) =>
     Object.entries(recorded[checkpoint]).map(([key, value]) => [key, JSON.stringify(value)]),
   );
 
-beforeEach(() => {
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
+beforeEach(() => fixClock(NOW));
 afterEach(() => jest.useRealTimers());
 
 it('keeps on the device what the recorded session kept, at every checkpoint', async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { parseStoredValue, persistValue } from '@/store/storage/storedValue';
+import { isWithinDepth, parseStoredValue, persistValue } from '@/store/storage/storedValue';
 import { isArrayOf, isBoolean, isString } from '@/utils/guards';
 
 describe('parseStoredValue', () => {
@@ -29,5 +29,33 @@ describe('persistValue', () => {
 
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     expect(() => persistValue('@isRegistered', false)).not.toThrow();
+  });
+});
+
+describe('the bounded parse', () => {
+  const deep = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
+
+  it.each`
+    value                     | maxDepth | isWithin
+    ${1}                      | ${0}     | ${true}
+    ${{}}                     | ${1}     | ${true}
+    ${{ a: [1, { b: 2 }] }}   | ${3}     | ${true}
+    ${{ a: [1, { b: 2 }] }}   | ${2}     | ${false}
+    ${[[], [[[]]], []]}       | ${3}     | ${false}
+    ${JSON.parse(deep(50e3))} | ${32}    | ${false}
+  `('depth of $value within $maxDepth: $isWithin', ({ value, maxDepth, isWithin }) => {
+    expect(isWithinDepth(value, maxDepth)).toBe(isWithin);
+  });
+
+  it.each`
+    what                       | text              | isValid
+    ${'at the length limit'}   | ${'["abcdefg"]'}  | ${true}
+    ${'over the length limit'} | ${'["abcdefgh"]'} | ${false}
+    ${'at the depth limit'}    | ${'[["a"]]'}      | ${true}
+    ${'over the depth limit'}  | ${'[[["a"]]]'}    | ${false}
+    ${'nested 50,000 deep'}    | ${deep(50e3)}     | ${false}
+  `('a text $what is valid: $isValid', ({ text, isValid }) => {
+    const guard = (value: unknown): value is unknown => true;
+    expect(parseStoredValue(text, guard, null, { maxLength: 11, maxDepth: 2 }).isValid).toBe(isValid);
   });
 });

@@ -4,3 +4,8 @@ export const Platform = {
   Version: 34,
   select: <T>(choices: { android?: T; default?: T }) => choices.android ?? choices.default,
 };
+
+export const Dimensions = {
+  get: (_dimension: 'window' | 'screen') => ({ width: 375, height: 812, scale: 2, fontScale: 1 }),
+  addEventListener: () => ({ remove: () => undefined }),
+};
