@@ -23,18 +23,19 @@ async function buttonsReadOut(page: Page): Promise<string[]> {
     .map((node) => node.name?.value ?? '');
 }
 
+/** Each entry with the title of the screen it opens; none while that screen is not built yet. */
 const MENU = [
-  ['NoticeScreen', 'お知らせ'],
-  ['UserDataDialogScreen', 'プロフィール'],
-  ['TrialSelectScreen', 'トライアル'],
-  ['ChangeChallengeScreen', 'チャレンジのコース変更'],
-  ['ConditionScreen', '体調管理'],
-  ['FAQScreen', 'お問い合わせ'],
-  ['TermsContentScreen', '利用規約'],
-  ['PolicyScreen', 'プライバシーポリシー'],
-  ['TakeoverCodeScreen', '引継ぎコード'],
-  ['AboutScreen', 'Fenloについて'],
-  ['PushNotificationScreen', 'プッシュ通知設定'],
+  ['NoticeScreen', 'お知らせ', 'お知らせ'],
+  ['UserDataDialogScreen', 'プロフィール', null],
+  ['TrialSelectScreen', 'トライアル', null],
+  ['ChangeChallengeScreen', 'チャレンジのコース変更', null],
+  ['ConditionScreen', '体調管理', null],
+  ['FAQScreen', 'お問い合わせ', 'よくいただく質問'],
+  ['TermsContentScreen', '利用規約', '利用規約'],
+  ['PolicyScreen', 'プライバシーポリシー', 'プライバシーポリシー'],
+  ['TakeoverCodeScreen', '引継ぎコード', '引継ぎコード'],
+  ['AboutScreen', 'Fenloについて', 'Fenloについて'],
+  ['PushNotificationScreen', 'プッシュ通知設定', 'プッシュ通知設定'],
 ] as const;
 
 test.describe('the home drawer', () => {
@@ -56,13 +57,18 @@ test.describe('the home drawer', () => {
     await expect(page.getByTestId('drawer-api-stage')).toHaveCount(0);
     await page.screenshot({ path: screenshotPath('drawer-open') });
 
-    // None of the entries' screens is part of this build yet: each press closes the drawer,
-    // reports the entry, and the stack asked for closes again, back on home.
-    for (const [navName] of MENU) {
+    // Each press closes the drawer and reports the entry. A built screen opens under its title and
+    // its close returns home; a stack asked for a screen not built yet closes again at once.
+    for (const [navName, , screenTitle] of MENU) {
       await page.getByTestId(`drawer-item-${navName}`).click();
       await expect(page.getByTestId('drawer-header')).not.toBeInViewport();
-      await expect(page.getByTestId('home-scroll')).toBeVisible();
       await expect.poll(() => events.at(-1)).toBe(`Drawer_pressMenu_${navName}`);
+      if (screenTitle) {
+        await expect(page.getByTestId('full-page-title')).toHaveText(screenTitle);
+        await page.getByTestId('full-page-close').click();
+        await expect(page.getByTestId('full-page-stack')).toHaveCount(0);
+      }
+      await expect(page.getByTestId('home-scroll')).toBeVisible();
       await openDrawer(page);
     }
     // The menu button reports each opening.

@@ -11,6 +11,8 @@ export EXPO_PUBLIC_DEVLAB_API_HOST="$host"
 export EXPO_PUBLIC_PROD_API_HOST="$host"
 # A stand-in address for the supported-phones page, unless one is given.
 export EXPO_PUBLIC_ANDROID_COMPATIBLE_DEVICES_URL="${EXPO_PUBLIC_ANDROID_COMPATIBLE_DEVICES_URL:-https://fenlo.example/android/devices.html}"
+# A stand-in support mailbox for the contact form's notice, unless one is given.
+export EXPO_PUBLIC_SUPPORT_MAIL_ADDRESS="${EXPO_PUBLIC_SUPPORT_MAIL_ADDRESS:-support@fenlo.example}"
 # No Cognito in the preview: requests go unsigned and name the device by a header.
 export EXPO_PUBLIC_APPDEV_IDENTITY_POOL_ID= EXPO_PUBLIC_DEVLAB_IDENTITY_POOL_ID= EXPO_PUBLIC_PROD_IDENTITY_POOL_ID=
 

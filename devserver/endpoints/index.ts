@@ -12,6 +12,7 @@ import { challengeCreate } from './challengeCreate';
 import { challengeIntestineType } from './challengeIntestineType';
 import { challengeList } from './challengeList';
 import { challengeUpdate } from './challengeUpdate';
+import { contact } from './contact';
 import { currentIntestineType } from './currentIntestineType';
 import { historyCreate } from './historyCreate';
 import { historyDelete } from './historyDelete';
@@ -62,6 +63,7 @@ export const endpoints: Endpoint[] = [
   appFaq,
   appNotification,
   appNotificationIds,
+  contact,
   userAchievementBadgeRead,
   userAchievementBadgeUpdate,
 ];

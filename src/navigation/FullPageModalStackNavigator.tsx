@@ -21,6 +21,7 @@ import { FULL_PAGE_ROUTE_TITLES } from '@/navigation/fullPageRouteTitles';
 import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 
 const Stack = createStackNavigator<FullPageModalStackParamList>();
@@ -32,7 +33,7 @@ export function fullPageTitle(routeName: string, screenTitle: string | undefined
 }
 
 const baseScreenOptions: StackNavigationOptions = {
-  cardStyle: { backgroundColor: COLORS.BACKGROUND },
+  cardStyle: [WINDOW_HIGH_CARD, { backgroundColor: COLORS.BACKGROUND }],
   presentation: 'transparentModal',
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
   gestureEnabled: false,
@@ -63,13 +64,16 @@ export function FullPageModalStackNavigator({ navigation, route }: FullPageModal
       // After the close has been handled, searched from the closed screen's navigator outwards.
       setTimeout(() => screenNavigation.dispatch(CommonActions.navigate(backScreenName)), 0);
     };
+    // Each card draws its own bar: a covered card's bar leaves the tab order with its screen.
     return (
-      <FullPageModalHeader
-        title={fullPageTitle(screen.name, options.title)}
-        titleButton={options.headerRight?.({})}
-        onClose={close}
-        style={styles.header}
-      />
+      <InertWhenBlurred style={null}>
+        <FullPageModalHeader
+          title={fullPageTitle(screen.name, options.title)}
+          titleButton={options.headerRight?.({})}
+          onClose={close}
+          style={styles.header}
+        />
+      </InertWhenBlurred>
     );
   };
 

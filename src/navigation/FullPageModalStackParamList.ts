@@ -39,7 +39,8 @@ export type FullPageModalStackParamList = {
   TrialDetailsScreen: { trialId: string | number; isModal?: boolean; canParticipate?: boolean };
   TrialDisclaimerScreen: TrialStepParams;
   TrialResearchConsentScreen: TrialStepParams;
-  InAppBrowserModal: { url: string };
+  /** Without an address the web view says it cannot show the page. */
+  InAppBrowserModal: { url?: string } | undefined;
   AchievementBadgeListScreen: undefined;
 };
 

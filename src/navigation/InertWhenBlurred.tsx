@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Inert } from '@/components/layout/Inert';
 
@@ -8,10 +8,17 @@ import { Inert } from '@/components/layout/Inert';
  * The stacks' screen layout: a screen that another card covers (a sheet, a dialog, a page
  * above it) is left out of the accessibility tree and the tab order until it is on top again.
  */
-export function InertWhenBlurred({ children }: { children: ReactNode }) {
+export function InertWhenBlurred({
+  children,
+  style = styles.fill,
+}: {
+  children: ReactNode;
+  /** Filling the card when absent. */
+  style?: StyleProp<ViewStyle>;
+}) {
   const isFocused = useIsFocused();
   return (
-    <Inert isInert={!isFocused} style={styles.fill}>
+    <Inert isInert={!isFocused} style={style}>
       {children}
     </Inert>
   );

@@ -16,6 +16,7 @@ import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import { PendingRouteView } from '@/navigation/PendingRouteView';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
+import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 
 /** The start route: home for a registered user, else by build the developer, PIN or intro flow. */
 export function initialScreenName(isRegistered?: boolean): RootRouteName {
@@ -30,7 +31,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** Sheets keep the slide; the screen they were opened from stays visible, dimmed, behind them. */
 const SHEET_OPTIONS: StackNavigationOptions = {
   cardOverlayEnabled: true,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: [WINDOW_HIGH_CARD, { backgroundColor: 'transparent' }],
 };
 
 /**
@@ -54,6 +55,7 @@ const screenOptions: StackNavigationOptions = {
   headerShown: false,
   // Every card is drawn over the one below, which stays rendered behind its transparent parts.
   presentation: 'transparentModal',
+  cardStyle: WINDOW_HIGH_CARD,
   cardStyleInterpolator: slideUpAboveTheFirst,
   // No route closes by a swipe, only through its own controls.
   gestureEnabled: false,

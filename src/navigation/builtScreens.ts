@@ -3,6 +3,16 @@ import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import type { HomeBottomTabParamList } from '@/navigation/HomeBottomTabParamList';
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
+import { AboutScreen } from '@/screens/account/AboutScreen';
+import { ContactScreen } from '@/screens/account/ContactScreen';
+import { FAQScreen } from '@/screens/account/FAQScreen';
+import { InAppBrowserModal } from '@/screens/account/InAppBrowserModal';
+import { NoticeScreen } from '@/screens/account/NoticeScreen';
+import { PolicyScreen } from '@/screens/account/PolicyScreen';
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
+import { PushNotificationScreen } from '@/screens/account/PushNotificationScreen';
+import { TakeoverCodeScreen } from '@/screens/account/TakeoverCodeScreen';
+import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
 import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -23,7 +33,18 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
 };
 
 /** The full-page screens. */
-export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {};
+export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
+  NoticeScreen: () => NoticeScreen,
+  ProfileScreen: () => ProfileScreen,
+  ContactScreen: () => ContactScreen,
+  FAQScreen: () => FAQScreen,
+  TermsContentScreen: () => TermsContentScreen,
+  PolicyScreen: () => PolicyScreen,
+  TakeoverCodeScreen: () => TakeoverCodeScreen,
+  AboutScreen: () => AboutScreen,
+  PushNotificationScreen: () => PushNotificationScreen,
+  InAppBrowserModal: () => InAppBrowserModal,
+};
 
 /** The tabs of the bottom tab bar. */
 export const HOME_TAB_SCREENS: BuiltScreens<HomeBottomTabParamList> = {

@@ -20,6 +20,8 @@ export type SelectInputProps = {
   /** Shows a close icon that calls `onCancel`. */
   cancelable?: boolean;
   onCancel?: () => void;
+  /** The picker's name for assistive tech; the title when absent. */
+  'aria-label'?: string;
   testID?: string;
 };
 
@@ -34,6 +36,7 @@ export function SelectInput({
   inputStyle,
   cancelable = false,
   onCancel,
+  'aria-label': ariaLabel,
   testID,
 }: SelectInputProps) {
   const [isOpen, setIsOpen] = useState(false);
@@ -64,7 +67,7 @@ export function SelectInput({
           onClose={() => setIsOpen(false)}
           itemStyle={textStyles.SelectedItem}
           style={styles.selector}
-          aria-label={title}
+          aria-label={ariaLabel ?? title}
           testID={testID ? `${testID}-picker` : undefined}
         />
       }

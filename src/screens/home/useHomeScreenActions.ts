@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import type { TutorialRouteName } from '@/screens/measurement/tutorial/TutorialStackParams';
 import { isResearch } from '@/config/buildConfig';
 import { ActionRecordType, type ActionRecordTypeValue, DrinkActionId } from '@/constants/actionTypes';
 import { HomeEvents } from '@/constants/analyticsEvents';
@@ -38,7 +39,7 @@ export type HomeScreenActions = {
 };
 
 // The tutorial starts at the microphone permission for a first measurement, else at the noise check.
-const tutorialStart = (isFirstMeasurement: boolean) =>
+const tutorialStart = (isFirstMeasurement: boolean): TutorialRouteName =>
   isFirstMeasurement ? 'TutorialStep0Screen' : 'TutorialStep2Screen';
 
 const trialStyleOf = (trial: Trial | undefined): HomeTaskRowStyle => {
@@ -98,7 +99,7 @@ export function useHomeScreenActions(targetDate: Date, isToday: boolean): HomeSc
       navigation.navigate('IntroStackNavigator', {
         screen: 'TutorialStackNavigator',
         // The tutorial stack reads both as its own parameters: the flag and the step to start at.
-        params: { initialMeasurement, screen: tutorialStart(isFirst) } as { screen: string },
+        params: { initialMeasurement, screen: tutorialStart(isFirst) },
       });
     },
   };

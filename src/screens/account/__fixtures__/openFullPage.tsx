@@ -1,0 +1,52 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import type {
+  FullPageModalStackParamList,
+  FullPageRouteName,
+} from '@/navigation/FullPageModalStackParamList';
+import { RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { createAppStore, type AppStore } from '@/store/store';
+import { render } from '@/test/render';
+import { API, setupTestBackend } from '@/test/setupTestBackend';
+
+/**
+ * Opens a full-page screen over home as the drawer does: in the app's own navigators, for a
+ * registered user, with the store the test prepared.
+ */
+export function openFullPage<Route extends FullPageRouteName>(
+  screen: Route,
+  {
+    store = createAppStore(),
+    params,
+  }: { store?: AppStore; params?: FullPageModalStackParamList[Route] } = {},
+) {
+  // The analytics and notification previews log each screen view and channel.
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const rendered = render(<RootStackNavigator isRegistered />, { store, navigationRef: navigation });
+  act(() => navigation.navigate('FullPageModalStackNavigator', { screen, params }));
+  /** The root routes, bottom first. */
+  const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  /** The full-page stack's routes, bottom first; none once it has closed. */
+  const fullPageRoutes = () =>
+    navigation
+      .getRootState()
+      ?.routes.find((route) => route.name === 'FullPageModalStackNavigator')
+      ?.state?.routes.map((route) => route.name) ?? [];
+  return { ...rendered, store, navigation, rootRoutes, fullPageRoutes };
+}
+
+/**
+ * The msw test backend for screens opened over home: home asks for the badge map when it gains
+ * focus, which these tests answer with an empty one.
+ */
+export function setupFullPageBackend() {
+  const backend = setupTestBackend();
+  beforeEach(() => {
+    backend.server.use(http.get(`${API}/user/achievement_badge`, () => HttpResponse.json({})));
+  });
+  return backend;
+}
