@@ -25,7 +25,7 @@ export function DescriptionBirthDateScreen() {
   const healthBirth = useAppSelector((state) => state.healthkit.dateOfBirth);
   const birth = useAppSelector((state) => state.temporaryUserData.birth);
   const error = birthDateError(birth);
-  const { step, maxStep, buttons, goBack, goNext, isNextEnabled } = useDescriptionStep(error === undefined);
+  const { templateProps } = useDescriptionStep(error === undefined);
   const asksDate = functionFilter.component.DescriptionBirthDateScreen.age;
 
   useEffect(() => {
@@ -64,12 +64,7 @@ export function DescriptionBirthDateScreen() {
 
   return (
     <DescriptionInputTemplate
-      buttons={buttons}
-      step={step}
-      maxStep={maxStep}
-      enableNext={isNextEnabled}
-      prevCallback={goBack}
-      nextCallback={() => void goNext()}
+      {...templateProps}
       contentInput={{
         title: { text: DescriptionTitleText.Birth, image: SVG_IMAGES.ICON_TITLE_CALENDAR },
         description: t('Description.Birth'),

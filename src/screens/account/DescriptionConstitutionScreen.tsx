@@ -11,17 +11,10 @@ import { temporaryUserDataActions } from '@/store/temporaryUserData/temporaryUse
 export function DescriptionConstitutionScreen() {
   const dispatch = useAppDispatch();
   const constitution = useAppSelector((state) => state.temporaryUserData.constitution);
-  const { step, maxStep, buttons, goBack, goNext, isNextEnabled } = useDescriptionStep(
-    constitution !== undefined,
-  );
+  const { templateProps } = useDescriptionStep(constitution !== undefined);
   return (
     <DescriptionInputTemplate
-      buttons={buttons}
-      step={step}
-      maxStep={maxStep}
-      enableNext={isNextEnabled}
-      prevCallback={goBack}
-      nextCallback={() => void goNext()}
+      {...templateProps}
       contentInput={{
         title: { text: t('Description.Title.Constitution'), image: SVG_IMAGES.ICON_TITLE_MAN2 },
         description: t('Description.Constitution'),

@@ -21,9 +21,7 @@ export function DescriptionMenstruationScreen() {
         : undefined,
   );
   const date = profile.last_menstruation_date;
-  const { step, maxStep, buttons, goBack, goNext, isNextEnabled } = useDescriptionStep(
-    date !== undefined || chosen !== undefined,
-  );
+  const { templateProps } = useDescriptionStep(date !== undefined || chosen !== undefined);
 
   const chooseDate = (value: Date) => {
     setChosen(undefined);
@@ -43,12 +41,7 @@ export function DescriptionMenstruationScreen() {
 
   return (
     <DescriptionInputTemplate
-      buttons={buttons}
-      step={step}
-      maxStep={maxStep}
-      enableNext={isNextEnabled}
-      prevCallback={goBack}
-      nextCallback={() => void goNext()}
+      {...templateProps}
       contentInput={{
         title: { text: t('Description.Title.Menstruation'), image: SVG_IMAGES.ICON_TITLE_MOON },
         description: t('Description.Menstruation'),

@@ -11,16 +11,12 @@ import { temporaryUserDataActions } from '@/store/temporaryUserData/temporaryUse
 export function DescriptionPrefectureScreen() {
   const dispatch = useAppDispatch();
   const prefecture = useAppSelector((state) => state.temporaryUserData.prefecture);
-  const { step, maxStep, buttons, goBack, goNext } = useDescriptionStep();
+  const { templateProps } = useDescriptionStep();
   const setPrefecture = (value: number | undefined) =>
     dispatch(temporaryUserDataActions.updatePrefecture({ value }));
   return (
     <DescriptionInputTemplate
-      buttons={buttons}
-      step={step}
-      maxStep={maxStep}
-      prevCallback={goBack}
-      nextCallback={() => void goNext()}
+      {...templateProps}
       contentInput={{
         title: { text: t('Description.Title.Prefecture'), image: SVG_IMAGES.ICON_TITLE_MAP },
         description: t('Description.Prefecture'),

@@ -17,7 +17,7 @@ export function DescriptionSexScreen() {
   const permissionGranted = useAppSelector((state) => state.healthkit.permissionGranted);
   const healthGender = useAppSelector((state) => state.healthkit.gender);
   const gender = useAppSelector((state) => state.temporaryUserData.gender);
-  const { step, maxStep, buttons, goBack, goNext, isNextEnabled } = useDescriptionStep(gender !== undefined);
+  const { templateProps } = useDescriptionStep(gender !== undefined);
 
   useEffect(() => {
     if (!permissionGranted) void dispatch(initializeAndAndroidBadgeUnlock());
@@ -34,12 +34,7 @@ export function DescriptionSexScreen() {
 
   return (
     <DescriptionInputTemplate
-      buttons={buttons}
-      step={step}
-      maxStep={maxStep}
-      enableNext={isNextEnabled}
-      prevCallback={goBack}
-      nextCallback={() => void goNext()}
+      {...templateProps}
       contentInput={{
         title: { text: t('Description.Title.Gender'), image: SVG_IMAGES.ICON_TITLE_PROFILE },
         description: t('Description.Gender'),

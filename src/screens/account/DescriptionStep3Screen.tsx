@@ -26,7 +26,7 @@ export function DescriptionStep3Screen() {
     height: [],
     weight: [],
   });
-  const { step, maxStep, buttons, goBack, goNext, isNextEnabled } = useDescriptionStep(check.isValid);
+  const { templateProps } = useDescriptionStep(check.isValid);
 
   useEffect(() => {
     if (healthkit.initialized)
@@ -50,12 +50,7 @@ export function DescriptionStep3Screen() {
 
   return (
     <DescriptionInputTemplate
-      buttons={buttons}
-      step={step}
-      maxStep={maxStep}
-      enableNext={isNextEnabled}
-      prevCallback={goBack}
-      nextCallback={() => void goNext()}
+      {...templateProps}
       showHealthKitDescription
       contentInput={{
         title: { text: t('Description.Title.Height'), image: SVG_IMAGES.ICON_TITLE_MAN },

@@ -55,5 +55,23 @@ export function useDescriptionStep(canGoNext = true) {
     },
   ];
 
-  return { profile, step, maxStep: stepCount, buttons, goBack, goNext, isNextEnabled: isEnabled };
+  /** What every input step hands its template. */
+  const templateProps = {
+    buttons,
+    step,
+    maxStep: stepCount,
+    enableNext: isEnabled,
+    prevCallback: goBack,
+    nextCallback: () => void goNext(),
+  };
+  return {
+    profile,
+    step,
+    maxStep: stepCount,
+    buttons,
+    goBack,
+    goNext,
+    isNextEnabled: isEnabled,
+    templateProps,
+  };
 }
