@@ -89,7 +89,7 @@ test.describe('the measurement tutorial', () => {
     await page.screenshot({ path: screenshotPath('tutorial-later-measurement') });
 
     await page.getByRole('button', { name: ja.Button.Abort, exact: true }).click();
-    await expect(page.getByTestId('route-pending')).toBeVisible();
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
     await settle(page);
     expect(await testHook(page, (hook) => hook.currentRoute()?.name)).not.toMatch(/^TutorialStep/);
   });

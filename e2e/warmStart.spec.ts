@@ -42,7 +42,7 @@ async function registerWithHistory(request: APIRequestContext) {
 }
 
 async function start(page: Page, request: APIRequestContext, seen: number): Promise<LoggedRequest> {
-  await expect(page.getByTestId('route-pending')).toBeVisible();
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
   await expect.poll(async () => (await historyRequests(request)).length).toBeGreaterThan(seen);
   return (await historyRequests(request))[seen];
 }
