@@ -38,11 +38,11 @@ async function post(url: string, body: unknown) {
 }
 
 const SCENARIOS: Scenario[] = [
-  // A new user's first view is the intro stack's takeover screen.
+  // A new user's first view is the intro stack's takeover screen; a registered one's is home.
   { name: 'new device', firstViewId: 'takeover-screen', prepare: async () => ({}) },
   {
     name: 'registered device',
-    firstViewId: 'route-pending',
+    firstViewId: 'home-scroll',
     prepare: async (baseUrl) => {
       // As a registration leaves it: the user and a running seven-day challenge.
       await post(`${baseUrl}${API}/user/create`, {});
