@@ -3,6 +3,7 @@ import {
   createStackNavigator,
   type StackCardStyleInterpolator,
   type StackNavigationOptions,
+  type StackScreenProps,
 } from '@react-navigation/stack';
 import { useState } from 'react';
 
@@ -13,9 +14,11 @@ import { DialogStackNavigator, DialogStackNavigatorOptions } from '@/navigation/
 import { FullPageModalStackNavigator } from '@/navigation/FullPageModalStackNavigator';
 import { HomeDrawerNavigator } from '@/navigation/HomeDrawerNavigator';
 import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
-import { PendingRouteView } from '@/navigation/PendingRouteView';
+import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
+import { DevScreen } from '@/screens/account/DevScreen';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
+import { PinScreen } from '@/screens/account/PinScreen';
 import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 
 /** The start route: home for a registered user, else by build the developer, PIN or intro flow. */
@@ -39,6 +42,8 @@ const SHEET_OPTIONS: StackNavigationOptions = {
  * `getComponent`, so the screen's module runs when the route is first drawn.
  */
 const BUILT_ROUTES: readonly RootRouteName[] = [
+  'DevScreen',
+  'PinScreen',
   'HomeDrawerNavigator',
   'IntroStackNavigator',
   'FullPageModalStackNavigator',
@@ -46,6 +51,30 @@ const BUILT_ROUTES: readonly RootRouteName[] = [
   'DatePickerInputDialogScreen',
   'SelectorInputDialogScreen',
 ];
+
+/** Every route of the stack, in the order declared. */
+const ROOT_ROUTES: readonly RootRouteName[] = [
+  'DevScreen',
+  'PinScreen',
+  'HomeDrawerNavigator',
+  'IntroStackNavigator',
+  'MeasurementStackNavigator',
+  'FullPageModalStackNavigator',
+  'ChallengeStackNavigator',
+  'DialogStackNavigator',
+  'BalloonStackNavigator',
+  'DatePickerInputDialogScreen',
+  'SelectorInputDialogScreen',
+  'SelectBoxDialogScreen',
+  'SelectChallengeDialogScreen',
+];
+
+/** A route whose screen is not part of this build yet closes again at once. */
+function LeaveUnbuiltRoute({ navigation, route }: StackScreenProps<RootStackParamList>) {
+  return (
+    <LeaveUnbuiltScreen navigatorName="RootStackNavigator" screen={route.name} goBack={navigation.goBack} />
+  );
+}
 
 // The bottom card (the start route, or the one a reset leaves) is shown at once, without a slide.
 const slideUpAboveTheFirst: StackCardStyleInterpolator = (props) =>
@@ -63,21 +92,17 @@ const screenOptions: StackNavigationOptions = {
 
 export type RootStackNavigatorProps = { isRegistered?: boolean };
 
-/**
- * The outermost navigator. Its start route is chosen once, when it mounts. A start route whose
- * screen is not part of this build yet leaves a plain view in place of the stack.
- */
+/** The outermost navigator. Its start route is chosen once, when it mounts. */
 export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
   const [startRoute] = useState(() => initialScreenName(isRegistered));
-  if (!BUILT_ROUTES.includes(startRoute)) {
-    return <PendingRouteView routeName={startRoute} testID="start-route-pending" />;
-  }
   return (
     <Stack.Navigator
       initialRouteName={startRoute}
       screenOptions={screenOptions}
       screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
     >
+      <Stack.Screen name="DevScreen" getComponent={() => DevScreen} />
+      <Stack.Screen name="PinScreen" getComponent={() => PinScreen} />
       <Stack.Screen name="HomeDrawerNavigator" getComponent={() => HomeDrawerNavigator} />
       <Stack.Screen name="IntroStackNavigator" getComponent={() => IntroStackNavigator} />
       <Stack.Screen name="FullPageModalStackNavigator" getComponent={() => FullPageModalStackNavigator} />
@@ -96,6 +121,9 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
         getComponent={() => SelectorInputDialogScreen}
         options={SHEET_OPTIONS}
       />
+      {ROOT_ROUTES.filter((name) => !BUILT_ROUTES.includes(name)).map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={() => LeaveUnbuiltRoute} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,10 +1,12 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { initialScreenName, RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { render } from '@/test/render';
+import { logger } from '@/utils/logger';
 
 afterEach(() => {
+  jest.restoreAllMocks();
   delete process.env.EXPO_PUBLIC_ENV;
   delete process.env.EXPO_PUBLIC_IS_INTERNAL_USE;
 });
@@ -40,9 +42,31 @@ describe('RootStackNavigator', () => {
     expect(screen.getByTestId('takeover-screen')).toBeOnTheScreen();
   });
 
-  it('shows a plain view for a start screen that is not part of this build yet', () => {
+  it.each`
+    env      | internalUse | route          | testID
+    ${'dev'} | ${'true'}   | ${'DevScreen'} | ${'dev-screen'}
+    ${''}    | ${'true'}   | ${'PinScreen'} | ${'pin-screen'}
+  `('mounts $route as the start route of its build', ({ env, internalUse, route, testID }) => {
+    process.env.EXPO_PUBLIC_ENV = env;
+    process.env.EXPO_PUBLIC_IS_INTERNAL_USE = internalUse;
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(<RootStackNavigator isRegistered={false} />, { navigationRef: navigation });
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([route]);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it('closes a route whose screen is not part of this build yet at once, with a warning', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     process.env.EXPO_PUBLIC_ENV = 'dev';
-    render(<RootStackNavigator isRegistered={false} />);
-    expect(screen.getByTestId('start-route-pending').props.accessibilityHint).toBe('DevScreen');
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(<RootStackNavigator isRegistered={false} />, { navigationRef: navigation });
+    act(() => navigation.navigate('ChallengeStackNavigator', { screen: 'GoalSettingsScreen' }));
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['DevScreen']),
+    );
+    expect(warn).toHaveBeenCalledWith(
+      'RootStackNavigator: no screen "ChallengeStackNavigator" in this build',
+    );
+    expect(screen.getByTestId('dev-screen')).toBeOnTheScreen();
   });
 });
