@@ -5,7 +5,7 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 
 import { isEnv, isInternalUse } from '@/config/buildConfig';
 import { DatePickerInputDialogScreen } from '@/components/pickers/DatePickerInputDialogScreen';
@@ -16,7 +16,6 @@ import { HomeDrawerNavigator } from '@/navigation/HomeDrawerNavigator';
 import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
-import { DevScreen } from '@/screens/account/DevScreen';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
 import { PinScreen } from '@/screens/account/PinScreen';
 import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
@@ -76,6 +75,18 @@ function LeaveUnbuiltRoute({ navigation, route }: StackScreenProps<RootStackPara
   );
 }
 
+/**
+ * The developer screen in builds of the development stage, which start on it; elsewhere its route
+ * closes at once. The test is spelt out on the build value so the bundler leaves the screen and its
+ * shortcuts out of every other build.
+ */
+function developerScreen(): ComponentType<StackScreenProps<RootStackParamList>> {
+  if (process.env.EXPO_PUBLIC_ENV === 'dev') {
+    return (require('@/screens/account/DevScreen') as typeof import('@/screens/account/DevScreen')).DevScreen;
+  }
+  return LeaveUnbuiltRoute;
+}
+
 // The bottom card (the start route, or the one a reset leaves) is shown at once, without a slide.
 const slideUpAboveTheFirst: StackCardStyleInterpolator = (props) =>
   props.index === 0 ? {} : CardStyleInterpolators.forVerticalIOS(props);
@@ -101,7 +112,7 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
       screenOptions={screenOptions}
       screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
     >
-      <Stack.Screen name="DevScreen" getComponent={() => DevScreen} />
+      <Stack.Screen name="DevScreen" getComponent={developerScreen} />
       <Stack.Screen name="PinScreen" getComponent={() => PinScreen} />
       <Stack.Screen name="HomeDrawerNavigator" getComponent={() => HomeDrawerNavigator} />
       <Stack.Screen name="IntroStackNavigator" getComponent={() => IntroStackNavigator} />

@@ -18,12 +18,13 @@ const GRADIENT_COLORS = ['#C3D9CB', '#E6C1AC'] as const;
 export function DevAnimationPanel({ onPressClose }: DevAnimationPanelProps) {
   const scale = useAppSelector((state) => state.layouts.scale);
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onPressClose}>
+    <Modal visible transparent animationType="none" onRequestClose={onPressClose} aria-label="Animations">
       <View style={styles.panel} testID="dev-animation-panel">
         <PressableIcon aria-label="閉じる" onPress={onPressClose} style={styles.close}>
           <SvgImage {...SVG_IMAGES.ICON_CLOSE} />
         </PressableIcon>
-        <ScrollView contentContainerStyle={styles.content}>
+        {/* Taller than a narrow window's panel: it scrolls, from the keyboard too. */}
+        <ScrollView focusable aria-label="Animations" contentContainerStyle={styles.content}>
           <AnimatedLogo />
           <AnimatedIntestineWave />
           <AnimatedLinearGradient
@@ -53,6 +54,11 @@ const styles = StyleSheet.create({
     width: '80%',
     height: '80%',
     backgroundColor: COLORS.BACKGROUND,
+    // Set off from the developer screen of the same colour behind it.
+    borderWidth: 1,
+    borderColor: COLORS.LINE,
+    borderRadius: 8,
+    overflow: 'hidden',
   },
   close: { alignSelf: 'flex-end', margin: 12 },
   content: { alignItems: 'center', paddingBottom: 16 },
