@@ -38,7 +38,8 @@ const SHEET_OPTIONS: StackNavigationOptions = {
 
 /**
  * The routes whose screens are built; each flow adds its name here and its screen below, through
- * `getComponent`, so the screen's module runs when the route is first drawn.
+ * `getComponent`, so the screen's module runs when the route is first drawn. The other routes of
+ * `ROOT_ROUTES` close again at once.
  */
 const BUILT_ROUTES: readonly RootRouteName[] = [
   'DevScreen',

@@ -19,11 +19,17 @@ export function DevScreen() {
   const [isDialogShown, setIsDialogShown] = useState(false);
 
   const press = (shortcut: DevShortcut) => {
-    if (shortcut.kind === 'animations') return setIsPanelShown(true);
-    if (shortcut.kind === 'confirmDialog') return setIsDialogShown(true);
-    const { route, params } = shortcut.target;
-    // Opened over this screen on the root stack, with parameters made at the press.
-    return navigation.dispatch(CommonActions.navigate(route, params?.()));
+    switch (shortcut.kind) {
+      case 'animations':
+        setIsPanelShown(true);
+        break;
+      case 'confirmDialog':
+        setIsDialogShown(true);
+        break;
+      default:
+        // Opened over this screen on the root stack, with parameters made at the press.
+        navigation.dispatch(CommonActions.navigate(shortcut.target.route, shortcut.target.params?.()));
+    }
   };
 
   return (
