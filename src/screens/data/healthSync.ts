@@ -48,7 +48,7 @@ function sampleStartOf(record: HealthHistoryRecord): number {
 
 export type HealthSyncInput = {
   metric: HealthMetric;
-  /** The metric's list; none when it was not read or the read failed. */
+  /** The metric's list; none when it was not read or the read failed, which changes nothing. */
   samples: readonly HealthSample[] | undefined;
   /** The window the list was read for; without one no record is deleted. */
   readWindow: SampleWindow | undefined;
@@ -79,6 +79,8 @@ export function planHealthSync({
   healthIds,
   record,
 }: HealthSyncInput): HealthSyncPlan {
+  // A list that was never read, or whose read failed, says nothing about today.
+  if (!samples) return { deletes: [], adds: [] };
   const today = todayWindow(metric, now);
   const read = readWindowOf(readWindow);
 
@@ -92,7 +94,7 @@ export function planHealthSync({
 
   const todayIds = new Set<string>();
   const adds: HealthHistoryRecord[] = [];
-  for (const sample of samples ?? []) {
+  for (const sample of samples) {
     if (todayIds.has(sample.id) || !inWindow(Date.parse(sample.startDate), today)) continue;
     todayIds.add(sample.id);
     if (held.has(sample.id)) continue;
