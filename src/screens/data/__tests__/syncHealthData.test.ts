@@ -45,9 +45,9 @@ beforeEach(() => {
   posted = 0;
   server.use(
     http.post(`${API}/user/data/history`, async ({ request }) => {
-      posted += 1;
+      const id = `new${(posted += 1)}`;
       const body = (await request.json()) as Omit<HistoryRecord, 'id'>;
-      return HttpResponse.json({ ...body, id: `new${posted}` });
+      return HttpResponse.json({ ...body, id });
     }),
     http.delete(`${API}/user/data/history/:id`, () => HttpResponse.json({})),
   );
