@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import type { HealthMetric } from '@/screens/data/healthSync';
 import { syncHealthData, syncSleepData, syncStepCountData } from '@/screens/data/syncHealthData';
 import { setHealthConnectFixture } from '@/services/healthConnect/healthConnect.web';
 import type { HealthRecords } from '@/services/healthConnect/types';
@@ -26,7 +27,7 @@ const steps = (id: string, date: number, hour: number): HealthRecords['Steps'] =
   metadata: { id },
 });
 
-const mirrored = (historyId: string, type: string, id: string, start: string): HistoryRecord => ({
+const mirrored = (historyId: string, type: HealthMetric, id: string, start: string): HistoryRecord => ({
   id: historyId,
   type: 'health',
   datetime: at(8, 9),
