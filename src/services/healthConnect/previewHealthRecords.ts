@@ -8,11 +8,9 @@ export type HealthRecordSet = { [T in HealthRecordType]?: HealthRecords[T][] };
 export const PREVIEW_ACTIVITY_DAYS = 15;
 
 const STEP_HOURS = [8, 12, 18] as const;
-const CALORIE_BLOCKS = [
-  [0, 8],
-  [8, 16],
-  [16, 24],
-] as const;
+/** Four-hour blocks, so that today's total grows through the day. */
+const CALORIE_BLOCKS = [0, 4, 8, 12, 16, 20] as const;
+const CALORIE_BLOCK_HOURS = 4;
 
 /**
  * Plausible records around today, so the browser preview has data to show: the body values of a
@@ -53,10 +51,10 @@ export function previewHealthRecords(now = dayjs()): HealthRecordSet {
     };
   });
   const calories = days.flatMap((daysAgo) =>
-    CALORIE_BLOCKS.map(([from, to], n) => ({
+    CALORIE_BLOCKS.map((from, n) => ({
       startTime: at(daysAgo, from),
-      endTime: to === 24 ? at(daysAgo - 1, 0) : at(daysAgo, to),
-      energy: { inKilocalories: 420.4 + ((daysAgo * 11 + n * 7) % 10) * 35 },
+      endTime: at(daysAgo, from + CALORIE_BLOCK_HOURS),
+      energy: { inKilocalories: 180.4 + ((daysAgo * 11 + n * 7) % 10) * 20 },
       ...meta(`calories-${daysAgo}-${n}`),
     })),
   );
