@@ -41,7 +41,7 @@ const SHEET_OPTIONS: StackNavigationOptions = {
  * `getComponent`, so the screen's module runs when the route is first drawn. The other routes of
  * `ROOT_ROUTES` close again at once.
  */
-const BUILT_ROUTES: readonly RootRouteName[] = [
+export const BUILT_ROUTES: readonly RootRouteName[] = [
   'DevScreen',
   'PinScreen',
   'HomeDrawerNavigator',
