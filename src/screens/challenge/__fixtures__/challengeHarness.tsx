@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -123,6 +124,8 @@ export type ChallengeHarnessOptions = {
   params?: ChallengeStackParamList[ChallengeRouteName];
   /** Opens the screen in the full-page stack, as the drawer does, in place of the challenge stack. */
   inFullPage?: boolean;
+  /** A route of the challenge stack the screen is opened from, which its back step returns to. */
+  from?: ChallengeRouteName;
 };
 
 /**
@@ -132,10 +135,11 @@ export type ChallengeHarnessOptions = {
 export function renderChallengeScreen(
   name: ChallengeRouteName,
   component: ComponentType,
-  { store = challengeStore(), params, inFullPage = false }: ChallengeHarnessOptions = {},
+  { store = challengeStore(), params, inFullPage = false, from }: ChallengeHarnessOptions = {},
 ) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   const ChallengeStack = () => (
-    <Challenge.Navigator initialRouteName={inFullPage ? undefined : name} screenOptions={NO_MOTION}>
+    <Challenge.Navigator initialRouteName={inFullPage ? undefined : (from ?? name)} screenOptions={NO_MOTION}>
       {CHALLENGE_ROUTES.map((route) =>
         route === name && !inFullPage ? (
           <Challenge.Screen key={route} name={route} component={component} initialParams={params} />
@@ -150,7 +154,7 @@ export function renderChallengeScreen(
       <Page.Screen name={name} component={component} initialParams={params} />
     </Page.Navigator>
   );
-  return render(
+  const rendered = render(
     <Root.Navigator
       initialRouteName={inFullPage ? 'FullPageModalStackNavigator' : 'ChallengeStackNavigator'}
       screenOptions={NO_MOTION}
@@ -160,6 +164,10 @@ export function renderChallengeScreen(
       <Root.Screen name="HomeDrawerNavigator" component={Opened} />
       <Root.Screen name="DialogStackNavigator" component={Opened} />
     </Root.Navigator>,
-    { store },
+    { store, navigationRef },
   );
+  if (from) {
+    act(() => navigationRef.navigate('ChallengeStackNavigator', { screen: name, params }));
+  }
+  return rendered;
 }
