@@ -134,15 +134,17 @@ export type ChallengeHarnessOptions = {
  */
 export function renderChallengeScreen(
   name: ChallengeRouteName,
-  component: ComponentType,
+  /** Any screen component; the stacks give it `navigation` and `route`. */
+  component: ComponentType<never>,
   { store = challengeStore(), params, inFullPage = false, from }: ChallengeHarnessOptions = {},
 ) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const Screen = component as ComponentType<object>;
   const ChallengeStack = () => (
     <Challenge.Navigator initialRouteName={inFullPage ? undefined : (from ?? name)} screenOptions={NO_MOTION}>
       {CHALLENGE_ROUTES.map((route) =>
         route === name && !inFullPage ? (
-          <Challenge.Screen key={route} name={route} component={component} initialParams={params} />
+          <Challenge.Screen key={route} name={route} component={Screen} initialParams={params} />
         ) : (
           <Challenge.Screen key={route} name={route} component={Opened} />
         ),
@@ -151,7 +153,7 @@ export function renderChallengeScreen(
   );
   const FullPage = () => (
     <Page.Navigator>
-      <Page.Screen name={name} component={component} initialParams={params} />
+      <Page.Screen name={name} component={Screen} initialParams={params} />
     </Page.Navigator>
   );
   const rendered = render(

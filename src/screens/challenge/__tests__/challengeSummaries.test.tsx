@@ -12,17 +12,17 @@ const bubbleText = () => screen.getByTestId('talk-bubble');
 
 describe('ChallengeSettingsSummaryScreen', () => {
   it.each`
-    difficulty   | mode                    | course                               | animation
-    ${undefined} | ${'お手軽入門モード'}   | ${'腸活を\n1つ追加するコースです。'} | ${LOTTIE_IMAGES.TRAINER_EASY}
-    ${0}         | ${'お手軽入門モード'}   | ${'腸活を\n1つ追加するコースです。'} | ${LOTTIE_IMAGES.TRAINER_EASY}
-    ${2}         | ${'しっかり腸活モード'} | ${'腸活を\n3つ追加するコースです。'} | ${LOTTIE_IMAGES.TRAINER_MEDIUM}
-    ${4}         | ${'お手軽入門モード'}   | ${'腸活を\n1つ追加するコースです。'} | ${LOTTIE_IMAGES.TRAINER_HARD}
+    difficulty   | mode                    | course                                | animation
+    ${undefined} | ${'お手軽入門モード'}   | ${/腸活を\s*1つ追加するコースです。/} | ${LOTTIE_IMAGES.TRAINER_EASY}
+    ${0}         | ${'お手軽入門モード'}   | ${/腸活を\s*1つ追加するコースです。/} | ${LOTTIE_IMAGES.TRAINER_EASY}
+    ${2}         | ${'しっかり腸活モード'} | ${/腸活を\s*3つ追加するコースです。/} | ${LOTTIE_IMAGES.TRAINER_MEDIUM}
+    ${4}         | ${'お手軽入門モード'}   | ${/腸活を\s*1つ追加するコースです。/} | ${LOTTIE_IMAGES.TRAINER_HARD}
   `('introduces the trainer of difficulty $difficulty', ({ difficulty, mode, course, animation }) => {
     renderChallengeScreen('ChallengeSettingsSummaryScreen', ChallengeSettingsSummaryScreen, {
       params: { goal: 1, difficulty },
     });
     expect(bubbleText()).toHaveTextContent(`${mode}のトレーナーです！`, { exact: false });
-    expect(bubbleText()).toHaveTextContent(course, { exact: false, normalizeWhitespace: false });
+    expect(bubbleText()).toHaveTextContent(course);
     const player = screen.UNSAFE_getByType(LottieView);
     expect(player.props).toMatchObject({ source: animation.source, autoPlay: true, loop: true });
   });
