@@ -46,12 +46,19 @@ export function ChallengeChoiceBubble({
 }
 
 const styles = StyleSheet.create({
-  wrapper: { flex: 0, alignSelf: 'stretch' },
-  bubble: { backgroundColor: COLORS.BACKGROUND_WHITE, minHeight: 0, paddingVertical: 25 },
+  // Its own height, not a share of the page's: the title sits above it in the same column.
+  wrapper: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
+  bubble: {
+    backgroundColor: COLORS.BACKGROUND_WHITE,
+    minHeight: 0,
+    paddingVertical: 25,
+    paddingHorizontal: 20,
+  },
   text: { fontSize: 16, lineHeight: 24, marginBottom: 10 },
   subText: { fontSize: 14, lineHeight: 20, marginBottom: 10 },
   buttons: { marginTop: 5 },
-  button: { backgroundColor: COLORS.PRIMARY_COLOR },
+  // A label that wraps grows the button, clear of the NEW badge over its top edge.
+  button: { backgroundColor: COLORS.PRIMARY_COLOR, height: 'auto', minHeight: 48, paddingVertical: 14 },
   row: { marginVertical: 5 },
   // The NEW badge sticks out above its button.
   rowWithNew: { marginVertical: 8 },

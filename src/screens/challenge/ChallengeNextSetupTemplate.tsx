@@ -46,7 +46,7 @@ export function ChallengeNextSetupTemplate({ content, onPressHelp, style }: Chal
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 25, paddingVertical: 20 },
+  page: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
   help: { marginLeft: 10 },
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TalkBubble, type TalkBubbleImage } from '@/components/bubbles/TalkBubble';
@@ -21,10 +22,17 @@ export type ChallengeSummaryTemplateProps = {
 
 /** A trainer speaking through a talk bubble, with the page's buttons side by side below. */
 export function ChallengeSummaryTemplate({ buttons, content, style }: ChallengeSummaryTemplateProps) {
+  // The picture stands centred under the bubble, so the pointer aims at the bubble's middle.
+  const [bubbleWidth, setBubbleWidth] = useState<number>();
+  const pointerX = bubbleWidth ? bubbleWidth / 2 - POINTER_HALF_WIDTH : undefined;
   return (
     <View style={styles.page} testID="challenge-summary">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        onLayout={(event) => setBubbleWidth(event.nativeEvent.layout.width - 2 * PAGE_PADDING)}
+      >
         <TalkBubble
+          bubblePointerX={pointerX}
           image={content.image}
           style={{ bubble: [styles.bubble, style?.bubble], image: [styles.image, style?.image] }}
         >
@@ -37,9 +45,12 @@ export function ChallengeSummaryTemplate({ buttons, content, style }: ChallengeS
   );
 }
 
+const PAGE_PADDING = 25;
+const POINTER_HALF_WIDTH = 19;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BACKGROUND },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 25, paddingVertical: 20 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: PAGE_PADDING, paddingVertical: 20 },
   bubble: { backgroundColor: COLORS.BACKGROUND_WHITE, minHeight: 0 },
   image: { justifyContent: 'center' },
   text: { fontSize: 16, lineHeight: 25 },

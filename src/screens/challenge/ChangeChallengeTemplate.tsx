@@ -79,10 +79,10 @@ export function ChangeChallengeTemplate({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 25, paddingVertical: 20 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 16, paddingVertical: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
   help: { marginLeft: 10 },
   below: { marginTop: 40 },
-  warningTitle: { color: COLORS.WARNING },
+  warningTitle: { color: COLORS.WARNING, fontSize: 17.5, marginBottom: 20 },
   warningText: { textAlign: 'left' },
 });
