@@ -84,7 +84,7 @@ test.describe('the next week’s set-up', () => {
     await page.getByTestId('challenge-help').click();
     await expect(page.getByText('【1週間チャレンジ】')).toBeVisible();
     await shoot(page, 'feature-dialog');
-    await page.getByLabel('閉じる').click();
+    await page.getByTestId('multi-panel-card').getByRole('button', { name: '閉じる' }).click();
     await expect(page.getByText('【1週間チャレンジ】')).toHaveCount(0);
 
     await page.getByText('同じ内容で続ける').click();
