@@ -17,6 +17,7 @@ import { PendingRouteView } from '@/navigation/PendingRouteView';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
 import { ChallengeStackNavigator } from '@/screens/challenge/ChallengeStackNavigator';
+import { MeasurementStackNavigator } from '@/screens/measurement/MeasurementStackNavigator';
 import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 
 /** The start route: home for a registered user, else by build the developer, PIN or intro flow. */
@@ -42,6 +43,7 @@ const SHEET_OPTIONS: StackNavigationOptions = {
 const BUILT_ROUTES: readonly RootRouteName[] = [
   'HomeDrawerNavigator',
   'IntroStackNavigator',
+  'MeasurementStackNavigator',
   'FullPageModalStackNavigator',
   'ChallengeStackNavigator',
   'DialogStackNavigator',
@@ -82,6 +84,7 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
     >
       <Stack.Screen name="HomeDrawerNavigator" getComponent={() => HomeDrawerNavigator} />
       <Stack.Screen name="IntroStackNavigator" getComponent={() => IntroStackNavigator} />
+      <Stack.Screen name="MeasurementStackNavigator" getComponent={() => MeasurementStackNavigator} />
       <Stack.Screen name="FullPageModalStackNavigator" getComponent={() => FullPageModalStackNavigator} />
       <Stack.Screen name="ChallengeStackNavigator" getComponent={() => ChallengeStackNavigator} />
       <Stack.Screen
