@@ -39,6 +39,8 @@ export function firstDayTasks(
     const ref = { id: Number(task.action_id), type: task.type };
     if (!Challenge.isActionTask({ id: task.action_id, type: task.type })) continue;
     if (ref.type === ActionRecordType.sharedAction && !allowedSharedIds.has(ref.id)) continue;
+    // A day naming an action twice still makes one task and one active action of it.
+    if (actions.some((held) => held.id === ref.id && held.type === ref.type)) continue;
     actions.push(ref);
   }
   return { actions, nonActionTasks };

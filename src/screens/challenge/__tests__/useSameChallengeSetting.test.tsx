@@ -72,7 +72,7 @@ function renderNextSetup(setup: ChallengeStoreSetup) {
 const pressSameSetting = () => fireEvent.press(screen.getByText('同じ内容で続ける'));
 const requests = () => seen.map(({ method, path }) => `${method} ${path}`);
 type Body = Record<string, unknown> & { dailyChallenges: { tasks: ChallengeTask[] }[] };
-const postBody = () => seen.find((request) => request.method === 'POST')?.body as Body;
+const postBody = () => seen.filter((request) => request.method === 'POST').at(-1)?.body as Body;
 
 describe('renewing the week with the same set-up', () => {
   it('closes the old week, creates seven like days in the same trial and returns home', async () => {
@@ -175,6 +175,61 @@ describe('renewing the week with the same set-up', () => {
     // The button is pressable again once the attempt is over, and the events went out.
     expect(recordedAttributionCalls).toHaveLength(2);
     await waitFor(() => expect(screen.getByText('同じ内容で続ける')).toBeEnabled());
+  });
+
+  it('keeps the closed week current when the creation fails, and a further press retries both', async () => {
+    let creations = 0;
+    server.use(
+      http.put(`${API}/user/data/challenge/:id`, async ({ request }) =>
+        HttpResponse.json(await request.json()),
+      ),
+      http.post(`${API}/user/data/challenge`, async ({ request }) => {
+        creations += 1;
+        if (creations === 1) return HttpResponse.json({ message: 'down' }, { status: 503 });
+        return HttpResponse.json({
+          ...((await request.json()) as object),
+          id: 'new',
+          start_date: new Date().toISOString(),
+          created_at: new Date().toISOString(),
+        });
+      }),
+    );
+    const store = renderNextSetup({
+      challenge: exampleWeek(),
+      trials: [trial('t1')],
+      active: [{ id: 3, type: 'action' }],
+    });
+    pressSameSetting();
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledTimes(1));
+    expect(store.getState().challenges.currentChallenge).toMatchObject({ id: 'old', status: 'completed' });
+    expect(store.getState().actions.activeIds).toEqual([{ id: 3, type: 'action' }]);
+    expect(screen.queryByTestId('opened-HomeDrawerNavigator')).toBeNull();
+
+    await waitFor(() => expect(screen.getByText('同じ内容で続ける')).toBeEnabled());
+    pressSameSetting();
+    await openedParams('HomeDrawerNavigator');
+    expect(requests()).toEqual([
+      'PUT /user/data/challenge/old',
+      'POST /user/data/challenge',
+      'PUT /user/data/challenge/old',
+      'POST /user/data/challenge',
+    ]);
+    // The retry still counts the trial week from the closed week.
+    expect(postBody()).toMatchObject({ trialId: 't1', trialWeek: 2 });
+  });
+
+  it('makes one task and one active action of an action the first day names twice', async () => {
+    answerChallenges();
+    const store = renderNextSetup({
+      challenge: finishedWeek([soundTask(), actionTask(12), actionTask(12)], { id: 'old' }),
+    });
+    pressSameSetting();
+    await openedParams('HomeDrawerNavigator');
+    expect(postBody().dailyChallenges[6].tasks).toEqual([
+      { type: 'sound-measurement' },
+      { type: 'action', action_id: '12' },
+    ]);
+    expect(store.getState().actions.activeIds).toEqual([{ id: 12, type: 'action' }]);
   });
 
   it('starts one renewal for two quick presses', async () => {
