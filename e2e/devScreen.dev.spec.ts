@@ -1,3 +1,5 @@
+import { ja } from '../src/i18n/ja';
+
 import { expect, screenshotPath, settle, test } from './fixtures';
 
 // A development-stage build (`ENV` "dev"): a new user starts on the developer screen.
@@ -15,8 +17,8 @@ test.describe('the developer screen', () => {
     await page.screenshot({ path: screenshotPath('dev-screen') });
 
     await page.getByRole('button', { name: 'Tutorial', exact: true }).click();
-    // The permission step, the first of this build, is not part of it yet.
-    await expect(page.getByTestId('route-pending-TutorialStep0Screen')).toBeVisible();
+    // The microphone-permission step, the first of this build.
+    await expect(page.getByText(ja.Tutorial.Step0.Text)).toBeVisible();
     await settle(page);
     await page.screenshot({ path: screenshotPath('dev-tutorial') });
   });

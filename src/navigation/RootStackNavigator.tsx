@@ -18,6 +18,8 @@ import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
 import { PinScreen } from '@/screens/account/PinScreen';
+import { ChallengeStackNavigator } from '@/screens/challenge/ChallengeStackNavigator';
+import { MeasurementStackNavigator } from '@/screens/measurement/MeasurementStackNavigator';
 import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 
 /** The start route: home for a registered user, else by build the developer, PIN or intro flow. */
@@ -46,7 +48,9 @@ export const BUILT_ROUTES: readonly RootRouteName[] = [
   'PinScreen',
   'HomeDrawerNavigator',
   'IntroStackNavigator',
+  'MeasurementStackNavigator',
   'FullPageModalStackNavigator',
+  'ChallengeStackNavigator',
   'DialogStackNavigator',
   'DatePickerInputDialogScreen',
   'SelectorInputDialogScreen',
@@ -117,7 +121,9 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
       <Stack.Screen name="PinScreen" getComponent={() => PinScreen} />
       <Stack.Screen name="HomeDrawerNavigator" getComponent={() => HomeDrawerNavigator} />
       <Stack.Screen name="IntroStackNavigator" getComponent={() => IntroStackNavigator} />
+      <Stack.Screen name="MeasurementStackNavigator" getComponent={() => MeasurementStackNavigator} />
       <Stack.Screen name="FullPageModalStackNavigator" getComponent={() => FullPageModalStackNavigator} />
+      <Stack.Screen name="ChallengeStackNavigator" getComponent={() => ChallengeStackNavigator} />
       <Stack.Screen
         name="DialogStackNavigator"
         getComponent={() => DialogStackNavigator}

@@ -13,6 +13,8 @@ import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { PushNotificationScreen } from '@/screens/account/PushNotificationScreen';
 import { TakeoverCodeScreen } from '@/screens/account/TakeoverCodeScreen';
 import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
+import { ChallengeFeatureDetailsDialog } from '@/screens/challenge/ChallengeFeatureDetailsDialog';
+import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
 import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -28,6 +30,7 @@ import { TutorialHelpDialog } from '@/screens/measurement/tutorial/TutorialHelpD
 /** The dialogs of the dialog stack. */
 export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
+  ChallengeFeatureDetailsDialog: () => ChallengeFeatureDetailsDialog,
   MemoDialogScreen: () => MemoDialogScreen,
   TutorialHelpDialog: () => TutorialHelpDialog,
 };
@@ -43,6 +46,7 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   TakeoverCodeScreen: () => TakeoverCodeScreen,
   AboutScreen: () => AboutScreen,
   PushNotificationScreen: () => PushNotificationScreen,
+  ChangeChallengeScreen: () => ChangeChallengeScreen,
   InAppBrowserModal: () => InAppBrowserModal,
 };
 

@@ -42,6 +42,14 @@ describe('RootStackNavigator', () => {
     expect(screen.getByTestId('takeover-screen')).toBeOnTheScreen();
   });
 
+  it('opens the measurement flow at its recording screen', () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(<RootStackNavigator isRegistered={false} />, { navigationRef: navigation });
+    act(() => navigation.navigate('MeasurementStackNavigator'));
+    expect(navigation.getCurrentRoute()?.name).toBe('MeasurementScreen');
+    expect(screen.getByTestId('measurement-screen')).toBeOnTheScreen();
+  });
+
   it.each`
     env      | internalUse | route          | testID
     ${'dev'} | ${'true'}   | ${'DevScreen'} | ${'dev-screen'}
@@ -60,13 +68,11 @@ describe('RootStackNavigator', () => {
     process.env.EXPO_PUBLIC_ENV = 'dev';
     const navigation = createNavigationContainerRef<ParamListBase>();
     render(<RootStackNavigator isRegistered={false} />, { navigationRef: navigation });
-    act(() => navigation.navigate('ChallengeStackNavigator', { screen: 'GoalSettingsScreen' }));
+    act(() => navigation.navigate('SelectBoxDialogScreen'));
     await waitFor(() =>
       expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['DevScreen']),
     );
-    expect(warn).toHaveBeenCalledWith(
-      'RootStackNavigator: no screen "ChallengeStackNavigator" in this build',
-    );
+    expect(warn).toHaveBeenCalledWith('RootStackNavigator: no screen "SelectBoxDialogScreen" in this build');
     expect(screen.getByTestId('dev-screen')).toBeOnTheScreen();
   });
 });

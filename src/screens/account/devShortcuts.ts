@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { DrinkActionId } from '@/constants/actionTypes';
 import type { DialogRouteName, DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
+import type { AnalysisRouteParams } from '@/screens/measurement/AnalysisRouteParams';
 import { logger } from '@/utils/logger';
 
 /** A root-stack route and its parameters, made when the button is pressed. */
@@ -26,8 +27,11 @@ const dialog = (screen: DialogRouteName): DevTarget => ({
 const helpDialog = (screen: DialogRouteName): DevShortcut =>
   route(`Help Dialog（${screen}）`, dialog(screen));
 
-/** The record screens accept the empty id: they show nothing to edit rather than fail. */
-const measurement = (screen: string, params?: { isFirstTime: boolean; historyId: string }): DevTarget => ({
+/** A step of the measurement flow for an analysis; the empty id names no record. */
+const measurement = (
+  screen: 'BowelMovementInputScreen' | 'MeasurementResultScreen' | 'AnalyticalDataScreen',
+  params: AnalysisRouteParams,
+): DevTarget => ({
   route: 'MeasurementStackNavigator',
   params: () => ({ screen, params }),
 });
