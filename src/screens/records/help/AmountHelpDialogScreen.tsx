@@ -1,0 +1,17 @@
+import { t } from 'i18next';
+
+import { BowelMovementDescriptions } from '@/constants/bowelMovement/BowelMovementDescriptions';
+import { BowelMovementInputs } from '@/constants/bowelMovement/BowelMovementInputs';
+import { RecordHelpDialog, scaleHelpItems } from '@/screens/records/help/RecordHelpDialog';
+
+/** The amounts, pictured. */
+export function AmountHelpDialogScreen() {
+  return (
+    <RecordHelpDialog
+      kind="list"
+      title={t('BowelMovement.Labels.AmountLevel.Label')}
+      description={BowelMovementDescriptions.Amount}
+      items={scaleHelpItems(BowelMovementInputs.Amounts, { hasDescriptions: false })}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import { t } from 'i18next';
+
+import { lookUpSvgImage } from '@/components/images/lookUpSvgImage';
+import { RankDescriptions } from '@/constants/bowelMovement/RankDescriptions';
+import { RecordHelpDialog } from '@/screens/records/help/RecordHelpDialog';
+
+/** The S, A and B ranks of a day's bowel movements. */
+export function BowelMovementHelpDialogScreen() {
+  return (
+    <RecordHelpDialog
+      kind="list"
+      title={t('Common.BowelMovement')}
+      items={RankDescriptions.map(({ icon, description }) => ({
+        icon: lookUpSvgImage(icon),
+        description,
+      }))}
+    />
+  );
+}

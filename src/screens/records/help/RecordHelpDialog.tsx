@@ -1,0 +1,41 @@
+import type { ListDialogItem } from '@/components/dialogs/contents/ListDialogContent';
+import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
+import { lookUpSvgImage } from '@/components/images/lookUpSvgImage';
+import type { BowelMovementScaleItem } from '@/constants/bowelMovement/BowelMovementInputs';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+
+export type RecordHelpDialogProps =
+  | { kind: 'list'; title: string; description?: string; items: readonly ListDialogItem[] }
+  | { kind: 'description'; title: string; description: string };
+
+/** A scale's choices as help items: the chosen picture, the label and, when asked, what it means. */
+export const scaleHelpItems = (
+  scale: readonly BowelMovementScaleItem[],
+  { hasDescriptions = true } = {},
+): ListDialogItem[] =>
+  scale.map((choice) => ({
+    icon: lookUpSvgImage(choice.icon.on),
+    title: choice.label,
+    ...(hasDescriptions ? { description: choice.description } : {}),
+  }));
+
+/** A help card over the record screens; its close icon goes back to the screen that opened it. */
+export function RecordHelpDialog(props: RecordHelpDialogProps) {
+  const navigation = useAppNavigation();
+  const close = () => navigation.goBack();
+  return props.kind === 'list' ? (
+    <DialogTemplate
+      contentType="list"
+      content={{ title: props.title, description: props.description, items: props.items }}
+      aria-label={props.title}
+      onPressCloseBtn={close}
+    />
+  ) : (
+    <DialogTemplate
+      contentType="description"
+      content={{ title: props.title, description: props.description }}
+      aria-label={props.title}
+      onPressCloseBtn={close}
+    />
+  );
+}

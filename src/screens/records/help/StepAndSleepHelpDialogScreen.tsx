@@ -1,0 +1,14 @@
+import { t } from 'i18next';
+
+import { RecordHelpDialog } from '@/screens/records/help/RecordHelpDialog';
+
+/** Where the step and sleep figures come from, and how to let the app read them. */
+export function StepAndSleepHelpDialogScreen() {
+  return (
+    <RecordHelpDialog
+      kind="description"
+      title={t('TaskHelpDescriptions.StepAndSleep.Title')}
+      description={t('TaskHelpDescriptions.StepAndSleep.Description')}
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import { t } from 'i18next';
+
+import { BowelMovementDescriptions } from '@/constants/bowelMovement/BowelMovementDescriptions';
+import { BowelMovementInputs } from '@/constants/bowelMovement/BowelMovementInputs';
+import { RecordHelpDialog, scaleHelpItems } from '@/screens/records/help/RecordHelpDialog';
+
+/** What each degree of bloating means. */
+export function TensionHelpDialogScreen() {
+  return (
+    <RecordHelpDialog
+      kind="list"
+      title={t('BowelMovement.Labels.Tension.Label')}
+      description={BowelMovementDescriptions.Tension}
+      items={scaleHelpItems(BowelMovementInputs.Tensions)}
+    />
+  );
+}
