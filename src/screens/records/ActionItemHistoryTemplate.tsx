@@ -55,6 +55,7 @@ export function ActionItemHistoryTemplate({ calendar, items }: ActionItemHistory
         isDisabled={isDisabled}
         isToday={offset === 0}
         disableDayContent={isDisabled}
+        disablePress={isDisabled}
         onDayPress={calendar.onDayPress}
         dayContent={() => (
           <View style={styles.mark} testID={`action-history-${key}-${isDone ? 'done' : 'none'}`}>

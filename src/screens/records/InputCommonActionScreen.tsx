@@ -8,11 +8,16 @@ import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
 import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
 import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
-import { drinkAmountGoal, getDrinkAmountTitle } from '@/constants/measurement';
+import { getDrinkAmountTitle } from '@/constants/measurement';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ActionItemHistoryTemplate } from '@/screens/records/ActionItemHistoryTemplate';
-import { addDrinkAmount, bottleMarks, DRINK_AMOUNT_ITEMS } from '@/screens/records/drinkAmounts';
+import {
+  addDrinkAmount,
+  bottleMarks,
+  DRINK_AMOUNT_ITEMS,
+  reachesDrinkGoal,
+} from '@/screens/records/drinkAmounts';
 import { getPeriodActionEntitiesById } from '@/screens/records/getPeriodActionEntitiesById';
 import { InputTemplate } from '@/screens/records/InputTemplate';
 import type { InputTemplateItem } from '@/screens/records/InputTemplateItem';
@@ -96,11 +101,13 @@ export function InputCommonActionScreen({ route }: InputCommonActionScreenProps)
     // A press dropped while another runs ends first: only one of them may step back.
     if (hasClosed.current) return;
     hasClosed.current = true;
-    const host = navigation
-      .getParent()
-      ?.getState()
-      ?.routes.find((entry) => entry.state?.routes.some((inner) => inner.key === route.key));
-    const backScreenName = (host?.params as { backScreenName?: string | null } | undefined)?.backScreenName;
+    // The stack on top of the root is the one this screen, pressed, stands in.
+    const root = navigation.getParent()?.getState();
+    const host = root?.routes[root.index];
+    const backScreenName =
+      host?.name === 'FullPageModalStackNavigator'
+        ? (host.params as { backScreenName?: string | null } | undefined)?.backScreenName
+        : undefined;
     navigation.goBack();
     if (backScreenName == null) return;
     setTimeout(() => navigation.dispatch(CommonActions.navigate(backScreenName)), 0);
@@ -112,7 +119,7 @@ export function InputCommonActionScreen({ route }: InputCommonActionScreenProps)
       ...common,
       date,
       ...(isDrink
-        ? { value: amount, shouldUpdateChallenge: restOfDay + amount >= drinkAmountGoal }
+        ? { value: amount, shouldUpdateChallenge: reachesDrinkGoal(restOfDay + amount) }
         : { value: action?.value as ActionRecord['value'], shouldUpdateChallenge: true }),
     });
     close();
@@ -128,7 +135,7 @@ export function InputCommonActionScreen({ route }: InputCommonActionScreenProps)
         entity: record,
         value: amount,
         date,
-        taskCompleted: restOfDay + amount >= drinkAmountGoal,
+        taskCompleted: reachesDrinkGoal(restOfDay + amount),
       });
     }
     close();
@@ -155,7 +162,7 @@ export function InputCommonActionScreen({ route }: InputCommonActionScreenProps)
         buttons: [
           { title: t('Button.Cancel'), type: 'outline', onPress: () => setIsConfirmShown(false) },
           // Only the day's other drinks falling below the goal reopen the task.
-          { title: t('Button.ToErase'), onPress: () => undo(restOfDay < drinkAmountGoal) },
+          { title: t('Button.ToErase'), onPress: () => undo(!reachesDrinkGoal(restOfDay)) },
         ],
       }
     : undefined;

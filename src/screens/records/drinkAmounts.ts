@@ -1,3 +1,4 @@
+import { drinkAmountGoal } from '@/constants/measurement';
 import type { SelectItem } from '@/i18n/selectItem';
 import type { BottleMark } from '@/screens/records/InputTemplateItem';
 
@@ -26,3 +27,6 @@ export const bottleMarks = (amount: number): BottleMark[] =>
 /** The amount after a "+" button, never past the largest choice. */
 export const addDrinkAmount = (amount: number, added: number): number =>
   Math.min(amount + added, MAX_DRINK_AMOUNT);
+
+/** Whether a day's drinks, in ml, reach the drink task's goal. */
+export const reachesDrinkGoal = (total: number): boolean => total >= drinkAmountGoal;

@@ -2,11 +2,15 @@ import type { ListDialogItem } from '@/components/dialogs/contents/ListDialogCon
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
 import { lookUpSvgImage } from '@/components/images/lookUpSvgImage';
 import type { BowelMovementScaleItem } from '@/constants/bowelMovement/BowelMovementInputs';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 
-export type RecordHelpDialogProps =
-  | { kind: 'list'; title: string; description?: string; items: readonly ListDialogItem[] }
-  | { kind: 'description'; title: string; description: string };
+/** What the dialog stack hands each help dialog. */
+export type HelpDialogScreenProps = { navigation: { goBack: () => void } };
+
+export type RecordHelpDialogProps = HelpDialogScreenProps &
+  (
+    | { kind: 'list'; title: string; description?: string; items: readonly ListDialogItem[] }
+    | { kind: 'description'; title: string; description: string }
+  );
 
 /** A scale's choices as help items: the chosen picture, the label and, when asked, what it means. */
 export const scaleHelpItems = (
@@ -21,8 +25,7 @@ export const scaleHelpItems = (
 
 /** A help card over the record screens; its close icon goes back to the screen that opened it. */
 export function RecordHelpDialog(props: RecordHelpDialogProps) {
-  const navigation = useAppNavigation();
-  const close = () => navigation.goBack();
+  const close = () => props.navigation.goBack();
   return props.kind === 'list' ? (
     <DialogTemplate
       contentType="list"
