@@ -204,6 +204,7 @@ export function InputTemplate({
           {hasAddButtons ? (
             <View
               style={styles.topAdd}
+              testID="input-add-wrapper"
               onLayout={(event) => {
                 topButtonFrame.current = event.nativeEvent.layout;
               }}
@@ -244,6 +245,7 @@ export function InputTemplate({
               accessibilityRole="button"
               aria-label={t('Button.AddBowelMovement')}
               aria-hidden={!isFloatingShown}
+              focusable={isFloatingShown}
               onPress={onPressAddButton}
               style={styles.floatingButton}
             >
