@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import i18next, { t } from 'i18next';
 
 import { BowelMovementDescriptions } from '@/constants/bowelMovement/BowelMovementDescriptions';
 import {
@@ -105,7 +105,7 @@ describe('the bowel-movement scales', () => {
 
   it('reads its texts when they are read, not when the tables were made', () => {
     const key = 'BowelMovement.Inputs.Shape.Pebble.Label';
-    const original = i18next.t(key);
+    const original = t(key);
     i18next.addResource('ja', 'translation', key, 'ころころ');
     try {
       expect(BowelMovementInputs.Shapes[0].label).toBe('ころころ');
@@ -122,7 +122,7 @@ describe('the bowel-movement scales', () => {
       ['A', 'RANK_A'],
       ['B', 'RANK_B'],
     ]);
-    expect(RankDescriptions[0].description).toBe(i18next.t('BowelMovement.Rank.S.Description'));
+    expect(RankDescriptions[0].description).toBe(t('BowelMovement.Rank.S.Description'));
     expect(RankDescriptions[0].description).not.toBe(SoundRankDescriptions.S.low);
     expect(Object.keys(BowelMovementDescriptions)).toEqual([
       'Shape',
