@@ -237,8 +237,7 @@ export function InputTemplate({
         </ScrollView>
         {hasAddButtons ? (
           <Animated.View
-            style={[styles.floating, { opacity }]}
-            pointerEvents={isFloatingShown ? 'auto' : 'none'}
+            style={[styles.floating, { opacity, pointerEvents: isFloatingShown ? 'auto' : 'none' }]}
             testID="input-floating-add"
           >
             <Pressable

@@ -55,7 +55,7 @@ describe('InputTemplate', () => {
     draw({ items: [intake('目安量')], onPressAddButton });
     // Before the top button has reported, scrolling changes nothing.
     scrollTo(500);
-    expect(floatingProps().pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(floatingProps().style).pointerEvents).toBe('none');
 
     fireEvent(screen.getByTestId('input-add-wrapper'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 16, width: 375, height: 44 } },
@@ -65,9 +65,9 @@ describe('InputTemplate', () => {
     });
     act(() => jest.advanceTimersByTime(100));
     scrollTo(60);
-    expect(floatingProps().pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(floatingProps().style).pointerEvents).toBe('none');
     scrollTo(61);
-    expect(floatingProps().pointerEvents).toBe('auto');
+    expect(StyleSheet.flatten(floatingProps().style).pointerEvents).toBe('auto');
     act(() => jest.advanceTimersByTime(200));
     expect(StyleSheet.flatten(floatingProps().style).opacity).toBe(1);
 
@@ -76,7 +76,7 @@ describe('InputTemplate', () => {
     expect(onPressAddButton).toHaveBeenCalledTimes(2);
 
     scrollTo(0);
-    expect(floatingProps().pointerEvents).toBe('none');
+    expect(StyleSheet.flatten(floatingProps().style).pointerEvents).toBe('none');
     act(() => jest.advanceTimersByTime(200));
     expect(StyleSheet.flatten(floatingProps().style).opacity).toBe(0);
   });
