@@ -16,6 +16,7 @@ import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import { PendingRouteView } from '@/navigation/PendingRouteView';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
+import { MeasurementStackNavigator } from '@/screens/measurement/MeasurementStackNavigator';
 import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 
 /** The start route: home for a registered user, else by build the developer, PIN or intro flow. */
@@ -41,6 +42,7 @@ const SHEET_OPTIONS: StackNavigationOptions = {
 const BUILT_ROUTES: readonly RootRouteName[] = [
   'HomeDrawerNavigator',
   'IntroStackNavigator',
+  'MeasurementStackNavigator',
   'FullPageModalStackNavigator',
   'DialogStackNavigator',
   'DatePickerInputDialogScreen',
@@ -80,6 +82,7 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
     >
       <Stack.Screen name="HomeDrawerNavigator" getComponent={() => HomeDrawerNavigator} />
       <Stack.Screen name="IntroStackNavigator" getComponent={() => IntroStackNavigator} />
+      <Stack.Screen name="MeasurementStackNavigator" getComponent={() => MeasurementStackNavigator} />
       <Stack.Screen name="FullPageModalStackNavigator" getComponent={() => FullPageModalStackNavigator} />
       <Stack.Screen
         name="DialogStackNavigator"

@@ -4,6 +4,7 @@ import type { PickerSheetParamList } from '@/components/pickers/pickerSheetRoute
 import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParams } from '@/navigation/FullPageModalStackParamList';
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
+import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import type { TutorialStackParams } from '@/screens/measurement/tutorial/TutorialStackParams';
 
 /** Parameters of a nested navigator: which inner screen to open, and its parameters. */
@@ -33,7 +34,7 @@ export type RootStackParamList = {
   PinScreen: undefined;
   HomeDrawerNavigator: NavigatorScreenParams<HomeDrawerParamList> | undefined;
   IntroStackNavigator: NavigatorScreenParams<IntroStackParamList> | undefined;
-  MeasurementStackNavigator: NestedParams;
+  MeasurementStackNavigator: NavigatorScreenParams<MeasurementStackParamList> | undefined;
   FullPageModalStackNavigator: FullPageModalStackParams | undefined;
   ChallengeStackNavigator: NestedParams;
   DialogStackNavigator: NavigatorScreenParams<DialogStackParamList>;
