@@ -13,6 +13,8 @@ import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { PushNotificationScreen } from '@/screens/account/PushNotificationScreen';
 import { TakeoverCodeScreen } from '@/screens/account/TakeoverCodeScreen';
 import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
+import { ChallengeFeatureDetailsDialog } from '@/screens/challenge/ChallengeFeatureDetailsDialog';
+import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
 import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
@@ -45,6 +47,7 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   StepAndSleepHelpDialogScreen: () => StepAndSleepHelpDialogScreen,
   BowelMovementHelpDialogScreen: () => BowelMovementHelpDialogScreen,
   CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
+  ChallengeFeatureDetailsDialog: () => ChallengeFeatureDetailsDialog,
   MemoDialogScreen: () => MemoDialogScreen,
   TutorialHelpDialog: () => TutorialHelpDialog,
 };
@@ -60,6 +63,7 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   TakeoverCodeScreen: () => TakeoverCodeScreen,
   AboutScreen: () => AboutScreen,
   PushNotificationScreen: () => PushNotificationScreen,
+  ChangeChallengeScreen: () => ChangeChallengeScreen,
   InputCommonActionScreen: () => InputCommonActionScreen,
   InAppBrowserModal: () => InAppBrowserModal,
 };
