@@ -174,8 +174,8 @@ test.describe('home', () => {
     await expect(walk).not.toBeChecked();
     await walk.click();
     await expect.poll(() => events.at(-1)).toBe('Home_pressAction');
-    await expect(page.getByTestId('home-scroll')).toBeVisible();
-    expect(await testHook(page, (hook) => hook.currentRoute()?.name)).not.toBe('InputCommonActionScreen');
+    await expect(page.getByRole('button', { name: 'できた' })).toBeVisible();
+    expect(await testHook(page, (hook) => hook.currentRoute()?.name)).toBe('InputCommonActionScreen');
 
     await page.evaluate(() =>
       localStorage.setItem('@viewedFlags', JSON.stringify({ actionDetailsUI: true })),

@@ -21,6 +21,15 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HomeStackNavigator } from '@/screens/home/HomeStackNavigator';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
 import { TutorialHelpDialog } from '@/screens/measurement/tutorial/TutorialHelpDialog';
+import { AmountHelpDialogScreen } from '@/screens/records/help/AmountHelpDialogScreen';
+import { BowelMovementHelpDialogScreen } from '@/screens/records/help/BowelMovementHelpDialogScreen';
+import { ResidualUrineHelpDialogScreen } from '@/screens/records/help/ResidualUrineHelpDialogScreen';
+import { ShapeHelpDialogScreen } from '@/screens/records/help/ShapeHelpDialogScreen';
+import { SmellHelpDialogScreen } from '@/screens/records/help/SmellHelpDialogScreen';
+import { SqueezingHelpDialogScreen } from '@/screens/records/help/SqueezingHelpDialogScreen';
+import { StepAndSleepHelpDialogScreen } from '@/screens/records/help/StepAndSleepHelpDialogScreen';
+import { TensionHelpDialogScreen } from '@/screens/records/help/TensionHelpDialogScreen';
+import { InputCommonActionScreen } from '@/screens/records/InputCommonActionScreen';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the navigator's route table. The getter
@@ -29,6 +38,14 @@ import { TutorialHelpDialog } from '@/screens/measurement/tutorial/TutorialHelpD
 
 /** The dialogs of the dialog stack. */
 export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
+  ShapeHelpDialogScreen: () => ShapeHelpDialogScreen,
+  AmountHelpDialogScreen: () => AmountHelpDialogScreen,
+  ResidualUrineHelpDialogScreen: () => ResidualUrineHelpDialogScreen,
+  TensionHelpDialogScreen: () => TensionHelpDialogScreen,
+  SqueezingHelpDialogScreen: () => SqueezingHelpDialogScreen,
+  SmellHelpDialogScreen: () => SmellHelpDialogScreen,
+  StepAndSleepHelpDialogScreen: () => StepAndSleepHelpDialogScreen,
+  BowelMovementHelpDialogScreen: () => BowelMovementHelpDialogScreen,
   CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
   ChallengeFeatureDetailsDialog: () => ChallengeFeatureDetailsDialog,
   MemoDialogScreen: () => MemoDialogScreen,
@@ -47,6 +64,7 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   AboutScreen: () => AboutScreen,
   PushNotificationScreen: () => PushNotificationScreen,
   ChangeChallengeScreen: () => ChangeChallengeScreen,
+  InputCommonActionScreen: () => InputCommonActionScreen,
   InAppBrowserModal: () => InAppBrowserModal,
 };
 
