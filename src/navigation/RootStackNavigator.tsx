@@ -15,6 +15,7 @@ import { FullPageModalStackNavigator } from '@/navigation/FullPageModalStackNavi
 import { HomeDrawerNavigator } from '@/navigation/HomeDrawerNavigator';
 import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
+import { PendingRouteView } from '@/navigation/PendingRouteView';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
 import { PinScreen } from '@/screens/account/PinScreen';
@@ -40,10 +41,9 @@ const SHEET_OPTIONS: StackNavigationOptions = {
 
 /**
  * The routes whose screens are built; each flow adds its name here and its screen below, through
- * `getComponent`, so the screen's module runs when the route is first drawn. The other routes of
- * `ROOT_ROUTES` close again at once.
+ * `getComponent`, so the screen's module runs when the route is first drawn.
  */
-export const BUILT_ROUTES: readonly RootRouteName[] = [
+const BUILT_ROUTES: readonly RootRouteName[] = [
   'DevScreen',
   'PinScreen',
   'HomeDrawerNavigator',
@@ -56,24 +56,7 @@ export const BUILT_ROUTES: readonly RootRouteName[] = [
   'SelectorInputDialogScreen',
 ];
 
-/** Every route of the stack, in the order declared. */
-const ROOT_ROUTES: readonly RootRouteName[] = [
-  'DevScreen',
-  'PinScreen',
-  'HomeDrawerNavigator',
-  'IntroStackNavigator',
-  'MeasurementStackNavigator',
-  'FullPageModalStackNavigator',
-  'ChallengeStackNavigator',
-  'DialogStackNavigator',
-  'BalloonStackNavigator',
-  'DatePickerInputDialogScreen',
-  'SelectorInputDialogScreen',
-  'SelectBoxDialogScreen',
-  'SelectChallengeDialogScreen',
-];
-
-/** A route whose screen is not part of this build yet closes again at once. */
+/** Stands in for the developer screen in builds that leave it out: it closes again at once. */
 function LeaveUnbuiltRoute({ navigation, route }: StackScreenProps<RootStackParamList>) {
   return (
     <LeaveUnbuiltScreen navigatorName="RootStackNavigator" screen={route.name} goBack={navigation.goBack} />
@@ -108,9 +91,15 @@ const screenOptions: StackNavigationOptions = {
 
 export type RootStackNavigatorProps = { isRegistered?: boolean };
 
-/** The outermost navigator. Its start route is chosen once, when it mounts. */
+/**
+ * The outermost navigator. Its start route is chosen once, when it mounts. A start route whose
+ * screen is not part of this build yet leaves a plain view in place of the stack.
+ */
 export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
   const [startRoute] = useState(() => initialScreenName(isRegistered));
+  if (!BUILT_ROUTES.includes(startRoute)) {
+    return <PendingRouteView routeName={startRoute} testID="start-route-pending" />;
+  }
   return (
     <Stack.Navigator
       initialRouteName={startRoute}
@@ -139,9 +128,6 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
         getComponent={() => SelectorInputDialogScreen}
         options={SHEET_OPTIONS}
       />
-      {ROOT_ROUTES.filter((name) => !BUILT_ROUTES.includes(name)).map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={() => LeaveUnbuiltRoute} />
-      ))}
     </Stack.Navigator>
   );
 }

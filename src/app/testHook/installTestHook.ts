@@ -9,7 +9,6 @@ import {
 import { TEST_SERVICES } from '@/app/testHook/TEST_SERVICES';
 import { builtRouteList } from '@/navigation/builtRouteList';
 import { DIALOG_SCREENS, FULL_PAGE_SCREENS } from '@/navigation/builtScreens';
-import { BUILT_ROUTES } from '@/navigation/RootStackNavigator';
 
 const dialogNames = () => builtRouteList(DIALOG_SCREENS).map(({ name }) => name as string);
 const fullPageNames = () => builtRouteList(FULL_PAGE_SCREENS).map(({ name }) => name as string);
@@ -21,8 +20,7 @@ const fullPageNames = () => builtRouteList(FULL_PAGE_SCREENS).map(({ name }) => 
 export function installTestHook(navigation: NavigationContainerRef<ParamListBase>): () => void {
   const navigate = (name: string, params?: object) => {
     if (!navigation.isReady()) throw new Error('the navigators are not mounted yet');
-    // A root route without its screen would only close again.
-    const routeNames: readonly string[] = BUILT_ROUTES;
+    const routeNames: readonly string[] = navigation.getRootState()?.routeNames ?? [];
     if (!routeNames.includes(name)) throw new Error(`no route "${name}" in this build's root stack`);
     navigation.dispatch(CommonActions.navigate(name, params));
   };

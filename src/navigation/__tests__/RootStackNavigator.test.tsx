@@ -63,16 +63,14 @@ describe('RootStackNavigator', () => {
     expect(screen.getByTestId(testID)).toBeOnTheScreen();
   });
 
-  it('closes a route whose screen is not part of this build yet at once, with a warning', async () => {
+  it('closes the developer screen at once in a build of another stage, which leaves it out', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    process.env.EXPO_PUBLIC_ENV = 'dev';
     const navigation = createNavigationContainerRef<ParamListBase>();
     render(<RootStackNavigator isRegistered={false} />, { navigationRef: navigation });
-    act(() => navigation.navigate('SelectBoxDialogScreen'));
+    act(() => navigation.navigate('DevScreen'));
     await waitFor(() =>
-      expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['DevScreen']),
+      expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['IntroStackNavigator']),
     );
-    expect(warn).toHaveBeenCalledWith('RootStackNavigator: no screen "SelectBoxDialogScreen" in this build');
-    expect(screen.getByTestId('dev-screen')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('RootStackNavigator: no screen "DevScreen" in this build');
   });
 });
