@@ -18,6 +18,8 @@ import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HomeStackNavigator } from '@/screens/home/HomeStackNavigator';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
+import { PainHelpDialogScreen } from '@/screens/measurement/PainHelpDialogScreen';
+import { StressHelpDialogScreen } from '@/screens/measurement/StressHelpDialogScreen';
 import { TutorialHelpDialog } from '@/screens/measurement/tutorial/TutorialHelpDialog';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
@@ -27,6 +29,8 @@ import { TutorialHelpDialog } from '@/screens/measurement/tutorial/TutorialHelpD
 
 /** The dialogs of the dialog stack. */
 export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
+  StressHelpDialogScreen: () => StressHelpDialogScreen,
+  PainHelpDialogScreen: () => PainHelpDialogScreen,
   CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
   MemoDialogScreen: () => MemoDialogScreen,
   TutorialHelpDialog: () => TutorialHelpDialog,

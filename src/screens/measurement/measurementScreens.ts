@@ -1,4 +1,5 @@
 import type { BuiltScreens } from '@/navigation/builtRouteList';
+import { AnalyticalDataScreen } from '@/screens/measurement/AnalyticalDataScreen';
 import { BowelMovementInputScreen } from '@/screens/measurement/BowelMovementInputScreen';
 import { MeasurementScreen } from '@/screens/measurement/MeasurementScreen';
 import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
@@ -13,5 +14,6 @@ export const MEASUREMENT_SCREENS: BuiltScreens<MeasurementStackParamList> = {
   MeasurementScreen: () => MeasurementScreen,
   UploadingScreen: () => UploadingScreen,
   BowelMovementInputScreen: () => BowelMovementInputScreen,
+  AnalyticalDataScreen: () => AnalyticalDataScreen,
   UnderAnalysisScreen: () => UnderAnalysisScreen,
 };

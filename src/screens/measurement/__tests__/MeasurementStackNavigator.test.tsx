@@ -47,7 +47,6 @@ describe('MeasurementStackNavigator', () => {
   });
 
   it.each([
-    ['AnalyticalDataScreen', ANALYSIS],
     ['MeasurementResultScreen', ANALYSIS],
     ['MeasurementResultReviewScreen', { historyId: 'h-1' }],
   ])('opens %s by name, a plain view until its screen is built', (name, params) => {
