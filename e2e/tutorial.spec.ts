@@ -53,8 +53,9 @@ async function setBackend(request: APIRequestContext, settings: Record<string, u
 /** Answers the four questions, leaves the shares at 100% normal, and sends them. */
 async function answerQuestionnaire(page: Page) {
   await settle(page);
-  await page.screenshot({ path: screenshotPath('measurement-questionnaire'), fullPage: true });
+  await page.screenshot({ path: screenshotPath('measurement-questionnaire') });
   const submit = page.getByRole('button', { name: ja.BowelMovement.InputScreen.Button.SeeResults });
+  await expect(submit).toBeInViewport();
   await expect(submit).toBeDisabled();
   const choices = {
     times: 'FourFiveTimes',
@@ -231,13 +232,16 @@ test.describe('the measurement tutorial', () => {
       page.getByRole('heading', { name: ja.Templates.AnalyticalData.Measurement.Title }),
     ).toBeVisible();
     await settle(page);
-    await page.screenshot({ path: screenshotPath('measurement-condition'), fullPage: true });
+    // The button stays in view below the scrolling questions.
+    const viewResults = page.getByRole('button', { name: ja.Screens.AnalyticalData.ViewResults });
+    await expect(viewResults).toBeInViewport();
+    await page.screenshot({ path: screenshotPath('measurement-condition') });
     await page.getByRole('radio', { name: ja.Select.Conditions.Scene.BeforeBedtime }).click();
     await page.getByRole('checkbox', { name: ja.Select.Conditions.Mood.Joyful }).click();
     await page.getByLabel(ja.Screens.AnalyticalData.Memo).fill('朝から快調');
     // The analysis fails once its delay has passed.
     await setBackend(request, { failAnalyses: true });
-    await page.getByRole('button', { name: ja.Screens.AnalyticalData.ViewResults }).click();
+    await viewResults.click();
 
     const failed = page.getByRole('dialog', { name: ja.Errors.AnalyzeError });
     await expect(failed).toBeVisible({ timeout: 15_000 });

@@ -60,8 +60,18 @@ export function AnalyticalDataTemplate({ description, notice, items, button }: A
       <Text type="MeasurementTitle" accessibilityRole="header" style={styles.title}>
         {t('Templates.AnalyticalData.Measurement.Title')}
       </Text>
-      <KeyboardAvoidingView style={styles.fill} behavior="position" keyboardVerticalOffset={KEYBOARD_OFFSET}>
-        <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        contentContainerStyle={styles.fill}
+        behavior="position"
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+      >
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+        >
           <View style={styles.frame}>
             <Text type="MeasurementDescription">{description}</Text>
             <Text type="Notice" style={styles.notice}>
@@ -103,6 +113,7 @@ export function AnalyticalDataTemplate({ description, notice, items, button }: A
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  // The button stays in view below the scrolling questions.
   fill: { flex: 1 },
   title: { textAlign: 'center', marginTop: 16, marginBottom: 8 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },

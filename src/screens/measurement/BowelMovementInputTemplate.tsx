@@ -38,7 +38,12 @@ export function BowelMovementInputTemplate({
       <Text type="MeasurementTitle" accessibilityRole="header" style={styles.title}>
         {t('BowelMovement.InputScreen.Title')}
       </Text>
-      <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+      >
         <View style={styles.frame}>
           <Text type="MeasurementDescription">{description}</Text>
         </View>
@@ -67,6 +72,8 @@ export function BowelMovementInputTemplate({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  // The button stays in view below the scrolling questions.
+  fill: { flex: 1 },
   title: { textAlign: 'center', marginTop: 16, marginBottom: 8 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   frame: {

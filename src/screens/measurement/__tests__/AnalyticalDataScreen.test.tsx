@@ -214,6 +214,17 @@ describe('AnalyticalDataScreen', () => {
     expect(events()).toEqual([]);
   });
 
+  it('shows the network toast for an analysis without id, asking nothing of the server', async () => {
+    const toast = jest.spyOn(Toast, 'show');
+    renderMeasurement({ params: { screen: 'AnalyticalDataScreen', params: { ...PARAMS, historyId: '' } } });
+    fireEvent.press(button());
+    await flush();
+    expect(seen).toEqual([]);
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: '通信に失敗しました。' }),
+    );
+  });
+
   it.each([
     ['ストレス', 'StressHelpDialogScreen'],
     ['おなかの痛み/不快感', 'PainHelpDialogScreen'],
