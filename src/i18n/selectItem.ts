@@ -9,6 +9,9 @@ export type SelectIconKey = {
   [Key in SvgImageKey]: `${Key}_OFF` extends SvgImageKey ? Key : never;
 }[SvgImageKey];
 
+/** Registry keys of a tile's two pictures, where a table cannot hold the records. */
+export type SelectIconKeys = { readonly on: string; readonly off: string };
+
 /** The pictures of a choice tile, the registry's records themselves: selected and not selected. */
 export type SelectIcon = { readonly on: VectorImageDescriptor; readonly off: VectorImageDescriptor };
 
