@@ -16,6 +16,10 @@ import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import { PendingRouteView } from '@/navigation/PendingRouteView';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
+import {
+  BalloonStackNavigator,
+  BalloonStackNavigatorOptions,
+} from '@/screens/home/balloons/BalloonStackNavigator';
 import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 
 /** The start route: home for a registered user, else by build the developer, PIN or intro flow. */
@@ -45,6 +49,7 @@ const BUILT_ROUTES: readonly RootRouteName[] = [
   'DialogStackNavigator',
   'DatePickerInputDialogScreen',
   'SelectorInputDialogScreen',
+  'BalloonStackNavigator',
 ];
 
 // The bottom card (the start route, or the one a reset leaves) is shown at once, without a slide.
@@ -95,6 +100,11 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
         name="SelectorInputDialogScreen"
         getComponent={() => SelectorInputDialogScreen}
         options={SHEET_OPTIONS}
+      />
+      <Stack.Screen
+        name="BalloonStackNavigator"
+        getComponent={() => BalloonStackNavigator}
+        options={BalloonStackNavigatorOptions}
       />
     </Stack.Navigator>
   );

@@ -4,6 +4,7 @@ import type { PickerSheetParamList } from '@/components/pickers/pickerSheetRoute
 import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParams } from '@/navigation/FullPageModalStackParamList';
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
+import type { BalloonStackParamList } from '@/screens/home/balloons/BalloonStackParamList';
 import type { TutorialStackParams } from '@/screens/measurement/tutorial/TutorialStackParams';
 
 /** Parameters of a nested navigator: which inner screen to open, and its parameters. */
@@ -37,7 +38,7 @@ export type RootStackParamList = {
   FullPageModalStackNavigator: FullPageModalStackParams | undefined;
   ChallengeStackNavigator: NestedParams;
   DialogStackNavigator: NavigatorScreenParams<DialogStackParamList>;
-  BalloonStackNavigator: NestedParams;
+  BalloonStackNavigator: NavigatorScreenParams<BalloonStackParamList>;
   DatePickerInputDialogScreen: PickerSheetParamList['DatePickerInputDialogScreen'];
   SelectorInputDialogScreen: PickerSheetParamList['SelectorInputDialogScreen'];
   SelectBoxDialogScreen: ScreenParams;

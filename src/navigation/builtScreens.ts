@@ -15,6 +15,16 @@ import { TakeoverCodeScreen } from '@/screens/account/TakeoverCodeScreen';
 import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
 import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
+import { ActionUIChange1Dialog } from '@/screens/home/dialogs/ActionUIChange1Dialog';
+import { ActionUIChange2Dialog } from '@/screens/home/dialogs/ActionUIChange2Dialog';
+import { DoctorProfileDialogScreen } from '@/screens/home/dialogs/DoctorProfileDialogScreen';
+import { ExistingUserWelcomeDialog1 } from '@/screens/home/dialogs/ExistingUserWelcomeDialog1';
+import { ExistingUserWelcomeDialog2 } from '@/screens/home/dialogs/ExistingUserWelcomeDialog2';
+import { InitialAnalysisDialogScreen } from '@/screens/home/dialogs/InitialAnalysisDialogScreen';
+import { PopupBannerDialogScreen } from '@/screens/home/dialogs/PopupBannerDialogScreen';
+import { PushNotificationPermissionDialogScreen } from '@/screens/home/dialogs/PushNotificationPermissionDialogScreen';
+import { SkipSoundRecordingDialogScreen } from '@/screens/home/dialogs/SkipSoundRecordingDialogScreen';
+import { UserDataDialogScreen } from '@/screens/home/dialogs/UserDataDialogScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HomeStackNavigator } from '@/screens/home/HomeStackNavigator';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
@@ -27,9 +37,19 @@ import { TutorialHelpDialog } from '@/screens/measurement/tutorial/TutorialHelpD
 
 /** The dialogs of the dialog stack. */
 export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
+  PopupBannerDialogScreen: () => PopupBannerDialogScreen,
+  SkipSoundRecordingDialogScreen: () => SkipSoundRecordingDialogScreen,
+  InitialAnalysisDialogScreen: () => InitialAnalysisDialogScreen,
+  DoctorProfileDialogScreen: () => DoctorProfileDialogScreen,
   CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
-  MemoDialogScreen: () => MemoDialogScreen,
+  PushNotificationPermissionDialogScreen: () => PushNotificationPermissionDialogScreen,
+  ExistingUserWelcomeDialog1: () => ExistingUserWelcomeDialog1,
+  ExistingUserWelcomeDialog2: () => ExistingUserWelcomeDialog2,
+  UserDataDialogScreen: () => UserDataDialogScreen,
   TutorialHelpDialog: () => TutorialHelpDialog,
+  ActionUIChange1Dialog: () => ActionUIChange1Dialog,
+  ActionUIChange2Dialog: () => ActionUIChange2Dialog,
+  MemoDialogScreen: () => MemoDialogScreen,
 };
 
 /** The full-page screens. */
