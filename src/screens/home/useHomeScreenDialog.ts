@@ -140,6 +140,8 @@ export function useHomeScreenDialog(targetDate: Date) {
         choice.delayMs,
       );
     } else if (choice?.kind === 'suspended') {
+      // The resume-or-cancel dialog opens within the run, as the home's own state.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
       openSuspendedDialog();
     }
     dispatch(setFlags({ shouldShowBanner: false, shouldShowSkipped: false }));
@@ -203,16 +205,7 @@ export function useHomeScreenDialog(targetDate: Date) {
           dispatch(updateLastCompletedTask(null));
         },
       }),
-    [
-      currentChallenge,
-      trainerPopUpMessage,
-      lastCompletedTask,
-      endTime,
-      viewedFlags.actionDetailsUI,
-      viewedFlags.conditionInputDialog,
-      viewedFlags.conditionScreen,
-      dispatch,
-    ],
+    [currentChallenge, trainerPopUpMessage, lastCompletedTask, endTime, viewedFlags, dispatch],
   );
 
   const { homeTrainerBadgeDisplayFlag, trainerAchievementBadgeMessage } = useAchievementBadgePopUpMessage();

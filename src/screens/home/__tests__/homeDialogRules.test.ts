@@ -5,8 +5,7 @@ import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixt
 import { chooseSequenceDialog, isQuietWeek } from '@/screens/home/homeDialogRules';
 import { createDayIndex } from '@/store/histories/dayIndex';
 import { setDay } from '@/store/histories/halfMonths';
-import type { HistoryRecord } from '@/store/histories/historyTypes';
-import type { DayIndex } from '@/store/histories/historyTypes';
+import type { DayIndex, HistoryRecord } from '@/store/histories/historyTypes';
 import type { RootState } from '@/store/rootState';
 import { rootReducer } from '@/store/store';
 import { fixClock } from '@/test/fixClock';
@@ -24,7 +23,12 @@ const task = {
   dailyStatus: { completed: 1, total: 3 },
   daysLeft: 4,
 };
-const analysis: HistoryRecord = { id: 'a1', type: 'analysis', datetime: NOW.toISOString(), record: {} };
+const analysis: HistoryRecord = {
+  id: 'a1',
+  type: 'analysis',
+  datetime: NOW.toISOString(),
+  record: { status: 1 },
+};
 
 type Recipe = (state: RootState) => void;
 

@@ -1,6 +1,7 @@
 import { createNextState } from '@reduxjs/toolkit';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ConfirmDialog } from '@/components/dialogs/ConfirmDialog';
@@ -26,14 +27,18 @@ const task = {
   daysLeft: 4,
 };
 
-let latest: ReturnType<typeof useHomeScreenDialog>;
+/** What the hook gave at the home's last drawing. */
+const latest = {} as ReturnType<typeof useHomeScreenDialog>;
 
 function Home() {
-  latest = useHomeScreenDialog(new Date());
+  const result = useHomeScreenDialog(new Date());
+  useEffect(() => {
+    Object.assign(latest, result);
+  });
   return (
     <>
-      <Text>{latest.trainerMessage?.message ?? ''}</Text>
-      {latest.dialog ? <ConfirmDialog {...latest.dialog} /> : null}
+      <Text>{result.trainerMessage?.message ?? ''}</Text>
+      {result.dialog ? <ConfirmDialog {...result.dialog} /> : null}
     </>
   );
 }
@@ -70,7 +75,7 @@ const analysis = (record: Record<string, unknown>): HistoryRecord => ({
   id: 'analysis-1',
   type: 'analysis',
   datetime: new Date().toISOString(),
-  record,
+  record: { status: 1, ...record },
 });
 
 beforeEach(() => opened.mockClear());

@@ -36,7 +36,10 @@ export function TrainerMessagePopUp({
   const [shown] = useState(() => new Animated.Value(0));
   const cycleRunning = useRef(false);
   const latest = useRef({ onPress, displayDuration });
-  latest.current = { onPress, displayDuration };
+  // Before the cycle's effect, so a new cycle starts with the message it shows.
+  useEffect(() => {
+    latest.current = { onPress, displayDuration };
+  });
 
   useEffect(() => {
     if (cycleRunning.current) return;
