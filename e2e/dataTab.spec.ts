@@ -5,7 +5,8 @@ import { API, expect, screenshotPath, seedDevice, startRegistered, test } from '
 
 const DAY_MS = 86_400_000;
 const JST_MS = 9 * 3_600_000;
-const WEEKS = 5;
+// Six weeks, so the first lies beyond the month the start-up reads and paging there goes to the backend.
+const WEEKS = 6;
 
 /** 00:00 Tokyo time of the Monday of the instant's week, as an instant. */
 function mondayOf(time: number): number {
@@ -24,9 +25,9 @@ const weekTitle = (monday: number) => `${dayTitle(monday)} ~ ${dayTitle(monday +
 type Week = { first: number; now: number; mondays: number[] };
 
 /**
- * Seeds the user, created on the first Monday at 10:00, with five weeks of records, bowel-sound
- * analyses among them. The browser's clock is set four weeks on, to a Wednesday noon, so the
- * account's own week is the fifth one back.
+ * Seeds the user, created on the first Monday at 10:00, with six weeks of records, bowel-sound
+ * analyses among them. The browser's clock is set five weeks on, to a Wednesday noon, so the
+ * account's own week is the sixth one back.
  */
 async function seedWeeks(request: APIRequestContext): Promise<Week> {
   const first = mondayOf(Date.now());
@@ -152,11 +153,7 @@ test.describe('the data tab', () => {
     await page.screenshot({ path: screenshotPath('data-first-week') });
   });
 
-  // Fails since the home screen and the data tab met on one branch; to be mended with the next work on them.
-  test.fixme('keeps the week and shows a toast when the week cannot be fetched', async ({
-    page,
-    request,
-  }) => {
+  test('keeps the week and shows a toast when the week cannot be fetched', async ({ page, request }) => {
     const week = await seedWeeks(request);
     await openDataTab(page, week);
     const left = page.getByRole('button', { name: '前の期間' });
@@ -172,8 +169,7 @@ test.describe('the data tab', () => {
     await page.screenshot({ path: screenshotPath('data-fetch-failed') });
   });
 
-  // Fails since the home screen and the data tab met on one branch; to be mended with the next work on them.
-  test.fixme('an add button leaves for its input and the data tab stays', async ({ page, request }) => {
+  test('an add button leaves for its input and the data tab stays', async ({ page, request }) => {
     const week = await seedWeeks(request);
     await openDataTab(page, week);
     await page.getByTestId('data-tab-DataWeightScreen').click();

@@ -12,7 +12,14 @@ const WALK = 5;
 const BATH = 7;
 const ACTIVE = [YOGURT, WALK, BATH, 3, 4, 6, 8];
 
-const at = (daysBack: number) => new Date(Date.now() - daysBack * DAY_MS - 60 * 60 * 1000).toISOString();
+const JST_MS = 9 * 60 * 60 * 1000;
+const todayStart = (() => {
+  const local = Date.now() + JST_MS;
+  return local - (local % DAY_MS) - JST_MS;
+})();
+/** Halfway through today's Tokyo time so far, that many days back: always in the past and on that day. */
+const at = (daysBack: number) =>
+  new Date(todayStart + (Date.now() - todayStart) / 2 - daysBack * DAY_MS).toISOString();
 
 /** A user on day 3 of a challenge with a week of records and seven active actions. */
 async function seedWeek(request: Parameters<typeof seedDevice>[0]) {
@@ -68,6 +75,10 @@ function logged(page: Page) {
   return events;
 }
 
+/** The day of the month in Tokyo, where the app counts its days, whatever the machine's zone. */
+const tokyoDayOfMonth = (instant: number) =>
+  new Intl.DateTimeFormat('en', { timeZone: 'Asia/Tokyo', day: 'numeric' }).format(instant);
+
 const cardOf = (page: Page, daysBack: number) => {
   const key = new Date(Date.now() - daysBack * DAY_MS)
     .toLocaleDateString('sv-SE', { timeZone: 'Asia/Tokyo' })
@@ -87,8 +98,7 @@ const historyCall = (method: string) => (answer: Response) =>
   answer.request().method() === method && answer.url().includes(`${API}/user/data/history`);
 
 test.describe('home', () => {
-  // Fails since the home screen and the data tab met on one branch; to be mended with the next work on them.
-  test.fixme('shows the week and the prediction, collapses, follows a swipe and opens the drawer', async ({
+  test('shows the week and the prediction, collapses, follows a swipe and opens the drawer', async ({
     page,
     request,
   }) => {
@@ -99,7 +109,7 @@ test.describe('home', () => {
 
     await expect(page.getByTestId(/^score-card-/)).toHaveCount(8);
     await expect(cardOf(page, 0)).toContainText('今日');
-    await expect(cardOf(page, -1)).toContainText(`${new Date(Date.now() + DAY_MS).getDate()}日`);
+    await expect(cardOf(page, -1)).toContainText(`${tokyoDayOfMonth(Date.now() + DAY_MS)}日`);
     await expect(page.getByText('3日目')).toBeVisible();
     await expect(page.getByText('今日の腸活')).toBeVisible();
     // Today: no measurement, a bowel movement, the yogurt.

@@ -1,4 +1,12 @@
-import { Switch as PlatformSwitch, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ComponentType } from 'react';
+import {
+  Platform,
+  Switch as PlatformSwitch,
+  type SwitchProps as PlatformSwitchProps,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { COLORS } from '@/components/theme/COLORS';
 
@@ -12,6 +20,11 @@ export type SwitchProps = {
   testID?: string;
 };
 
+// The web switch colours its thumb when on only through a prop of its own, and sizes its track
+// from the box, so the phone's 48-point box stays off there.
+const AnySwitch = PlatformSwitch as ComponentType<PlatformSwitchProps & { activeThumbColor?: string }>;
+const isWeb = Platform.OS === 'web';
+
 /** An on/off switch showing the value it is given; it turns once the caller passes the new value. */
 export function Switch({
   value = false,
@@ -22,7 +35,7 @@ export function Switch({
   testID,
 }: SwitchProps) {
   return (
-    <PlatformSwitch
+    <AnySwitch
       testID={testID}
       aria-label={ariaLabel}
       value={value}
@@ -30,12 +43,13 @@ export function Switch({
       onValueChange={onValueChange}
       trackColor={{ true: COLORS.PRIMARY_COLOR }}
       thumbColor={COLORS.WHITE}
-      style={[styles.box, style]}
+      activeThumbColor={isWeb ? COLORS.WHITE : undefined}
+      style={isWeb ? style : [styles.box, style]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  // The Android switch's box; the web side has its own.
+  // The Android switch's box.
   box: { width: 48, height: 48 },
 });

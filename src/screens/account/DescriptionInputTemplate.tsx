@@ -1,45 +1,31 @@
 import { t } from 'i18next';
-import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, ScrollView } from 'react-native';
 
-import type { ButtonItem } from '@/components/buttons/ButtonItem';
-import { ButtonList } from '@/components/buttons/ButtonList';
-import { COLORS } from '@/components/theme/COLORS';
-import { DescriptionStepIndicator } from '@/screens/account/DescriptionStepIndicator';
+import {
+  DescriptionStepFrame,
+  type DescriptionStepFrameProps,
+  descriptionStepStyles,
+} from '@/screens/account/DescriptionStepFrame';
 import { InputContent, type InputContentProps } from '@/screens/account/InputContent';
 
-export type DescriptionInputTemplateProps = {
-  buttons: ButtonItem[];
-  step: number;
-  maxStep: number;
+export type DescriptionInputTemplateProps = Omit<DescriptionStepFrameProps, 'children'> & {
   contentInput: Omit<InputContentProps, 'footnote' | 'style'>;
-  prevCallback?: () => void;
-  nextCallback?: () => void;
-  /** True when absent. */
-  enableNext?: boolean;
-  enablePrev?: boolean;
   /** Adds the footnote on where the values from the health store come from. */
   showHealthKitDescription?: boolean;
 };
 
 /** The page of one input step: its block of inputs, the step indicator and the button row. */
 export function DescriptionInputTemplate({
-  buttons,
-  step,
-  maxStep,
   contentInput,
-  prevCallback,
-  nextCallback,
-  enableNext = true,
-  enablePrev = true,
   showHealthKitDescription = false,
+  ...frame
 }: DescriptionInputTemplateProps) {
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
-      <KeyboardAvoidingView style={styles.page} behavior="height">
+    <DescriptionStepFrame {...frame}>
+      <KeyboardAvoidingView style={descriptionStepStyles.page} behavior="height">
         <ScrollView
           bounces={false}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={descriptionStepStyles.content}
           keyboardShouldPersistTaps="handled"
         >
           <InputContent
@@ -50,22 +36,6 @@ export function DescriptionInputTemplate({
           />
         </ScrollView>
       </KeyboardAvoidingView>
-      <DescriptionStepIndicator
-        step={step}
-        minStep={1}
-        maxStep={maxStep}
-        enablePrev={enablePrev}
-        enableNext={enableNext}
-        prevCallback={prevCallback}
-        nextCallback={nextCallback}
-      />
-      <ButtonList items={buttons} style={styles.buttons} />
-    </SafeAreaView>
+    </DescriptionStepFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.WHITE },
-  content: { flexGrow: 1, padding: 24 },
-  buttons: { paddingHorizontal: 24, paddingBottom: 16 },
-});
