@@ -33,7 +33,12 @@ export function PopupBannerDialogScreen() {
   return (
     <DialogTemplate
       contentType="banner"
-      content={{ image: { source: banner.image }, bottomText: banner.content, textStyle: styles.text }}
+      // A banner without a picture address shows its text alone.
+      content={{
+        image: banner.image ? { source: banner.image } : undefined,
+        bottomText: banner.content,
+        textStyle: styles.text,
+      }}
       aria-label={banner.content}
       bottomBtns={[{ title: BtnTitle.Close, onPress: close }]}
     />
