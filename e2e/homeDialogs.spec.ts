@@ -9,7 +9,6 @@ import {
   settle,
   startRegistered,
   test,
-  testHook,
 } from './fixtures';
 
 /** Stored values the app reads at start, written before it loads. */
@@ -32,6 +31,15 @@ async function banners(page: Page, list: unknown[]) {
     const json = (await response.json()) as Record<string, unknown>;
     await route.fulfill({ response, json: { ...json, banners: list } });
   });
+}
+
+function logged(page: Page) {
+  const events: string[] = [];
+  page.on('console', (message) => {
+    const [kind, name] = message.text().split(' ');
+    if (kind === 'logEvent') events.push(name);
+  });
+  return events;
 }
 
 const challengePosts = (page: Page) =>
@@ -71,12 +79,13 @@ test.describe('the home dialogs', () => {
 
   test('a failed CUSTOM create is told, and the welcome still ends', async ({ page, request }) => {
     await seedDevice(request, { user: {} });
-    await request.post('/__devserver/settings', {
-      data: { failure: { status: 500, paths: ['/user/data/challenge'] } },
-    });
     await banners(page, []);
     await store(page, seen({ existingUserChallengeDialog: false }));
     await startRegistered(page, { dialogs: true });
+    // Only once the home has its challenges: the list shares the path.
+    await request.post('/__devserver/settings', {
+      data: { failure: { status: 500, paths: ['/user/data/challenge'] } },
+    });
 
     await page.getByRole('button', { name: '次へ' }).click();
     const posted = challengePosts(page);
@@ -101,6 +110,7 @@ test.describe('the home dialogs', () => {
         record: { status: 1 },
       },
     });
+    const events = logged(page);
     await startRegistered(page, { dialogs: true });
 
     await expect(page.getByText('解析の中断')).toBeVisible();
@@ -108,7 +118,16 @@ test.describe('the home dialogs', () => {
     await page.screenshot({ path: screenshotPath('measurement-suspended') });
     await page.getByRole('button', { name: '再開する' }).click();
     await expect(page.getByText('解析の中断')).toHaveCount(0);
-    await expect.poll(() => testHook(page, (hook) => hook.currentRoute()?.name)).toBe('AnalyticalDataScreen');
+    await expect.poll(() => events.at(-1)).toBe('MeasurementSuspendedDialog_resume');
+
+    // The record stays until the analysis ends, so the next start asks again; cancel forgets it.
+    await page.reload();
+    await page.getByRole('button', { name: 'キャンセル' }).click();
+    await expect(page.getByText('解析の中断')).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('@currentIntestineAnalysis')))
+      .toBeNull();
+    expect(events).toContain('MeasurementSuspendedDialog_cancel');
   });
 
   test('after a first measurement the score balloons cut holes over the cards', async ({ page, request }) => {
@@ -126,7 +145,7 @@ test.describe('the home dialogs', () => {
     await expect(page.getByText('スコア下のアイコンは左から')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: screenshotPath('score-balloon-2') });
-    await page.getByRole('button', { name: '閉じる' }).click();
+    await page.getByTestId('balloon-box').getByRole('button', { name: '閉じる' }).click();
     await expect(page.getByTestId('balloon-template')).toHaveCount(0);
     await expect(page.getByTestId('home-scroll')).toBeVisible();
   });
@@ -147,7 +166,7 @@ test.describe('the home dialogs', () => {
     await expect(page.getByText('朝の一杯の水で腸を目覚めさせましょう')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: screenshotPath('banner') });
-    await page.getByRole('button', { name: '閉じる' }).click();
+    await page.getByTestId('dialog-template-card').getByRole('button', { name: '閉じる' }).click();
     await expect(page.getByText('朝の一杯の水で腸を目覚めさせましょう')).toHaveCount(0);
     const shown = await page.evaluate(() => localStorage.getItem('@displayedBanners'));
     expect(JSON.parse(shown ?? '{}')).toMatchObject({ bannerIds: [9] });
