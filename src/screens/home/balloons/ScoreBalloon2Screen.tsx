@@ -23,7 +23,9 @@ const Line = ({ children }: { children: string }) => (
 const IconLine = ({ icon, text }: { icon: VectorImageDescriptor; text: string }) => (
   <View style={styles.row}>
     <SvgImage {...icon} width={24} height={24} />
-    <Line>{text}</Line>
+    <View style={styles.iconText}>
+      <Line>{text}</Line>
+    </View>
   </View>
 );
 
@@ -74,4 +76,5 @@ export function ScoreBalloon2Screen() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  iconText: { marginLeft: 4, flexShrink: 1 },
 });
