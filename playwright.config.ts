@@ -2,13 +2,15 @@ import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
 
+import { ROOM_SOUNDS } from './e2e/fakeMicrophone';
+
 const port = Number(process.env.E2E_PORT ?? 8790);
 // Each build runs on its own stand-in backend, so their users never meet (scripts/e2e.sh matches).
 const researchPort = Number(process.env.E2E_RESEARCH_PORT ?? port + 10);
 
 /** One exported build: its folder, its stand-in's port, and which test files are its own. */
 const BUILDS = [
-  { prefix: '', dir: 'dist/web', port, testIgnore: /research\.spec\.ts$/ },
+  { prefix: '', dir: 'dist/web', port, testIgnore: [/research\.spec\.ts$/, /tutorial\.spec\.ts$/] },
   { prefix: 'research-', dir: 'dist/web-research', port: researchPort, testMatch: /research\.spec\.ts$/ },
 ];
 
@@ -25,6 +27,24 @@ function chromiumPath(): string {
     .trim();
 }
 
+const CHROMIUM_ARGS = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
+
+/**
+ * The spec that records runs with a sound file as its microphone, in a quiet room, and its tests
+ * tagged @loud-room once more in a loud one. The files are written before any browser starts.
+ */
+const RECORDING_SPEC = /tutorial\.spec\.ts$/;
+const ROOMS = [
+  { suffix: '-quiet-room', sound: ROOM_SOUNDS.quiet, grepInvert: /@loud-room/ },
+  { suffix: '-loud-room', sound: ROOM_SOUNDS.loud, grep: /@loud-room/ },
+];
+
+const fakeMicrophone = (file: string) => [
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
+  `--use-file-for-fake-audio-capture=${file}`,
+];
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'e2e-output/results',
@@ -33,24 +53,43 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
+  globalSetup: './e2e/fakeMicrophone.ts',
   use: {
     locale: 'ja-JP',
     timezoneId: 'Asia/Tokyo',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+      args: CHROMIUM_ARGS,
     },
   },
   // Every test of a build runs on a common phone width and on the narrow window that the app lays
   // out for 375 points and draws scaled down.
-  projects: BUILDS.flatMap(({ prefix, port: buildPort, testIgnore, testMatch }) =>
-    VIEWPORTS.map(({ name, viewport }) => ({
-      name: `${prefix}${name}`,
-      testIgnore,
-      testMatch,
-      use: { baseURL: `http://127.0.0.1:${buildPort}`, viewport },
-    })),
-  ),
+  projects: [
+    ...BUILDS.flatMap(({ prefix, port: buildPort, testIgnore, testMatch }) =>
+      VIEWPORTS.map(({ name, viewport }) => ({
+        name: `${prefix}${name}`,
+        testIgnore,
+        testMatch,
+        use: { baseURL: `http://127.0.0.1:${buildPort}`, viewport },
+      })),
+    ),
+    ...ROOMS.flatMap(({ suffix, sound, grep, grepInvert }) =>
+      VIEWPORTS.map(({ name, viewport }) => ({
+        name: `${name}${suffix}`,
+        testMatch: RECORDING_SPEC,
+        grep,
+        grepInvert,
+        use: {
+          baseURL: `http://127.0.0.1:${port}`,
+          viewport,
+          launchOptions: {
+            executablePath: chromiumPath(),
+            args: [...CHROMIUM_ARGS, ...fakeMicrophone(sound.file)],
+          },
+        },
+      })),
+    ),
+  ],
   webServer: BUILDS.map(({ dir, port: buildPort }) => ({
     command: `npx tsx devserver/main.ts --static ${dir} --port ${buildPort} --analysis-delay 1000`,
     url: `http://127.0.0.1:${buildPort}/`,

@@ -89,8 +89,11 @@ const cardOf = (page: Page, daysBack: number) => {
 /** Presses the measurement row and reads where the tutorial was entered. */
 async function openTutorial(page: Page, params: { initialMeasurement: boolean; screen: string }) {
   await page.getByRole('button', { name: '腸音を測定', exact: true }).click();
-  // Those two steps come with the recording screens: until then each is a pending view.
-  await expect(page.getByTestId(`route-pending-${params.screen}`)).toBeVisible();
+  const stepText =
+    params.screen === 'TutorialStep0Screen'
+      ? 'スマートフォンのマイクを使って腸の音を測ります'
+      : '環境音の測定';
+  await expect(page.getByText(stepText, { exact: true })).toBeVisible();
   expect((await testHook(page, (hook) => hook.currentRoute()))?.name).toBe(params.screen);
 }
 

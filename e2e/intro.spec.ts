@@ -80,8 +80,9 @@ test.describe('the first run', () => {
     expect(await userOf(request, DEVICE_ID)).toBeUndefined();
 
     await page.getByRole('button', { name: '次へ', exact: true }).click();
-    await expect(page.getByTestId('route-pending-TutorialStep0Screen')).toBeVisible();
-    await page.screenshot({ path: screenshotPath('intro-tutorial-pending') });
+    await expect(page.getByText('スマートフォンのマイクを使って腸の音を測ります')).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('intro-tutorial-permission') });
     expect(await userOf(request, DEVICE_ID)).toMatchObject({
       mail: 'hanako@example.com',
       project_id: 'common',
@@ -106,7 +107,7 @@ test.describe('the first run', () => {
 
     await setBackend(request, { failure: null });
     await page.getByRole('button', { name: '次へ', exact: true }).click();
-    await expect(page.getByTestId('route-pending-TutorialStep0Screen')).toBeVisible();
+    await expect(page.getByText('スマートフォンのマイクを使って腸の音を測ります')).toBeVisible();
   });
 });
 

@@ -21,7 +21,7 @@ async function userOf(request: APIRequestContext) {
 
 /** Checks the step's indicator, saves its picture and checks it with axe. */
 async function atStep(page: Page, step: number, max: number, name: string) {
-  await expect(page.getByText(`${step} / ${max}`, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('tutorial-step').filter({ visible: true })).toHaveText(`${step}/${max}`);
   await settle(page);
   await page.screenshot({ path: screenshotPath(`profile-${name}`) });
   await expectAccessible(page, `profile-${name}`);
@@ -41,7 +41,7 @@ for (const { who, gender, max } of [
 
     await atStep(page, 1, 6, `sex-${max}`);
     await page.getByRole('combobox', { name: '性別' }).selectOption({ label: gender });
-    await expect(page.getByText(`1 / ${max}`, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('tutorial-step').filter({ visible: true })).toHaveText(`1/${max}`);
     await button(page, '次へ').click();
 
     await atStep(page, 2, max, `birth-${max}`);

@@ -37,12 +37,12 @@ test('a research build registers a participant by project and subject id', async
   await page.getByLabel('個人IDの入力').fill('S-0042');
   await expect(page.getByText(PROJECT_ERROR, { exact: false })).toHaveCount(0);
   await next.click();
-  // The research tutorial opens at its introduction; the noise check after it is not built yet.
+  // The research tutorial opens at its introduction; the noise check comes after it.
   await expect(page.getByText('これから腸音の測定方法をご説明します。', { exact: false })).toBeVisible();
   expect(await userOf(request)).toMatchObject({ project_id: 'GUT-2027-A', subject_id: 'S-0042' });
   await expect(page.getByRole('button', { name: '測定をスキップする' })).toHaveCount(0);
   await settle(page);
   await page.screenshot({ path: screenshotPath('research-tutorial-introduction') });
   await page.getByRole('button', { name: '次へ', exact: true }).click();
-  await expect(page.getByTestId('route-pending-TutorialStep2Screen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '環境音の測定' })).toBeVisible();
 });

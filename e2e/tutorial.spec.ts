@@ -28,6 +28,24 @@ async function openTutorialAt(page: Page, screen: 'TutorialStep5Screen', initial
 
 const currentRoute = (page: Page) => testHook(page, (hook) => hook.currentRoute()?.name);
 
+/** The level the noise check shows, once it shows one. */
+async function shownLevel(page: Page): Promise<number> {
+  const valueBox = page.getByTestId('tutorial-value-box');
+  await expect(valueBox).toHaveText(/^\d+$/, { timeout: 10_000 });
+  return Number(await valueBox.textContent());
+}
+
+/** A WAV file's length in seconds, from its header. */
+function wavSeconds(wav: Buffer): number {
+  expect(wav.toString('ascii', 0, 4)).toBe('RIFF');
+  expect(wav.toString('ascii', 8, 12)).toBe('WAVE');
+  const sampleRate = wav.readUInt32LE(24);
+  const bytesPerFrame = wav.readUInt16LE(32);
+  const dataBytes = wav.readUInt32LE(40);
+  expect(wav.length).toBe(44 + dataBytes);
+  return dataBytes / bytesPerFrame / sampleRate;
+}
+
 /** The help card, once its fade has ended. */
 async function expectHelp(page: Page) {
   const dialog = page.getByRole('dialog', { name: '腸音測定のヘルプ' });
@@ -92,5 +110,83 @@ test.describe('the measurement tutorial', () => {
     await expect(page.getByTestId('home-scroll')).toBeVisible();
     await settle(page);
     expect(await testHook(page, (hook) => hook.currentRoute()?.name)).not.toMatch(/^TutorialStep/);
+  });
+
+  test('asks for the microphone, checks the room and records a shortened measurement', async ({
+    page,
+    request,
+  }) => {
+    await registerDevice(request);
+    await startRegistered(page);
+    // As the end of the user creation opens it.
+    await openRoute(page, 'IntroStackNavigator', { screen: 'TutorialStackNavigator' });
+    await expect(page.getByText(ja.Tutorial.Step0.Text)).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('tutorial-step0-permission') });
+    await page.getByRole('button', { name: ja.Button.Next, exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: ja.Tutorial.Title.Sound })).toBeVisible();
+    // The room plays at -60 dBFS: 50 dB, within the 60 dB the measurement allows.
+    expect(await shownLevel(page)).toBeGreaterThanOrEqual(47);
+    expect(await shownLevel(page)).toBeLessThanOrEqual(53);
+    const next = page.getByRole('button', { name: ja.Button.Next, exact: true });
+    await expect(next).toBeEnabled();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('tutorial-noise-check-quiet') });
+    await next.click();
+
+    await expect(page.getByText(ja.Tutorial.Content.PositionPhone1.split('\n')[0]!)).toBeVisible();
+    await settle(page);
+    await page.getByRole('button', { name: ja.Button.Next, exact: true }).click();
+    await expect(page.getByText(ja.Tutorial.Content.PositionPhone2.split('\n')[0]!)).toBeVisible();
+    await settle(page);
+    await page.getByRole('button', { name: ja.Button.Next, exact: true }).click();
+
+    await expect(page.getByRole('heading', { name: ja.Measurement.Title.Initial })).toBeVisible();
+    await settle(page);
+    expect(await currentRoute(page)).toBe('MeasurementScreen');
+    await page.screenshot({ path: screenshotPath('measurement-initial') });
+    // Before the recording the strip holds only its dotted base line.
+    const shapes = page.getByTestId('measurement-waveform').locator('rect');
+    const dots = await shapes.count();
+    expect(dots).toBeGreaterThan(30);
+
+    await page.getByRole('button', { name: ja.Measurement.Button.Start, exact: true }).click();
+    await expect(page.getByTestId('countdown')).toHaveText('3');
+    await expect(page.getByRole('heading', { name: ja.Measurement.Title.Measuring })).toBeVisible();
+    // Bars join the dots once the ready time is over.
+    await expect.poll(() => shapes.count(), { timeout: 15_000 }).toBeGreaterThan(dots + 10);
+    await page.screenshot({ path: screenshotPath('measurement-recording') });
+
+    await expect(page.getByTestId('route-pending-UploadingScreen')).toBeVisible({ timeout: 15_000 });
+    expect(await testHook(page, (hook) => hook.currentRoute())).toEqual({
+      name: 'UploadingScreen',
+      params: { isFirstTime: true },
+    });
+    const recording = await testHook(page, (hook) => hook.services.recorder.lastRecording());
+    // The test build records 5 seconds (scripts/e2e.sh); the ready time is not kept.
+    expect(wavSeconds(Buffer.from(recording, 'base64'))).toBeCloseTo(5, 3);
+  });
+
+  test('keeps a later measurement on the noise check in a loud room @loud-room', async ({
+    page,
+    request,
+  }) => {
+    await registerDevice(request);
+    await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
+    await startRegistered(page);
+    await openRoute(page, 'IntroStackNavigator', {
+      screen: 'TutorialStackNavigator',
+      params: { screen: 'TutorialStep2Screen', initialMeasurement: false },
+    });
+    await expect(page.getByRole('heading', { name: ja.Tutorial.Title.Sound })).toBeVisible();
+    // The room plays at -40 dBFS: 70 dB, too loud to measure in.
+    expect(await shownLevel(page)).toBeGreaterThanOrEqual(67);
+    expect(await shownLevel(page)).toBeLessThanOrEqual(73);
+    await expect(page.getByRole('button', { name: ja.Button.Start, exact: true })).toBeDisabled();
+    await expect(page.getByLabel('次の説明へ')).toBeDisabled();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('tutorial-noise-check-loud') });
+    expect(await currentRoute(page)).toBe('TutorialStep2Screen');
   });
 });

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { t } from 'i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { functionFilter } from '@/config/functionFilter';
 import { SvgImage } from '@/components/images/SvgImage';
@@ -90,9 +91,13 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarLabelStyle: { marginBottom: 4 },
 };
 
+// The bar's own height: the library's default leaves no room under the 28-point icons for the label.
+const TAB_BAR_HEIGHT = 60;
+
 /** The bar of a registered user's main screens: home, data and report. */
 export function HomeBottomTabNavigator() {
   const isFirstMeasurementPending = useAppSelector((state) => state.general.initialMeasurement);
+  const { bottom } = useSafeAreaInsets();
   const built = builtRouteList(HOME_TAB_SCREENS);
   if (built.length === 0) return <PendingRouteView routeName="HomeStackNavigator" />;
   const tabs = TABS.filter(isShown).flatMap((tab) => {
@@ -103,7 +108,11 @@ export function HomeBottomTabNavigator() {
   });
 
   return (
-    <Tabs.Navigator initialRouteName="HomeStackNavigator" backBehavior="none" screenOptions={screenOptions}>
+    <Tabs.Navigator
+      initialRouteName="HomeStackNavigator"
+      backBehavior="none"
+      screenOptions={{ ...screenOptions, tabBarStyle: { height: TAB_BAR_HEIGHT + bottom } }}
+    >
       {tabs.map((tab) => {
         const isInert = tab.waitsForFirstMeasurement && isFirstMeasurementPending;
         return (

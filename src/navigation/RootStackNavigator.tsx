@@ -20,6 +20,7 @@ import {
   BalloonStackNavigator,
   BalloonStackNavigatorOptions,
 } from '@/screens/home/balloons/BalloonStackNavigator';
+import { MeasurementStackNavigator } from '@/screens/measurement/MeasurementStackNavigator';
 import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 
 /** The start route: home for a registered user, else by build the developer, PIN or intro flow. */
@@ -45,6 +46,7 @@ const SHEET_OPTIONS: StackNavigationOptions = {
 const BUILT_ROUTES: readonly RootRouteName[] = [
   'HomeDrawerNavigator',
   'IntroStackNavigator',
+  'MeasurementStackNavigator',
   'FullPageModalStackNavigator',
   'DialogStackNavigator',
   'DatePickerInputDialogScreen',
@@ -85,6 +87,7 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
     >
       <Stack.Screen name="HomeDrawerNavigator" getComponent={() => HomeDrawerNavigator} />
       <Stack.Screen name="IntroStackNavigator" getComponent={() => IntroStackNavigator} />
+      <Stack.Screen name="MeasurementStackNavigator" getComponent={() => MeasurementStackNavigator} />
       <Stack.Screen name="FullPageModalStackNavigator" getComponent={() => FullPageModalStackNavigator} />
       <Stack.Screen
         name="DialogStackNavigator"

@@ -5,6 +5,7 @@ import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParams } from '@/navigation/FullPageModalStackParamList';
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
 import type { BalloonStackParamList } from '@/screens/home/balloons/BalloonStackParamList';
+import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import type { TutorialStackParams } from '@/screens/measurement/tutorial/TutorialStackParams';
 
 /** Parameters of a nested navigator: which inner screen to open, and its parameters. */
@@ -34,7 +35,7 @@ export type RootStackParamList = {
   PinScreen: undefined;
   HomeDrawerNavigator: NavigatorScreenParams<HomeDrawerParamList> | undefined;
   IntroStackNavigator: NavigatorScreenParams<IntroStackParamList> | undefined;
-  MeasurementStackNavigator: NestedParams;
+  MeasurementStackNavigator: NavigatorScreenParams<MeasurementStackParamList> | undefined;
   FullPageModalStackNavigator: FullPageModalStackParams | undefined;
   ChallengeStackNavigator: NestedParams;
   DialogStackNavigator: NavigatorScreenParams<DialogStackParamList>;

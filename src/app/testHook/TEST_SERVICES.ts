@@ -1,3 +1,4 @@
+import { Recorder } from '@/screens/measurement/recorder/Recorder';
 import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
 
 /**
@@ -7,4 +8,6 @@ import { previewNotificationScheduler } from '@/services/localPush/notificationS
 export const TEST_SERVICES = {
   /** The preview's in-memory notification scheduler: what is scheduled, shown and allowed. */
   notifications: previewNotificationScheduler,
+  /** The app's recorder: its last recording as base64 (a 16-bit mono WAV in the preview). */
+  recorder: { lastRecording: () => Recorder.getDataAsBase64() },
 };

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { initialScreenName, RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { render } from '@/test/render';
@@ -38,6 +38,14 @@ describe('RootStackNavigator', () => {
     expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['IntroStackNavigator']);
     expect(navigation.getCurrentRoute()?.name).toBe('TakeoverScreen');
     expect(screen.getByTestId('takeover-screen')).toBeOnTheScreen();
+  });
+
+  it('opens the measurement flow at its recording screen', () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(<RootStackNavigator isRegistered={false} />, { navigationRef: navigation });
+    act(() => navigation.navigate('MeasurementStackNavigator'));
+    expect(navigation.getCurrentRoute()?.name).toBe('MeasurementScreen');
+    expect(screen.getByTestId('measurement-screen')).toBeOnTheScreen();
   });
 
   it('shows a plain view for a start screen that is not part of this build yet', () => {

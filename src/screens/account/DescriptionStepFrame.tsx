@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ButtonList } from '@/components/buttons/ButtonList';
 import { COLORS } from '@/components/theme/COLORS';
-import { DescriptionStepIndicator } from '@/screens/account/DescriptionStepIndicator';
+import { Step } from '@/screens/measurement/components/Step';
 
 export type DescriptionStepFrameProps = {
   buttons: ButtonItem[];
@@ -33,7 +33,8 @@ export function DescriptionStepFrame({
   return (
     <SafeAreaView style={descriptionStepStyles.page} edges={['bottom']}>
       {children}
-      <DescriptionStepIndicator
+      <Step
+        style={styles.step}
         step={step}
         minStep={1}
         maxStep={maxStep}
@@ -53,5 +54,6 @@ export const descriptionStepStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  step: { marginVertical: 16 },
   buttons: { paddingHorizontal: 24, paddingBottom: 16 },
 });

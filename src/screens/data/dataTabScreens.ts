@@ -3,8 +3,11 @@ import type { ComponentType } from 'react';
 import { DataBloodPressureScreen } from '@/screens/data/DataBloodPressureScreen';
 import { DataFatScreen } from '@/screens/data/DataFatScreen';
 import { DataScoreScreen } from '@/screens/data/DataScoreScreen';
+import { DataSleepScreen } from '@/screens/data/DataSleepScreen';
+import { DataStepCountScreen } from '@/screens/data/DataStepCountScreen';
 import type { DataTabRouteName } from '@/screens/data/DataTabParamList';
 import { DataTemperatureScreen } from '@/screens/data/DataTemperatureScreen';
+import { DataTotalCaloriesBurnedScreen } from '@/screens/data/DataTotalCaloriesBurnedScreen';
 import { DataWaterScreen } from '@/screens/data/DataWaterScreen';
 import { DataWeightScreen } from '@/screens/data/DataWeightScreen';
 import { withTerm } from '@/screens/data/withTerm';
@@ -20,4 +23,8 @@ export const DATA_TAB_SCREENS: Partial<Record<DataTabRouteName, () => ComponentT
   DataWeightScreen: () => withTerm(DataWeightScreen, 'DataWeightScreen'),
   DataFatScreen: () => withTerm(DataFatScreen, 'DataFatScreen'),
   DataBloodPressureScreen: () => withTerm(DataBloodPressureScreen, 'DataBloodPressureScreen'),
+  DataTotalCaloriesBurnedScreen: () =>
+    withTerm(DataTotalCaloriesBurnedScreen, 'DataTotalCaloriesBurnedScreen'),
+  DataSleepScreen: () => withTerm(DataSleepScreen, 'DataSleepScreen'),
+  DataStepCountScreen: () => withTerm(DataStepCountScreen, 'DataStepCountScreen'),
 };

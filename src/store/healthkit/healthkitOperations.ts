@@ -1,47 +1,24 @@
 import dayjs from 'dayjs';
 
 import { getHealthConnectValue } from '@/services/healthConnect/getHealthConnectValue';
-import type {
-  HealthReadName,
-  LatestHealthValue,
-  SampleWindow,
-} from '@/services/healthConnect/healthReadTypes';
+import type { HealthReadName, LatestHealthValue } from '@/services/healthConnect/healthReadTypes';
 import { initializeHealthConnect } from '@/services/healthConnect/initializeHealthConnect';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import { type PeriodRequest, sleepWindow, stepWindow } from '@/store/healthkit/sampleWindows';
 import { unlockHealthcareBadge } from '@/store/healthkit/unlockHealthcareBadge';
 import type { AppDispatch } from '@/store/rootState';
-import { lastMonday } from '@/utils/date';
 import { roundWithSignificant } from '@/utils/roundWithSignificant';
 
 /** A read of the day of `date` (a local date-time). */
 export type DayRequest = { date: string };
 
-/** A read of the week of `date`, or only its day. */
-export type PeriodRequest = { date: string; isSingleDay?: boolean };
+export type { PeriodRequest };
 
 /** One read asked of `getHealthData`; `date` is needed by the reads of a day or a week. */
 export type HealthDataRequest = { funcName: HealthReadName; date?: string; isSingleDay?: boolean };
 
 const KG_PER_POUND = 0.45359237;
 const CM_PER_INCH = 2.54;
-
-const mondayOf = (date: string) => dayjs(lastMonday(date)).startOf('day');
-
-function stepWindow({ date, isSingleDay }: PeriodRequest): SampleWindow {
-  const start = isSingleDay ? dayjs(date).startOf('day') : mondayOf(date);
-  const end = isSingleDay ? start.endOf('day') : start.add(6, 'day').endOf('day');
-  return { startDate: start.toISOString(), endDate: end.toISOString() };
-}
-
-/** A night belongs to the day it ends on: from 18:00 the evening before to 17:59:59.999. */
-function sleepWindow({ date, isSingleDay }: PeriodRequest): SampleWindow {
-  const firstDay = isSingleDay ? dayjs(date).startOf('day') : mondayOf(date);
-  const lastDay = isSingleDay ? firstDay : firstDay.add(6, 'day');
-  return {
-    startDate: firstDay.subtract(1, 'day').hour(18).toISOString(),
-    endDate: lastDay.hour(18).subtract(1, 'millisecond').toISOString(),
-  };
-}
 
 const converted = (reading: LatestHealthValue, factor: number, digits: number) => ({
   ...reading,

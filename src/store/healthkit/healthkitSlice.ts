@@ -5,7 +5,11 @@ import type {
   HealthSample,
   HealthSampleReading,
 } from '@/services/healthConnect/healthReadTypes';
-import type { HealthKitState, HealthKitValueName } from '@/store/healthkit/healthkitTypes';
+import {
+  type HealthKitState,
+  type HealthKitValueName,
+  READ_WINDOW_FIELDS,
+} from '@/store/healthkit/healthkitTypes';
 import {
   getBiologicalSexValue,
   getBloodPressureSamples,
@@ -24,6 +28,7 @@ import {
   getTotalFatSamples,
   initialize,
 } from '@/store/healthkit/healthkitOperations';
+import { sleepWindow, stepWindow, weekWindow } from '@/store/healthkit/sampleWindows';
 import type { Restored } from '@/store/storage/storedValue';
 import { isBoolean } from '@/utils/guards';
 
@@ -97,7 +102,6 @@ const SAMPLE_LISTS = [
   [getEnergyConsumedSamples, 'energyConsumed'],
   [getTotalFatSamples, 'totalFat'],
   [getFiberSamples, 'fiber'],
-  [getTotalCaloriesBurned, 'totalCaloriesBurned'],
 ] as const;
 
 export const healthkitSlice = createSlice({
@@ -106,7 +110,10 @@ export const healthkitSlice = createSlice({
   reducers: {
     resetHealthKitValues(state, { payload }: PayloadAction<{ types: HealthKitValueName[] }>) {
       for (const name of payload.types) {
-        if (VALUE_NAMES.has(name)) delete state[name];
+        if (!VALUE_NAMES.has(name)) continue;
+        delete state[name];
+        if (name in READ_WINDOW_FIELDS)
+          delete state[READ_WINDOW_FIELDS[name as keyof typeof READ_WINDOW_FIELDS]];
       }
     },
     /** Start-up hands over "@healthKitPermissionRequested". */
@@ -126,17 +133,29 @@ export const healthkitSlice = createSlice({
         state.initialized = true;
         state.permissionGranted = false;
       })
-      .addCase(getDailyStepCountSamples.fulfilled, (state, { payload }) => {
+      .addCase(getDailyStepCountSamples.fulfilled, (state, { payload, meta }) => {
         state.stepCount = payload.map((sample) => withId(sample, true));
+        state.stepCountReadWindow = stepWindow(meta.arg);
       })
       .addCase(getDailyStepCountSamples.rejected, (state) => {
         delete state.stepCount;
+        delete state.stepCountReadWindow;
       })
-      .addCase(getSleepSamples.fulfilled, (state, { payload }) => {
+      .addCase(getSleepSamples.fulfilled, (state, { payload, meta }) => {
         state.sleep = payload.filter((sample) => !isAwake(sample)).map((sample) => withId(sample));
+        state.sleepReadWindow = sleepWindow(meta.arg);
       })
       .addCase(getSleepSamples.rejected, (state) => {
         delete state.sleep;
+        delete state.sleepReadWindow;
+      })
+      .addCase(getTotalCaloriesBurned.fulfilled, (state, { payload, meta }) => {
+        state.totalCaloriesBurned = payload.map((sample) => withId(sample));
+        state.totalCaloriesBurnedReadWindow = weekWindow(meta.arg.date);
+      })
+      .addCase(getTotalCaloriesBurned.rejected, (state) => {
+        delete state.totalCaloriesBurned;
+        delete state.totalCaloriesBurnedReadWindow;
       })
       .addCase(getLatestWeight.fulfilled, (state, { payload }) => {
         state.weight = payload.value;

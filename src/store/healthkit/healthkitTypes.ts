@@ -1,4 +1,4 @@
-import type { HealthSample } from '@/services/healthConnect/healthReadTypes';
+import type { HealthSample, SampleWindow } from '@/services/healthConnect/healthReadTypes';
 
 /** What the app has read from the phone's health store; a value never read is absent. */
 export type HealthKitState = {
@@ -33,10 +33,28 @@ export type HealthKitState = {
   totalFat?: HealthSample[];
   fiber?: HealthSample[];
   totalCaloriesBurned?: HealthSample[];
+  /**
+   * The window each mirrored list was read for, present with its list: a list of another day or
+   * week tells the mirror nothing about today's samples outside it.
+   */
+  stepCountReadWindow?: SampleWindow;
+  sleepReadWindow?: SampleWindow;
+  totalCaloriesBurnedReadWindow?: SampleWindow;
 };
+
+/** The lists that are mirrored to the backend, with the field of each one's read window. */
+export const READ_WINDOW_FIELDS = {
+  stepCount: 'stepCountReadWindow',
+  sleep: 'sleepReadWindow',
+  totalCaloriesBurned: 'totalCaloriesBurnedReadWindow',
+} as const;
+
+export type MirroredListName = keyof typeof READ_WINDOW_FIELDS;
+
+type ReadWindowField = (typeof READ_WINDOW_FIELDS)[MirroredListName];
 
 /** The fields that hold read values, which `resetHealthKitValues` can clear. */
 export type HealthKitValueName = Exclude<
   keyof HealthKitState,
-  'initialized' | 'permissionGranted' | 'permissionRequested'
+  'initialized' | 'permissionGranted' | 'permissionRequested' | ReadWindowField
 >;

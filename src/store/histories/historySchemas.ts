@@ -60,8 +60,33 @@ export const intestineTypeRecordSchema = z.looseObject({ type: z.int().check(z.g
 /** The `record` of a "trial" entry. */
 export const trialRecordSchema = z.looseObject({ status: optionalText });
 
-/** The `record` of a "health" entry: a mirrored health sample, kept for the server. */
-export const healthRecordSchema = z.record(z.string(), z.unknown());
+/** The metric keys of mirrored health samples; the last five come only from the other phone platform. */
+export const HEALTH_RECORD_TYPES = [
+  'stepCount',
+  'sleep',
+  'totalCaloriesBurned',
+  'bmi',
+  'carbohydrates',
+  'energyConsumed',
+  'fiber',
+  'totalFat',
+] as const;
+
+/**
+ * The `record` of a "health" entry: a mirrored health sample, kept for the server. It holds either
+ * `startDate` and `endDate` (UTC instants) or, for a sample of one instant, `datetime`.
+ */
+export const healthRecordSchema = z.looseObject({
+  /** The metric. */
+  type: z.enum(HEALTH_RECORD_TYPES),
+  /** The sample's id, by which the record is matched to its sample. */
+  id: z.string(),
+  /** A step count, whole kilocalories, or "ASLEEP". */
+  value: z.union([z.number(), z.string()]),
+  startDate: optionalText,
+  endDate: optionalText,
+  datetime: optionalText,
+});
 
 const entry = <Type extends string, Payload extends z.core.$ZodType>(
   type: z.ZodMiniLiteral<Type>,

@@ -29,11 +29,11 @@ it('passes two explanations, the birth date and the sex, which ends the steps fo
   const { currentRoute, rootRoutes } = renderIntro({ screen: 'DescriptionStackNavigator', store });
   const routes = [];
   for (let step = 1; step <= 3; step += 1) {
-    expect(await screen.findByText(`${step} / 4`)).toBeOnTheScreen();
+    expect(await screen.findByTestId('tutorial-step')).toHaveTextContent(`${step}/4`);
     routes.push(currentRoute());
     await userEvent.press(screen.getAllByText('次へ').at(-1)!);
   }
-  expect(await screen.findByText('4 / 4')).toBeOnTheScreen();
+  expect(await screen.findByTestId('tutorial-step')).toHaveTextContent('4/4');
   expect(routes).toEqual(['DescriptionStep1Screen', 'DescriptionStep2Screen', 'DescriptionBirthDateScreen']);
   expect(currentRoute()).toBe('DescriptionSexScreen');
   await userEvent.press(screen.getAllByText('次のステップへ').at(-1)!);

@@ -37,13 +37,14 @@ function openSteps(gender: number) {
   return renderIntro({ screen: 'DescriptionStackNavigator', store });
 }
 
-// The indicator's arrow carries the same name; the button's text is drawn last.
-const forward = (title: string) => screen.getAllByText(title).at(-1)!;
+const forward = (title: string) => screen.getByText(title);
+const expectStep = async (step: number, max: number) =>
+  expect(await screen.findByTestId('tutorial-step')).toHaveTextContent(`${step}/${max}`);
 
 /** Presses Next on each step, checking the indicator of each on the way. */
 async function passSteps(count: number, max: number) {
   for (let step = 1; step <= count; step += 1) {
-    expect(await screen.findByText(`${step} / ${max}`)).toBeOnTheScreen();
+    await expectStep(step, max);
     await userEvent.press(forward(TEXTS.next));
   }
 }
@@ -55,8 +56,8 @@ describe('the profile steps', () => {
     const { store, rootRoutes, currentRoute } = openSteps(1);
     await passSteps(4, 5);
     expect(currentRoute()).toBe('DescriptionConstitutionScreen');
-    expect(screen.getByText('5 / 5')).toBeOnTheScreen();
-    expect(screen.queryByTestId('step-next')).toBeNull();
+    await expectStep(5, 5);
+    expect(screen.queryByTestId('tutorial-step-next')).toBeNull();
     await userEvent.press(forward(TEXTS.nextStep));
 
     await waitFor(() => expect(rootRoutes()).toEqual(['HomeDrawerNavigator']));
@@ -78,7 +79,7 @@ describe('the profile steps', () => {
     const { currentRoute, rootRoutes } = openSteps(0);
     await passSteps(5, 6);
     expect(currentRoute()).toBe('DescriptionMenstruationScreen');
-    expect(screen.getByText('6 / 6')).toBeOnTheScreen();
+    await expectStep(6, 6);
     expect(forward(TEXTS.nextStep)).toBeDisabled();
 
     await userEvent.press(screen.getByRole('radio', { name: TEXTS.forgot }));
@@ -104,7 +105,7 @@ describe('the profile steps', () => {
 
     await userEvent.press(forward(TEXTS.prev));
     await userEvent.press(forward(TEXTS.next));
-    expect(await screen.findByText('5 / 5')).toBeOnTheScreen();
+    await expectStep(5, 5);
     expect(forward(TEXTS.nextStep)).toBeEnabled();
   });
 });

@@ -49,7 +49,7 @@ describe('IntroStackNavigator', () => {
     // The tutorial reports its own step; back on the page the intro stack reported last, none is sent.
     act(() => navigation.navigate('IntroStackNavigator', { screen: 'TutorialStackNavigator' }));
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('route-pending-TutorialStep0Screen')).toBeOnTheScreen();
+    expect(screen.getByText('スマートフォンのマイクを使って腸の音を測ります')).toBeOnTheScreen();
     act(() => navigation.goBack());
     act(() => jest.advanceTimersByTime(1000));
     expect(currentRoute()).toBe('OnBoardingScreen');

@@ -88,7 +88,7 @@ describe('DescriptionInputTemplate', () => {
         showHealthKitDescription={show}
       />,
     );
-    expect(screen.getByText('2 / 6')).toBeOnTheScreen();
+    expect(screen.getByTestId('tutorial-step')).toHaveTextContent('2/6');
     expect(screen.queryByText(HEALTH_NOTE) !== null).toBe(shown);
   });
 });

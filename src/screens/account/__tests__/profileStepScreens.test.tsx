@@ -37,7 +37,7 @@ async function openBodyStep(prepare?: (store: ReturnType<typeof createAppStore>)
   const rendered = renderIntro({ screen: 'DescriptionStackNavigator', store });
   await next();
   await next();
-  expect(await screen.findByText('3 / 6')).toBeOnTheScreen();
+  expect(await screen.findByTestId('tutorial-step')).toHaveTextContent('3/6');
   return rendered;
 }
 
@@ -91,7 +91,7 @@ describe('the menstruation step', () => {
     prepare(store);
     renderIntro({ screen: 'DescriptionStackNavigator', store });
     for (let step = 0; step < 5; step += 1) await next();
-    expect(await screen.findByText('6 / 6')).toBeOnTheScreen();
+    expect(await screen.findByTestId('tutorial-step')).toHaveTextContent('6/6');
     return store;
   }
 

@@ -47,8 +47,24 @@ beforeEach(() => {
 
 describe('DataTabNavigator', () => {
   it.each([
-    [undefined, ['Score', 'Water', 'Temperature', 'Weight', 'Fat', 'BloodPressure']],
-    ['KVRbeta', ['Score', 'Water', 'Weight', 'Fat', 'BloodPressure']],
+    [
+      undefined,
+      [
+        'Score',
+        'Water',
+        'Temperature',
+        'Weight',
+        'Fat',
+        'BloodPressure',
+        'TotalCaloriesBurned',
+        'Sleep',
+        'StepCount',
+      ],
+    ],
+    [
+      'KVRbeta',
+      ['Score', 'Water', 'Weight', 'Fat', 'BloodPressure', 'TotalCaloriesBurned', 'Sleep', 'StepCount'],
+    ],
   ])('lists the built tabs in order in the %s edition', (edition, names) => {
     const filter = loadInEdition(edition, () => jest.requireActual('@/config/functionFilter').functionFilter);
     expect(dataTabList(DATA_TAB_SCREENS, filter).map(({ name }) => name)).toEqual(

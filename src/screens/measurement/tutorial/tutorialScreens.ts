@@ -1,5 +1,7 @@
 import type { BuiltScreens } from '@/navigation/builtRouteList';
+import { TutorialStep0Screen } from '@/screens/measurement/tutorial/TutorialStep0Screen';
 import { TutorialStep1Screen } from '@/screens/measurement/tutorial/TutorialStep1Screen';
+import { TutorialStep2Screen } from '@/screens/measurement/tutorial/TutorialStep2Screen';
 import { TutorialStep3Screen } from '@/screens/measurement/tutorial/TutorialStep3Screen';
 import { TutorialStep4Screen } from '@/screens/measurement/tutorial/TutorialStep4Screen';
 import { TutorialStep5Screen } from '@/screens/measurement/tutorial/TutorialStep5Screen';
@@ -8,12 +10,13 @@ import { TutorialStep7Screen } from '@/screens/measurement/tutorial/TutorialStep
 import type { TutorialStackParamList } from '@/screens/measurement/tutorial/TutorialStackParams';
 
 // A step joins the stack once its screen exists, as `RouteName: () => RouteNameScreen`; the getter is
-// the route's `getComponent`. The permission step and the noise check come with the recording;
-// until then the stack shows a plain view in their place.
+// the route's `getComponent`. A step without one shows a plain view in its place.
 
 /** The tutorial's step screens that are part of the build. */
 export const TUTORIAL_SCREENS: BuiltScreens<TutorialStackParamList> = {
+  TutorialStep0Screen: () => TutorialStep0Screen,
   TutorialStep1Screen: () => TutorialStep1Screen,
+  TutorialStep2Screen: () => TutorialStep2Screen,
   TutorialStep3Screen: () => TutorialStep3Screen,
   TutorialStep4Screen: () => TutorialStep4Screen,
   TutorialStep5Screen: () => TutorialStep5Screen,

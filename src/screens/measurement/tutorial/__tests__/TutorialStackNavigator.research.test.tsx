@@ -37,7 +37,7 @@ it.each([
   fireEvent.press(screen.getByText('次へ'));
   settle();
   expect(currentRoute()).toBe('TutorialStep2Screen');
-  expect(screen.getByTestId('route-pending-TutorialStep2Screen')).toBeOnTheScreen();
+  expect(screen.getByText('環境音の測定')).toBeOnTheScreen();
   expect(eventsSent()).toEqual(['IntestineAnalysisTutorial_next']);
 });
 

@@ -38,10 +38,10 @@ const laterMeasurementStore = () => {
 };
 
 describe('TutorialStackNavigator', () => {
-  it('opens without parameters at the first step, a pending view until that step is built', () => {
+  it('opens without parameters at the first step, the microphone permission', () => {
     const { currentRoute } = renderTutorial();
     expect(currentRoute()).toBe('TutorialStep0Screen');
-    expect(screen.getByTestId('route-pending-TutorialStep0Screen')).toBeOnTheScreen();
+    expect(screen.getByText('スマートフォンのマイクを使って腸の音を測ります')).toBeOnTheScreen();
     expect(screenViewsSent()).toEqual(['TutorialStep0Screen']);
   });
 

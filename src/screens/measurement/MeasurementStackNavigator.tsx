@@ -1,0 +1,89 @@
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Inert } from '@/components/layout/Inert';
+import { COLORS } from '@/components/theme/COLORS';
+import type { ScreenGetter } from '@/navigation/builtRouteList';
+import { PendingRouteView } from '@/navigation/PendingRouteView';
+import { MEASUREMENT_SCREENS } from '@/screens/measurement/measurementScreens';
+import type {
+  MeasurementRouteName,
+  MeasurementStackParamList,
+} from '@/screens/measurement/MeasurementStackParamList';
+import { useAnalytics } from '@/services/analytics/useAnalytics';
+
+/** The routes in the order they are declared; the first is where the stack opens. */
+const MEASUREMENT_ROUTES: readonly MeasurementRouteName[] = [
+  'MeasurementScreen',
+  'UploadingScreen',
+  'BowelMovementInputScreen',
+  'AnalyticalDataScreen',
+  'UnderAnalysisScreen',
+  'MeasurementResultScreen',
+  'MeasurementResultReviewScreen',
+];
+
+/** Stands in for a route whose screen is not part of this build yet. */
+function PendingMeasurementRoute({ route }: { route: RouteProp<MeasurementStackParamList> }) {
+  return <PendingRouteView routeName={route.name} testID={`route-pending-${route.name}`} />;
+}
+
+/** A screen under the one shown (the recording below the upload) stays out of reach. */
+function InertUnlessFocused({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return (
+    <Inert isInert={!isFocused} style={styles.fill}>
+      {children}
+    </Inert>
+  );
+}
+
+type MeasurementScreenGetter = ScreenGetter<MeasurementStackParamList, MeasurementRouteName>;
+
+const pendingRoute: MeasurementScreenGetter = () => PendingMeasurementRoute;
+
+const screenOf = (name: MeasurementRouteName): MeasurementScreenGetter =>
+  (MEASUREMENT_SCREENS[name] as MeasurementScreenGetter | undefined) ?? pendingRoute;
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  headerLeft: () => null,
+  headerStyle: { backgroundColor: COLORS.BACKGROUND },
+  cardStyle: { backgroundColor: COLORS.BACKGROUND },
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  // Every screen is left only through its own buttons.
+  gestureEnabled: false,
+};
+
+const Stack = createStackNavigator<MeasurementStackParamList>();
+
+/** The measurement flow: the recording, the upload, the condition questions and the result. */
+export function MeasurementStackNavigator() {
+  const { logScreenView } = useAnalytics();
+  return (
+    <SafeAreaView style={styles.page}>
+      <Stack.Navigator
+        initialRouteName="MeasurementScreen"
+        screenOptions={screenOptions}
+        screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
+        screenListeners={({ route }) => ({ focus: () => logScreenView(route.name) })}
+      >
+        {MEASUREMENT_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={screenOf(name)} />
+        ))}
+      </Stack.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  fill: { flex: 1 },
+});

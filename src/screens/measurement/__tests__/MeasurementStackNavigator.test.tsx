@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderMeasurement, settle } from '@/screens/measurement/__fixtures__/measurementHarness';
+import { Recorder } from '@/screens/measurement/recorder/Recorder';
+import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
+import { fakeRecorder } from '@/test/fakeRecorder';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  recordedAnalyticsCalls.length = 0;
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  Recorder.stopRecording();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+const screenViewsSent = () =>
+  recordedAnalyticsCalls.flatMap((call) => (call.kind === 'screenView' ? [call.fields.screen_name] : []));
+
+const ANALYSIS = { historyId: 'h-1', isFirstTime: false };
+
+describe('MeasurementStackNavigator', () => {
+  it('opens at the recording screen and reports each screen it shows once', () => {
+    const { currentRoute } = renderMeasurement();
+    expect(currentRoute()?.name).toBe('MeasurementScreen');
+    expect(screen.getByTestId('measurement-screen')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('測定開始'));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => fakeRecorder.emit('onRecordingEnd', undefined));
+    settle();
+    expect(currentRoute()?.name).toBe('UploadingScreen');
+    expect(screenViewsSent()).toEqual(['MeasurementScreen', 'UploadingScreen']);
+  });
+
+  it.each([
+    ['UploadingScreen', { isFirstTime: true }],
+    ['BowelMovementInputScreen', ANALYSIS],
+    ['AnalyticalDataScreen', ANALYSIS],
+    ['UnderAnalysisScreen', ANALYSIS],
+    ['MeasurementResultScreen', ANALYSIS],
+    ['MeasurementResultReviewScreen', { historyId: 'h-1' }],
+  ])('opens %s by name, a plain view until its screen is built', (name, params) => {
+    const { currentRoute } = renderMeasurement({ params: { screen: name, params } });
+    expect(currentRoute()).toMatchObject({ name, params });
+    expect(screen.getByTestId(`route-pending-${name}`)).toBeOnTheScreen();
+    expect(screenViewsSent()).toEqual([name]);
+  });
+});

@@ -1,0 +1,11 @@
+import type { BuiltScreens } from '@/navigation/builtRouteList';
+import { MeasurementScreen } from '@/screens/measurement/MeasurementScreen';
+import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
+
+// A route joins the stack once its screen exists, as `RouteName: () => RouteNameScreen`; the getter
+// is the route's `getComponent`. Until then the stack shows a plain view in its place.
+
+/** The measurement flow's screens that are part of the build. */
+export const MEASUREMENT_SCREENS: BuiltScreens<MeasurementStackParamList> = {
+  MeasurementScreen: () => MeasurementScreen,
+};
