@@ -190,6 +190,9 @@ test.describe('home', () => {
     expect((await posted).ok()).toBe(true);
     await expect(walk).toBeChecked();
     await expect(page.getByTestId('rank-bar')).toHaveText(/腸活A$/);
+    // The click scrolled the row into view; a half-collapsed header fades its rank bar.
+    await page.getByTestId('home-scroll').evaluate((node) => node.scrollTo({ top: 0 }));
+    await expect.poll(() => page.getByTestId('home-scroll').evaluate((node) => node.scrollTop)).toBe(0);
     await settle(page);
     await page.screenshot({ path: screenshotPath('home-action-recorded') });
 
@@ -197,5 +200,7 @@ test.describe('home', () => {
     await walk.click();
     expect((await deleted).ok()).toBe(true);
     await expect(walk).not.toBeChecked();
+    await page.getByTestId('home-scroll').evaluate((node) => node.scrollTo({ top: 0 }));
+    await expect.poll(() => page.getByTestId('home-scroll').evaluate((node) => node.scrollTop)).toBe(0);
   });
 });
