@@ -63,7 +63,9 @@ module.exports = {
     mayImport(
       'screens',
       ['components', 'store', 'services', ...BASE],
-      ['^src/navigation/(useAppNavigation|builtRouteList|PendingRouteView|[A-Za-z]+ParamList)\\.tsx?$'],
+      [
+        '^src/navigation/(useAppNavigation|builtRouteList|PendingRouteView|LeaveUnbuiltScreen|[A-Za-z]+ParamList)\\.tsx?$',
+      ],
     ),
     mayImport('components', ['i18n', 'utils', 'constants', 'config', 'assets']),
     {

@@ -29,7 +29,7 @@ const MENU = [
   // A dialog, closed by its own button below.
   ['UserDataDialogScreen', 'プロフィール', null],
   ['TrialSelectScreen', 'トライアル', null],
-  ['ChangeChallengeScreen', 'チャレンジのコース変更', null],
+  ['ChangeChallengeScreen', 'チャレンジのコース変更', 'チャレンジのコース変更'],
   ['ConditionScreen', '体調管理', null],
   ['FAQScreen', 'お問い合わせ', 'よくいただく質問'],
   ['TermsContentScreen', '利用規約', '利用規約'],

@@ -29,3 +29,10 @@ export enum DifficultyAndTrial {
   HARD = 3,
   CUSTOM = 4,
 }
+
+/** Where the user stands in a trial; a "trial" history record carries "completed" once it is done. */
+export enum TrialStatus {
+  ONGOING = 'ongoing',
+  COMPLETED = 'completed',
+  AVAILABLE = 'available',
+}

@@ -16,6 +16,7 @@ import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import { PendingRouteView } from '@/navigation/PendingRouteView';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
+import { ChallengeStackNavigator } from '@/screens/challenge/ChallengeStackNavigator';
 import {
   BalloonStackNavigator,
   BalloonStackNavigatorOptions,
@@ -48,6 +49,7 @@ const BUILT_ROUTES: readonly RootRouteName[] = [
   'IntroStackNavigator',
   'MeasurementStackNavigator',
   'FullPageModalStackNavigator',
+  'ChallengeStackNavigator',
   'DialogStackNavigator',
   'DatePickerInputDialogScreen',
   'SelectorInputDialogScreen',
@@ -89,6 +91,7 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
       <Stack.Screen name="IntroStackNavigator" getComponent={() => IntroStackNavigator} />
       <Stack.Screen name="MeasurementStackNavigator" getComponent={() => MeasurementStackNavigator} />
       <Stack.Screen name="FullPageModalStackNavigator" getComponent={() => FullPageModalStackNavigator} />
+      <Stack.Screen name="ChallengeStackNavigator" getComponent={() => ChallengeStackNavigator} />
       <Stack.Screen
         name="DialogStackNavigator"
         getComponent={() => DialogStackNavigator}

@@ -4,6 +4,7 @@ import type { PickerSheetParamList } from '@/components/pickers/pickerSheetRoute
 import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParams } from '@/navigation/FullPageModalStackParamList';
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
+import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
 import type { BalloonStackParamList } from '@/screens/home/balloons/BalloonStackParamList';
 import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import type { TutorialStackParams } from '@/screens/measurement/tutorial/TutorialStackParams';
@@ -37,7 +38,7 @@ export type RootStackParamList = {
   IntroStackNavigator: NavigatorScreenParams<IntroStackParamList> | undefined;
   MeasurementStackNavigator: NavigatorScreenParams<MeasurementStackParamList> | undefined;
   FullPageModalStackNavigator: FullPageModalStackParams | undefined;
-  ChallengeStackNavigator: NestedParams;
+  ChallengeStackNavigator: NavigatorScreenParams<ChallengeStackParamList> | undefined;
   DialogStackNavigator: NavigatorScreenParams<DialogStackParamList>;
   BalloonStackNavigator: NavigatorScreenParams<BalloonStackParamList>;
   DatePickerInputDialogScreen: PickerSheetParamList['DatePickerInputDialogScreen'];

@@ -13,6 +13,8 @@ import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { PushNotificationScreen } from '@/screens/account/PushNotificationScreen';
 import { TakeoverCodeScreen } from '@/screens/account/TakeoverCodeScreen';
 import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
+import { ChallengeFeatureDetailsDialog } from '@/screens/challenge/ChallengeFeatureDetailsDialog';
+import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
 import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
 import { ActionUIChange1Dialog } from '@/screens/home/dialogs/ActionUIChange1Dialog';
@@ -29,6 +31,15 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HomeStackNavigator } from '@/screens/home/HomeStackNavigator';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
 import { TutorialHelpDialog } from '@/screens/measurement/tutorial/TutorialHelpDialog';
+import { AmountHelpDialogScreen } from '@/screens/records/help/AmountHelpDialogScreen';
+import { BowelMovementHelpDialogScreen } from '@/screens/records/help/BowelMovementHelpDialogScreen';
+import { ResidualUrineHelpDialogScreen } from '@/screens/records/help/ResidualUrineHelpDialogScreen';
+import { ShapeHelpDialogScreen } from '@/screens/records/help/ShapeHelpDialogScreen';
+import { SmellHelpDialogScreen } from '@/screens/records/help/SmellHelpDialogScreen';
+import { SqueezingHelpDialogScreen } from '@/screens/records/help/SqueezingHelpDialogScreen';
+import { StepAndSleepHelpDialogScreen } from '@/screens/records/help/StepAndSleepHelpDialogScreen';
+import { TensionHelpDialogScreen } from '@/screens/records/help/TensionHelpDialogScreen';
+import { InputCommonActionScreen } from '@/screens/records/InputCommonActionScreen';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the navigator's route table. The getter
@@ -37,6 +48,14 @@ import { TutorialHelpDialog } from '@/screens/measurement/tutorial/TutorialHelpD
 
 /** The dialogs of the dialog stack. */
 export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
+  ShapeHelpDialogScreen: () => ShapeHelpDialogScreen,
+  AmountHelpDialogScreen: () => AmountHelpDialogScreen,
+  ResidualUrineHelpDialogScreen: () => ResidualUrineHelpDialogScreen,
+  TensionHelpDialogScreen: () => TensionHelpDialogScreen,
+  SqueezingHelpDialogScreen: () => SqueezingHelpDialogScreen,
+  SmellHelpDialogScreen: () => SmellHelpDialogScreen,
+  StepAndSleepHelpDialogScreen: () => StepAndSleepHelpDialogScreen,
+  BowelMovementHelpDialogScreen: () => BowelMovementHelpDialogScreen,
   PopupBannerDialogScreen: () => PopupBannerDialogScreen,
   SkipSoundRecordingDialogScreen: () => SkipSoundRecordingDialogScreen,
   InitialAnalysisDialogScreen: () => InitialAnalysisDialogScreen,
@@ -45,6 +64,7 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   PushNotificationPermissionDialogScreen: () => PushNotificationPermissionDialogScreen,
   ExistingUserWelcomeDialog1: () => ExistingUserWelcomeDialog1,
   ExistingUserWelcomeDialog2: () => ExistingUserWelcomeDialog2,
+  ChallengeFeatureDetailsDialog: () => ChallengeFeatureDetailsDialog,
   UserDataDialogScreen: () => UserDataDialogScreen,
   TutorialHelpDialog: () => TutorialHelpDialog,
   ActionUIChange1Dialog: () => ActionUIChange1Dialog,
@@ -63,6 +83,8 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   TakeoverCodeScreen: () => TakeoverCodeScreen,
   AboutScreen: () => AboutScreen,
   PushNotificationScreen: () => PushNotificationScreen,
+  ChangeChallengeScreen: () => ChangeChallengeScreen,
+  InputCommonActionScreen: () => InputCommonActionScreen,
   InAppBrowserModal: () => InAppBrowserModal,
 };
 

@@ -17,6 +17,8 @@ export type CalendarDayWrapperProps = {
   /** The number to show; the day of the month when absent or 0. */
   displayedDate?: number;
   onDayPress?: (date: DateData) => void;
+  /** Takes no press and tells assistive tech so, as for a day outside the range shown. */
+  disablePress?: boolean;
 };
 
 /** One day cell of the month calendar: its number, marked on today, over the caller's content. */
@@ -28,12 +30,15 @@ export function CalendarDayWrapper({
   isToday = false,
   displayedDate,
   onDayPress,
+  disablePress = false,
 }: CalendarDayWrapperProps) {
   const number = displayedDate || params.date.day;
   return (
     <Pressable
       testID={`calendar-day-${params.date.dateString}`}
       accessibilityRole="button"
+      disabled={disablePress}
+      aria-disabled={disablePress || undefined}
       onPress={onDayPress ? () => onDayPress(params.date) : undefined}
       style={styles.cell}
     >

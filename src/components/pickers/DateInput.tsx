@@ -15,6 +15,8 @@ export type DateInputProps = {
   onChange?: (date: Date) => void;
   style?: StyleProp<ViewStyle>;
   valueTextStyle?: StyleProp<TextStyle>;
+  /** Laid over the box around the value, at the field's right. */
+  valueStyle?: StyleProp<ViewStyle>;
   titleTextStyle?: StyleProp<TextStyle>;
   readOnly?: boolean;
   /** A date-library format; the translated date format when absent. */
@@ -37,6 +39,7 @@ export function DateInput({
   onChange,
   style,
   valueTextStyle,
+  valueStyle,
   titleTextStyle,
   readOnly = false,
   format,
@@ -69,6 +72,7 @@ export function DateInput({
       titleTextStyle={titleTextStyle}
       onPress={open}
       style={style}
+      valueStyle={valueStyle}
       cancelable={cancelable}
       onCancel={onCancel}
       testID={testID}

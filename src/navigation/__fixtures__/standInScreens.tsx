@@ -23,7 +23,7 @@ type StandInParams = { ownTitle?: string; titleButton?: string };
  * Takes the place of a screen that a feature builds: shows its route name and parameters, and
  * sets the title bar's title and button that its parameters ask for, as a full-page screen may.
  */
-function StandInScreen({ route, navigation }: StandInProps) {
+export function StandInScreen({ route, navigation }: StandInProps) {
   const { ownTitle, titleButton } = (route.params ?? {}) as StandInParams;
   useEffect(() => {
     mounts.set(route.name, (mounts.get(route.name) ?? 0) + 1);

@@ -19,7 +19,7 @@ import {
   deleteHistoricalData,
   updateHistoricalData,
 } from '@/store/histories/historiesOperations';
-import type { HistoryRecord } from '@/store/histories/historyTypes';
+import type { ActionRecord, HistoryRecord } from '@/store/histories/historyTypes';
 import { type DateInput, isSameDate } from '@/utils/date';
 import { displayErrorToast } from '@/utils/displayErrorToast';
 import { logger } from '@/utils/logger';
@@ -32,7 +32,7 @@ export type CompleteActionArgs = {
   actionType?: ActionRecordTypeValue;
   /** The record's date-time; now when absent. */
   date?: DateInput;
-  value?: number | string;
+  value?: ActionRecord['value'];
   shouldUpdateChallenge: boolean;
 };
 
@@ -50,7 +50,7 @@ export type UpdateActionRecordArgs = {
   actionId: number;
   actionType?: ActionRecordTypeValue;
   entity: HistoryRecord;
-  value?: number | string;
+  value?: ActionRecord['value'];
   date: DateInput;
   taskCompleted: boolean;
 };
@@ -82,6 +82,11 @@ const showSuccess = (text: string) => Toast.show({ type: 'success', text1: text 
 function showFailure(payload: OperationRejectValue | undefined): void {
   if (payload && 'error' in payload) displayErrorToast(payload.error);
 }
+
+const actionRecord = (actionId: number, value: ActionRecord['value']): ActionRecord => ({
+  action_id: actionId,
+  ...(value === undefined ? {} : { value }),
+});
 
 const toDate = (date: DateInput | undefined): Date =>
   date === undefined ? new Date() : dayjs(date).toDate();
@@ -189,7 +194,7 @@ export function useActionInputMethods(): ActionInputMethods {
       await execAsync(async () => {
         const outcome = await dispatch(
           addHistoricalData({
-            data: { type, record: { action_id: actionId, ...(value === undefined ? {} : { value }) } },
+            data: { type, record: actionRecord(actionId, value) },
             datetime,
           }),
         );
@@ -263,7 +268,7 @@ export function useActionInputMethods(): ActionInputMethods {
         const outcome = await dispatch(
           updateHistoricalData({
             id: entity.id,
-            data: { type, record: { action_id: actionId, ...(value === undefined ? {} : { value }) } },
+            data: { type, record: actionRecord(actionId, value) },
           }),
         );
         if (updateHistoricalData.fulfilled.match(outcome)) {

@@ -33,8 +33,19 @@ export const ANALYSIS_FAILED = -1;
 /** The `record` of an "analysis" entry; the analysis poll answers with this alone. */
 export type AnalysisRecord = z.infer<typeof analysisRecordSchema>;
 
-/** The `record` of an "action" or "shared-action" entry. */
-export type ActionRecord = z.infer<typeof actionRecordSchema>;
+/** The `record` of an "action" or "shared-action" entry, as the action input writes it. */
+export type ActionRecord = {
+  /**
+   * The action (type "action", from the catalogue) or the trial's shared action (type
+   * "shared-action"); the drink is action 1.
+   */
+  action_id: z.infer<typeof actionRecordSchema>['action_id'];
+  /**
+   * ml for the drink (50 to 2000 from the action input); for another action its catalogue value
+   * as the master data gives it, absent when the catalogue has none.
+   */
+  value?: z.infer<typeof actionRecordSchema>['value'];
+};
 
 /** The `record` of a "feces" entry; the server adds `feces_score`. */
 export type BowelMovementRecord = z.infer<typeof bowelMovementRecordSchema>;

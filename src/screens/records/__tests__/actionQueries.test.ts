@@ -1,7 +1,7 @@
 import { selectDayIndex } from '@/store/histories/historiesSlice';
 import { getActionsToDisplay } from '@/screens/records/getActionsToDisplay';
 import { getPeriodActionEntitiesById } from '@/screens/records/getPeriodActionEntitiesById';
-import { action, run, sharedAction, added } from '@/store/histories/__fixtures__/historyFixtures';
+import { action, added, feces, run, sharedAction } from '@/store/histories/__fixtures__/historyFixtures';
 import type { ActionRecommendationData } from '@/store/actions/ActionRecommendation';
 import type { ActionData } from '@/store/actions/Action';
 import type { SharedActionData } from '@/store/actions/SharedAction';
@@ -40,6 +40,9 @@ describe('getPeriodActionEntitiesById', () => {
     added(action('d1', 1, 500, '2024-05-10T02:00:00.000Z')),
     added(action('d2', 1, 300, '2024-05-10T04:00:00.000Z')),
     added(sharedAction('s1', 7, '2024-05-11T01:00:00.000Z')),
+    // Listed with the day's drinks for its value, yet no drink.
+    added(action('v1', 8, 2, '2024-05-10T05:00:00.000Z')),
+    added(feces('f1', 60, '2024-05-10T01:00:00.000Z')),
   );
   const tables = {
     entities: { 7: { subCategoryId: 21 } as ActionData },
@@ -63,6 +66,10 @@ describe('getPeriodActionEntitiesById', () => {
     expect(rows[1].records).toEqual([{ date: new Date('2024-05-10T03:00:00.000Z'), value: true }]);
     expect(rows[1].indicesObj).toBe(selectDayIndex(histories, '20240510'));
     expect(rows[2].records).toEqual([]);
+    // The day's score comes with its row; a day without one has none.
+    expect(rows[1].score).toBe(selectDayIndex(histories, '20240510')?.totalScore);
+    expect(rows[1].score).toEqual(expect.any(Number));
+    expect(rows[0]).not.toHaveProperty('score');
   });
 
   it.each`
@@ -78,11 +85,14 @@ describe('getPeriodActionEntitiesById', () => {
       [...day.records.map((record) => record.date.getTime())].sort((a, b) => b - a),
     );
     expect(day.records).toHaveLength(count);
+    if (isDrink) expect(day.indicesObj?.drinkActionIds).toContain('v1');
   });
 
-  it('gives no row for less than a whole day', () => {
-    expect(
-      getPeriodActionEntitiesById(7, 'action', histories, tables, START, '2024-05-08T23:59:00.000Z', false),
-    ).toEqual([]);
+  it.each`
+    what                         | end
+    ${'less than a whole day'}   | ${'2024-05-08T23:59:00.000Z'}
+    ${'an end before the start'} | ${'2024-05-01T00:00:00.000Z'}
+  `('gives no row for $what', ({ end }) => {
+    expect(getPeriodActionEntitiesById(7, 'action', histories, tables, START, end, false)).toEqual([]);
   });
 });

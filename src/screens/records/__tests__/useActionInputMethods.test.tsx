@@ -4,6 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { V1API } from '@/api/V1API';
+import { homeStore } from '@/screens/home/__fixtures__/homeStore';
+import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
 import { createPushPlan } from '@/services/pushPlan/createPushPlan';
 import { type ActionInputMethods, useActionInputMethods } from '@/screens/records/useActionInputMethods';
@@ -51,6 +54,7 @@ function answerLikeTheBackend() {
 }
 
 beforeEach(() => {
+  recordedAnalyticsCalls.length = 0;
   previewNotificationScheduler.reset();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   answerLikeTheBackend();
@@ -85,6 +89,8 @@ function storeWith(challenge?: ChallengeData): AppStore {
   return store;
 }
 
+const events = () =>
+  recordedAnalyticsCalls.flatMap((call) => (call.kind === 'event' ? [[call.name, call.params]] : []));
 const requests = () => seen.map((request) => `${request.method} ${request.path}`);
 const toastTypes = () =>
   jest.mocked(Toast.show).mock.calls.map(([options]) => [options?.type, options?.text1]);
@@ -151,18 +157,71 @@ describe('completeAction', () => {
   );
 
   it('drops a press while a request runs and any press while the screen lacks focus', async () => {
-    const store = storeWith();
+    const store = storeWith(makeChallengeData(new Date(), [actionTask(7)]));
     const methods = renderMethods(store);
-    const args = { actionId: 7, actionType: 'action' as const, shouldUpdateChallenge: false };
+    const args = { actionId: 7, actionType: 'action' as const, shouldUpdateChallenge: true };
     await act(() =>
       Promise.all([methods.current.completeAction(args), methods.current.completeAction(args)]),
     );
-    expect(requests()).toEqual(['POST /user/data/history']);
+    // One record, one toast, one task update; the dropped press still logs and marks the tip.
+    expect(requests()).toEqual(['POST /user/data/history', 'PUT /user/data/challenge/challenge-1']);
+    expect(toastTypes()).toEqual([['success', '追加しました。']]);
+    expect(events().map(([name]) => name)).toEqual([
+      'InputCommonAction_addData',
+      'InputCommonAction_addData',
+    ]);
+    expect(store.getState().general.viewedFlags.actionDetailsUI).toBe(false);
 
     await userEvent.press(screen.getByText('away'));
     await act(() => methods.current.completeAction(args));
-    expect(requests()).toEqual(['POST /user/data/history']);
+    expect(requests()).toEqual(['POST /user/data/history', 'PUT /user/data/challenge/challenge-1']);
   });
+
+  it.each`
+    actionId | actionType         | params
+    ${1}     | ${undefined}       | ${{ action_id: 1, action_name: '水分', value: 250 }}
+    ${2}     | ${'action'}        | ${{ action_id: 2, action_type: 'action', action_name: '歩く' }}
+    ${20}    | ${'shared-action'} | ${{ action_id: 20, action_type: 'shared-action', action_name: '共有A' }}
+  `(
+    'logs action $actionId by its name, with the amount only for the drink',
+    async ({ actionId, actionType, params }) => {
+      const methods = renderMethods(homeStore());
+      await act(() =>
+        methods.current.completeAction({ actionId, actionType, value: 250, shouldUpdateChallenge: false }),
+      );
+      expect(events()).toEqual([['InputCommonAction_addData', params]]);
+      expect(seen[0].body).toMatchObject({
+        type: actionType ?? 'action',
+        record: { action_id: actionId, value: 250 },
+      });
+    },
+  );
+
+  it.each`
+    what                               | challenge                                         | failPut  | requested
+    ${'there is no current challenge'} | ${undefined}                                      | ${false} | ${['POST /user/data/history']}
+    ${'the action is no task'}         | ${makeChallengeData(new Date(), [soundTask()])}   | ${false} | ${['POST /user/data/history']}
+    ${'the challenge put fails'}       | ${makeChallengeData(new Date(), [actionTask(7)])} | ${true}  | ${['POST /user/data/history', 'PUT /user/data/challenge/challenge-1']}
+  `(
+    'keeps the record and shows and stores nothing more when $what',
+    async ({ challenge, failPut, requested }) => {
+      if (failPut) {
+        server.use(
+          http.put(`${API}/user/data/challenge/:id`, () =>
+            HttpResponse.json({ code: 'Down', message: 'down' }, { status: 503 }),
+          ),
+        );
+      }
+      const store = storeWith(challenge);
+      const methods = renderMethods(store);
+      await act(() =>
+        methods.current.completeAction({ actionId: 7, actionType: 'action', shouldUpdateChallenge: true }),
+      );
+      expect(requests()).toEqual(requested);
+      expect(toastTypes()).toEqual([['success', '追加しました。']]);
+      expect(store.getState().challenges.lastCompletedTask).toBeNull();
+    },
+  );
 
   it.each`
     what                                 | flags                        | actionType         | after
@@ -250,6 +309,27 @@ describe('undoAction', () => {
       }),
     );
     expect(requests()).toEqual(['DELETE /user/data/history/h9']);
+    expect(toastTypes().at(-1)).toEqual(['error', 'システムエラーが発生しました。']);
+  });
+
+  it('shows nothing and leaves the task when the delete fails without an answer to show', async () => {
+    const store = storeWith(makeChallengeData(new Date(), [actionTask(7, new Date().toISOString())]));
+    const methods = renderMethods(store);
+    jest.spyOn(V1API, 'del').mockRejectedValueOnce(new Error('broken'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(() =>
+      methods.current.undoAction({
+        actionId: 7,
+        actionType: 'action',
+        entity: action('h9', 7),
+        date: new Date(),
+        shouldUpdateChallenge: true,
+      }),
+    );
+    expect(logged).toHaveBeenCalledWith('histories: an operation failed', new Error('broken'));
+    expect(requests()).toEqual([]);
+    expect(toastTypes()).toEqual([]);
+    expect(events()).toEqual([['InputCommonAction_deleteData', { action_id: 7 }]]);
   });
 });
 

@@ -1,0 +1,101 @@
+import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Inert } from '@/components/layout/Inert';
+import { COLORS } from '@/components/theme/COLORS';
+import { builtRouteList, type ScreenGetter } from '@/navigation/builtRouteList';
+import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
+import { CHALLENGE_SCREENS } from '@/screens/challenge/challengeScreens';
+import {
+  CHALLENGE_ROUTES,
+  type ChallengeRouteName,
+  type ChallengeStackParamList,
+} from '@/screens/challenge/ChallengeStackParamList';
+import { TrialPageModalHeader } from '@/screens/challenge/TrialPageModalHeader';
+import { useAnalytics } from '@/services/analytics/useAnalytics';
+
+const Stack = createStackNavigator<ChallengeStackParamList>();
+
+type UnbuiltRouteProps = {
+  navigation: StackNavigationProp<ChallengeStackParamList>;
+  route: RouteProp<ChallengeStackParamList>;
+};
+
+/** A route whose screen is not part of this build closes again, back to where it was opened. */
+function UnbuiltRoute({ navigation, route }: UnbuiltRouteProps) {
+  return (
+    <LeaveUnbuiltScreen
+      navigatorName="ChallengeStackNavigator"
+      screen={route.name}
+      goBack={navigation.goBack}
+    />
+  );
+}
+
+type RouteGetter = ScreenGetter<ChallengeStackParamList, ChallengeRouteName>;
+
+const unbuilt: RouteGetter = () => UnbuiltRoute;
+
+/** A covered step stays out of the accessibility tree and the tab order. */
+function InertUnlessFocused({ children }: { children: ReactNode }) {
+  const isFocused = useIsFocused();
+  return (
+    <Inert isInert={!isFocused} style={styles.fill}>
+      {children}
+    </Inert>
+  );
+}
+
+const renderHeader = ({ navigation, options }: StackHeaderProps) => (
+  <TrialPageModalHeader
+    title={options.title}
+    titleButton={options.headerRight?.({})}
+    onClose={navigation.goBack}
+  />
+);
+
+const screenOptions = ({ route }: { route: RouteProp<ChallengeStackParamList> }): StackNavigationOptions => ({
+  // A screen may still switch the bar on through its own options.
+  headerShown: (route.params as { headerShown?: boolean } | undefined)?.headerShown === true,
+  header: renderHeader,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: COLORS.BACKGROUND },
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+});
+
+/**
+ * The challenge set-up, the end-of-week report and the trial pages. Opened without params it
+ * starts at the goal step; with `{screen, params}` at that screen.
+ */
+export function ChallengeStackNavigator() {
+  const { logScreenView } = useAnalytics();
+  const built = new Map(builtRouteList(CHALLENGE_SCREENS).map((route) => [route.name, route.getComponent]));
+  return (
+    <SafeAreaView style={styles.page} testID="challenge-stack">
+      <Stack.Navigator
+        initialRouteName="GoalSettingScreen"
+        screenOptions={screenOptions}
+        screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
+        screenListeners={({ route }) => ({ focus: () => logScreenView(route.name) })}
+      >
+        {CHALLENGE_ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={(built.get(name) as RouteGetter) ?? unbuilt} />
+        ))}
+      </Stack.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  fill: { flex: 1 },
+});

@@ -1,0 +1,20 @@
+import type { BuiltScreens } from '@/navigation/builtRouteList';
+import { ChallengeFeatureDetailsScreen } from '@/screens/challenge/ChallengeFeatureDetailsScreen';
+import { ChallengeNextSetupScreen } from '@/screens/challenge/ChallengeNextSetupScreen';
+import { ChallengeSettingsSummaryScreen } from '@/screens/challenge/ChallengeSettingsSummaryScreen';
+import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
+import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
+import { CustomChallengeSettingsSummaryScreen } from '@/screens/challenge/CustomChallengeSettingsSummaryScreen';
+
+// A route joins the stack once its screen exists: import the screen at the top and add
+// `RouteName: () => RouteNameScreen` here, in the order of the stack's route table. Until then the
+// route closes again when it is opened.
+
+/** The challenge stack's screens that are part of the build. */
+export const CHALLENGE_SCREENS: BuiltScreens<ChallengeStackParamList> = {
+  ChallengeSettingsSummaryScreen: () => ChallengeSettingsSummaryScreen,
+  CustomChallengeSettingsSummaryScreen: () => CustomChallengeSettingsSummaryScreen,
+  ChallengeNextSetupScreen: () => ChallengeNextSetupScreen,
+  ChallengeFeatureDetailsScreen: () => ChallengeFeatureDetailsScreen,
+  ChangeChallengeScreen: () => ChangeChallengeScreen,
+};

@@ -1,0 +1,243 @@
+import { CommonActions, type RouteProp } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { t } from 'i18next';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+
+import type { ButtonItem } from '@/components/buttons/ButtonItem';
+import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
+import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
+import { getDrinkAmountTitle } from '@/constants/measurement';
+import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { ActionItemHistoryTemplate } from '@/screens/records/ActionItemHistoryTemplate';
+import {
+  addDrinkAmount,
+  bottleMarks,
+  DRINK_AMOUNT_ITEMS,
+  reachesDrinkGoal,
+} from '@/screens/records/drinkAmounts';
+import { getPeriodActionEntitiesById } from '@/screens/records/getPeriodActionEntitiesById';
+import { InputTemplate } from '@/screens/records/InputTemplate';
+import type { InputTemplateItem } from '@/screens/records/InputTemplateItem';
+import { useActionInputMethods } from '@/screens/records/useActionInputMethods';
+import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
+import { useAppSelector } from '@/store/hooks';
+import type { ActionRecord } from '@/store/histories/historyTypes';
+import { dayKeyOf } from '@/utils/dayKey';
+import { logger } from '@/utils/logger';
+
+export type InputCommonActionScreenProps = {
+  route: RouteProp<FullPageModalStackParamList, 'InputCommonActionScreen'>;
+};
+
+const DEFAULT_DRINK_ML = 250;
+/** New records go back at most to the start of the day six days ago. */
+const EARLIEST_DAYS_BACK = 6;
+const NO_CALENDAR_ACTION = () => undefined;
+
+const openLink = (url: string) => {
+  Linking.openURL(url).catch((error: unknown) => logger.warn('could not open an action link', error));
+};
+
+const asNumber = (value: unknown): number => {
+  const amount = Number(value);
+  return Number.isFinite(amount) ? amount : 0;
+};
+
+/**
+ * Records one gut-care action for a day, or takes a recorded one back; for the drink it is an
+ * amount input, where a record can also be saved anew or erased. A calendar of the last month
+ * of the action stands under the form.
+ */
+export function InputCommonActionScreen({ route }: InputCommonActionScreenProps) {
+  const navigation = useAppNavigation<FullPageModalStackParamList>();
+  const { actionId = DrinkActionId, type, date: dateParam, historyId } = route.params ?? {};
+  const isShared = type === ActionRecordType.sharedAction;
+  const isDrink = actionId === DrinkActionId && !isShared;
+  const histories = useAppSelector((state) => state.histories);
+  const actions = useAppSelector((state) => state.actions);
+  const subCategories = useAppSelector((state) => state.categories.subEntities);
+  const action = (isShared ? actions.sharedActionEntities : actions.entities)[String(actionId)];
+  const record = historyId === undefined ? undefined : selectHistoryRecord(histories, historyId);
+  const isEdit = record !== undefined;
+  const { completeAction, undoAction, updateActionRecord } = useActionInputMethods();
+
+  // Fixed when the screen opens.
+  const [earliest] = useState(() => dayjs().subtract(EARLIEST_DAYS_BACK, 'day').startOf('day').toDate());
+  const [date, setDate] = useState<Date>(() =>
+    record ? new Date(record.datetime) : dateParam === undefined ? new Date() : new Date(dateParam),
+  );
+  const recordValue = asNumber(record?.record.value);
+  const [amount, setAmount] = useState(() => recordValue || DEFAULT_DRINK_ML);
+  const [isConfirmShown, setIsConfirmShown] = useState(false);
+
+  const dayIndex = selectDayIndex(histories, dayKeyOf(date));
+  const restOfDay = (dayIndex?.drinkAmount ?? 0) - recordValue;
+  const title = isDrink ? getDrinkAmountTitle() : (action?.name ?? '');
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const items = useMemo(
+    () =>
+      getPeriodActionEntitiesById(
+        actionId,
+        type,
+        histories,
+        actions,
+        dayjs().subtract(1, 'month').toDate(),
+        new Date(),
+        isDrink,
+      ).map(({ date: day, score, records }) => ({ date: day, score, records })),
+    [actionId, type, histories, actions, isDrink],
+  );
+
+  const hasClosed = useRef(false);
+  /** Closes the screen; a stack opened with a return route then opens it, as its close bar does. */
+  const close = () => {
+    // A press dropped while another runs ends first: only one of them may step back.
+    if (hasClosed.current) return;
+    hasClosed.current = true;
+    // The stack on top of the root is the one this screen, pressed, stands in.
+    const root = navigation.getParent()?.getState();
+    const host = root?.routes[root.index];
+    const backScreenName =
+      host?.name === 'FullPageModalStackNavigator'
+        ? (host.params as { backScreenName?: string | null } | undefined)?.backScreenName
+        : undefined;
+    navigation.goBack();
+    if (backScreenName == null) return;
+    setTimeout(() => navigation.dispatch(CommonActions.navigate(backScreenName)), 0);
+  };
+
+  const common = { actionId, actionType: type };
+  const complete = async () => {
+    await completeAction({
+      ...common,
+      date,
+      ...(isDrink
+        ? { value: amount, shouldUpdateChallenge: reachesDrinkGoal(restOfDay + amount) }
+        : { value: action?.value as ActionRecord['value'], shouldUpdateChallenge: true }),
+    });
+    close();
+  };
+  const undo = async (shouldUpdateChallenge: boolean) => {
+    if (record) await undoAction({ ...common, entity: record, date, shouldUpdateChallenge });
+    close();
+  };
+  const save = async () => {
+    if (record) {
+      await updateActionRecord({
+        ...common,
+        entity: record,
+        value: amount,
+        date,
+        taskCompleted: reachesDrinkGoal(restOfDay + amount),
+      });
+    }
+    close();
+  };
+
+  const hasAmount = amount > 0;
+  const buttons: ButtonItem[] = isDrink
+    ? isEdit
+      ? [
+          { title: t('Button.Erase'), type: 'outline', onPress: () => setIsConfirmShown(true) },
+          { title: t('Button.Save'), onPress: save, disabled: !hasAmount },
+        ]
+      : [{ title: t('Button.Done'), onPress: complete, disabled: !hasAmount }]
+    : isEdit
+      ? [{ title: t('Screens.InputCommonAction.UndoAchievement'), onPress: () => undo(true) }]
+      : [{ title: t('Button.Done'), onPress: complete }];
+
+  const confirmDialog: ConfirmDialogState | undefined = isEdit
+    ? {
+        visible: isConfirmShown,
+        title: t('Form.InputWaterMovement.ConfirmDelete.Title'),
+        description: t('Form.InputBowelMovement.ConfirmDelete.Description'),
+        onClose: () => setIsConfirmShown(false),
+        buttons: [
+          { title: t('Button.Cancel'), type: 'outline', onPress: () => setIsConfirmShown(false) },
+          // Only the day's other drinks falling below the goal reopen the task.
+          { title: t('Button.ToErase'), onPress: () => undo(!reachesDrinkGoal(restOfDay)) },
+        ],
+      }
+    : undefined;
+
+  const subCategory = action ? subCategories[String(action.subCategoryId)] : undefined;
+  const head = subCategory?.name ?? '';
+  const dateRow: InputTemplateItem = {
+    type: 'date',
+    title: t('Screens.InputCommonAction.ExecutionDate'),
+    item: {
+      value: date,
+      onChange: setDate,
+      readOnly: isEdit,
+      minimumDate: earliest,
+      maximumDate: new Date(),
+      testID: 'action-date',
+      ...(isDrink ? { format: `${t('Components.DateInput.Format')} (ddd)` } : {}),
+    },
+  };
+  const intakeRow: InputTemplateItem[] = action?.adequateIntake
+    ? [
+        {
+          type: 'intake',
+          title: t('Components.InputCommonActionScreen.AdequateIntake'),
+          item: { text: action.adequateIntake },
+        },
+      ]
+    : [];
+  const iconUrl = (isShared && actions.sharedActionEntities[String(actionId)]?.icon) || subCategory?.icon_url;
+  const icon: VectorImageDescriptor | undefined = iconUrl
+    ? { source: iconUrl, width: 48, height: 48 }
+    : undefined;
+
+  const rows: InputTemplateItem[] = isDrink
+    ? [
+        dateRow,
+        {
+          type: 'volume',
+          title: t('Screens.InputCommonAction.ActionDetails'),
+          item: {
+            head,
+            bottles: bottleMarks(amount),
+            selector: { value: amount, items: DRINK_AMOUNT_ITEMS, onChange: setAmount },
+            buttons: [
+              { title: '+500', type: 'outline', onPress: () => setAmount((ml) => addDrinkAmount(ml, 500)) },
+              { title: '+250', type: 'outline', onPress: () => setAmount((ml) => addDrinkAmount(ml, 250)) },
+            ],
+            text: t('Action.Drink.Description'),
+          },
+        },
+        ...intakeRow,
+      ]
+    : [
+        {
+          type: 'description',
+          title: t('Screens.InputCommonAction.ActionDetails'),
+          item: { head, icon, text: action?.description ?? '', onPressLink: openLink },
+        },
+        dateRow,
+        ...intakeRow,
+      ];
+
+  return (
+    <InputTemplate items={rows} buttons={buttons} confirmDialog={confirmDialog}>
+      <ActionItemHistoryTemplate
+        calendar={{
+          selectedDate: new Date(),
+          disableArrowLeft: true,
+          disableArrowRight: true,
+          disableHeader: true,
+          onDayPress: NO_CALENDAR_ACTION,
+          onMonthChange: NO_CALENDAR_ACTION,
+        }}
+        items={items}
+      />
+    </InputTemplate>
+  );
+}
