@@ -20,6 +20,10 @@ import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackPa
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
 import { PinScreen } from '@/screens/account/PinScreen';
 import { ChallengeStackNavigator } from '@/screens/challenge/ChallengeStackNavigator';
+import {
+  BalloonStackNavigator,
+  BalloonStackNavigatorOptions,
+} from '@/screens/home/balloons/BalloonStackNavigator';
 import { MeasurementStackNavigator } from '@/screens/measurement/MeasurementStackNavigator';
 import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 
@@ -54,6 +58,7 @@ const BUILT_ROUTES: readonly RootRouteName[] = [
   'DialogStackNavigator',
   'DatePickerInputDialogScreen',
   'SelectorInputDialogScreen',
+  'BalloonStackNavigator',
 ];
 
 /** Stands in for the developer screen in builds that leave it out: it closes again at once. */
@@ -127,6 +132,11 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
         name="SelectorInputDialogScreen"
         getComponent={() => SelectorInputDialogScreen}
         options={SHEET_OPTIONS}
+      />
+      <Stack.Screen
+        name="BalloonStackNavigator"
+        getComponent={() => BalloonStackNavigator}
+        options={BalloonStackNavigatorOptions}
       />
     </Stack.Navigator>
   );
