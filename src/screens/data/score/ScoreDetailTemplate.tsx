@@ -30,6 +30,8 @@ export type ScoreDetailTitledList = {
   onPressHelp?: () => void;
 };
 
+const addLabel = (list: ScoreDetailTitledList) => `${list.title}を追加する`;
+
 export type SoundItem = { date: Date | string; rank: string; memo?: string; onPress: () => void };
 export type DrinkItem = { date: Date | string; value: number; action_id: number; onPress: () => void };
 export type HealthError = { message: string; onPressError: () => void };
@@ -220,7 +222,11 @@ export function ScoreDetailTemplate({
             />
           )}
         >
-          <TitledList style={styles.list} {...bowelMovement.titledList}>
+          <TitledList
+            style={styles.list}
+            {...bowelMovement.titledList}
+            helpLabel={addLabel(bowelMovement.titledList)}
+          >
             <Rows>
               {bowelMovement.contents.map((item, index) => (
                 <BowelMovementScoreDetail key={index} item={item} disableAddAndEdit={disableAddAndEdit} />
@@ -248,7 +254,7 @@ export function ScoreDetailTemplate({
             </TitledList>
           )}
           {filter.actionsWater ? null : (
-            <TitledList style={styles.list} {...water.titledList}>
+            <TitledList style={styles.list} {...water.titledList} helpLabel={addLabel(water.titledList)}>
               <Rows>
                 {water.tasks.map((item, index) => (
                   <View key={index} style={styles.drinkRow} testID="drink-item">

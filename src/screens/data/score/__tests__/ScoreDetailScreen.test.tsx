@@ -152,8 +152,8 @@ describe('ScoreDetailScreen', () => {
     await openSection('bowel-movement-section');
     await openSection('activity-section');
     const time = `${String(day.getHours()).padStart(2, '0')}:00`;
-    expect(screen.queryByRole('button', { name: 'お通じのヘルプを表示する' }) === null).toBe(disabled);
-    expect(screen.queryByRole('button', { name: '水分のヘルプを表示する' }) === null).toBe(disabled);
+    expect(screen.queryByRole('button', { name: 'お通じを追加する' }) === null).toBe(disabled);
+    expect(screen.queryByRole('button', { name: '水分を追加する' }) === null).toBe(disabled);
     expect(screen.queryByRole('button', { name: `${time}の水分量を編集する` }) === null).toBe(disabled);
     expect(screen.queryByRole('button', { name: `${time}のお通じを編集する` }) === null).toBe(disabled);
   });
@@ -165,7 +165,7 @@ describe('ScoreDetailScreen', () => {
   `('adds a bowel movement $what at $expected', async ({ date, expected }) => {
     show({ date });
     await openSection('bowel-movement-section');
-    await userEvent.press(screen.getByRole('button', { name: 'お通じのヘルプを表示する' }));
+    await userEvent.press(screen.getByRole('button', { name: 'お通じを追加する' }));
     expect(mockNavigate).toHaveBeenCalledWith('FullPageModalStackNavigator', {
       screen: 'InputBowelMovementScreen',
       params: { date: expected },
