@@ -14,7 +14,9 @@ import { addDays, dayKeyOf } from '@/utils/dayKey';
 
 import { dayOfRecords } from './dayOfRecords';
 
-const DAYS = 180;
+/** `--smoke`: two weeks, so CI sees that it runs. */
+const SMOKE = process.argv.includes('--smoke');
+const DAYS = SMOKE ? 14 : 180;
 const DAY_MS = 86_400_000;
 
 const start = new Date();

@@ -1,9 +1,10 @@
-import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { openFullPage, setupFullPageBackend } from '@/screens/account/__fixtures__/openFullPage';
 import { monthScores } from '@/screens/data/score/monthScores';
+import { ScoreTemplate } from '@/screens/data/score/ScoreTemplate';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import { analysis } from '@/store/histories/__fixtures__/historyFixtures';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
@@ -77,6 +78,15 @@ describe('ScoreScreen', () => {
     const stack = navigation.getRootState()?.routes.find((r) => r.name === 'FullPageModalStackNavigator');
     expect(stack?.params).not.toHaveProperty('backScreenName');
     expect(events()).toContainEqual(['ScoreCalendar_pressDay', undefined]);
+
+    // Under the detail the calendar has no focus: its buttons do nothing.
+    const { button, dataButton } = screen.UNSAFE_getByType(ScoreTemplate).props;
+    act(() => {
+      button.onPress();
+      dataButton.onPress();
+    });
+    expect(fullPageRoutes()).toEqual(['ScoreScreen', 'ScoreDetailScreen']);
+    expect(events()).not.toContainEqual(['ScoreCalendar_pressToday', undefined]);
   });
 
   it.each`
