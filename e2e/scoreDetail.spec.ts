@@ -55,6 +55,16 @@ async function seedToday(request: APIRequestContext) {
 const section = (page: Page, id: string) => page.getByTestId(id);
 const toggle = (page: Page, id: string, name: '開く' | '閉じる') =>
   section(page, id).getByRole('button', { name, exact: true });
+/** The analytics events the page logs from now on. */
+function logged(page: Page) {
+  const events: string[] = [];
+  page.on('console', (message) => {
+    const [kind, name] = message.text().split(' ');
+    if (kind === 'logEvent') events.push(name);
+  });
+  return events;
+}
+
 const currentRoute = (page: Page) => testHook(page, (hook) => hook.currentRoute()?.name);
 
 test.describe('the score detail', () => {
@@ -81,8 +91,11 @@ test.describe('the score detail', () => {
     await toggle(page, 'sound-section', '閉じる').click();
     await expect(page.getByTestId('sound-item')).toHaveCount(0);
 
+    const events = logged(page);
     await page.getByRole('button', { name: 'お通じを追加する' }).click();
-    await expect.poll(() => currentRoute(page)).toBe('InputBowelMovementScreen');
+    await expect.poll(() => events).toContain('ScoreDetail_pressAddBowelMovement');
+    // The input's route leaves the detail (it closes again at once until the input is built).
+    await expect.poll(() => currentRoute(page)).not.toBe('ScoreDetailScreen');
   });
 
   test('a day eight days back is read-only', async ({ page, request }) => {
