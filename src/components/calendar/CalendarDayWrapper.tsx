@@ -49,8 +49,9 @@ export function CalendarDayWrapper({
       {disableDayContent ? null : dayContent?.(params)}
     </>
   );
-  // Without a press of its own the cell is no button, so a pressable content is not nested in one.
-  if (!onDayPress) {
+  // A cell that takes no press and says nothing of one is no button, so a pressable content is
+  // not nested in one.
+  if (!onDayPress && !disablePress) {
     return (
       <View testID={testID} style={styles.cell}>
         {cell}
@@ -63,7 +64,7 @@ export function CalendarDayWrapper({
       accessibilityRole="button"
       disabled={disablePress}
       aria-disabled={disablePress || undefined}
-      onPress={() => onDayPress(params.date)}
+      onPress={onDayPress ? () => onDayPress(params.date) : undefined}
       style={styles.cell}
     >
       {cell}
