@@ -17,6 +17,8 @@ import { ChallengeFeatureDetailsDialog } from '@/screens/challenge/ChallengeFeat
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
 import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
+import { ScoreDetailScreen } from '@/screens/data/score/ScoreDetailScreen';
+import { ScoreScreen } from '@/screens/data/score/ScoreScreen';
 import { ActionUIChange1Dialog } from '@/screens/home/dialogs/ActionUIChange1Dialog';
 import { ActionUIChange2Dialog } from '@/screens/home/dialogs/ActionUIChange2Dialog';
 import { DoctorProfileDialogScreen } from '@/screens/home/dialogs/DoctorProfileDialogScreen';
@@ -87,7 +89,9 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   TakeoverCodeScreen: () => TakeoverCodeScreen,
   AboutScreen: () => AboutScreen,
   PushNotificationScreen: () => PushNotificationScreen,
+  ScoreScreen: () => ScoreScreen,
   ChangeChallengeScreen: () => ChangeChallengeScreen,
+  ScoreDetailScreen: () => ScoreDetailScreen,
   InputCommonActionScreen: () => InputCommonActionScreen,
   InAppBrowserModal: () => InAppBrowserModal,
 };
