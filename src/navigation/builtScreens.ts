@@ -29,6 +29,7 @@ import { SmellHelpDialogScreen } from '@/screens/records/help/SmellHelpDialogScr
 import { SqueezingHelpDialogScreen } from '@/screens/records/help/SqueezingHelpDialogScreen';
 import { StepAndSleepHelpDialogScreen } from '@/screens/records/help/StepAndSleepHelpDialogScreen';
 import { TensionHelpDialogScreen } from '@/screens/records/help/TensionHelpDialogScreen';
+import { InputBowelMovementScreen } from '@/screens/records/InputBowelMovementScreen';
 import { InputCommonActionScreen } from '@/screens/records/InputCommonActionScreen';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
@@ -66,6 +67,7 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   ChangeChallengeScreen: () => ChangeChallengeScreen,
   InputCommonActionScreen: () => InputCommonActionScreen,
   InAppBrowserModal: () => InAppBrowserModal,
+  InputBowelMovementScreen: () => InputBowelMovementScreen,
 };
 
 /** The tabs of the bottom tab bar. */
