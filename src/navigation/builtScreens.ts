@@ -29,6 +29,7 @@ import { SmellHelpDialogScreen } from '@/screens/records/help/SmellHelpDialogScr
 import { SqueezingHelpDialogScreen } from '@/screens/records/help/SqueezingHelpDialogScreen';
 import { StepAndSleepHelpDialogScreen } from '@/screens/records/help/StepAndSleepHelpDialogScreen';
 import { TensionHelpDialogScreen } from '@/screens/records/help/TensionHelpDialogScreen';
+import { ActionListOrderScreen } from '@/screens/records/ActionListOrderScreen';
 import { ConditionScreen } from '@/screens/records/ConditionScreen';
 import { InputBowelMovementScreen } from '@/screens/records/InputBowelMovementScreen';
 import { InputCommonActionScreen } from '@/screens/records/InputCommonActionScreen';
@@ -70,6 +71,7 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   InAppBrowserModal: () => InAppBrowserModal,
   InputBowelMovementScreen: () => InputBowelMovementScreen,
   ConditionScreen: () => ConditionScreen,
+  ActionListOrderScreen: () => ActionListOrderScreen,
 };
 
 /** The tabs of the bottom tab bar. */
