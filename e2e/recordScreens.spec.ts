@@ -1,5 +1,4 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
-import dayjs from 'dayjs';
 
 import {
   API,
@@ -56,7 +55,10 @@ const call = (method: string, path: string) => (answer: Response) =>
   answer.request().method() === method && answer.url().includes(`${API}${path}`);
 
 const bowelRow = (page: Page) => page.getByTestId('task-bowel-movement');
-const todayCard = (page: Page) => page.getByTestId(`score-card-${dayjs().format('YYYYMMDD')}`);
+/** Today in the browser's time zone, Tokyo. */
+const todayKey = () =>
+  new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Tokyo' }).format(new Date()).replaceAll('-', '');
+const todayCard = (page: Page) => page.getByTestId(`score-card-${todayKey()}`);
 
 test.describe('record screens', () => {
   test('a bowel movement added from home scores the day and ticks its task; edited, then erased', async ({
@@ -154,8 +156,10 @@ test.describe('record screens', () => {
     await page.mouse.down();
     await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2 - 10, { steps: 4 });
     await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2 - 20, { steps: 10 });
+    await page.screenshot({ path: screenshotPath('action-order-dragging') });
     await page.mouse.up();
     await settle(page);
+    await page.screenshot({ path: screenshotPath('action-order-dropped') });
     const rewritten = page.waitForResponse(call('PUT', '/user/data/challenge/'));
     await page.getByRole('button', { name: '保存', exact: true }).click();
     expect((await rewritten).ok()).toBe(true);
