@@ -34,8 +34,9 @@ export function ActionListOrderTemplate({
   const [isDragging, setIsDragging] = useState(false);
   const last = items.length - 1;
 
-  const renderItem = ({ item, drag, getIndex }: RenderItemParams<ActionListOrderItem>) => {
-    const index = getIndex() ?? 0;
+  const renderItem = ({ item, drag }: RenderItemParams<ActionListOrderItem>) => {
+    // The place in the list as it now stands: a dropped row's corners follow its new place.
+    const index = items.findIndex((entry) => entry.id === item.id);
     return (
       <ScaleDecorator activeScale={1.03}>
         <SortableListItem
@@ -64,6 +65,7 @@ export function ActionListOrderTemplate({
           data={items}
           keyExtractor={(item) => `draggable-item-${item.id}`}
           renderItem={renderItem}
+          extraData={items}
           activationDistance={ACTIVATION_DISTANCE}
           scrollEnabled={!isDragging}
           onRelease={() => setIsDragging(false)}
