@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
+import { lookUpSvgImage } from '@/components/images/lookUpSvgImage';
 import { functionFilter } from '@/config/functionFilter';
 import { BowelMovementInputTask } from '@/constants/actionTypes';
 import { InputBowelMovementEvents } from '@/constants/analyticsEvents';
@@ -14,6 +15,7 @@ import {
   BowelMovementInputs,
   type BowelMovementScaleName,
 } from '@/constants/bowelMovement/BowelMovementInputs';
+import type { SelectItem } from '@/i18n/selectItem';
 import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -92,6 +94,14 @@ const SCALE_ROWS: ScaleRow[] = [
     help: 'SmellHelpDialogScreen',
   },
 ];
+
+/** A scale's choices as tiles, each with its two registry pictures. */
+const tilesOf = (scale: BowelMovementScaleName): SelectItem[] =>
+  BowelMovementInputs[scale].map(({ label, value, icon }) => ({
+    label,
+    value,
+    icon: { on: lookUpSvgImage(icon.on), off: lookUpSvgImage(icon.off) },
+  }));
 
 const initialLevels = (): Levels =>
   Object.fromEntries(
@@ -289,7 +299,7 @@ export function InputBowelMovementScreen({ route }: InputBowelMovementScreenProp
       style: hidden,
       onPressHelp: openHelp(help),
       item: {
-        items: BowelMovementInputs[scale],
+        items: tilesOf(scale),
         selected: levels[scale],
         onChange: (value) => {
           setLevels((current) => ({ ...current, [scale]: value }));
