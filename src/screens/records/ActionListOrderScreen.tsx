@@ -68,7 +68,7 @@ export function ActionListOrderScreen() {
   // Taken once, when the screen opens.
   const [order, setOrder] = useState(() => listedActions(actions.activeIds, trialActions));
 
-  const rewriteChallenge = async () => {
+  const rewriteChallenge = async (successShown: Promise<void>) => {
     const { challenges, actions: saved } = store.getState();
     const challenge = challenges.currentChallenge;
     if (!challenge) return;
@@ -77,6 +77,8 @@ export function ActionListOrderScreen() {
     );
     // The order stays stored on the phone; the user hears that the challenge did not follow.
     if (editChallengeData.rejected.match(outcome)) {
+      // After the success toast, so that it does not cover the failure.
+      await successShown;
       const payload = outcome.payload;
       displayErrorToast(payload && 'error' in payload ? payload.error : undefined);
     }
@@ -85,9 +87,14 @@ export function ActionListOrderScreen() {
   const save = () => {
     const trialRefs: ActionRef[] = trialActions.map((id) => ({ id, type: ActionRecordType.sharedAction }));
     dispatch(saveEditingActions([...trialRefs, ...order]));
-    setTimeout(() => Toast.show({ type: 'success', text1: t('ToastMessage.Update') }), TOAST_DELAY_MS);
+    const successShown = new Promise<void>((resolve) => {
+      setTimeout(() => {
+        Toast.show({ type: 'success', text1: t('ToastMessage.Update') });
+        resolve();
+      }, TOAST_DELAY_MS);
+    });
     navigation.goBack();
-    rewriteChallenge().catch((error: unknown) => logger.warn('challenge rewrite failed', error));
+    rewriteChallenge(successShown).catch((error: unknown) => logger.warn('challenge rewrite failed', error));
   };
 
   const items = order.map((ref) => {

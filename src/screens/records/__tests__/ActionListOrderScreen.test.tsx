@@ -158,8 +158,9 @@ describe('ActionListOrderScreen', () => {
     const { store } = open({ active: [action(3), action(4)], challenge: challenge() });
     drag(0, 1);
     await userEvent.press(screen.getByRole('button', { name: '保存' }));
+    // The failure comes after the success toast, which would otherwise cover it.
     await waitFor(() =>
-      expect(jest.mocked(Toast.show).mock.calls.some(([toast]) => toast?.type === 'error')).toBe(true),
+      expect(jest.mocked(Toast.show).mock.calls.map(([toast]) => toast?.type)).toEqual(['success', 'error']),
     );
     expect(store.getState().actions.activeIds).toEqual([action(4), action(3)]);
     expect(store.getState().challenges.currentChallenge?.dailyChallenges[0].tasks.slice(3)).toEqual([
