@@ -30,7 +30,7 @@ const MENU = [
   ['UserDataDialogScreen', 'プロフィール', null],
   ['TrialSelectScreen', 'トライアル', null],
   ['ChangeChallengeScreen', 'チャレンジのコース変更', 'チャレンジのコース変更'],
-  ['ConditionScreen', '体調管理', null],
+  ['ConditionScreen', '体調管理', '体調管理'],
   ['FAQScreen', 'お問い合わせ', 'よくいただく質問'],
   ['TermsContentScreen', '利用規約', '利用規約'],
   ['PolicyScreen', 'プライバシーポリシー', 'プライバシーポリシー'],

@@ -43,6 +43,9 @@ import { SmellHelpDialogScreen } from '@/screens/records/help/SmellHelpDialogScr
 import { SqueezingHelpDialogScreen } from '@/screens/records/help/SqueezingHelpDialogScreen';
 import { StepAndSleepHelpDialogScreen } from '@/screens/records/help/StepAndSleepHelpDialogScreen';
 import { TensionHelpDialogScreen } from '@/screens/records/help/TensionHelpDialogScreen';
+import { ActionListOrderScreen } from '@/screens/records/ActionListOrderScreen';
+import { ConditionScreen } from '@/screens/records/ConditionScreen';
+import { InputBowelMovementScreen } from '@/screens/records/InputBowelMovementScreen';
 import { InputCommonActionScreen } from '@/screens/records/InputCommonActionScreen';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
@@ -94,6 +97,9 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   ScoreDetailScreen: () => ScoreDetailScreen,
   InputCommonActionScreen: () => InputCommonActionScreen,
   InAppBrowserModal: () => InAppBrowserModal,
+  InputBowelMovementScreen: () => InputBowelMovementScreen,
+  ConditionScreen: () => ConditionScreen,
+  ActionListOrderScreen: () => ActionListOrderScreen,
 };
 
 /** The tabs of the bottom tab bar. */
