@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { DataBloodPressureScreen } from '@/screens/data/DataBloodPressureScreen';
+import { DataBowelMovementScreen } from '@/screens/data/DataBowelMovementScreen';
 import { DataFatScreen } from '@/screens/data/DataFatScreen';
 import { DataScoreScreen } from '@/screens/data/DataScoreScreen';
 import { DataSleepScreen } from '@/screens/data/DataSleepScreen';
@@ -18,6 +19,7 @@ import { withTerm } from '@/screens/data/withTerm';
 /** The data tab's built screens; a tab without one is left out. */
 export const DATA_TAB_SCREENS: Partial<Record<DataTabRouteName, () => ComponentType<object>>> = {
   DataScoreScreen: () => withTerm(DataScoreScreen, 'DataScoreScreen'),
+  DataBowelMovementScreen: () => withTerm(DataBowelMovementScreen, 'DataBowelMovementScreen'),
   DataWaterScreen: () => withTerm(DataWaterScreen, 'DataWaterScreen'),
   DataTemperatureScreen: () => withTerm(DataTemperatureScreen, 'DataTemperatureScreen'),
   DataWeightScreen: () => withTerm(DataWeightScreen, 'DataWeightScreen'),
