@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DataAnalysisCalendarScreen } from '@/screens/data/DataAnalysisCalendarScreen';
 import { DataBloodPressureScreen } from '@/screens/data/DataBloodPressureScreen';
 import { DataBowelMovementScreen } from '@/screens/data/DataBowelMovementScreen';
 import { DataFatScreen } from '@/screens/data/DataFatScreen';
@@ -19,6 +20,7 @@ import { withTerm } from '@/screens/data/withTerm';
 /** The data tab's built screens; a tab without one is left out. */
 export const DATA_TAB_SCREENS: Partial<Record<DataTabRouteName, () => ComponentType<object>>> = {
   DataScoreScreen: () => withTerm(DataScoreScreen, 'DataScoreScreen'),
+  DataAnalysisCalendarScreen: () => withTerm(DataAnalysisCalendarScreen, 'DataAnalysisCalendarScreen'),
   DataBowelMovementScreen: () => withTerm(DataBowelMovementScreen, 'DataBowelMovementScreen'),
   DataWaterScreen: () => withTerm(DataWaterScreen, 'DataWaterScreen'),
   DataTemperatureScreen: () => withTerm(DataTemperatureScreen, 'DataTemperatureScreen'),
