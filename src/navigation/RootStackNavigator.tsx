@@ -15,6 +15,7 @@ import { HomeDrawerNavigator } from '@/navigation/HomeDrawerNavigator';
 import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import { PendingRouteView } from '@/navigation/PendingRouteView';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
+import { SelectBoxDialogScreen } from '@/navigation/SelectBoxDialogScreen';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
 import { ChallengeStackNavigator } from '@/screens/challenge/ChallengeStackNavigator';
 import { MeasurementStackNavigator } from '@/screens/measurement/MeasurementStackNavigator';
@@ -49,6 +50,7 @@ const BUILT_ROUTES: readonly RootRouteName[] = [
   'DialogStackNavigator',
   'DatePickerInputDialogScreen',
   'SelectorInputDialogScreen',
+  'SelectBoxDialogScreen',
 ];
 
 // The bottom card (the start route, or the one a reset leaves) is shown at once, without a slide.
@@ -102,6 +104,7 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
         getComponent={() => SelectorInputDialogScreen}
         options={SHEET_OPTIONS}
       />
+      <Stack.Screen name="SelectBoxDialogScreen" getComponent={() => SelectBoxDialogScreen} />
     </Stack.Navigator>
   );
 }
