@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { DataAnalysisCalendarScreen } from '@/screens/data/DataAnalysisCalendarScreen';
 import { DataBloodPressureScreen } from '@/screens/data/DataBloodPressureScreen';
 import { DataBowelMovementScreen } from '@/screens/data/DataBowelMovementScreen';
+import { DataCalendarScreen } from '@/screens/data/DataCalendarScreen';
 import { DataFatScreen } from '@/screens/data/DataFatScreen';
 import { DataScoreScreen } from '@/screens/data/DataScoreScreen';
 import { DataSleepScreen } from '@/screens/data/DataSleepScreen';
@@ -23,6 +24,7 @@ export const DATA_TAB_SCREENS: Partial<Record<DataTabRouteName, () => ComponentT
   DataAnalysisCalendarScreen: () => withTerm(DataAnalysisCalendarScreen, 'DataAnalysisCalendarScreen'),
   DataBowelMovementScreen: () => withTerm(DataBowelMovementScreen, 'DataBowelMovementScreen'),
   DataWaterScreen: () => withTerm(DataWaterScreen, 'DataWaterScreen'),
+  DataCalendarScreen: () => withTerm(DataCalendarScreen, 'DataCalendarScreen'),
   DataTemperatureScreen: () => withTerm(DataTemperatureScreen, 'DataTemperatureScreen'),
   DataWeightScreen: () => withTerm(DataWeightScreen, 'DataWeightScreen'),
   DataFatScreen: () => withTerm(DataFatScreen, 'DataFatScreen'),

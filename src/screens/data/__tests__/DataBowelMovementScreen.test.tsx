@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { http, HttpResponse } from 'msw';
@@ -64,7 +65,9 @@ function show(user: Record<string, unknown> = { created_at: '2023-10-01T00:00:00
   return render(<DataBowelMovementScreen />, { store });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A month fetched in one test would be served from the device's day caches in the next.
+  await AsyncStorage.clear();
   fixClock(NOW);
   mockNavigate.mockClear();
   recordedAnalyticsCalls.length = 0;
