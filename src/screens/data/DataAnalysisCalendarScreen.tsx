@@ -2,6 +2,7 @@ import { t } from 'i18next';
 import { useMemo } from 'react';
 import type { DateData } from 'react-native-calendars';
 
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import { DataTabEvents } from '@/constants/analyticsEvents';
 import { analysisMonth } from '@/screens/data/analysisMonth';
 import { DataAnalysisCalendarTemplate } from '@/screens/data/DataAnalysisCalendarTemplate';
@@ -17,7 +18,7 @@ export function DataAnalysisCalendarScreen() {
   const histories = useAppSelector((state) => state.histories);
   const { month, calendarParams } = useMonthCalendar();
   const targets = useDataTabTargets();
-  const items = useMemo(() => analysisMonth(histories, month), [histories, month]);
+  const items = useMemo(() => analysisMonth(histories, month, SVG_IMAGES.ICON_WAVE), [histories, month]);
 
   // Days to come and grey days never have an item, so they take no press.
   const onDayPress = (day: DateData) => {

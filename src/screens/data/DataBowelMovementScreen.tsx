@@ -2,6 +2,7 @@ import { t } from 'i18next';
 import { useMemo } from 'react';
 import type { DateData } from 'react-native-calendars';
 
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import { DataTabEvents } from '@/constants/analyticsEvents';
 import { bowelMonth } from '@/screens/data/bowelMonth';
 import { DataCalendarTemplate } from '@/screens/data/DataCalendarTemplate';
@@ -20,7 +21,10 @@ export function DataBowelMovementScreen() {
   const histories = useAppSelector((state) => state.histories);
   const { month, calendarParams } = useMonthCalendar();
   const targets = useDataTabTargets();
-  const { items, menstruations } = useMemo(() => bowelMonth(histories, month), [histories, month]);
+  const { items, menstruations } = useMemo(
+    () => bowelMonth(histories, month, SVG_IMAGES.ICON_PAPER_COLOR),
+    [histories, month],
+  );
 
   const onDayPress = (day: DateData) => {
     const ago = daysAgo(day, new Date());

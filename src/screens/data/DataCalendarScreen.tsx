@@ -2,6 +2,7 @@ import { t } from 'i18next';
 import { useMemo, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import {
   actionMonth,
   actionOfValue,
@@ -34,7 +35,8 @@ export function DataCalendarScreen() {
   const targets = useDataTabTargets();
 
   const items = useMemo(
-    () => actionMonth(histories, actions, subCategories, chosen, month),
+    () =>
+      actionMonth(histories, actions, subCategories, chosen, month, { drinkIcon: SVG_IMAGES.ICON_BOTTLE }),
     [histories, actions, subCategories, chosen, month],
   );
   const pickItems = useMemo(

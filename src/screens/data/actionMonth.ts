@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
 import { ActionRecordType, DrinkActionId, type ActionRecordTypeValue } from '@/constants/actionTypes';
 import { drinkAmountGoal } from '@/constants/measurement';
 import type { SelectBoxItem } from '@/navigation/RootStackParamList';
@@ -70,7 +70,7 @@ export function actionMonth(
   subCategories: Record<string, SubCategory>,
   chosen: ActionRef,
   month: DateInput,
-  goal = drinkAmountGoal,
+  { drinkIcon, goal = drinkAmountGoal }: { drinkIcon?: VectorImageDescriptor; goal?: number } = {},
 ): ActionDayItem[] {
   const drink = isDrink(chosen);
   const first = dayjs(month).startOf('month');
@@ -89,7 +89,7 @@ export function actionMonth(
     const iconUrl =
       row.subCategoryId === undefined ? undefined : subCategories[String(row.subCategoryId)]?.icon_url;
     // An empty address draws nothing; the row keeps the icon's room.
-    const titleIcon = drink ? SVG_IMAGES.ICON_BOTTLE : iconUrl ? { source: iconUrl } : undefined;
+    const titleIcon = drink ? drinkIcon : iconUrl ? { source: iconUrl } : undefined;
     return [
       {
         ...(titleIcon ? { titleIcon } : {}),

@@ -1,4 +1,4 @@
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
 import type { DataListItemInput } from '@/screens/data/DataListItemInput';
 import type { DataListRecord } from '@/screens/data/DataListRecord';
 import { byNewest, recordOfDay } from '@/screens/data/dayRecords';
@@ -14,7 +14,11 @@ function memoOf(record: AnalysisRecord): string | undefined {
 }
 
 /** The month's days with measurements, the 1st first, in one pass over its day indices. */
-export function analysisMonth(histories: HistoriesState, shown: DateInput): DataListItemInput[] {
+export function analysisMonth(
+  histories: HistoriesState,
+  shown: DateInput,
+  titleIcon?: VectorImageDescriptor,
+): DataListItemInput[] {
   const items: DataListItemInput[] = [];
   for (const { date, key } of monthDays(shown)) {
     const index = selectDayIndex(histories, key);
@@ -34,7 +38,7 @@ export function analysisMonth(histories: HistoriesState, shown: DateInput): Data
     });
     if (records.length === 0) continue;
     items.push({
-      titleIcon: SVG_IMAGES.ICON_WAVE,
+      ...(titleIcon ? { titleIcon } : {}),
       date,
       ...(index?.totalScore === undefined ? {} : { score: index.totalScore }),
       records: records.sort(byNewest),

@@ -1,4 +1,4 @@
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
 import type { DataListItemInput } from '@/screens/data/DataListItemInput';
 import type { DataListRecord } from '@/screens/data/DataListRecord';
 import { byNewest, recordOfDay } from '@/screens/data/dayRecords';
@@ -15,7 +15,11 @@ export type BowelMonth = {
 };
 
 /** One pass over the month's day indices. */
-export function bowelMonth(histories: HistoriesState, shown: DateInput): BowelMonth {
+export function bowelMonth(
+  histories: HistoriesState,
+  shown: DateInput,
+  titleIcon?: VectorImageDescriptor,
+): BowelMonth {
   const items: BowelMonth['items'] = [];
   const menstruations: boolean[] = [];
   for (const { date, key } of monthDays(shown)) {
@@ -36,7 +40,7 @@ export function bowelMonth(histories: HistoriesState, shown: DateInput): BowelMo
     });
     if (records.length === 0) continue;
     items.push({
-      titleIcon: SVG_IMAGES.ICON_PAPER_COLOR,
+      ...(titleIcon ? { titleIcon } : {}),
       date,
       ...(index?.totalScore === undefined ? {} : { score: index.totalScore }),
       records: records.sort(byNewest),
