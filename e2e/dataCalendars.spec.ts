@@ -98,6 +98,16 @@ async function openCalendar(page: Page, { now }: Months, name: string) {
   await page.getByTestId(`data-tab-${name}`).click();
   const scene = page.getByTestId(`data-screen-${name}`);
   await expect(scene.getByTestId('calendar')).toBeVisible();
+  // The tab labels cross-fade by frames, not by the page's animations: wait until each is shown or gone.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[role="tab"] *')].every((node) =>
+          ['0', '1'].includes(getComputedStyle(node).opacity),
+        ),
+      ),
+    )
+    .toBe(true);
   return scene;
 }
 
@@ -116,13 +126,15 @@ test.describe('the data tab month calendars', () => {
     const scene = await openCalendar(page, months, 'DataBowelMovementScreen');
     const { current, previous } = months;
     await expect(scene.getByTestId('calendar.header.title')).toHaveText(monthTitle(current));
-    // The 5th: two shapes and a moon; the 9th: no stool only.
-    const fifth = scene.getByTestId(`bowel-cell-${dayId(current, 5)}`);
-    await expect(fifth.getByText('x2')).toBeVisible();
-    await expect(fifth.getByTestId('bowel-mark-moon')).toBeVisible();
-    await expect(
-      scene.getByTestId(`bowel-cell-${dayId(current, 9)}`).getByTestId('bowel-mark-none'),
-    ).toBeVisible();
+    // The 10th: two shapes and a no-stool record; the 6th: a shape over the moon; the 5th: the
+    // moon alone; the 9th: no stool only.
+    const cell = (day: number) => scene.getByTestId(`bowel-cell-${dayId(current, day)}`);
+    await expect(cell(10).getByText('x2')).toBeVisible();
+    await expect(cell(6).getByTestId(/^bowel-mark-/)).toHaveCount(2);
+    await expect(cell(6).getByTestId('bowel-mark-moon')).toBeVisible();
+    await expect(cell(5).getByTestId(/^bowel-mark-/)).toHaveCount(1);
+    await expect(cell(5).getByTestId('bowel-mark-moon')).toBeVisible();
+    await expect(cell(9).getByTestId('bowel-mark-none')).toBeVisible();
     await expect(scene.getByTestId('data-list-row').first()).toBeVisible();
     await expect(scene.getByRole('button', { name: '次の月' })).toBeDisabled();
     await settle(page);

@@ -70,6 +70,6 @@ const styles = StyleSheet.create({
   todayBox: { backgroundColor: COLORS.PRIMARY_COLOR },
   number: { fontSize: 13, textAlign: 'center' },
   todayNumber: { color: COLORS.WHITE },
-  disabledNumber: { color: 'gray' },
+  disabledNumber: { color: COLORS.CALENDAR_OTHER_MONTH },
   dayNumber: { color: 'black' },
 });
