@@ -96,7 +96,12 @@ module.exports = {
       from: { path: SERVICE_HOOKS, pathNot: TESTS },
     },
     mayImport('api', ['utils', 'config']),
-    ...['i18n', 'utils', 'constants'].map((folder) => mayImport(folder, BASE)),
+    // The condition lists hold the pictures of their tiles: the vector-image registry's records.
+    mayImport('i18n', BASE, [
+      '^src/components/images/(SVG_IMAGES|ImageDescriptor|svgDrawing)\\.tsx?$',
+      '^src/assets/svg/',
+    ]),
+    ...['utils', 'constants'].map((folder) => mayImport(folder, BASE)),
     mayImport('config', ['utils', 'constants']),
     mayImport('assets', []),
   ],

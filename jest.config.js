@@ -15,7 +15,7 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|reselect|redux|uuid|@aws-amplify|aws-amplify|@notifee|reactotron-.*|i18next|react-i18next|normalizr|dayjs|lottie-react-native|d3-.*|internmap))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|reselect|redux|uuid|@aws-amplify|aws-amplify|@notifee|reactotron-.*|i18next|react-i18next|normalizr|dayjs|lottie-react-native|d3-.*|internmap|@ptomasroos/.*))',
   ],
   moduleNameMapper: {
     // Must match the "@/" paths in tsconfig.json (Metro reads those directly).

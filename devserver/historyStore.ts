@@ -49,6 +49,13 @@ export const isBase64 = (value: unknown): value is string =>
   value.length % 4 === 0 &&
   /^[A-Za-z0-9+/]+={0,2}$/.test(value);
 
+/** A WAV ("RIFF" … "WAVE") or MPEG-4 ("ftyp" at byte 4) file, by its first bytes. */
+export function isRecordingFile(base64: string): boolean {
+  const bytes = Buffer.from(base64, 'base64');
+  const ascii = (from: number, to: number) => bytes.toString('latin1', from, to);
+  return (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WAVE') || ascii(4, 8) === 'ftyp';
+}
+
 const isTextList = (value: unknown): boolean =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
@@ -154,7 +161,7 @@ export function settledHistories(state: DevState, deviceId: string, now = Date.n
     const entry = histories.records.get(id);
     const file = histories.recordings.get(id) ?? '';
     if (!entry) continue;
-    if (Buffer.from(file, 'base64').length < MIN_RECORDING_BYTES) {
+    if (state.settings.failAnalyses || Buffer.from(file, 'base64').length < MIN_RECORDING_BYTES) {
       entry.record = { ...entry.record, status: ANALYSIS_FAILED };
       continue;
     }

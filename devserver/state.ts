@@ -27,6 +27,12 @@ export type DevSettings = {
   failure: FailureSetting | null;
   /** API requests get no answer at all, as without a network: the connection is dropped. */
   offline: boolean;
+  /** The upload answers its record without the `id` that names it. */
+  uploadWithoutId: boolean;
+  /** Every analysis ends failed (status -1), whatever its recording. */
+  failAnalyses: boolean;
+  /** The analysis state answers its record without `status`. */
+  stateWithoutStatus: boolean;
 };
 
 export type DevState = {
@@ -45,6 +51,9 @@ export const DEFAULT_SETTINGS: DevSettings = {
   minAndroidVersion: null,
   failure: null,
   offline: false,
+  uploadWithoutId: false,
+  failAnalyses: false,
+  stateWithoutStatus: false,
 };
 
 const isStatus = (value: unknown): value is number =>
@@ -65,6 +74,9 @@ const SETTING_CHECKS: { [Name in keyof DevSettings]: (value: unknown) => boolean
         (Array.isArray(value.paths) &&
           value.paths.every((path) => typeof path === 'string' && path.startsWith('/'))))),
   offline: (value) => typeof value === 'boolean',
+  uploadWithoutId: (value) => typeof value === 'boolean',
+  failAnalyses: (value) => typeof value === 'boolean',
+  stateWithoutStatus: (value) => typeof value === 'boolean',
 };
 
 /** The settings a control request gives, or an error text naming the first bad one. */

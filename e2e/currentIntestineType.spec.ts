@@ -28,7 +28,10 @@ const TYPE_NAMES = [
 ] as const;
 const DIALOG = 'CurrentIntestineTypeDialogScreen';
 // 96 bytes, enough for the stand-in to analyse; the same bytes always give the same type.
-const RECORDING = Buffer.alloc(96, 7).toString('base64');
+// A WAV file's header and sound: the stand-in takes only WAV or MPEG-4 recordings.
+const RECORDING = Buffer.concat([Buffer.from('RIFF\0\0\0\0WAVE', 'latin1'), Buffer.alloc(84, 7)]).toString(
+  'base64',
+);
 
 /** Measures for the first time, as the app does, and gives the type the stand-in then settles on. */
 async function measureFirstTime(request: APIRequestContext): Promise<number> {

@@ -97,6 +97,16 @@ async function openTutorial(page: Page, params: { initialMeasurement: boolean; s
   expect((await testHook(page, (hook) => hook.currentRoute()))?.name).toBe(params.screen);
 }
 
+/**
+ * On the narrow window a press on a lower row scrolls the list, leaving the header half faded as
+ * the design has it mid-scroll; the checks of a screen's colours want it whole, at the top.
+ */
+async function backToTop(page: Page) {
+  await page.getByTestId('home-scroll').evaluate((node) => node.scrollTo({ top: 0 }));
+  await expect.poll(() => page.getByTestId('home-scroll').evaluate((node) => node.scrollTop)).toBe(0);
+  await settle(page);
+}
+
 const historyCall = (method: string) => (answer: Response) =>
   answer.request().method() === method && answer.url().includes(`${API}/user/data/history`);
 
@@ -187,12 +197,13 @@ test.describe('home', () => {
     expect((await posted).ok()).toBe(true);
     await expect(walk).toBeChecked();
     await expect(page.getByTestId('rank-bar')).toHaveText(/腸活A$/);
-    await settle(page);
+    await backToTop(page);
     await page.screenshot({ path: screenshotPath('home-action-recorded') });
 
     const deleted = page.waitForResponse(historyCall('DELETE'));
     await walk.click();
     expect((await deleted).ok()).toBe(true);
     await expect(walk).not.toBeChecked();
+    await backToTop(page);
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ja } from '../src/i18n/ja';
 
@@ -44,6 +44,37 @@ function wavSeconds(wav: Buffer): number {
   const dataBytes = wav.readUInt32LE(40);
   expect(wav.length).toBe(44 + dataBytes);
   return dataBytes / bytesPerFrame / sampleRate;
+}
+
+async function setBackend(request: APIRequestContext, settings: Record<string, unknown>) {
+  expect((await request.post('/__devserver/settings', { data: settings })).ok()).toBe(true);
+}
+
+/** Answers the four questions, leaves the shares at 100% normal, and sends them. */
+async function answerQuestionnaire(page: Page) {
+  await settle(page);
+  await page.screenshot({ path: screenshotPath('measurement-questionnaire') });
+  const submit = page.getByRole('button', { name: ja.BowelMovement.InputScreen.Button.SeeResults });
+  await expect(submit).toBeInViewport();
+  await expect(submit).toBeDisabled();
+  const choices = {
+    times: 'FourFiveTimes',
+    pain: 'Rarely',
+    residual: 'None',
+    tension: 'Occasionally',
+  } as const;
+  const conditions = ja.Select.FirstTimeCondition;
+  await page.getByTestId('first-time-times-picker').selectOption({ label: conditions.Times[choices.times] });
+  await page.getByTestId('first-time-pain-picker').selectOption({ label: conditions.Pain[choices.pain] });
+  await page
+    .getByTestId('first-time-residual-picker')
+    .selectOption({ label: conditions.Residual[choices.residual] });
+  await expect(submit).toBeDisabled();
+  await page
+    .getByTestId('first-time-tension-picker')
+    .selectOption({ label: conditions.Tension[choices.tension] });
+  await expect(submit).toBeEnabled();
+  await submit.click();
 }
 
 /** The help card, once its fade has ended. */
@@ -158,14 +189,67 @@ test.describe('the measurement tutorial', () => {
     await expect.poll(() => shapes.count(), { timeout: 15_000 }).toBeGreaterThan(dots + 10);
     await page.screenshot({ path: screenshotPath('measurement-recording') });
 
-    await expect(page.getByTestId('route-pending-UploadingScreen')).toBeVisible({ timeout: 15_000 });
+    // The upload goes to the questionnaire of the first measurement.
+    await expect(page.getByRole('heading', { name: ja.BowelMovement.InputScreen.Title })).toBeVisible({
+      timeout: 15_000,
+    });
     expect(await testHook(page, (hook) => hook.currentRoute())).toEqual({
-      name: 'UploadingScreen',
-      params: { isFirstTime: true },
+      name: 'BowelMovementInputScreen',
+      params: { isFirstTime: true, historyId: expect.any(String) },
     });
     const recording = await testHook(page, (hook) => hook.services.recorder.lastRecording());
     // The test build records 5 seconds (scripts/e2e.sh); the ready time is not kept.
     expect(wavSeconds(Buffer.from(recording, 'base64'))).toBeCloseTo(5, 3);
+
+    await answerQuestionnaire(page);
+    await expect(page.getByText(ja.UnderAnalysis.InProgress)).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('measurement-under-analysis') });
+    await expect(page.getByTestId('route-pending-MeasurementResultScreen')).toBeVisible({ timeout: 15_000 });
+  });
+
+  test("retries a failed upload, asks a later measurement's condition and offers to measure again", async ({
+    page,
+    request,
+  }) => {
+    await registerDevice(request);
+    await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
+    await setBackend(request, { failure: { status: 500, paths: ['/user/intestine_analysis'] } });
+    await startRegistered(page);
+    await openRoute(page, 'MeasurementStackNavigator');
+    await expect(page.getByRole('heading', { name: ja.Measurement.Title.Initial })).toBeVisible();
+    await settle(page);
+    await page.getByRole('button', { name: ja.Measurement.Button.Start, exact: true }).click();
+
+    const dialog = page.getByRole('dialog', { name: ja.Errors.SystemError });
+    await expect(dialog).toBeVisible({ timeout: 20_000 });
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('upload-failed') });
+    await setBackend(request, { failure: null });
+    await dialog.getByRole('button', { name: ja.Button.Retry }).click();
+
+    await expect(
+      page.getByRole('heading', { name: ja.Templates.AnalyticalData.Measurement.Title }),
+    ).toBeVisible();
+    await settle(page);
+    // The button stays in view below the scrolling questions.
+    const viewResults = page.getByRole('button', { name: ja.Screens.AnalyticalData.ViewResults });
+    await expect(viewResults).toBeInViewport();
+    await page.screenshot({ path: screenshotPath('measurement-condition') });
+    await page.getByRole('radio', { name: ja.Select.Conditions.Scene.BeforeBedtime }).click();
+    await page.getByRole('checkbox', { name: ja.Select.Conditions.Mood.Joyful }).click();
+    await page.getByLabel(ja.Screens.AnalyticalData.Memo).fill('朝から快調');
+    // The analysis fails once its delay has passed.
+    await setBackend(request, { failAnalyses: true });
+    await viewResults.click();
+
+    const failed = page.getByRole('dialog', { name: ja.Errors.AnalyzeError });
+    await expect(failed).toBeVisible({ timeout: 15_000 });
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('analysis-failed') });
+    await failed.getByRole('button', { name: ja.Button.GoToMeasurement }).click();
+    await expect(page.getByRole('heading', { name: ja.Measurement.Title.Initial })).toBeVisible();
+    expect(await currentRoute(page)).toBe('MeasurementScreen');
   });
 
   test('keeps a later measurement on the noise check in a loud room @loud-room', async ({

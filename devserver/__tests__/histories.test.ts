@@ -14,8 +14,11 @@ beforeAll(async () => {
 
 afterAll(() => server.stop());
 
+/** A WAV file's first 12 bytes, then `length` bytes of sound. */
+const wav = (length: number) =>
+  Buffer.concat([Buffer.from('RIFF\0\0\0\0WAVE', 'latin1'), Buffer.alloc(length, 7)]).toString('base64');
 // 96 bytes of "recording"; the stand-in refuses to analyse anything shorter than 64.
-const RECORDING = Buffer.alloc(96, 7).toString('base64');
+const RECORDING = wav(84);
 
 const upload = (overrides: Record<string, unknown> = {}, device?: string) =>
   server.call(
@@ -30,6 +33,9 @@ const upload = (overrides: Record<string, unknown> = {}, device?: string) =>
     },
     device,
   );
+
+const stateOf = async (uploaded: { body: unknown }) =>
+  (await server.call('GET', `/user/intestine_analysis/${(uploaded.body as Entry).id}`)).body;
 
 describe('sound analysis', () => {
   it('answers in progress until the delay has passed, then scored, and sets the first type', async () => {
@@ -62,10 +68,26 @@ describe('sound analysis', () => {
 
   it('fails the analysis of a recording too short to hear', async () => {
     server.dev.reset({ analysisDelayMs: 0 });
-    const created = (await upload({ file: 'AAAA' })).body as Entry;
+    const created = (await upload({ file: wav(0) })).body as Entry;
     expect((await server.call('GET', `/user/intestine_analysis/${created.id}`)).body).toMatchObject({
       status: -1,
     });
+  });
+
+  it('takes an MPEG-4 recording as the phone sends it', async () => {
+    server.dev.reset();
+    const mp4 = Buffer.concat([Buffer.from('\0\0\0\x18ftypM4A ', 'latin1'), Buffer.alloc(84, 7)]);
+    expect((await upload({ file: mp4.toString('base64') })).status).toBe(200);
+  });
+
+  it.each`
+    setting                 | check
+    ${'uploadWithoutId'}    | ${async () => expect((await upload()).body).not.toHaveProperty('id')}
+    ${'failAnalyses'}       | ${async () => expect(await stateOf(await upload())).toMatchObject({ status: -1 })}
+    ${'stateWithoutStatus'} | ${async () => expect(await stateOf(await upload())).not.toHaveProperty('status')}
+  `('answers as the app must cope with under $setting', async ({ setting, check }) => {
+    server.dev.reset({ analysisDelayMs: 0, [setting]: true });
+    await check();
   });
 
   it('puts the condition on the analysis and answers the whole record', async () => {
@@ -80,6 +102,7 @@ describe('sound analysis', () => {
     what                  | body
     ${'no file'}          | ${{ file: undefined }}
     ${'text not base64'}  | ${{ file: 'not base64!' }}
+    ${'not a recording'}  | ${{ file: Buffer.alloc(96, 7).toString('base64') }}
     ${'a string flag'}    | ${{ firsttime: 'true' }}
     ${'no instant'}       | ${{ datetime: 'yesterday' }}
     ${'another platform'} | ${{ platform: 'symbian' }}

@@ -1,5 +1,5 @@
 import { isRecord } from '../guards';
-import { isBase64, isIsoInstant, settledHistories, startAnalysis } from '../historyStore';
+import { isBase64, isIsoInstant, isRecordingFile, settledHistories, startAnalysis } from '../historyStore';
 import { fail, ok, type Endpoint } from '../types';
 
 /** POST /user/intestine_analysis: takes a recording and starts its analysis. */
@@ -12,8 +12,14 @@ export const intestineAnalysisUpload: Endpoint = {
     if (typeof firsttime !== 'boolean') return fail(400, 'firsttime must be a boolean');
     if (!isIsoInstant(datetime)) return fail(400, 'datetime must be an ISO instant');
     if (!isBase64(file)) return fail(400, 'file must be base64 text');
+    if (!isRecordingFile(file)) return fail(400, 'file must be a WAV or MPEG-4 recording');
     if (platform !== 'android' && platform !== 'ios') return fail(400, 'Unknown platform');
     const histories = settledHistories(state, deviceId);
-    return ok(startAnalysis(histories, { isFirstTime: firsttime, datetime, file }, Date.now()));
+    const entry = startAnalysis(histories, { isFirstTime: firsttime, datetime, file }, Date.now());
+    if (state.settings.uploadWithoutId) {
+      const { id: _id, ...withoutId } = entry;
+      return ok(withoutId);
+    }
+    return ok(entry);
   },
 };

@@ -1,12 +1,19 @@
 import { t } from 'i18next';
 
+import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import { SVG_IMAGES, type SvgImageKey } from '@/components/images/SVG_IMAGES';
 import type { TextKey } from '@/i18n/textKey';
 
-/** A picture of the vector-image registry, named by its key there. */
-export type SvgImageKey = string;
+/** A registry key whose unselected picture is the same key with "_OFF". */
+export type SelectIconKey = {
+  [Key in SvgImageKey]: `${Key}_OFF` extends SvgImageKey ? Key : never;
+}[SvgImageKey];
 
-/** The pictures of a choice tile: selected and not selected. */
-export type SelectIcon = { readonly on: SvgImageKey; readonly off: SvgImageKey };
+/** Registry keys of a tile's two pictures, where a table cannot hold the records. */
+export type SelectIconKeys = { readonly on: string; readonly off: string };
+
+/** The pictures of a choice tile, the registry's records themselves: selected and not selected. */
+export type SelectIcon = { readonly on: VectorImageDescriptor; readonly off: VectorImageDescriptor };
 
 /** One choice of a form: its text is looked up on every read, its value is what is stored and sent. */
 export type SelectItem = {
@@ -19,7 +26,7 @@ export type SelectItem = {
 
 type SelectItemOptions = {
   /** Registry key of the selected picture; the unselected one is the same key with "_OFF". */
-  icon?: SvgImageKey;
+  icon?: SelectIconKey;
   discriptionKey?: TextKey;
 };
 
@@ -33,7 +40,7 @@ export function selectItem(
       return t(labelKey);
     },
     value,
-    ...(icon === undefined ? {} : { icon: { on: icon, off: `${icon}_OFF` } }),
+    ...(icon === undefined ? {} : { icon: { on: SVG_IMAGES[icon], off: SVG_IMAGES[`${icon}_OFF`] } }),
   };
   if (discriptionKey !== undefined) {
     Object.defineProperty(item, 'discription', { enumerable: true, get: () => t(discriptionKey) });

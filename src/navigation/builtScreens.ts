@@ -20,6 +20,8 @@ import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HomeStackNavigator } from '@/screens/home/HomeStackNavigator';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
+import { PainHelpDialogScreen } from '@/screens/measurement/PainHelpDialogScreen';
+import { StressHelpDialogScreen } from '@/screens/measurement/StressHelpDialogScreen';
 import { TutorialHelpDialog } from '@/screens/measurement/tutorial/TutorialHelpDialog';
 import { AmountHelpDialogScreen } from '@/screens/records/help/AmountHelpDialogScreen';
 import { BowelMovementHelpDialogScreen } from '@/screens/records/help/BowelMovementHelpDialogScreen';
@@ -46,6 +48,8 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   SmellHelpDialogScreen: () => SmellHelpDialogScreen,
   StepAndSleepHelpDialogScreen: () => StepAndSleepHelpDialogScreen,
   BowelMovementHelpDialogScreen: () => BowelMovementHelpDialogScreen,
+  StressHelpDialogScreen: () => StressHelpDialogScreen,
+  PainHelpDialogScreen: () => PainHelpDialogScreen,
   CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
   ChallengeFeatureDetailsDialog: () => ChallengeFeatureDetailsDialog,
   MemoDialogScreen: () => MemoDialogScreen,

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/images/Icon';
-import { lookUpSvgImage } from '@/components/images/lookUpSvgImage';
 import { COLORS } from '@/components/theme/COLORS';
 import type { SelectItem } from '@/i18n/selectItem';
 
@@ -30,7 +29,6 @@ export function SelectList({ items, selected, onChange, style, iconTextStyle }: 
     <View style={[styles.row, style]} role={isMultiple ? 'group' : 'radiogroup'}>
       {items.map((item) => {
         const isOn = isSelected(selected, item.value);
-        const key = item.icon ? (isOn ? item.icon.on : item.icon.off) : '';
         return (
           <Pressable
             key={item.value}
@@ -40,7 +38,7 @@ export function SelectList({ items, selected, onChange, style, iconTextStyle }: 
             onPress={() => onChange?.(item.value)}
           >
             <Icon
-              image={lookUpSvgImage(key)}
+              image={isOn ? item.icon?.on : item.icon?.off}
               text={item.label}
               textStyle={[isOn ? styles.on : styles.off, iconTextStyle]}
             />

@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import type { SelectIcon } from '@/i18n/selectItem';
+import type { SelectIconKeys } from '@/i18n/selectItem';
 import type { TextKey } from '@/i18n/textKey';
 
 /** One choice of a bowel-movement scale; its texts are looked up each time they are read. */
@@ -11,7 +11,7 @@ export type BowelMovementScaleItem = {
   readonly shortLabel: string;
   /** What the record's field stores. */
   readonly value: number;
-  readonly icon: SelectIcon;
+  readonly icon: SelectIconKeys;
   /** "" for every amount. */
   readonly description: string;
 };

@@ -1,5 +1,7 @@
 import i18next from 'i18next';
 
+import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import '@/i18n/i18n';
 import * as lists from '@/i18n/selectLists';
 import {
@@ -19,6 +21,10 @@ const loadLists = (edition: string) =>
     require('@/i18n/i18n');
     return require('@/i18n/selectLists');
   });
+
+/** The registry's drawings carry their keys as display names. */
+const drawingName = (image?: VectorImageDescriptor) =>
+  (image?.source as { displayName?: string } | undefined)?.displayName;
 
 const choices = (items: readonly SelectItem[]) => items.map(({ label, value }) => [label, value]);
 
@@ -143,12 +149,14 @@ describe('select lists', () => {
   });
 
   it('give condition tiles their pictures and stress and pain their explanations', () => {
+    // The tiles hold the registry's records themselves, not their keys.
     expect(CONDITIONS.STRESS.map(({ icon }) => icon)).toEqual([
-      { on: 'STRESS1', off: 'STRESS1_OFF' },
-      { on: 'STRESS2', off: 'STRESS2_OFF' },
-      { on: 'STRESS3', off: 'STRESS3_OFF' },
-      { on: 'STRESS4', off: 'STRESS4_OFF' },
+      { on: SVG_IMAGES.STRESS1, off: SVG_IMAGES.STRESS1_OFF },
+      { on: SVG_IMAGES.STRESS2, off: SVG_IMAGES.STRESS2_OFF },
+      { on: SVG_IMAGES.STRESS3, off: SVG_IMAGES.STRESS3_OFF },
+      { on: SVG_IMAGES.STRESS4, off: SVG_IMAGES.STRESS4_OFF },
     ]);
+    expect(CONDITIONS.STRESS[0].icon?.on).toBe(SVG_IMAGES.STRESS1);
     expect(CONDITIONS.PAIN.map(({ label, discription }) => [label, discription])).toEqual([
       ['なし', '全くない。'],
       ['小', 'わずかにある。'],
@@ -156,7 +164,7 @@ describe('select lists', () => {
       ['大', '激しい痛みを伴った不快感がある。'],
     ]);
     expect(CONDITIONS.STRESS[3].discription).toBe('耐えがたいほど感じている。');
-    expect(CONDITIONS.MOOD.map(({ value, icon }) => [value, icon?.on])).toEqual([
+    expect(CONDITIONS.MOOD.map(({ value, icon }) => [value, drawingName(icon?.on)])).toEqual([
       [9, 'ICON_MOOD_NEUTRAL'],
       [0, 'ICON_MOOD_AWESOME'],
       [1, 'ICON_MOOD_EXCELLENT'],
@@ -182,7 +190,7 @@ describe('scene choices by edition', () => {
   it('offer eight scenes numbered 11 to 18 in a KVR build', () => {
     const { CONDITIONS: kvr, SCENE } = loadLists('KVR');
     expect(kvr.SCENE.map(({ value }) => value)).toEqual([11, 12, 13, 14, 15, 16, 17, 18]);
-    expect(kvr.SCENE.map(({ icon }) => icon?.on)).toEqual(
+    expect(kvr.SCENE.map(({ icon }) => drawingName(icon?.on))).toEqual(
       [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `SCENE_KVR${n}`),
     );
     expect(kvr.SCENE[2].label).toBe('1時間後～\n昼食');
@@ -192,7 +200,7 @@ describe('scene choices by edition', () => {
 
   it('offer three of the default scenes in a ZLN build', () => {
     const { CONDITIONS: zln, SCENE } = loadLists('ZLN');
-    expect(zln.SCENE.map(({ label, value, icon }) => [label, value, icon?.on])).toEqual([
+    expect(zln.SCENE.map(({ label, value, icon }) => [label, value, drawingName(icon?.on)])).toEqual([
       ['朝食前', 0, 'SCENE1'],
       ['就寝前', 4, 'SCENE5'],
       ['その他', 5, 'SCENE6'],

@@ -54,6 +54,9 @@ const screenOf = (name: MeasurementRouteName): MeasurementScreenGetter =>
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  // In the browser a stack with headers per screen lets the focused page outgrow the window;
+  // the flow's pages keep their buttons in view and scroll within themselves.
+  headerMode: 'float',
   headerLeft: () => null,
   headerStyle: { backgroundColor: COLORS.BACKGROUND },
   cardStyle: { backgroundColor: COLORS.BACKGROUND },

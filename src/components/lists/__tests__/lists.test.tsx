@@ -12,9 +12,9 @@ const labelColour = (label: string) => screen.getByText(label).props.style;
 
 describe('SelectList', () => {
   const items = [
-    { label: 'なし', value: 1, icon: { on: 'ICON_SHAPE1', off: 'ICON_SHAPE1_OFF' } },
-    { label: '少し', value: 3, icon: { on: 'ICON_SHAPE2', off: 'ICON_SHAPE2_OFF' } },
-    { label: 'ふつう', value: 4, icon: { on: 'ICON_SHAPE3', off: 'ICON_SHAPE3_OFF' } },
+    { label: 'なし', value: 1, icon: { on: SVG_IMAGES.ICON_SHAPE1, off: SVG_IMAGES.ICON_SHAPE1_OFF } },
+    { label: '少し', value: 3, icon: { on: SVG_IMAGES.ICON_SHAPE2, off: SVG_IMAGES.ICON_SHAPE2_OFF } },
+    { label: 'ふつう', value: 4, icon: { on: SVG_IMAGES.ICON_SHAPE3, off: SVG_IMAGES.ICON_SHAPE3_OFF } },
   ];
   // One value makes the tiles a radio group, a list of values check boxes.
   const chosen = (role: 'radio' | 'checkbox') =>

@@ -37,6 +37,7 @@ export function renderMeasurement({
       <Root.Screen name="HomeDrawerNavigator" component={standIn('HomeDrawerNavigator')} />
       <Root.Screen name="TutorialStackNavigator" component={standIn('TutorialStackNavigator')} />
       <Root.Screen name="MeasurementStackNavigator" component={MeasurementStackNavigator} />
+      <Root.Screen name="DialogStackNavigator" component={standIn('DialogStackNavigator')} />
     </Root.Navigator>,
     { store, navigationRef: navigation },
   );

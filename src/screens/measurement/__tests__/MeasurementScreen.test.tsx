@@ -122,13 +122,15 @@ describe('MeasurementScreen levels', () => {
 
 describe('MeasurementScreen end', () => {
   it('vibrates, reports the finish and opens the upload over itself', () => {
+    // The upload itself is not the point here: it waits for the recording for ever.
+    native.getDataAsBase64.mockReturnValueOnce(new Promise(() => undefined));
     const { currentRoute } = renderMeasurement();
     startRecording();
     emit('onRecordingEnd');
     settle();
     expect(Vibration.vibrate).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toMatchObject({ name: 'UploadingScreen', params: { isFirstTime: true } });
-    expect(screen.getByTestId('route-pending-UploadingScreen')).toBeOnTheScreen();
+    expect(screen.getByText('アップロード中')).toBeOnTheScreen();
     expect(eventsSent()).toContainEqual(['IntestineAnalysisMeasurement_finish', { isFirstTime: true }]);
     // The recording stays below, as it was, out of reach.
     expect(screen.getByText(TEXTS.measuringTitle, { includeHiddenElements: true })).not.toBeVisible();

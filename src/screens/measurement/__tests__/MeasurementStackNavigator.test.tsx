@@ -24,6 +24,8 @@ const ANALYSIS = { historyId: 'h-1', isFirstTime: false };
 
 describe('MeasurementStackNavigator', () => {
   it('opens at the recording screen and reports each screen it shows once', () => {
+    // The upload waits for the recording for ever: only the route is the point here.
+    fakeRecorder.nativeModule.getDataAsBase64.mockReturnValueOnce(new Promise(() => undefined));
     const { currentRoute } = renderMeasurement();
     expect(currentRoute()?.name).toBe('MeasurementScreen');
     expect(screen.getByTestId('measurement-screen')).toBeOnTheScreen();
@@ -35,11 +37,16 @@ describe('MeasurementStackNavigator', () => {
     expect(screenViewsSent()).toEqual(['MeasurementScreen', 'UploadingScreen']);
   });
 
+  it('opens a built screen by name with its parameters', () => {
+    const { currentRoute } = renderMeasurement({
+      params: { screen: 'BowelMovementInputScreen', params: ANALYSIS },
+    });
+    expect(currentRoute()).toMatchObject({ name: 'BowelMovementInputScreen', params: ANALYSIS });
+    expect(screen.getByTestId('bowel-movement-input')).toBeOnTheScreen();
+    expect(screenViewsSent()).toEqual(['BowelMovementInputScreen']);
+  });
+
   it.each([
-    ['UploadingScreen', { isFirstTime: true }],
-    ['BowelMovementInputScreen', ANALYSIS],
-    ['AnalyticalDataScreen', ANALYSIS],
-    ['UnderAnalysisScreen', ANALYSIS],
     ['MeasurementResultScreen', ANALYSIS],
     ['MeasurementResultReviewScreen', { historyId: 'h-1' }],
   ])('opens %s by name, a plain view until its screen is built', (name, params) => {

@@ -1,0 +1,90 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button } from '@/components/buttons/Button';
+import type { ButtonItem } from '@/components/buttons/ButtonItem';
+import { SelectInput, type SelectInputProps } from '@/components/pickers/SelectInput';
+import { Text } from '@/components/text/Text';
+import { COLORS } from '@/components/theme/COLORS';
+import { t } from 'i18next';
+import { ShapeInput, type ShapeShares } from '@/screens/measurement/ShapeInput';
+
+/** One question: its label and its select input. */
+export type BowelMovementQuestion = { label: string; params: SelectInputProps };
+
+export type BowelMovementInputTemplateProps = {
+  button: ButtonItem;
+  selectionItems: readonly BowelMovementQuestion[];
+  description: string;
+  /** Asks about the bowel movements, above the questions. */
+  notice1: string;
+  /** Asks for the shares of stool shapes, above the slider. */
+  notice2: string;
+  onPressHelp?: () => void;
+  onSliderChange?: (shares: ShapeShares) => void;
+};
+
+/** The first measurement's questionnaire: the stool-shape shares, then four questions. */
+export function BowelMovementInputTemplate({
+  button,
+  selectionItems,
+  description,
+  notice1,
+  notice2,
+  onPressHelp,
+  onSliderChange,
+}: BowelMovementInputTemplateProps) {
+  return (
+    <View style={styles.page} testID="bowel-movement-input">
+      <Text type="MeasurementTitle" accessibilityRole="header" style={styles.title}>
+        {t('BowelMovement.InputScreen.Title')}
+      </Text>
+      <ScrollView
+        bounces={false}
+        overScrollMode="never"
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+      >
+        <View style={styles.frame}>
+          <Text type="MeasurementDescription">{description}</Text>
+        </View>
+        <Text type="Notice" style={styles.notice}>
+          {notice2}
+        </Text>
+        <ShapeInput onPressHelp={onPressHelp} onSliderChange={onSliderChange} />
+        <Text type="Notice" style={styles.notice}>
+          {notice1}
+        </Text>
+        {selectionItems.map(({ label, params }) => (
+          <View key={label} style={styles.question}>
+            <Text type="InputTitle" style={styles.label}>
+              {label}
+            </Text>
+            <SelectInput aria-label={label} {...params} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button {...button} testID="bowel-movement-submit" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  // The button stays in view below the scrolling questions.
+  fill: { flex: 1 },
+  title: { textAlign: 'center', marginTop: 16, marginBottom: 8 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  frame: {
+    borderWidth: 1,
+    borderColor: COLORS.PRIMARY_TEXT,
+    borderRadius: 8,
+    padding: 12,
+    marginTop: 8,
+  },
+  notice: { marginTop: 20, marginBottom: 10 },
+  question: { marginTop: 12 },
+  label: { marginBottom: 6 },
+  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,30 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
+import { setFlags } from '@/store/banners/bannersSlice';
+import type { AppDispatch } from '@/store/rootState';
+
+/** The measurement stack's routes and the home drawer below it. */
+export type MeasurementReachable = MeasurementStackParamList &
+  Pick<RootStackParamList, 'HomeDrawerNavigator'>;
+
+export type MeasurementNavigation = StackNavigationProp<MeasurementReachable>;
+
+/**
+ * A skipped first measurement: home shows its skipped-measurement notice after the first skip
+ * since the app started only; the flow is over, so home is all that is left.
+ */
+export function skipFirstMeasurement(
+  dispatch: AppDispatch,
+  navigation: MeasurementNavigation,
+  wasSkipped: boolean,
+): void {
+  dispatch(setFlags({ shouldShowBanner: false, skipped: true, shouldShowSkipped: !wasSkipped }));
+  navigation.reset({ index: 0, routes: [{ name: 'HomeDrawerNavigator' }] });
+}
+
+/** A later measurement: back to the home below the measurement, not a second home on top of it. */
+export function backToHome(navigation: MeasurementNavigation): void {
+  navigation.navigate('HomeDrawerNavigator', undefined, { pop: true });
+}
