@@ -21,6 +21,10 @@ import { SelectBoxDialogScreen } from '@/navigation/SelectBoxDialogScreen';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
 import { PinScreen } from '@/screens/account/PinScreen';
 import { ChallengeStackNavigator } from '@/screens/challenge/ChallengeStackNavigator';
+import {
+  BalloonStackNavigator,
+  BalloonStackNavigatorOptions,
+} from '@/screens/home/balloons/BalloonStackNavigator';
 import { MeasurementStackNavigator } from '@/screens/measurement/MeasurementStackNavigator';
 import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 
@@ -56,6 +60,7 @@ const BUILT_ROUTES: readonly RootRouteName[] = [
   'DatePickerInputDialogScreen',
   'SelectorInputDialogScreen',
   'SelectBoxDialogScreen',
+  'BalloonStackNavigator',
 ];
 
 /** Stands in for the developer screen in builds that leave it out: it closes again at once. */
@@ -131,6 +136,11 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
         options={SHEET_OPTIONS}
       />
       <Stack.Screen name="SelectBoxDialogScreen" getComponent={() => SelectBoxDialogScreen} />
+      <Stack.Screen
+        name="BalloonStackNavigator"
+        getComponent={() => BalloonStackNavigator}
+        options={BalloonStackNavigatorOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -17,8 +17,6 @@ export const COLORS = {
   PRIMARY_TEXT: '#464f55',
   /** Base colour of all text. */
   TITLE: '#1b2024',
-  /** The numbers of a calendar's days of the neighbouring months: the web's "gray". */
-  CALENDAR_OTHER_MONTH: '#808080',
   CALENDAR_SCORE_BG1: '#d4e7f4',
   CALENDAR_SCORE_BG2: '#d8ede0',
   /** Rank letters and score points. */
