@@ -17,6 +17,7 @@ import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
 import { PendingRouteView } from '@/navigation/PendingRouteView';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
+import { SelectBoxDialogScreen } from '@/navigation/SelectBoxDialogScreen';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
 import { PinScreen } from '@/screens/account/PinScreen';
 import { ChallengeStackNavigator } from '@/screens/challenge/ChallengeStackNavigator';
@@ -58,6 +59,7 @@ const BUILT_ROUTES: readonly RootRouteName[] = [
   'DialogStackNavigator',
   'DatePickerInputDialogScreen',
   'SelectorInputDialogScreen',
+  'SelectBoxDialogScreen',
   'BalloonStackNavigator',
 ];
 
@@ -133,6 +135,7 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
         getComponent={() => SelectorInputDialogScreen}
         options={SHEET_OPTIONS}
       />
+      <Stack.Screen name="SelectBoxDialogScreen" getComponent={() => SelectBoxDialogScreen} />
       <Stack.Screen
         name="BalloonStackNavigator"
         getComponent={() => BalloonStackNavigator}

@@ -15,6 +15,20 @@ type NestedParams = NavigatorScreenParams<ParamListBase> | undefined;
 /** A screen's parameters until its own unit types them. */
 type ScreenParams = Record<string, unknown> | undefined;
 
+/** One entry of a pick list; entries match the chosen value by strict equality. */
+export type SelectBoxItem = { label: string; value: string | number };
+
+/** What the pick-list page is opened with; the opener keeps the chosen value. */
+export type SelectBoxDialogParams = {
+  /** "" when absent. */
+  title?: string;
+  /** The value now chosen; 0 when absent. */
+  select?: string | number;
+  items?: SelectBoxItem[];
+  /** Gets the value of the row pressed; not called when the page is closed. */
+  onGoBack?: (value: string | number) => void;
+};
+
 /** The routes of the first-run flow, in the order they are declared; each named after its screen. */
 export type IntroStackParamList = {
   ProjectSubjectIdInputScreen: undefined;
@@ -43,7 +57,7 @@ export type RootStackParamList = {
   BalloonStackNavigator: NavigatorScreenParams<BalloonStackParamList>;
   DatePickerInputDialogScreen: PickerSheetParamList['DatePickerInputDialogScreen'];
   SelectorInputDialogScreen: PickerSheetParamList['SelectorInputDialogScreen'];
-  SelectBoxDialogScreen: ScreenParams;
+  SelectBoxDialogScreen: SelectBoxDialogParams | undefined;
   SelectChallengeDialogScreen: ScreenParams;
 };
 

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { DataAnalysisCalendarScreen } from '@/screens/data/DataAnalysisCalendarScreen';
 import { DataBloodPressureScreen } from '@/screens/data/DataBloodPressureScreen';
+import { DataBowelMovementScreen } from '@/screens/data/DataBowelMovementScreen';
+import { DataCalendarScreen } from '@/screens/data/DataCalendarScreen';
 import { DataFatScreen } from '@/screens/data/DataFatScreen';
 import { DataScoreScreen } from '@/screens/data/DataScoreScreen';
 import { DataSleepScreen } from '@/screens/data/DataSleepScreen';
@@ -18,7 +21,10 @@ import { withTerm } from '@/screens/data/withTerm';
 /** The data tab's built screens; a tab without one is left out. */
 export const DATA_TAB_SCREENS: Partial<Record<DataTabRouteName, () => ComponentType<object>>> = {
   DataScoreScreen: () => withTerm(DataScoreScreen, 'DataScoreScreen'),
+  DataAnalysisCalendarScreen: () => withTerm(DataAnalysisCalendarScreen, 'DataAnalysisCalendarScreen'),
+  DataBowelMovementScreen: () => withTerm(DataBowelMovementScreen, 'DataBowelMovementScreen'),
   DataWaterScreen: () => withTerm(DataWaterScreen, 'DataWaterScreen'),
+  DataCalendarScreen: () => withTerm(DataCalendarScreen, 'DataCalendarScreen'),
   DataTemperatureScreen: () => withTerm(DataTemperatureScreen, 'DataTemperatureScreen'),
   DataWeightScreen: () => withTerm(DataWeightScreen, 'DataWeightScreen'),
   DataFatScreen: () => withTerm(DataFatScreen, 'DataFatScreen'),

@@ -26,5 +26,17 @@ export function useDataTabTargets() {
         params: { actionId: DrinkActionId, date: new Date() },
         backScreenName: DATA_TAB,
       }),
+    /** A new bowel-movement record starting at the date. */
+    openBowelMovementInput: (date: Date) =>
+      navigation.navigate('FullPageModalStackNavigator', {
+        screen: 'InputBowelMovementScreen',
+        params: { date },
+      }),
+    /** A record's memo, titled with its time and kind. */
+    openMemo: (memo: { memo: string; date: Date }, type: string) =>
+      navigation.navigate('DialogStackNavigator', {
+        screen: 'MemoDialogScreen',
+        params: { memo: memo.memo, date: memo.date, type },
+      }),
   };
 }

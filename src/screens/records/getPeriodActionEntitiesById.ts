@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import { ActionRecordType, type ActionRecordTypeValue } from '@/constants/actionTypes';
+import { inDay } from '@/store/histories/halfMonths';
 import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
 import type { ActionsState } from '@/store/actions/actionsSlice';
 import type { HistoriesState } from '@/store/histories/historiesSlice';
@@ -55,10 +56,13 @@ export function getPeriodActionEntitiesById(
   const rows: PeriodActionEntity[] = [];
   for (let i = 1; i <= days; i += 1) {
     const date = from.add(i, 'day').toDate();
-    const index = selectDayIndex(histories, dayKeyOf(date));
+    const dayKey = dayKeyOf(date);
+    const index = selectDayIndex(histories, dayKey);
+    // A day's records are held under that day: looked up there before any wider search.
+    const dayRecords = inDay(histories.recordsByDay, dayKey);
     const records = idsOfDay(index, type, isDrink)
       .flatMap((id) => {
-        const entity = selectHistoryRecord(histories, id);
+        const entity = dayRecords?.[id] ?? selectHistoryRecord(histories, id);
         if (!entity || Number((entity.record as { action_id?: unknown }).action_id) !== actionId) return [];
         return [{ date: new Date(entity.datetime), value: true as const }];
       })

@@ -51,7 +51,10 @@ describe('DataTabNavigator', () => {
       undefined,
       [
         'Score',
+        'AnalysisCalendar',
+        'BowelMovement',
         'Water',
+        'Calendar',
         'Temperature',
         'Weight',
         'Fat',
@@ -63,7 +66,19 @@ describe('DataTabNavigator', () => {
     ],
     [
       'KVRbeta',
-      ['Score', 'Water', 'Weight', 'Fat', 'BloodPressure', 'TotalCaloriesBurned', 'Sleep', 'StepCount'],
+      [
+        'Score',
+        'AnalysisCalendar',
+        'BowelMovement',
+        'Water',
+        'Calendar',
+        'Weight',
+        'Fat',
+        'BloodPressure',
+        'TotalCaloriesBurned',
+        'Sleep',
+        'StepCount',
+      ],
     ],
   ])('lists the built tabs in order in the %s edition', (edition, names) => {
     const filter = loadInEdition(edition, () => jest.requireActual('@/config/functionFilter').functionFilter);

@@ -1,0 +1,39 @@
+import { t } from 'i18next';
+import { useMemo } from 'react';
+import type { DateData } from 'react-native-calendars';
+
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { DataTabEvents } from '@/constants/analyticsEvents';
+import { analysisMonth } from '@/screens/data/analysisMonth';
+import { DataAnalysisCalendarTemplate } from '@/screens/data/DataAnalysisCalendarTemplate';
+import { cellDayKey, pressedDate } from '@/screens/data/monthCalendar';
+import { useDataTabTargets } from '@/screens/data/useDataTabTargets';
+import { useMonthCalendar } from '@/screens/data/useMonthCalendar';
+import { logEvent } from '@/services/analytics/analyticsCalls';
+import { useAppSelector } from '@/store/hooks';
+import { dayKeyOf } from '@/utils/dayKey';
+
+/** The month's bowel-sound measurements, a day with some opening its score detail. */
+export function DataAnalysisCalendarScreen() {
+  const histories = useAppSelector((state) => state.histories);
+  const { month, calendarParams } = useMonthCalendar();
+  const targets = useDataTabTargets();
+  const items = useMemo(() => analysisMonth(histories, month, SVG_IMAGES.ICON_WAVE), [histories, month]);
+
+  // Days to come and grey days never have an item, so they take no press.
+  const onDayPress = (day: DateData) => {
+    const item = items.find((entry) => dayKeyOf(entry.date) === cellDayKey(day));
+    if (item && item.records.length > 0) targets.openScoreDetail(pressedDate(day), true);
+  };
+
+  return (
+    <DataAnalysisCalendarTemplate
+      calendarParams={{ ...calendarParams, onDayPress }}
+      items={items}
+      navigateSoundMemoDialog={(memo) => {
+        void logEvent(DataTabEvents.pressSoundMemoIcon);
+        targets.openMemo(memo, t('Components.MemoDialogScreen.IntestinalSound'));
+      }}
+    />
+  );
+}

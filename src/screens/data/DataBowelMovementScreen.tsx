@@ -1,0 +1,53 @@
+import { t } from 'i18next';
+import { useMemo } from 'react';
+import type { DateData } from 'react-native-calendars';
+
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { DataTabEvents } from '@/constants/analyticsEvents';
+import { bowelMonth } from '@/screens/data/bowelMonth';
+import { DataCalendarTemplate } from '@/screens/data/DataCalendarTemplate';
+import { cellDayKey, daysAgo, pressedDate } from '@/screens/data/monthCalendar';
+import { useDataTabTargets } from '@/screens/data/useDataTabTargets';
+import { useMonthCalendar } from '@/screens/data/useMonthCalendar';
+import { logEvent } from '@/services/analytics/analyticsCalls';
+import { useAppSelector } from '@/store/hooks';
+import { dayKeyOf } from '@/utils/dayKey';
+
+/** Days back from today, today included, for which a day without records opens the input. */
+const INPUT_DAYS = 6;
+
+/** The month's bowel movements and menstruation, a day pressed opening its detail or the input. */
+export function DataBowelMovementScreen() {
+  const histories = useAppSelector((state) => state.histories);
+  const { month, calendarParams } = useMonthCalendar();
+  const targets = useDataTabTargets();
+  const { items, menstruations } = useMemo(
+    () => bowelMonth(histories, month, SVG_IMAGES.ICON_PAPER_COLOR),
+    [histories, month],
+  );
+
+  const onDayPress = (day: DateData) => {
+    const ago = daysAgo(day, new Date());
+    if (ago < 0) return;
+    const date = pressedDate(day);
+    const item = items.find((entry) => dayKeyOf(entry.date) === cellDayKey(day));
+    if (item && item.records.length > 0) targets.openScoreDetail(date, true);
+    else if (ago <= INPUT_DAYS) targets.openBowelMovementInput(date);
+  };
+
+  return (
+    <DataCalendarTemplate
+      calendarParams={{ ...calendarParams, onDayPress }}
+      items={items}
+      menstruations={menstruations}
+      button={{
+        title: t('Components.DataBowelMovementScreen.Button'),
+        onPress: () => targets.openBowelMovementInput(new Date()),
+      }}
+      navigateBowelMemoDialog={(memo) => {
+        void logEvent(DataTabEvents.pressBowelMemoIcon);
+        targets.openMemo(memo, t('Components.MemoDialogScreen.Bowel'));
+      }}
+    />
+  );
+}
