@@ -14,6 +14,7 @@ export const ja = {
     PRESSABLE: {
       CLOSE: '閉じる',
       OPEN: '開く\n',
+      SHARE: '結果を画像で共有する',
     },
   },
   Action: {
