@@ -1,6 +1,7 @@
 import type { BuiltScreens } from '@/navigation/builtRouteList';
 import { AnalyticalDataScreen } from '@/screens/measurement/AnalyticalDataScreen';
 import { BowelMovementInputScreen } from '@/screens/measurement/BowelMovementInputScreen';
+import { MeasurementResultReviewScreen } from '@/screens/measurement/MeasurementResultReviewScreen';
 import { MeasurementResultScreen } from '@/screens/measurement/MeasurementResultScreen';
 import { MeasurementScreen } from '@/screens/measurement/MeasurementScreen';
 import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
@@ -18,4 +19,5 @@ export const MEASUREMENT_SCREENS: BuiltScreens<MeasurementStackParamList> = {
   AnalyticalDataScreen: () => AnalyticalDataScreen,
   UnderAnalysisScreen: () => UnderAnalysisScreen,
   MeasurementResultScreen: () => MeasurementResultScreen,
+  MeasurementResultReviewScreen: () => MeasurementResultReviewScreen,
 };

@@ -46,13 +46,13 @@ describe('MeasurementStackNavigator', () => {
     expect(screenViewsSent()).toEqual(['BowelMovementInputScreen']);
   });
 
-  it.each([['MeasurementResultReviewScreen', { historyId: 'h-1' }]])(
-    'opens %s by name, a plain view until its screen is built',
-    (name, params) => {
-      const { currentRoute } = renderMeasurement({ params: { screen: name, params } });
-      expect(currentRoute()).toMatchObject({ name, params });
-      expect(screen.getByTestId(`route-pending-${name}`)).toBeOnTheScreen();
-      expect(screenViewsSent()).toEqual([name]);
-    },
-  );
+  it.each([
+    ['MeasurementResultScreen', ANALYSIS],
+    ['MeasurementResultReviewScreen', { historyId: 'h-1' }],
+  ])('opens %s by name with its parameters', (name, params) => {
+    const { currentRoute } = renderMeasurement({ params: { screen: name, params } });
+    expect(currentRoute()).toMatchObject({ name, params });
+    expect(screen.getByTestId('measurement-result')).toBeOnTheScreen();
+    expect(screenViewsSent()).toEqual([name]);
+  });
 });
