@@ -37,9 +37,8 @@ const config: ExpoConfig = {
     // The app's own recorder module ("Recorder"), in Kotlin beside the plugin.
     './plugins/withRecorderAndroid',
     'expo-font',
-    // Sample sounds and stored recordings; the share sheet's Android intents.
+    // Sample sounds and stored recordings.
     'expo-audio',
-    'react-native-share',
     [
       'expo-splash-screen',
       {
