@@ -93,7 +93,7 @@ async function expectFirstResultAndFinish(page: Page) {
   await expect.poll(() => shapes.count(), { timeout: 10_000 }).toBeGreaterThan(dots + 3);
   await page.screenshot({ path: screenshotPath('result-replay') });
 
-  await page.getByRole('button', { name: ja.ARIA_LABEL.PRESSABLE.SHARE }).click();
+  await page.getByRole('button', { name: ja.SNS.ShareReport.Title }).click();
   await expect.poll(() => sharedFiles(page), { timeout: 10_000 }).toHaveLength(1);
   const [file] = await sharedFiles(page);
   expect(file?.type).toBe('image/jpeg');

@@ -14,7 +14,6 @@ export const ja = {
     PRESSABLE: {
       CLOSE: '閉じる',
       OPEN: '開く\n',
-      SHARE: '結果を画像で共有する',
     },
   },
   Action: {

@@ -209,7 +209,7 @@ export function MeasurementResultTemplate({
             <PressableIcon
               size={ICON_SIZES.help}
               onPress={onShare}
-              aria-label={t('ARIA_LABEL.PRESSABLE.SHARE')}
+              aria-label={t('SNS.ShareReport.Title')}
               testID="result-share"
             >
               <ShareIcon width={19} height={30} />
