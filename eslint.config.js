@@ -58,7 +58,7 @@ module.exports = defineConfig([
   {
     // These units load a build-only module inside a test of a build value that the bundler folds:
     // a `require` there leaves the module out of other builds, where an import would not.
-    files: ['src/store/store.ts', 'src/app/Root.tsx'],
+    files: ['src/store/store.ts', 'src/app/Root.tsx', 'src/navigation/RootStackNavigator.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

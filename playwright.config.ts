@@ -7,11 +7,23 @@ import { ROOM_SOUNDS } from './e2e/fakeMicrophone';
 const port = Number(process.env.E2E_PORT ?? 8790);
 // Each build runs on its own stand-in backend, so their users never meet (scripts/e2e.sh matches).
 const researchPort = Number(process.env.E2E_RESEARCH_PORT ?? port + 10);
+const devPort = Number(process.env.E2E_DEV_PORT ?? port + 11);
+const internalUsePort = Number(process.env.E2E_INTERNAL_USE_PORT ?? port + 12);
+
+const DEV_SPECS = /\.dev\.spec\.ts$/;
+const INTERNAL_USE_SPECS = /\.internal\.spec\.ts$/;
 
 /** One exported build: its folder, its stand-in's port, and which test files are its own. */
 const BUILDS = [
-  { prefix: '', dir: 'dist/web', port, testIgnore: [/research\.spec\.ts$/, /tutorial\.spec\.ts$/] },
+  {
+    prefix: '',
+    dir: 'dist/web',
+    port,
+    testIgnore: [/research\.spec\.ts$/, /tutorial\.spec\.ts$/, DEV_SPECS, INTERNAL_USE_SPECS],
+  },
   { prefix: 'research-', dir: 'dist/web-research', port: researchPort, testMatch: /research\.spec\.ts$/ },
+  { prefix: 'dev-', dir: 'dist/web-dev', port: devPort, testMatch: DEV_SPECS },
+  { prefix: 'internal-', dir: 'dist/web-internal', port: internalUsePort, testMatch: INTERNAL_USE_SPECS },
 ];
 
 const VIEWPORTS = [

@@ -4,7 +4,7 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 
 # Each entry is an npm script; add a new benchmark here as well as in package.json.
-benches=(bench:histories bench:startup bench:data-tab bench:web-start bench:health-data)
+benches=(bench:histories bench:startup bench:data-tab bench:web-start bench:health-data bench:score)
 
 failed=()
 for bench in "${benches[@]}"; do

@@ -26,10 +26,11 @@ async function buttonsReadOut(page: Page): Promise<string[]> {
 /** Each entry with the title of the screen it opens; none while that screen is not built yet. */
 const MENU = [
   ['NoticeScreen', 'お知らせ', 'お知らせ'],
+  // A dialog, closed by its own button below.
   ['UserDataDialogScreen', 'プロフィール', null],
   ['TrialSelectScreen', 'トライアル', null],
   ['ChangeChallengeScreen', 'チャレンジのコース変更', 'チャレンジのコース変更'],
-  ['ConditionScreen', '体調管理', null],
+  ['ConditionScreen', '体調管理', '体調管理'],
   ['FAQScreen', 'お問い合わせ', 'よくいただく質問'],
   ['TermsContentScreen', '利用規約', '利用規約'],
   ['PolicyScreen', 'プライバシーポリシー', 'プライバシーポリシー'],
@@ -63,6 +64,11 @@ test.describe('the home drawer', () => {
       await page.getByTestId(`drawer-item-${navName}`).click();
       await expect(page.getByTestId('drawer-header')).not.toBeInViewport();
       await expect.poll(() => events.at(-1)).toBe(`Drawer_pressMenu_${navName}`);
+      if (navName === 'UserDataDialogScreen') {
+        // Without a height the entry asks for the profile; later closes the request.
+        await page.getByRole('button', { name: 'あとで登録する' }).click();
+        await expect(page.getByRole('button', { name: 'あとで登録する' })).toHaveCount(0);
+      }
       if (screenTitle) {
         await expect(page.getByTestId('full-page-title')).toHaveText(screenTitle);
         await page.getByTestId('full-page-close').click();

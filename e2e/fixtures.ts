@@ -157,8 +157,38 @@ export async function seedDevice(request: APIRequestContext, seed: DeviceSeed): 
   return (await answer.json()) as SeededDevice;
 }
 
-/** Marks this browser's device as registered before the app reads its stored values. */
-export async function startRegistered(page: Page) {
+/**
+ * What a quiet home has seen: the welcome, the score coach marks and the permission question.
+ * Written only where a test stored none of its own.
+ */
+const QUIET_HOME_VALUES: Record<string, unknown> = {
+  '@viewedFlags': { existingUserChallengeDialog: true, scoreExplanation: true },
+  '@notificationSettings': { hasAskedPermission: true, hasAskedPermissionV2: true },
+};
+
+/**
+ * Keeps the home's own dialogs out of a test about something else: its explanations count as
+ * seen, and the master data brings no pop-up banners.
+ */
+export async function quietHome(page: Page) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, QUIET_HOME_VALUES);
+  await page.route(`**${API}/app/data**`, async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as Record<string, unknown>;
+    await route.fulfill({ response, json: Array.isArray(json.banners) ? { ...json, banners: [] } : json });
+  });
+}
+
+/**
+ * Marks this browser's device as registered before the app reads its stored values. The home
+ * starts quiet unless `dialogs` is true (see `quietHome`).
+ */
+export async function startRegistered(page: Page, { dialogs = false }: { dialogs?: boolean } = {}) {
+  if (!dialogs) await quietHome(page);
   await page.addInitScript((deviceId) => {
     localStorage.setItem('@previewDeviceId', deviceId);
     localStorage.setItem('@isRegistered', 'true');
@@ -166,7 +196,7 @@ export async function startRegistered(page: Page) {
     localStorage.setItem('@readNotices', '{}');
   }, DEVICE_ID);
   await page.goto('/');
-  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  await expect(page.getByTestId('home-scroll').or(page.getByTestId('first-challenge-view'))).toBeVisible();
 }
 
 /**

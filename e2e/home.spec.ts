@@ -188,7 +188,10 @@ test.describe('home', () => {
     expect(await testHook(page, (hook) => hook.currentRoute()?.name)).toBe('InputCommonActionScreen');
 
     await page.evaluate(() =>
-      localStorage.setItem('@viewedFlags', JSON.stringify({ actionDetailsUI: true })),
+      localStorage.setItem(
+        '@viewedFlags',
+        JSON.stringify({ actionDetailsUI: true, existingUserChallengeDialog: true, scoreExplanation: true }),
+      ),
     );
     await page.reload();
     await expect(page.getByTestId('home-scroll')).toBeVisible();

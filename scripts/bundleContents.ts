@@ -1,5 +1,5 @@
 // Fails when a release export carries a development or test module (the kit gallery, the browser
-// tests' hook, the state inspector) or GraphQL, read from the bundle's source map. Usage: tsx scripts/bundleContents.ts [dist/android]
+// tests' hook, the state inspector, the developer screen) or GraphQL, read from the bundle's source map. Usage: tsx scripts/bundleContents.ts [dist/android]
 import { readExportedBundle } from './bundle/exportedBundle';
 import { forbiddenModules } from './bundle/forbiddenModules';
 
@@ -17,6 +17,6 @@ if (found.length > 0) {
   process.exitCode = 1;
 } else {
   console.log(
-    `${bundle.map.sources.length} modules in ${bundle.file}: no kit gallery, test hook, state inspector or GraphQL.`,
+    `${bundle.map.sources.length} modules in ${bundle.file}: no kit gallery, test hook, state inspector, developer screen or GraphQL.`,
   );
 }

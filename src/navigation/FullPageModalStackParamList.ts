@@ -31,7 +31,8 @@ export type FullPageModalStackParamList = {
   InputCommonActionScreen: {
     historyId?: string;
     actionId?: number;
-    type?: ActionRecordTypeValue;
+    /** Any type but "action" and "shared-action" reads the plain catalogue, as the developer's does. */
+    type?: ActionRecordTypeValue | 'CommonAction';
     date?: Date | string;
   };
   InputBowelMovementScreen: { historyId?: string; date?: Date | string; isEditToAdd?: boolean } | undefined;

@@ -3,8 +3,9 @@ import {
   createStackNavigator,
   type StackCardStyleInterpolator,
   type StackNavigationOptions,
+  type StackScreenProps,
 } from '@react-navigation/stack';
-import { useState } from 'react';
+import { type ComponentType, useState } from 'react';
 
 import { isEnv, isInternalUse } from '@/config/buildConfig';
 import { DatePickerInputDialogScreen } from '@/components/pickers/DatePickerInputDialogScreen';
@@ -13,10 +14,16 @@ import { DialogStackNavigator, DialogStackNavigatorOptions } from '@/navigation/
 import { FullPageModalStackNavigator } from '@/navigation/FullPageModalStackNavigator';
 import { HomeDrawerNavigator } from '@/navigation/HomeDrawerNavigator';
 import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
+import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
 import { PendingRouteView } from '@/navigation/PendingRouteView';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
+import { PinScreen } from '@/screens/account/PinScreen';
 import { ChallengeStackNavigator } from '@/screens/challenge/ChallengeStackNavigator';
+import {
+  BalloonStackNavigator,
+  BalloonStackNavigatorOptions,
+} from '@/screens/home/balloons/BalloonStackNavigator';
 import { MeasurementStackNavigator } from '@/screens/measurement/MeasurementStackNavigator';
 import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 
@@ -41,6 +48,8 @@ const SHEET_OPTIONS: StackNavigationOptions = {
  * `getComponent`, so the screen's module runs when the route is first drawn.
  */
 const BUILT_ROUTES: readonly RootRouteName[] = [
+  'DevScreen',
+  'PinScreen',
   'HomeDrawerNavigator',
   'IntroStackNavigator',
   'MeasurementStackNavigator',
@@ -49,7 +58,27 @@ const BUILT_ROUTES: readonly RootRouteName[] = [
   'DialogStackNavigator',
   'DatePickerInputDialogScreen',
   'SelectorInputDialogScreen',
+  'BalloonStackNavigator',
 ];
+
+/** Stands in for the developer screen in builds that leave it out: it closes again at once. */
+function LeaveUnbuiltRoute({ navigation, route }: StackScreenProps<RootStackParamList>) {
+  return (
+    <LeaveUnbuiltScreen navigatorName="RootStackNavigator" screen={route.name} goBack={navigation.goBack} />
+  );
+}
+
+/**
+ * The developer screen in builds of the development stage, which start on it; elsewhere its route
+ * closes at once. The test is spelt out on the build value so the bundler leaves the screen and its
+ * shortcuts out of every other build.
+ */
+function developerScreen(): ComponentType<StackScreenProps<RootStackParamList>> {
+  if (process.env.EXPO_PUBLIC_ENV === 'dev') {
+    return (require('@/screens/account/DevScreen') as typeof import('@/screens/account/DevScreen')).DevScreen;
+  }
+  return LeaveUnbuiltRoute;
+}
 
 // The bottom card (the start route, or the one a reset leaves) is shown at once, without a slide.
 const slideUpAboveTheFirst: StackCardStyleInterpolator = (props) =>
@@ -82,6 +111,8 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
       screenOptions={screenOptions}
       screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
     >
+      <Stack.Screen name="DevScreen" getComponent={developerScreen} />
+      <Stack.Screen name="PinScreen" getComponent={() => PinScreen} />
       <Stack.Screen name="HomeDrawerNavigator" getComponent={() => HomeDrawerNavigator} />
       <Stack.Screen name="IntroStackNavigator" getComponent={() => IntroStackNavigator} />
       <Stack.Screen name="MeasurementStackNavigator" getComponent={() => MeasurementStackNavigator} />
@@ -101,6 +132,11 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
         name="SelectorInputDialogScreen"
         getComponent={() => SelectorInputDialogScreen}
         options={SHEET_OPTIONS}
+      />
+      <Stack.Screen
+        name="BalloonStackNavigator"
+        getComponent={() => BalloonStackNavigator}
+        options={BalloonStackNavigatorOptions}
       />
     </Stack.Navigator>
   );

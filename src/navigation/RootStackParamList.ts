@@ -5,6 +5,7 @@ import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParams } from '@/navigation/FullPageModalStackParamList';
 import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
 import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
+import type { BalloonStackParamList } from '@/screens/home/balloons/BalloonStackParamList';
 import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import type { TutorialStackParams } from '@/screens/measurement/tutorial/TutorialStackParams';
 
@@ -39,7 +40,7 @@ export type RootStackParamList = {
   FullPageModalStackNavigator: FullPageModalStackParams | undefined;
   ChallengeStackNavigator: NavigatorScreenParams<ChallengeStackParamList> | undefined;
   DialogStackNavigator: NavigatorScreenParams<DialogStackParamList>;
-  BalloonStackNavigator: NestedParams;
+  BalloonStackNavigator: NavigatorScreenParams<BalloonStackParamList>;
   DatePickerInputDialogScreen: PickerSheetParamList['DatePickerInputDialogScreen'];
   SelectorInputDialogScreen: PickerSheetParamList['SelectorInputDialogScreen'];
   SelectBoxDialogScreen: ScreenParams;

@@ -17,6 +17,18 @@ import { ChallengeFeatureDetailsDialog } from '@/screens/challenge/ChallengeFeat
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
 import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
+import { ScoreDetailScreen } from '@/screens/data/score/ScoreDetailScreen';
+import { ScoreScreen } from '@/screens/data/score/ScoreScreen';
+import { ActionUIChange1Dialog } from '@/screens/home/dialogs/ActionUIChange1Dialog';
+import { ActionUIChange2Dialog } from '@/screens/home/dialogs/ActionUIChange2Dialog';
+import { DoctorProfileDialogScreen } from '@/screens/home/dialogs/DoctorProfileDialogScreen';
+import { ExistingUserWelcomeDialog1 } from '@/screens/home/dialogs/ExistingUserWelcomeDialog1';
+import { ExistingUserWelcomeDialog2 } from '@/screens/home/dialogs/ExistingUserWelcomeDialog2';
+import { InitialAnalysisDialogScreen } from '@/screens/home/dialogs/InitialAnalysisDialogScreen';
+import { PopupBannerDialogScreen } from '@/screens/home/dialogs/PopupBannerDialogScreen';
+import { PushNotificationPermissionDialogScreen } from '@/screens/home/dialogs/PushNotificationPermissionDialogScreen';
+import { SkipSoundRecordingDialogScreen } from '@/screens/home/dialogs/SkipSoundRecordingDialogScreen';
+import { UserDataDialogScreen } from '@/screens/home/dialogs/UserDataDialogScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HomeStackNavigator } from '@/screens/home/HomeStackNavigator';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
@@ -33,6 +45,9 @@ import { SmellHelpDialogScreen } from '@/screens/records/help/SmellHelpDialogScr
 import { SqueezingHelpDialogScreen } from '@/screens/records/help/SqueezingHelpDialogScreen';
 import { StepAndSleepHelpDialogScreen } from '@/screens/records/help/StepAndSleepHelpDialogScreen';
 import { TensionHelpDialogScreen } from '@/screens/records/help/TensionHelpDialogScreen';
+import { ActionListOrderScreen } from '@/screens/records/ActionListOrderScreen';
+import { ConditionScreen } from '@/screens/records/ConditionScreen';
+import { InputBowelMovementScreen } from '@/screens/records/InputBowelMovementScreen';
 import { InputCommonActionScreen } from '@/screens/records/InputCommonActionScreen';
 
 // A route joins its navigator once its screen exists: import the screen at the top and add
@@ -54,10 +69,20 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   BowelMovementHelpDialogScreen: () => BowelMovementHelpDialogScreen,
   StressHelpDialogScreen: () => StressHelpDialogScreen,
   PainHelpDialogScreen: () => PainHelpDialogScreen,
+  PopupBannerDialogScreen: () => PopupBannerDialogScreen,
+  SkipSoundRecordingDialogScreen: () => SkipSoundRecordingDialogScreen,
+  InitialAnalysisDialogScreen: () => InitialAnalysisDialogScreen,
+  DoctorProfileDialogScreen: () => DoctorProfileDialogScreen,
   CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
+  PushNotificationPermissionDialogScreen: () => PushNotificationPermissionDialogScreen,
+  ExistingUserWelcomeDialog1: () => ExistingUserWelcomeDialog1,
+  ExistingUserWelcomeDialog2: () => ExistingUserWelcomeDialog2,
   ChallengeFeatureDetailsDialog: () => ChallengeFeatureDetailsDialog,
-  MemoDialogScreen: () => MemoDialogScreen,
+  UserDataDialogScreen: () => UserDataDialogScreen,
   TutorialHelpDialog: () => TutorialHelpDialog,
+  ActionUIChange1Dialog: () => ActionUIChange1Dialog,
+  ActionUIChange2Dialog: () => ActionUIChange2Dialog,
+  MemoDialogScreen: () => MemoDialogScreen,
 };
 
 /** The full-page screens. */
@@ -71,9 +96,14 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   TakeoverCodeScreen: () => TakeoverCodeScreen,
   AboutScreen: () => AboutScreen,
   PushNotificationScreen: () => PushNotificationScreen,
+  ScoreScreen: () => ScoreScreen,
   ChangeChallengeScreen: () => ChangeChallengeScreen,
+  ScoreDetailScreen: () => ScoreDetailScreen,
   InputCommonActionScreen: () => InputCommonActionScreen,
   InAppBrowserModal: () => InAppBrowserModal,
+  InputBowelMovementScreen: () => InputBowelMovementScreen,
+  ConditionScreen: () => ConditionScreen,
+  ActionListOrderScreen: () => ActionListOrderScreen,
 };
 
 /** The tabs of the bottom tab bar. */

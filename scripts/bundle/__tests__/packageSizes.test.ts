@@ -73,6 +73,8 @@ describe('forbiddenModules', () => {
       '/src/app/kitGallery/KitGallery.tsx',
       '/src/app/testHook/installTestHook.ts',
       '/node_modules/reactotron-react-native/dist/commonjs/index.js',
+      '/src/screens/account/DevScreen.tsx',
+      '/src/screens/account/PinScreen.tsx',
       '/node_modules/graphql/language/parser.js',
       '/node_modules/@aws-amplify/api-graphql/dist/cjs/index.js',
       '/node_modules/@aws-amplify/data-schema/dist/cjs/index.js',
@@ -83,9 +85,10 @@ describe('forbiddenModules', () => {
       { label: 'the kit gallery', source: sources[0] },
       { label: "the browser tests' hook", source: sources[1] },
       { label: 'the state inspector', source: sources[2] },
-      { label: 'GraphQL', source: sources[3] },
-      { label: 'GraphQL', source: sources[4] },
+      { label: 'the developer screen', source: sources[3] },
       { label: 'GraphQL', source: sources[5] },
+      { label: 'GraphQL', source: sources[6] },
+      { label: 'GraphQL', source: sources[7] },
     ]);
   });
 });

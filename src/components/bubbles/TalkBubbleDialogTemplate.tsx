@@ -30,8 +30,11 @@ export function TalkBubbleDialogTemplate({
   bubbleArrowPadding,
   onImageLayout,
 }: TalkBubbleDialogTemplateProps) {
+  const Outer = onClose ? Pressable : View;
   return (
-    <Pressable style={styles.screen} onPress={onClose} disabled={!onClose} testID="talk-bubble-dialog">
+    // Without a close action the screen is a plain view: a disabled pressable around the buttons
+    // would mark them disabled for assistive tech.
+    <Outer style={styles.screen} onPress={onClose} testID="talk-bubble-dialog">
       <SafeAreaView style={[styles.top, style.top]}>
         <TalkBubble
           bubblePointerX={bubbleArrowPadding}
@@ -61,7 +64,7 @@ export function TalkBubbleDialogTemplate({
           ) : null}
         </TalkBubble>
       </SafeAreaView>
-    </Pressable>
+    </Outer>
   );
 }
 

@@ -29,6 +29,8 @@ export type ActionButtonProps = {
   /** Its `ActionButton` entry gets the button's rectangle 100 ms after every layout. */
   onLayouts?: LayoutCallbacks;
   testID?: string;
+  /** Names a button that has no title. */
+  'aria-label'?: string;
 };
 
 // The pill settles in its place only after its screen's own layout passes.
@@ -45,6 +47,7 @@ export function ActionButton({
   textStyle,
   onLayouts,
   testID,
+  'aria-label': ariaLabel,
 }: ActionButtonProps) {
   const pill = useRef<View>(null);
   const isMounted = useIsMounted();
@@ -70,6 +73,7 @@ export function ActionButton({
       ref={pill}
       testID={testID}
       accessibilityRole="button"
+      aria-label={ariaLabel}
       disabled={disable}
       onPress={onPress}
       onLayout={onLayout}

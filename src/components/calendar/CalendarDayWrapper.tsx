@@ -33,15 +33,9 @@ export function CalendarDayWrapper({
   disablePress = false,
 }: CalendarDayWrapperProps) {
   const number = displayedDate || params.date.day;
-  return (
-    <Pressable
-      testID={`calendar-day-${params.date.dateString}`}
-      accessibilityRole="button"
-      disabled={disablePress}
-      aria-disabled={disablePress || undefined}
-      onPress={onDayPress ? () => onDayPress(params.date) : undefined}
-      style={styles.cell}
-    >
+  const testID = `calendar-day-${params.date.dateString}`;
+  const cell = (
+    <>
       <View style={[styles.numberBox, isToday && styles.todayBox]} testID="calendar-day-number">
         <Text
           style={[
@@ -53,6 +47,27 @@ export function CalendarDayWrapper({
         </Text>
       </View>
       {disableDayContent ? null : dayContent?.(params)}
+    </>
+  );
+  // A cell that takes no press and says nothing of one is no button, so a pressable content is
+  // not nested in one.
+  if (!onDayPress && !disablePress) {
+    return (
+      <View testID={testID} style={styles.cell}>
+        {cell}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disablePress}
+      aria-disabled={disablePress || undefined}
+      onPress={onDayPress ? () => onDayPress(params.date) : undefined}
+      style={styles.cell}
+    >
+      {cell}
     </Pressable>
   );
 }
@@ -70,6 +85,7 @@ const styles = StyleSheet.create({
   todayBox: { backgroundColor: COLORS.PRIMARY_COLOR },
   number: { fontSize: 13, textAlign: 'center' },
   todayNumber: { color: COLORS.WHITE },
-  disabledNumber: { color: 'gray' },
+  // Grey that still reads on white (4.5:1).
+  disabledNumber: { color: COLORS.TEXT3 },
   dayNumber: { color: 'black' },
 });

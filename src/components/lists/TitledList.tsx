@@ -32,6 +32,8 @@ export type TitledListProps = {
   helpIcon?: VectorImageDescriptor;
   /** Shows the help button, which calls it. */
   onPressHelp?: () => void;
+  /** The button's spoken name, for a button that does something other than help. */
+  helpLabel?: string;
   style?: StyleProp<ViewStyle>;
   /** Its `TitledList` entry gets the section's rectangle at every layout. */
   onLayouts?: LayoutCallbacks;
@@ -49,6 +51,7 @@ export function TitledList({
   headerRightStyle,
   helpIcon = SVG_IMAGES.ICON_HELP,
   onPressHelp,
+  helpLabel,
   style,
   onLayouts,
   children,
@@ -78,7 +81,7 @@ export function TitledList({
           {onPressHelp ? (
             <PressableIcon
               size={ICON_SIZES.help}
-              aria-label={`${title ?? ''}のヘルプを表示する`}
+              aria-label={helpLabel ?? `${title ?? ''}のヘルプを表示する`}
               onPress={onPressHelp}
               style={headerRightStyle}
             >

@@ -1,10 +1,12 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { initialScreenName, RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { render } from '@/test/render';
+import { logger } from '@/utils/logger';
 
 afterEach(() => {
+  jest.restoreAllMocks();
   delete process.env.EXPO_PUBLIC_ENV;
   delete process.env.EXPO_PUBLIC_IS_INTERNAL_USE;
 });
@@ -48,9 +50,27 @@ describe('RootStackNavigator', () => {
     expect(screen.getByTestId('measurement-screen')).toBeOnTheScreen();
   });
 
-  it('shows a plain view for a start screen that is not part of this build yet', () => {
-    process.env.EXPO_PUBLIC_ENV = 'dev';
-    render(<RootStackNavigator isRegistered={false} />);
-    expect(screen.getByTestId('start-route-pending').props.accessibilityHint).toBe('DevScreen');
+  it.each`
+    env      | internalUse | route          | testID
+    ${'dev'} | ${'true'}   | ${'DevScreen'} | ${'dev-screen'}
+    ${''}    | ${'true'}   | ${'PinScreen'} | ${'pin-screen'}
+  `('mounts $route as the start route of its build', ({ env, internalUse, route, testID }) => {
+    process.env.EXPO_PUBLIC_ENV = env;
+    process.env.EXPO_PUBLIC_IS_INTERNAL_USE = internalUse;
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(<RootStackNavigator isRegistered={false} />, { navigationRef: navigation });
+    expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual([route]);
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+  });
+
+  it('closes the developer screen at once in a build of another stage, which leaves it out', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(<RootStackNavigator isRegistered={false} />, { navigationRef: navigation });
+    act(() => navigation.navigate('DevScreen'));
+    await waitFor(() =>
+      expect(navigation.getRootState()?.routes.map(({ name }) => name)).toEqual(['IntroStackNavigator']),
+    );
+    expect(warn).toHaveBeenCalledWith('RootStackNavigator: no screen "DevScreen" in this build');
   });
 });

@@ -10,6 +10,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { HomeTemplate } from '@/screens/home/HomeTemplate';
 import { useHomeScreenActions } from '@/screens/home/useHomeScreenActions';
 import { useHomeScreenCards } from '@/screens/home/useHomeScreenCards';
+import { useHomeScreenDialog } from '@/screens/home/useHomeScreenDialog';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { getAchievementBadge } from '@/store/achievementBadgeFlags/achievementBadgeFlagsOperations';
 import { initializeAndAndroidBadgeUnlock } from '@/store/healthkit/healthkitOperations';
@@ -39,6 +40,7 @@ export function HomeScreen() {
   const routeDate = route.params?.date;
 
   const { cards, targetDate, setTargetDate } = useHomeScreenCards(routeDate);
+  const dialogs = useHomeScreenDialog(targetDate);
   const isToday = isSameDate(targetDate, new Date());
   const tasks = useHomeScreenActions(targetDate, isToday);
 
@@ -151,6 +153,14 @@ export function HomeScreen() {
       onScroll={(offsets) => dispatch(setOffsets({ scene: SCENE, part: SCROLL_PART, offsets }))}
       onLayouts={onLayouts}
       scrollHandler={scrollHandler}
+      onPressChangeTaskButton={dialogs.displayChangeTaskDialog}
+      firstChallengeFlow={dialogs.firstChallengeFlow}
+      challengeReportView={dialogs.challengeReportView}
+      trainerMessage={dialogs.trainerMessage}
+      trainerAchievementBadgeMessage={dialogs.trainerAchievementBadgeMessage}
+      homeTrainerBadgeDisplayFlag={dialogs.homeTrainerBadgeDisplayFlag}
+      dialog={dialogs.dialog}
+      warningDialog={dialogs.warningDialog}
     />
   );
 }

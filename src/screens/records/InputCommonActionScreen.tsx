@@ -53,7 +53,12 @@ const asNumber = (value: unknown): number => {
  */
 export function InputCommonActionScreen({ route }: InputCommonActionScreenProps) {
   const navigation = useAppNavigation<FullPageModalStackParamList>();
-  const { actionId = DrinkActionId, type, date: dateParam, historyId } = route.params ?? {};
+  const { actionId = DrinkActionId, type: typeParam, date: dateParam, historyId } = route.params ?? {};
+  // Any other type (the developer screen's "CommonAction") reads as none: a plain action.
+  const type =
+    typeParam === ActionRecordType.action || typeParam === ActionRecordType.sharedAction
+      ? typeParam
+      : undefined;
   const isShared = type === ActionRecordType.sharedAction;
   const isDrink = actionId === DrinkActionId && !isShared;
   const histories = useAppSelector((state) => state.histories);

@@ -245,6 +245,8 @@ export function InputTemplate({
               aria-label={t('Button.AddBowelMovement')}
               aria-hidden={!isFloatingShown}
               focusable={isFloatingShown}
+              // The browser still reaches a hidden button by Tab unless it leaves the tab order.
+              tabIndex={isFloatingShown ? 0 : -1}
               onPress={onPressAddButton}
               style={styles.floatingButton}
             >

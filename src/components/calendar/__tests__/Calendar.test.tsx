@@ -49,7 +49,7 @@ describe('Calendar', () => {
         .map((node) => node.props.children),
     ).toEqual(['月', '火', '水', '木', '金', '土', '日']);
     // March 2026 starts on a Sunday, so the first week starts on 23 February.
-    expect(numberOf('2026-02-23', 23).color).toBe('gray');
+    expect(numberOf('2026-02-23', 23).color).toBe(COLORS.TEXT3);
     expect(cell('2026-02-23').getByText('点2026-02-23')).toBeTruthy();
     expect(numberOf('2026-03-09', 9).color).toBe('black');
   });

@@ -7,6 +7,7 @@ import type {
   FullPageRouteName,
 } from '@/navigation/FullPageModalStackParamList';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { updatePushNotificationSetting, updateViewedFlags } from '@/store/general/generalSlice';
 import { createAppStore, type AppStore } from '@/store/store';
 import { render } from '@/test/render';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
@@ -25,6 +26,12 @@ export function openFullPage<Route extends FullPageRouteName>(
   // The analytics and notification previews log each screen view and channel.
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  // Home's welcome, score coach marks and permission question are done, so nothing of home's
+  // opens over the screen.
+  store.dispatch(updateViewedFlags({ existingUserChallengeDialog: true, scoreExplanation: true }));
+  if (store.getState().general.notificationSettings.hasAskedPermissionV2 !== true) {
+    store.dispatch(updatePushNotificationSetting({ hasAskedPermissionV2: true }));
+  }
   const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = render(<RootStackNavigator isRegistered />, { store, navigationRef: navigation });
   act(() => navigation.navigate('FullPageModalStackNavigator', { screen, params }));

@@ -30,6 +30,7 @@ function renderHome(store: AppStore) {
       <Stack.Screen name="HomeScreen" component={HomeScreen} />
       <Stack.Screen name="BalloonStackNavigator" component={Target} />
       <Stack.Screen name="FullPageModalStackNavigator" component={Target} />
+      <Stack.Screen name="DialogStackNavigator" component={Target} />
     </Stack.Navigator>,
     { store },
   );

@@ -14,8 +14,8 @@ export type TutorialStackParamList = {
 
 export type TutorialRouteName = keyof TutorialStackParamList;
 
-/** How the tutorial stack is opened. */
-export type TutorialStackParams = NavigatorScreenParams<TutorialStackParamList> & {
+/** How the tutorial stack is opened; without a `screen` it opens at the build's first step. */
+export type TutorialStackParams = (NavigatorScreenParams<TutorialStackParamList> | { screen?: undefined }) & {
   /** Opened for the first measurement: step changes are animated from the start. */
   initialMeasurement?: boolean;
 };

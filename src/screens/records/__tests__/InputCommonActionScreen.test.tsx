@@ -171,6 +171,17 @@ describe('InputCommonActionScreen', () => {
     },
   );
 
+  it('records the drink as a plain action for a type it does not know', async () => {
+    const { fullPageRoutes } = open({ actionId: 1, type: 'CommonAction' });
+    expect(screen.getByTestId('volume-selector')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'できた' }));
+    await waitFor(() => expect(fullPageRoutes()).toEqual([]));
+    expect(seen.find((request) => request.method === 'POST')?.body).toMatchObject({
+      type: 'action',
+      record: { action_id: 1, value: 250 },
+    });
+  });
+
   it('records another action with its catalogue value and completes its task', async () => {
     const first = open({ actionId: 2, type: 'action' });
     expect(screen.getByText('歩く', { exact: false })).toBeOnTheScreen();

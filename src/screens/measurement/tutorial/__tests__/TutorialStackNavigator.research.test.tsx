@@ -22,6 +22,7 @@ afterEach(() => jest.useRealTimers());
 
 it.each([
   { name: 'without parameters', params: undefined },
+  { name: 'for a first measurement, no step named', params: { initialMeasurement: true } },
   {
     name: 'asked for the permission step',
     params: { screen: 'TutorialStep0Screen', initialMeasurement: false } as const,

@@ -45,12 +45,15 @@ describe('TutorialStackNavigator', () => {
     expect(screenViewsSent()).toEqual(['TutorialStep0Screen']);
   });
 
-  it('opens at the step asked for, and at the first for a step this build lacks', () => {
+  it('opens at the step asked for, and at the first for a step this build lacks or none named', () => {
     const asked = renderTutorial({ params: { screen: 'TutorialStep5Screen', initialMeasurement: false } });
     expect(asked.currentRoute()).toBe('TutorialStep5Screen');
     asked.unmount();
     const lacking = renderTutorial({ params: { screen: 'TutorialStep4Screen', initialMeasurement: false } });
     expect(lacking.currentRoute()).toBe('TutorialStep0Screen');
+    lacking.unmount();
+    const unnamed = renderTutorial({ params: { initialMeasurement: true } });
+    expect(unnamed.currentRoute()).toBe('TutorialStep0Screen');
   });
 });
 

@@ -1,0 +1,141 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SvgImage } from '@/components/images/SvgImage';
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { Text } from '@/components/text/Text';
+import { COLORS } from '@/components/theme/COLORS';
+import { Difficulty } from '@/constants/challengeEnums';
+import type { TrainerMessage } from '@/screens/home/trainer/TrainerMessage';
+import { trainerImages } from '@/store/challenges/trainerTables';
+
+export type TrainerMessagePopUpStyle = {
+  wrapper?: StyleProp<ViewStyle>;
+  textBubble?: StyleProp<ViewStyle>;
+  triangle?: StyleProp<ViewStyle>;
+  icon?: StyleProp<ViewStyle>;
+};
+
+export type TrainerMessagePopUpProps = TrainerMessage & { style?: TrainerMessagePopUpStyle };
+
+export const SLIDE_DELAY_MS = 100;
+export const SLIDE_MS = 300;
+
+/**
+ * The trainer's speech bubble over the portrait. It slides in, stays `displayDuration` and slides
+ * out, then runs the `onPress` of the message it began with. Its timers outlive the view: a
+ * message removed early still completes when its time is up.
+ */
+export function TrainerMessagePopUp({
+  difficulty,
+  message,
+  displayDuration,
+  onPress,
+  style = {},
+}: TrainerMessagePopUpProps) {
+  const [shown] = useState(() => new Animated.Value(0));
+  const cycleRunning = useRef(false);
+  const latest = useRef({ onPress, displayDuration });
+  // Before the cycle's effect, so a new cycle starts with the message it shows.
+  useEffect(() => {
+    latest.current = { onPress, displayDuration };
+  });
+
+  useEffect(() => {
+    if (cycleRunning.current) return;
+    cycleRunning.current = true;
+    const { onPress: complete, displayDuration: duration } = latest.current;
+    shown.setValue(0);
+    setTimeout(() => {
+      Animated.timing(shown, { toValue: 1, duration: SLIDE_MS, useNativeDriver: true }).start();
+    }, SLIDE_DELAY_MS);
+    if (!duration) return;
+    setTimeout(
+      () => {
+        Animated.timing(shown, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+      },
+      SLIDE_DELAY_MS + SLIDE_MS + duration,
+    );
+    setTimeout(
+      () => {
+        cycleRunning.current = false;
+        complete();
+      },
+      SLIDE_DELAY_MS + SLIDE_MS + duration + SLIDE_MS,
+    );
+    // A new message starts a cycle only once the running one has ended.
+  }, [message, shown]);
+
+  const image = difficulty === Difficulty.CUSTOM ? undefined : trainerImages[difficulty];
+  const visible = shown.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+  const lift = shown.interpolate({ inputRange: [0, 1], outputRange: [50, 0], extrapolate: 'clamp' });
+
+  return (
+    <View style={[styles.wrapper, style.wrapper]} pointerEvents="none" testID="trainer-message-pop-up">
+      <Animated.View
+        style={[
+          styles.bubble,
+          style.textBubble,
+          { opacity: visible, transform: [{ translateY: lift }, { scaleY: visible }] },
+        ]}
+        testID="trainer-message-bubble"
+      >
+        <Text>{message}</Text>
+        <View style={[styles.triangle, style.triangle]} />
+      </Animated.View>
+      {image ? (
+        <View style={[styles.icon, style.icon]} testID="trainer-message-portrait">
+          <SvgImage {...SVG_IMAGES[image]} width={83.44} height={176} style={styles.portrait} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+  },
+  bubble: {
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 10,
+    padding: 15,
+    marginBottom: 20,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  // A downward triangle drawn with borders: 20 wide, 20 high.
+  triangle: {
+    position: 'absolute',
+    bottom: -20,
+    right: 45,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 10,
+    borderRightWidth: 10,
+    borderTopWidth: 20,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: COLORS.WHITE,
+  },
+  icon: {
+    width: 69,
+    height: 69,
+    borderRadius: 34.5,
+    borderWidth: 2,
+    borderColor: COLORS.WHITE,
+    backgroundColor: COLORS.BACKGROUND,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  portrait: { marginTop: 10 },
+});
