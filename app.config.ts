@@ -37,6 +37,8 @@ const config: ExpoConfig = {
     // The app's own recorder module ("Recorder"), in Kotlin beside the plugin.
     './plugins/withRecorderAndroid',
     'expo-font',
+    // Sample sounds and stored recordings.
+    'expo-audio',
     [
       'expo-splash-screen',
       {

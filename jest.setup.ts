@@ -119,3 +119,8 @@ jest.mock('@/services/recorder/recorder', () => jest.requireActual('@/test/fakeR
 
 // Runtime permissions need their native module: tests steer the library's own mock.
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+
+// Playback and sharing sit behind adapters; tests read what they were asked to do.
+jest.mock('@/services/playback/playback', () => jest.requireActual('@/test/fakePlayback'));
+jest.mock('@/services/share/shareSheet', () => ({ openShareSheet: jest.fn(async () => undefined) }));
+jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn(async () => 'file:///cache/capture.jpg') }));

@@ -51,6 +51,63 @@ async function setBackend(request: APIRequestContext, settings: Record<string, u
 }
 
 /** Answers the four questions, leaves the shares at 100% normal, and sends them. */
+/** Keeps what the page hands the Web Share API, which headless Chromium lacks. */
+async function catchWebShare(page: Page) {
+  await page.addInitScript(() => {
+    const shared: { type: string; size: number; head: number[] }[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.assign(navigator, {
+      canShare: (data: ShareData) => Boolean(data.files?.length),
+      share: async (data: ShareData) => {
+        for (const file of data.files ?? []) {
+          const head = [...new Uint8Array(await file.slice(0, 3).arrayBuffer())];
+          shared.push({ type: file.type, size: file.size, head });
+        }
+      },
+    });
+  });
+}
+
+const sharedFiles = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __shared: { type: string; size: number; head: number[] }[] }).__shared,
+  );
+
+/** The first measurement's result: type, chart and samples, replay and share, then Finish. */
+async function expectFirstResultAndFinish(page: Page) {
+  const texts = ja.Measurement.ResultScreen;
+  await expect(page.getByTestId('result-type-chart')).toBeVisible();
+  await expect(page.getByText(ja.Components.TypeDescription.Title)).toBeVisible();
+  await expect(page.getByRole('button', { name: texts.TypeXAxis.Good, exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: texts.TypeXAxis.Many, exact: true })).toBeVisible();
+  await expect(page.getByText(texts.Feedback.Title)).toHaveCount(0);
+  await settle(page);
+  await page.screenshot({ path: screenshotPath('result-first') });
+  await page.getByRole('button', { name: texts.TypeXAxis.Good, exact: true }).click();
+
+  // The replay of the recording just made draws bars over the dotted line.
+  const shapes = page.getByTestId('result-waveform').locator('rect');
+  await expect.poll(() => shapes.count()).toBeGreaterThan(10);
+  const dots = await shapes.count();
+  await page.getByRole('button', { name: ja.ARIA_LABEL.PLAYER.PLAY, exact: true }).click();
+  await expect.poll(() => shapes.count(), { timeout: 10_000 }).toBeGreaterThan(dots + 3);
+  await page.screenshot({ path: screenshotPath('result-replay') });
+
+  await page.getByRole('button', { name: ja.SNS.ShareReport.Title }).click();
+  await expect.poll(() => sharedFiles(page), { timeout: 10_000 }).toHaveLength(1);
+  const [file] = await sharedFiles(page);
+  expect(file?.type).toBe('image/jpeg');
+  // A JPEG opens with FF D8 FF.
+  expect(file?.head).toEqual([0xff, 0xd8, 0xff]);
+
+  await page.getByRole('button', { name: texts.Button.Start, exact: true }).click();
+  await expect.poll(() => currentRoute(page), { timeout: 10_000 }).not.toBe('MeasurementResultScreen');
+  expect(await testHook(page, (hook) => hook.currentRoute()?.name)).not.toBe('MeasurementResultScreen');
+  expect(await page.evaluate(() => localStorage.getItem('@initialMeasurement'))).toBe('false');
+  await settle(page);
+  await page.screenshot({ path: screenshotPath('result-first-finished-home') });
+}
+
 async function answerQuestionnaire(page: Page) {
   await settle(page);
   await page.screenshot({ path: screenshotPath('measurement-questionnaire') });
@@ -143,11 +200,12 @@ test.describe('the measurement tutorial', () => {
     expect(await testHook(page, (hook) => hook.currentRoute()?.name)).not.toMatch(/^TutorialStep/);
   });
 
-  test('asks for the microphone, checks the room and records a shortened measurement', async ({
+  test('asks for the microphone, checks the room, records a shortened measurement and shows its result', async ({
     page,
     request,
   }) => {
     await registerDevice(request);
+    await catchWebShare(page);
     await startRegistered(page);
     // As the end of the user creation opens it.
     await openRoute(page, 'IntroStackNavigator', { screen: 'TutorialStackNavigator' });
@@ -205,7 +263,8 @@ test.describe('the measurement tutorial', () => {
     await expect(page.getByText(ja.UnderAnalysis.InProgress)).toBeVisible();
     await settle(page);
     await page.screenshot({ path: screenshotPath('measurement-under-analysis') });
-    await expect(page.getByTestId('route-pending-MeasurementResultScreen')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('measurement-result')).toBeVisible({ timeout: 15_000 });
+    await expectFirstResultAndFinish(page);
   });
 
   test("retries a failed upload, asks a later measurement's condition and offers to measure again", async ({

@@ -11,3 +11,7 @@ declare module '*.svg' {
   const xml: string;
   export default xml;
 }
+declare module '*.wav' {
+  const asset: number;
+  export default asset;
+}

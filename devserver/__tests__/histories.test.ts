@@ -63,7 +63,7 @@ describe('sound analysis', () => {
     expect((await server.call('GET', '/app/launch')).body).toMatchObject({ intestineType: type.body });
 
     const sound = await server.call('GET', `/user/intestine_analysis_sound/${created.id}`);
-    expect(sound.body).toEqual({ url: `data:audio/mp4;base64,${RECORDING}` });
+    expect(sound.body).toEqual({ url: `data:audio/wav;base64,${RECORDING}` });
   });
 
   it('fails the analysis of a recording too short to hear', async () => {

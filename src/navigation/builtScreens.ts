@@ -32,6 +32,8 @@ import { UserDataDialogScreen } from '@/screens/home/dialogs/UserDataDialogScree
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HomeStackNavigator } from '@/screens/home/HomeStackNavigator';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
+import { IntestineSoundHelpDialogScreen } from '@/screens/measurement/IntestineSoundHelpDialogScreen';
+import { IntestineTypeHelpDialogScreen } from '@/screens/measurement/IntestineTypeHelpDialogScreen';
 import { PainHelpDialogScreen } from '@/screens/measurement/PainHelpDialogScreen';
 import { StressHelpDialogScreen } from '@/screens/measurement/StressHelpDialogScreen';
 import { TutorialHelpDialog } from '@/screens/measurement/tutorial/TutorialHelpDialog';
@@ -61,6 +63,8 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   TensionHelpDialogScreen: () => TensionHelpDialogScreen,
   SqueezingHelpDialogScreen: () => SqueezingHelpDialogScreen,
   SmellHelpDialogScreen: () => SmellHelpDialogScreen,
+  IntestineSoundHelpDialogScreen: () => IntestineSoundHelpDialogScreen,
+  IntestineTypeHelpDialogScreen: () => IntestineTypeHelpDialogScreen,
   StepAndSleepHelpDialogScreen: () => StepAndSleepHelpDialogScreen,
   BowelMovementHelpDialogScreen: () => BowelMovementHelpDialogScreen,
   StressHelpDialogScreen: () => StressHelpDialogScreen,

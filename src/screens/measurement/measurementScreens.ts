@@ -1,6 +1,8 @@
 import type { BuiltScreens } from '@/navigation/builtRouteList';
 import { AnalyticalDataScreen } from '@/screens/measurement/AnalyticalDataScreen';
 import { BowelMovementInputScreen } from '@/screens/measurement/BowelMovementInputScreen';
+import { MeasurementResultReviewScreen } from '@/screens/measurement/MeasurementResultReviewScreen';
+import { MeasurementResultScreen } from '@/screens/measurement/MeasurementResultScreen';
 import { MeasurementScreen } from '@/screens/measurement/MeasurementScreen';
 import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import { UnderAnalysisScreen } from '@/screens/measurement/UnderAnalysisScreen';
@@ -16,4 +18,6 @@ export const MEASUREMENT_SCREENS: BuiltScreens<MeasurementStackParamList> = {
   BowelMovementInputScreen: () => BowelMovementInputScreen,
   AnalyticalDataScreen: () => AnalyticalDataScreen,
   UnderAnalysisScreen: () => UnderAnalysisScreen,
+  MeasurementResultScreen: () => MeasurementResultScreen,
+  MeasurementResultReviewScreen: () => MeasurementResultReviewScreen,
 };

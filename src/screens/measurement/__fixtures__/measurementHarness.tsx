@@ -38,6 +38,7 @@ export function renderMeasurement({
       <Root.Screen name="TutorialStackNavigator" component={standIn('TutorialStackNavigator')} />
       <Root.Screen name="MeasurementStackNavigator" component={MeasurementStackNavigator} />
       <Root.Screen name="DialogStackNavigator" component={standIn('DialogStackNavigator')} />
+      <Root.Screen name="IntroStackNavigator" component={standIn('IntroStackNavigator')} />
     </Root.Navigator>,
     { store, navigationRef: navigation },
   );

@@ -49,10 +49,10 @@ describe('MeasurementStackNavigator', () => {
   it.each([
     ['MeasurementResultScreen', ANALYSIS],
     ['MeasurementResultReviewScreen', { historyId: 'h-1' }],
-  ])('opens %s by name, a plain view until its screen is built', (name, params) => {
+  ])('opens %s by name with its parameters', (name, params) => {
     const { currentRoute } = renderMeasurement({ params: { screen: name, params } });
     expect(currentRoute()).toMatchObject({ name, params });
-    expect(screen.getByTestId(`route-pending-${name}`)).toBeOnTheScreen();
+    expect(screen.getByTestId('measurement-result')).toBeOnTheScreen();
     expect(screenViewsSent()).toEqual([name]);
   });
 });

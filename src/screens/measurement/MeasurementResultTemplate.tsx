@@ -1,0 +1,339 @@
+import { t } from 'i18next';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import type { ButtonItem } from '@/components/buttons/ButtonItem';
+import { ButtonList } from '@/components/buttons/ButtonList';
+import { PressableIcon } from '@/components/buttons/PressableIcon';
+import { ICON_SIZES } from '@/components/images/ICON_SIZES';
+import { SvgImage } from '@/components/images/SvgImage';
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { Panel } from '@/components/inputs/Panel';
+import { SelectInput, type SelectInputProps } from '@/components/pickers/SelectInput';
+import { Text } from '@/components/text/Text';
+import { COLORS } from '@/components/theme/COLORS';
+import { textStyles } from '@/components/theme/textStyles';
+import { functionFilter } from '@/config/functionFilter';
+import { IntestineRank } from '@/screens/measurement/components/IntestineRank';
+import { PlaySoundButton } from '@/screens/measurement/components/PlaySoundButton';
+import { Player, type PlayerState } from '@/screens/measurement/components/Player';
+import { ShareIcon } from '@/screens/measurement/components/ShareIcon';
+import { TypeDescription } from '@/screens/measurement/components/TypeDescription';
+import { Waveform } from '@/screens/measurement/components/Waveform';
+import type { IntestineTypeInfo } from '@/screens/measurement/intestineType/IntestineTypeInfo';
+import type { SoundRankInfo } from '@/screens/measurement/rank/SoundRankInfo';
+import type { SNSShareOptions } from '@/screens/measurement/share/useSNSShare';
+import type { SoundSource } from '@/services/playback/types';
+import { CaptureView, type CaptureHandle } from '@/services/share/CaptureView';
+
+export type FeedbackItem =
+  | { type: 'select'; label: string; item: SelectInputProps }
+  | { type: 'textarea'; label: string; item: TextInputProps };
+
+export type ResultPlayer = { state: PlayerState; onPress: () => void };
+
+export type MeasurementResultTemplateProps = {
+  typeDescription?: IntestineTypeInfo;
+  isFirstTime: boolean;
+  buttons: ButtonItem[];
+  player: ResultPlayer;
+  rank: SoundRankInfo;
+  feedbackItems: FeedbackItem[];
+  soundExamples: { normal: SoundSource; diarrhea: SoundSource };
+  decibels: readonly number[];
+  soundExampleOnPlay: (source: SoundSource) => void;
+  onPressHelp?: () => void;
+  onPressTypeHelp: () => void;
+  maxDecibel: number;
+  shouldRemeasurement: boolean;
+  onLayout: (bars: number) => void;
+  shareOptions: SNSShareOptions;
+  onShare: () => void;
+  setRef: (view: CaptureHandle | null) => void;
+};
+
+const KEYBOARD_OFFSET = 64;
+
+/** The measured result: rank, type (first time), replay and feedback over the bottom bar. */
+export function MeasurementResultTemplate({
+  typeDescription,
+  isFirstTime,
+  buttons,
+  player,
+  rank,
+  feedbackItems,
+  soundExamples,
+  decibels,
+  soundExampleOnPlay,
+  onPressHelp,
+  onPressTypeHelp,
+  maxDecibel,
+  shouldRemeasurement,
+  onLayout,
+  shareOptions,
+  onShare,
+  setRef,
+}: MeasurementResultTemplateProps) {
+  // Research builds show only whether the measurement went through.
+  const isCompletionOnly = functionFilter.component.MeasurementResult.content;
+  const title = t('Measurement.ResultScreen.Title');
+  return (
+    <View style={styles.page} testID="measurement-result">
+      <KeyboardAvoidingView
+        style={styles.fill}
+        contentContainerStyle={styles.fill}
+        behavior="position"
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+      >
+        <ScrollView
+          bounces={false}
+          overScrollMode="never"
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+        >
+          <CaptureView {...shareOptions} ref={setRef} style={styles.capture}>
+            <View style={styles.titleRow}>
+              <Text type="MeasurementTitle" accessibilityRole="header" style={styles.centred}>
+                {title}
+              </Text>
+              {!isFirstTime && onPressHelp ? (
+                <PressableIcon
+                  size={ICON_SIZES.help}
+                  onPress={onPressHelp}
+                  aria-label={`${t('Measurement.ResultScreen.Wave.Sound')}のヘルプを表示する`}
+                  style={styles.titleHelp}
+                  testID="result-help"
+                >
+                  <SvgImage {...SVG_IMAGES.ICON_HELP} {...ICON_SIZES.help} />
+                </PressableIcon>
+              ) : null}
+            </View>
+            {isCompletionOnly ? (
+              <Text
+                type={shouldRemeasurement ? 'InputError' : 'MeasurementDescription'}
+                style={styles.completion}
+              >
+                {shouldRemeasurement
+                  ? t('Errors.SoundNotRecognized')
+                  : t('Measurement.ResultScreen.MeasurementComplete')}
+              </Text>
+            ) : (
+              <>
+                {isFirstTime ? (
+                  <FirstTimeType
+                    typeDescription={typeDescription}
+                    soundExamples={soundExamples}
+                    soundExampleOnPlay={soundExampleOnPlay}
+                    onPressTypeHelp={onPressTypeHelp}
+                  />
+                ) : null}
+                <Panel style={[styles.panel, styles.rank]} testID="result-rank">
+                  <IntestineRank
+                    rank={rank}
+                    image={SVG_IMAGES.ICON_MAN}
+                    title={t('Measurement.ResultScreen.Rank.Title')}
+                    shouldRemeasurement={shouldRemeasurement}
+                    indicatorText={{
+                      few: t('Measurement.ResultScreen.Rank.Indicator.Few'),
+                      label: t('Measurement.ResultScreen.Rank.Indicator.Label'),
+                      many: t('Measurement.ResultScreen.Rank.Indicator.Many'),
+                    }}
+                  />
+                </Panel>
+              </>
+            )}
+          </CaptureView>
+          {isCompletionOnly ? null : (
+            <Panel style={styles.panel}>
+              <Text type="MeasurementDescription" accessibilityRole="header" style={styles.header}>
+                {t('Measurement.ResultScreen.Wave.Title')}
+              </Text>
+              <View style={styles.waveLabel}>
+                <SvgImage {...SVG_IMAGES.ICON_WAVE24} />
+                <Text style={styles.waveText}>{t('Measurement.ResultScreen.Wave.Sound')}</Text>
+              </View>
+              <Player {...player} style={styles.player}>
+                <View style={styles.waveFrame}>
+                  <Waveform
+                    size={100}
+                    values={decibels}
+                    min={30}
+                    max={maxDecibel}
+                    onLayout={onLayout}
+                    style={styles.wave}
+                    testID="result-waveform"
+                  />
+                </View>
+              </Player>
+            </Panel>
+          )}
+          {!isCompletionOnly && !isFirstTime ? (
+            <Panel style={styles.panel} testID="result-feedback">
+              <Text type="MeasurementDescription" accessibilityRole="header" style={styles.header}>
+                {t('Measurement.ResultScreen.Feedback.Title')}
+              </Text>
+              {feedbackItems.map((feedback) => (
+                <View key={feedback.label} style={styles.feedbackItem}>
+                  <Text style={styles.feedbackLabel}>{feedback.label}</Text>
+                  {feedback.type === 'select' ? (
+                    <SelectInput aria-label={feedback.label} {...feedback.item} />
+                  ) : (
+                    <Panel type="outline">
+                      <TextInput
+                        multiline
+                        textAlignVertical="top"
+                        allowFontScaling={false}
+                        placeholderTextColor={COLORS.SECONDARY_TEXT}
+                        aria-label={feedback.label}
+                        {...feedback.item}
+                        style={[textStyles.InputValue, styles.memo, feedback.item.style]}
+                      />
+                    </Panel>
+                  )}
+                </View>
+              ))}
+            </Panel>
+          ) : null}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View style={styles.footer}>
+        <ButtonList items={buttons} style={styles.buttons} />
+        {isCompletionOnly ? null : (
+          <View style={styles.shareCell}>
+            <PressableIcon
+              size={ICON_SIZES.help}
+              onPress={onShare}
+              aria-label={t('SNS.ShareReport.Title')}
+              testID="result-share"
+            >
+              <ShareIcon width={19} height={30} />
+            </PressableIcon>
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+type FirstTimeTypeProps = Pick<
+  MeasurementResultTemplateProps,
+  'typeDescription' | 'soundExamples' | 'soundExampleOnPlay' | 'onPressTypeHelp'
+>;
+
+/** The first measurement's type, the disclaimer, and the type chart with its axis. */
+function FirstTimeType({
+  typeDescription,
+  soundExamples,
+  soundExampleOnPlay,
+  onPressTypeHelp,
+}: FirstTimeTypeProps) {
+  const typeList = t('Measurement.ResultScreen.TypeList');
+  return (
+    <>
+      <Panel style={styles.panel} testID="result-type">
+        {typeDescription ? (
+          <TypeDescription
+            title={typeDescription.title}
+            description={typeDescription.description}
+            image={typeDescription.image}
+          />
+        ) : null}
+      </Panel>
+      <Text type="Notice" style={styles.disclaimer}>
+        {t('Measurement.ResultScreen.Disclaimer')}
+      </Text>
+      <Panel style={[styles.panel, styles.chartPanel]} testID="result-type-chart">
+        <View style={styles.chartTitleRow}>
+          <Text type="MeasurementTitle" accessibilityRole="header">
+            {typeList}
+          </Text>
+          <PressableIcon
+            size={ICON_SIZES.help}
+            onPress={onPressTypeHelp}
+            aria-label={`${typeList}のヘルプを表示する`}
+            style={styles.chartHelp}
+            testID="result-type-help"
+          >
+            <SvgImage {...SVG_IMAGES.ICON_HELP} {...ICON_SIZES.help} />
+          </PressableIcon>
+        </View>
+        {typeDescription ? (
+          <View style={styles.chart}>
+            <SvgImage {...typeDescription.tableImage} />
+            <View style={styles.axis}>
+              <Text style={[styles.axisCell, styles.axisText]}>
+                {t('Measurement.ResultScreen.TypeXAxis.Few')}
+              </Text>
+              <PlaySoundButton
+                label={t('Measurement.ResultScreen.TypeXAxis.Good')}
+                source={soundExamples.normal}
+                onPlay={soundExampleOnPlay}
+                style={styles.axisCell}
+              />
+              <PlaySoundButton
+                label={t('Measurement.ResultScreen.TypeXAxis.Many')}
+                source={soundExamples.diarrhea}
+                onPlay={soundExampleOnPlay}
+                style={[styles.axisCell, styles.axisEnd]}
+              />
+            </View>
+          </View>
+        ) : null}
+      </Panel>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  // The bottom bar stays in view below the scrolling result.
+  fill: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  capture: { backgroundColor: COLORS.BACKGROUND },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  centred: { textAlign: 'center' },
+  titleHelp: { position: 'absolute', right: 0 },
+  completion: { textAlign: 'center', marginVertical: 24 },
+  panel: { marginTop: 12, paddingVertical: 16 },
+  rank: { alignItems: 'center' },
+  disclaimer: { marginTop: 8 },
+  chartPanel: { paddingBottom: 16 },
+  chartTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  chartHelp: { marginLeft: 8 },
+  chart: { alignItems: 'center' },
+  axis: {
+    position: 'absolute',
+    bottom: 35,
+    width: 226,
+    marginLeft: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  axisCell: { width: 50, justifyContent: 'center' },
+  axisText: { textAlign: 'center' },
+  axisEnd: { justifyContent: 'flex-end' },
+  header: { paddingBottom: 8, borderBottomWidth: 1, borderBottomColor: COLORS.LIGHT },
+  waveLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  waveText: { marginLeft: 4 },
+  player: { alignSelf: 'stretch', marginTop: 8 },
+  waveFrame: { height: 190, alignSelf: 'stretch', justifyContent: 'center' },
+  wave: { alignSelf: 'stretch' },
+  feedbackItem: { marginTop: 16 },
+  feedbackLabel: { marginBottom: 8 },
+  memo: { height: 76, paddingHorizontal: 4 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: COLORS.BACKGROUND,
+  },
+  buttons: { width: '90%', alignSelf: 'center' },
+  shareCell: { width: '10%', alignItems: 'flex-end', justifyContent: 'center' },
+});
