@@ -1,62 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ModalTitleBar, type ModalTitleBarProps } from '@/components/layout/ModalTitleBar';
 
-import { PressableIcon } from '@/components/buttons/PressableIcon';
-import { ICON_SIZES } from '@/components/images/ICON_SIZES';
-import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
-import { Text } from '@/components/text/Text';
-import { COLORS } from '@/components/theme/COLORS';
-
-export type FullPageModalHeaderProps = {
-  /** Drawn as empty text when absent. */
-  title?: string;
-  onClose?: () => void;
-  /** Drawn to the right of the title. */
-  titleButton?: ReactNode;
-  /** True when absent. */
-  hasCloseBtn?: boolean;
-  style?: StyleProp<ViewStyle>;
-};
+export type FullPageModalHeaderProps = Omit<ModalTitleBarProps, 'testIDPrefix'>;
 
 /** The title bar of full-page screens: a large centred title, an optional button and a close icon. */
-export function FullPageModalHeader({
-  title,
-  onClose,
-  titleButton,
-  hasCloseBtn = true,
-  style,
-}: FullPageModalHeaderProps) {
-  return (
-    <View style={[styles.bar, style]} testID="full-page-header">
-      <View style={styles.titleRow}>
-        <Text type="NotoSansJPLargeTitle" testID="full-page-title">
-          {title ?? ''}
-        </Text>
-        {titleButton ? (
-          <View style={styles.titleButton} testID="full-page-title-button">
-            {titleButton}
-          </View>
-        ) : null}
-      </View>
-      {hasCloseBtn ? (
-        <PressableIcon
-          size={ICON_SIZES.normal}
-          onPress={onClose}
-          aria-label="閉じる"
-          testID="full-page-close"
-          style={styles.close}
-        >
-          <SvgImage {...SVG_IMAGES.ICON_CLOSE} {...ICON_SIZES.normal} />
-        </PressableIcon>
-      ) : null}
-    </View>
-  );
+export function FullPageModalHeader(props: FullPageModalHeaderProps) {
+  return <ModalTitleBar {...props} testIDPrefix="full-page" />;
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: COLORS.LIGHT, minHeight: 52 },
-  titleRow: { marginTop: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  titleButton: { marginLeft: 10 },
-  close: { position: 'absolute', right: 16, top: 12 },
-});

@@ -1,62 +1,8 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ModalTitleBar, type ModalTitleBarProps } from '@/components/layout/ModalTitleBar';
 
-import { PressableIcon } from '@/components/buttons/PressableIcon';
-import { ICON_SIZES } from '@/components/images/ICON_SIZES';
-import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
-import { Text } from '@/components/text/Text';
-import { COLORS } from '@/components/theme/COLORS';
-
-export type TrialPageModalHeaderProps = {
-  /** True when absent. */
-  hasCloseBtn?: boolean;
-  /** Drawn as empty text when absent. */
-  title?: string;
-  onClose?: () => void;
-  /** Drawn to the right of the title. */
-  titleButton?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-};
+export type TrialPageModalHeaderProps = Omit<ModalTitleBarProps, 'testIDPrefix'>;
 
 /** The challenge stack's title bar, drawn like the full-page one: title, optional button, close icon. */
-export function TrialPageModalHeader({
-  hasCloseBtn = true,
-  title,
-  onClose,
-  titleButton,
-  style,
-}: TrialPageModalHeaderProps) {
-  return (
-    <View style={[styles.bar, style]} testID="trial-page-header">
-      <View style={styles.titleRow}>
-        <Text type="NotoSansJPLargeTitle" testID="trial-page-title">
-          {title ?? ''}
-        </Text>
-        {titleButton ? (
-          <View style={styles.titleButton} testID="trial-page-title-button">
-            {titleButton}
-          </View>
-        ) : null}
-      </View>
-      {hasCloseBtn ? (
-        <PressableIcon
-          size={ICON_SIZES.normal}
-          onPress={onClose}
-          aria-label="閉じる"
-          testID="trial-page-close"
-          style={styles.close}
-        >
-          <SvgImage {...SVG_IMAGES.ICON_CLOSE} {...ICON_SIZES.normal} />
-        </PressableIcon>
-      ) : null}
-    </View>
-  );
+export function TrialPageModalHeader(props: TrialPageModalHeaderProps) {
+  return <ModalTitleBar {...props} testIDPrefix="trial-page" />;
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: COLORS.LIGHT, minHeight: 52 },
-  titleRow: { marginTop: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  titleButton: { marginLeft: 10 },
-  close: { position: 'absolute', right: 16, top: 12 },
-});

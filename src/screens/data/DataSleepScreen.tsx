@@ -1,12 +1,8 @@
-import { t } from 'i18next';
-
-import { DataGraphTemplate } from '@/screens/data/DataGraphTemplate';
 import type { DataTabScreenProps } from '@/screens/data/DataTabScreenProps';
+import { HealthGraph } from '@/screens/data/HealthGraph';
 import { makeHealthWeekSelector } from '@/screens/data/healthWeek';
 import { syncSleepData } from '@/screens/data/syncHealthData';
-import { useDataTabTargets } from '@/screens/data/useDataTabTargets';
-import { type HealthGraphSource, useHealthGraph } from '@/screens/data/useHealthGraph';
-import { roundWithSignificant } from '@/utils/roundWithSignificant';
+import type { HealthGraphSource } from '@/screens/data/useHealthGraph';
 
 const SOURCE: HealthGraphSource = {
   metric: 'sleep',
@@ -14,25 +10,8 @@ const SOURCE: HealthGraphSource = {
   select: makeHealthWeekSelector('sleep'),
   sync: syncSleepData,
 };
-const oneDecimal = { unitRound: (value: number) => roundWithSignificant(value) };
 
 /** The week's nights of sleep from the linked health app, in hours, each night on the morning it ends. */
 export function DataSleepScreen({ term }: DataTabScreenProps) {
-  const { data, items } = useHealthGraph(SOURCE, term);
-  const { openScoreDetail } = useDataTabTargets();
-  return (
-    <DataGraphTemplate
-      term={term}
-      items={items}
-      annotation={t('Components.DataTabNavigator.Annotation')}
-      notDisplayDate
-      graph={{
-        data,
-        defaultRange: [1, 10],
-        tick: oneDecimal,
-        lineCount: 10,
-        onPressBalloon: (date) => openScoreDetail(date),
-      }}
-    />
-  );
+  return <HealthGraph source={SOURCE} term={term} defaultRange={[1, 10]} notDisplayDate />;
 }
