@@ -169,13 +169,18 @@ test.describe('the data tab', () => {
     await page.screenshot({ path: screenshotPath('data-fetch-failed') });
   });
 
-  test('an add button leaves for its input and the data tab stays', async ({ page, request }) => {
+  test('an add button opens its input, and its close comes back to the same tab', async ({
+    page,
+    request,
+  }) => {
     const week = await seedWeeks(request);
     await openDataTab(page, week);
     await page.getByTestId('data-tab-DataWeightScreen').click();
     const add = page.getByTestId('data-screen-DataWeightScreen').getByTestId('data-add-button');
     await expect(add).toHaveText('体重を追加');
     await add.click();
+    await expect(page.getByTestId('full-page-title').last()).toHaveText('体調管理');
+    await page.getByTestId('full-page-close').last().click();
     await expect(page.getByRole('tab', { name: '体重', selected: true })).toBeVisible();
     await expect(add).toBeInViewport();
   });

@@ -311,6 +311,43 @@ test.describe('the measurement tutorial', () => {
     expect(await currentRoute(page)).toBe('MeasurementScreen');
   });
 
+  test("a later measurement's result takes its feedback, and Finish saves it and goes home", async ({
+    page,
+    request,
+  }) => {
+    await registerDevice(request);
+    await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
+    await startRegistered(page);
+    await openRoute(page, 'MeasurementStackNavigator');
+    await expect(page.getByRole('heading', { name: ja.Measurement.Title.Initial })).toBeVisible();
+    await settle(page);
+    await page.getByRole('button', { name: ja.Measurement.Button.Start, exact: true }).click();
+
+    await expect(
+      page.getByRole('heading', { name: ja.Templates.AnalyticalData.Measurement.Title }),
+    ).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('radio', { name: ja.Select.Conditions.Scene.BeforeBedtime }).click();
+    await page.getByRole('button', { name: ja.Screens.AnalyticalData.ViewResults }).click();
+
+    const texts = ja.Measurement.ResultScreen;
+    await expect(page.getByTestId('result-feedback')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('result-type-chart')).toHaveCount(0);
+    await page
+      .getByRole('combobox', { name: texts.Accuracy.Label })
+      .selectOption({ label: ja.Select.ResultAccuracy.Accurate });
+    await page.getByTestId('result-memo').fill('いつもより静か');
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('result-later') });
+
+    const saved = page.waitForRequest(
+      (sent) => sent.method() === 'PUT' && sent.url().includes('/user/intestine_analysis/'),
+    );
+    await page.getByRole('button', { name: texts.Button.Finish, exact: true }).click();
+    expect((await saved).postDataJSON()).toMatchObject({ condition: { memo: 'いつもより静か' } });
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).not.toBe('MeasurementResultScreen');
+  });
+
   test('keeps a later measurement on the noise check in a loud room @loud-room', async ({
     page,
     request,

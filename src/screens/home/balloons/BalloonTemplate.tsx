@@ -150,6 +150,7 @@ export function BalloonTemplate({
           // Tap areas have no identity beyond their place in the list.
           key={index}
           testID="balloon-tap-area"
+          role="button"
           aria-label={label}
           onPress={onPress}
           style={[
