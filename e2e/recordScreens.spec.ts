@@ -83,6 +83,12 @@ test.describe('record screens', () => {
     await expect(page.getByTestId('home-scroll')).toBeVisible();
     await expect(todayCard(page)).toContainText('55');
     await expect(bowelRow(page).getByRole('checkbox')).toBeChecked();
+    // The day's first bowel movement brings the coach mark for the condition input; a tap beside it closes it.
+    await page
+      .getByTestId('balloon-tap-area')
+      .and(page.getByRole('button', { name: '閉じる' }))
+      .click();
+    await expect(page.getByTestId('balloon-template')).toHaveCount(0);
 
     // The row now edits the day's record.
     await bowelRow(page).getByRole('button').first().click();
