@@ -10,6 +10,7 @@ const STAND_INS = {
   '@react-native-async-storage/async-storage': path.join(__dirname, 'asyncStorage.ts'),
   'expo-localization': path.join(__dirname, 'expoLocalization.ts'),
   'react-native-calendars': path.join(__dirname, 'reactNativeCalendars.ts'),
+  'react-native-svg': path.join(__dirname, 'reactNativeSvg.cjs'),
 };
 const SRC = path.join(__dirname, '..', '..', 'src') + path.sep;
 
@@ -26,3 +27,13 @@ Module._resolveFilename = function resolveForNode(request, ...rest) {
   const web = resolved.replace(/\.(tsx?)$/, '.web.$1');
   return fs.existsSync(web) ? web : resolved;
 };
+
+// As in metro.config.js, an SVG file is its text; other assets are their file names.
+require.extensions['.svg'] = (module, filename) => {
+  module.exports = fs.readFileSync(filename, 'utf8');
+};
+for (const extension of ['.png', '.jpg', '.wav', '.ttf', '.mp3']) {
+  require.extensions[extension] = (module, filename) => {
+    module.exports = filename;
+  };
+}
