@@ -6,11 +6,7 @@ import { AnalyzeTimeoutSec } from '@/constants/measurement';
 import { BtnTitle, Errors, UnderAnalysis } from '@/i18n/textGetters';
 import { t } from 'i18next';
 import { IndicatorTemplate } from '@/screens/measurement/IndicatorTemplate';
-import {
-  backToHome,
-  type MeasurementNavigation,
-  skipFirstMeasurement,
-} from '@/screens/measurement/measurementLeave';
+import { leaveMeasurementButton, type MeasurementNavigation } from '@/screens/measurement/measurementLeave';
 import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import { fetchVersion } from '@/store/general/generalOperations';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -101,23 +97,9 @@ export function UnderAnalysisScreen({ navigation, route }: UnderAnalysisScreenPr
     return () => clearTimeout(timer.current);
   }, [dispatch, store, historyId, isFirstTime, startedAt]);
 
-  const leaveButton: ButtonItem = isFirstTime
-    ? {
-        title: BtnTitle.SkipShort,
-        type: 'outline',
-        onPress: () => {
-          setDialog(HIDDEN);
-          skipFirstMeasurement(dispatch, navigation, skipped);
-        },
-      }
-    : {
-        title: BtnTitle.BackToHome,
-        type: 'outline',
-        onPress: () => {
-          setDialog(HIDDEN);
-          backToHome(navigation);
-        },
-      };
+  const leaveButton = leaveMeasurementButton({ isFirstTime, wasSkipped: skipped }, dispatch, navigation, () =>
+    setDialog(HIDDEN),
+  );
   const measureAgain: ButtonItem = {
     title: BtnTitle.GoToMeasurement,
     onPress: () => {

@@ -6,11 +6,7 @@ import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { UploadingSoundEvent } from '@/constants/analyticsEvents';
 import { BtnTitle, Errors } from '@/i18n/textGetters';
 import { IndicatorTemplate } from '@/screens/measurement/IndicatorTemplate';
-import {
-  backToHome,
-  type MeasurementNavigation,
-  skipFirstMeasurement,
-} from '@/screens/measurement/measurementLeave';
+import { leaveMeasurementButton, type MeasurementNavigation } from '@/screens/measurement/measurementLeave';
 import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import { Recorder } from '@/screens/measurement/recorder/Recorder';
 import { logEvent } from '@/services/analytics/analyticsCalls';
@@ -147,23 +143,9 @@ export function UploadingScreen({ navigation, route }: UploadingScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the upload runs once per showing
   }, []);
 
-  const leaveButton: ButtonItem = isFirstTime
-    ? {
-        title: BtnTitle.SkipShort,
-        type: 'outline',
-        onPress: () => {
-          setDialog(HIDDEN);
-          skipFirstMeasurement(dispatch, navigation, skipped);
-        },
-      }
-    : {
-        title: BtnTitle.BackToHome,
-        type: 'outline',
-        onPress: () => {
-          setDialog(HIDDEN);
-          backToHome(navigation);
-        },
-      };
+  const leaveButton = leaveMeasurementButton({ isFirstTime, wasSkipped: skipped }, dispatch, navigation, () =>
+    setDialog(HIDDEN),
+  );
   const retryButton: ButtonItem = {
     title: BtnTitle.Retry,
     onPress: () => {

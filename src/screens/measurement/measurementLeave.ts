@@ -1,5 +1,7 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
+import type { ButtonItem } from '@/components/buttons/ButtonItem';
+import { BtnTitle } from '@/i18n/textGetters';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import { setFlags } from '@/store/banners/bannersSlice';
@@ -27,4 +29,30 @@ export function skipFirstMeasurement(
 /** A later measurement: back to the home below the measurement, not a second home on top of it. */
 export function backToHome(navigation: MeasurementNavigation): void {
   navigation.navigate('HomeDrawerNavigator', undefined, { pop: true });
+}
+
+/** The failure dialogs' way out: Skip on a first measurement, home on a later one; it hides the dialog first. */
+export function leaveMeasurementButton(
+  { isFirstTime, wasSkipped }: { isFirstTime: boolean; wasSkipped: boolean },
+  dispatch: AppDispatch,
+  navigation: MeasurementNavigation,
+  hideDialog: () => void,
+): ButtonItem {
+  return isFirstTime
+    ? {
+        title: BtnTitle.SkipShort,
+        type: 'outline',
+        onPress: () => {
+          hideDialog();
+          skipFirstMeasurement(dispatch, navigation, wasSkipped);
+        },
+      }
+    : {
+        title: BtnTitle.BackToHome,
+        type: 'outline',
+        onPress: () => {
+          hideDialog();
+          backToHome(navigation);
+        },
+      };
 }
