@@ -1,4 +1,4 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
 import { DevScreen } from '@/screens/account/DevScreen';
 import { renderOnRootStack } from '@/screens/account/__fixtures__/rootStandInHarness';
@@ -128,14 +128,15 @@ describe('DevScreen', () => {
     expect(debug).toHaveBeenLastCalledWith('SelectorInputDialog', 3);
   });
 
-  it('shows the animation panel until its close is pressed', async () => {
+  // Plain presses: the panel's looping animations keep a simulated press waiting on frames.
+  it('shows the animation panel until its close is pressed', () => {
     const { rootRoutes } = renderDevScreen();
-    await press('Animations');
+    fireEvent.press(screen.getByRole('button', { name: 'Animations' }));
     const panel = screen.getByTestId('dev-animation-panel');
     expect(within(panel).getByTestId('logo-part-1')).toBeOnTheScreen();
     expect(within(panel).getByTestId('wave-line')).toBeOnTheScreen();
     expect(within(panel).getAllByText('XXXXXXXXX')).toHaveLength(5);
-    await userEvent.press(within(panel).getByRole('button', { name: '閉じる' }));
+    fireEvent.press(within(panel).getByRole('button', { name: '閉じる' }));
     expect(screen.queryByTestId('dev-animation-panel')).toBeNull();
     expect(rootRoutes()).toEqual(['DevScreen']);
   });
