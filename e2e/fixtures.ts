@@ -67,6 +67,20 @@ function listPaletteContrast(nodes: NodeResult[], screen: string, testInfo: Test
  * contrast between palette colours, which is listed.
  */
 export async function expectAccessible(page: Page, screen: string, testInfo: TestInfo = test.info()) {
+  let failures = await accessibilityFailures(page, screen, testInfo);
+  // Fades and slides run in script, out of reach of `settle`: a screen caught mid-fade shows
+  // blended colours. A real fault is still there a moment later; a fade is not.
+  for (let retry = 0; failures.length > 0 && retry < AXE_RETRIES; retry += 1) {
+    await page.waitForTimeout(AXE_RETRY_MS);
+    failures = await accessibilityFailures(page, screen, testInfo);
+  }
+  expect(failures, `accessibility violations on ${screen}`).toEqual([]);
+}
+
+const AXE_RETRIES = 4;
+const AXE_RETRY_MS = 400;
+
+async function accessibilityFailures(page: Page, screen: string, testInfo: TestInfo) {
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
   const failures: string[] = [];
   const isBlocking = (violation: Result) => BLOCKING_IMPACTS.has(violation.impact ?? '');
@@ -87,7 +101,7 @@ export async function expectAccessible(page: Page, screen: string, testInfo: Tes
       `${violation.id} (${violation.impact}): ${violation.help}\n${nodes.map((node) => `  - ${describeNode(node)}`).join('\n')}`,
     );
   }
-  expect(failures, `accessibility violations on ${screen}`).toEqual([]);
+  return failures;
 }
 
 /**
