@@ -18,6 +18,7 @@ import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
 import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
 import { ScoreDetailScreen } from '@/screens/data/score/ScoreDetailScreen';
+import { ReportTypeTabNavigator } from '@/screens/data/report/ReportTypeTabNavigator';
 import { ScoreScreen } from '@/screens/data/score/ScoreScreen';
 import { ActionUIChange1Dialog } from '@/screens/home/dialogs/ActionUIChange1Dialog';
 import { ActionUIChange2Dialog } from '@/screens/home/dialogs/ActionUIChange2Dialog';
@@ -110,6 +111,7 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
 export const HOME_TAB_SCREENS: BuiltScreens<HomeBottomTabParamList> = {
   HomeStackNavigator: () => HomeStackNavigator,
   DataTabNavigator: () => DataTabNavigator,
+  ReportTypeTabNavigator: () => ReportTypeTabNavigator,
 };
 
 /** The home screen, the drawer's only screen in builds without bottom tabs. */
