@@ -11,7 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/components/theme/COLORS';
 import { builtRouteList, type ScreenGetter } from '@/navigation/builtRouteList';
-import { inertUnlessFocusedLayout } from '@/navigation/InertUnlessFocused';
+import { inertUnlessFocusedLayout } from '@/components/layout/InertUnlessFocused';
 import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
 import { CHALLENGE_SCREENS } from '@/screens/challenge/challengeScreens';
 import {

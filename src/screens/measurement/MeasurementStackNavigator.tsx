@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/components/theme/COLORS';
 import type { ScreenGetter } from '@/navigation/builtRouteList';
-import { inertUnlessFocusedLayout } from '@/navigation/InertUnlessFocused';
+import { inertUnlessFocusedLayout } from '@/components/layout/InertUnlessFocused';
 import { MEASUREMENT_SCREENS } from '@/screens/measurement/measurementScreens';
 import type {
   MeasurementRouteName,

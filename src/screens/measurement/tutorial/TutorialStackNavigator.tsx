@@ -9,7 +9,7 @@ import { useEffect, useState } from 'react';
 
 import { COLORS } from '@/components/theme/COLORS';
 import type { ScreenGetter } from '@/navigation/builtRouteList';
-import { inertUnlessFocusedLayout } from '@/navigation/InertUnlessFocused';
+import { inertUnlessFocusedLayout } from '@/components/layout/InertUnlessFocused';
 import type { IntroStackParamList } from '@/navigation/RootStackParamList';
 import { openingStep, tutorialSteps } from '@/screens/measurement/tutorial/tutorialSteps';
 import { TUTORIAL_SCREENS } from '@/screens/measurement/tutorial/tutorialScreens';
