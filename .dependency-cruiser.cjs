@@ -59,12 +59,12 @@ module.exports = {
     },
     mayImport('navigation', ['screens', 'components', 'store', 'services', ...BASE]),
     // Screens also take their navigation object and route params from navigation's own units;
-    // a feature's own navigator also lists its built routes and stands in for the unbuilt ones.
+    // a feature's own navigator also types its route table.
     mayImport(
       'screens',
       ['components', 'store', 'services', ...BASE],
       [
-        '^src/navigation/(useAppNavigation|builtRouteList|PendingRouteView|LeaveUnbuiltScreen|[A-Za-z]+ParamList)\\.tsx?$',
+        '^src/navigation/(useAppNavigation|routeScreens|[A-Za-z]+ParamList)\\.tsx?$',
       ],
     ),
     mayImport('components', ['i18n', 'utils', 'constants', 'config', 'assets']),

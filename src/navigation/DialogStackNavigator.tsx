@@ -2,15 +2,12 @@ import {
   createStackNavigator,
   type StackCardStyleInterpolator,
   type StackNavigationOptions,
-  type StackScreenProps,
 } from '@react-navigation/stack';
 
-import { builtRouteList } from '@/navigation/builtRouteList';
-import { DIALOG_SCREENS } from '@/navigation/builtScreens';
+import { DIALOG_SCREENS } from '@/navigation/dialogScreens';
 import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
-import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
-import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { routeEntries } from '@/navigation/routeScreens';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 
 /** The card's opacity along the transition: 2.25 per unit after 0.7, so opaque from 0.8333 on. */
@@ -56,20 +53,14 @@ const screenOptions: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-type DialogStackNavigatorProps = StackScreenProps<RootStackParamList, 'DialogStackNavigator'>;
-
 /**
  * Every dialog that is a screen of its own. It opens with the dialog named by `screen` and closes
  * with its last dialog; each dialog that gains focus is reported as a screen view.
  */
-export function DialogStackNavigator({ navigation, route }: DialogStackNavigatorProps) {
+export function DialogStackNavigator() {
   // Held while the stack is open, so the first dialog of each opening is always reported.
   const { logScreenView } = useAnalytics();
-  const routes = builtRouteList(DIALOG_SCREENS);
-  const asked = route.params?.screen;
-  if (!routes.some(({ name }) => name === (asked ?? routes[0]?.name))) {
-    return <LeaveUnbuiltScreen navigatorName={route.name} screen={asked} goBack={navigation.goBack} />;
-  }
+  const routes = routeEntries(DIALOG_SCREENS);
   return (
     <Stack.Navigator
       screenOptions={screenOptions}

@@ -10,8 +10,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/components/theme/COLORS';
-import { builtRouteList } from '@/navigation/builtRouteList';
-import { FULL_PAGE_SCREENS } from '@/navigation/builtScreens';
+import { FULL_PAGE_SCREENS } from '@/navigation/fullPageScreens';
+import { routeEntries } from '@/navigation/routeScreens';
 import { FullPageModalHeader } from '@/navigation/FullPageModalHeader';
 import type {
   FullPageModalStackParamList,
@@ -19,7 +19,6 @@ import type {
 } from '@/navigation/FullPageModalStackParamList';
 import { FULL_PAGE_ROUTE_TITLES } from '@/navigation/fullPageRouteTitles';
 import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
-import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
@@ -45,16 +44,11 @@ type FullPageModalStackNavigatorProps = StackScreenProps<RootStackParamList, 'Fu
  * The full-page screens opened over home, each under the same title bar. Its close goes back
  * one screen and then, when the opener named a `backScreenName`, opens that route.
  */
-export function FullPageModalStackNavigator({ navigation, route }: FullPageModalStackNavigatorProps) {
+export function FullPageModalStackNavigator({ route }: FullPageModalStackNavigatorProps) {
   const { logScreenView } = useAnalytics();
-  const routes = builtRouteList(FULL_PAGE_SCREENS);
-  const asked = route.params?.screen;
+  const routes = routeEntries(FULL_PAGE_SCREENS);
   // Read at each drawing, so a close uses the value current when it is pressed.
   const backScreenName = route.params?.backScreenName;
-
-  if (!routes.some(({ name }) => name === (asked ?? routes[0]?.name))) {
-    return <LeaveUnbuiltScreen navigatorName={route.name} screen={asked} goBack={navigation.goBack} />;
-  }
 
   const renderHeader = ({ navigation: screenNavigation, route: screen, options }: StackHeaderProps) => {
     const close = () => {

@@ -11,10 +11,9 @@ import { functionFilter } from '@/config/functionFilter';
 import { SvgImage } from '@/components/images/SvgImage';
 import { SVG_IMAGES, type SvgImageKey } from '@/components/images/SVG_IMAGES';
 import { COLORS } from '@/components/theme/COLORS';
-import { builtRouteList } from '@/navigation/builtRouteList';
-import { HOME_TAB_SCREENS } from '@/navigation/builtScreens';
+import { HOME_TAB_SCREENS } from '@/navigation/homeTabScreens';
+import type { ScreenGetter } from '@/navigation/routeScreens';
 import type { HomeBottomTabParamList, HomeBottomTabRouteName } from '@/navigation/HomeBottomTabParamList';
-import { PendingRouteView } from '@/navigation/PendingRouteView';
 import { useAppSelector } from '@/store/hooks';
 
 type Tab = {
@@ -79,10 +78,6 @@ function TabButton({ style, children, onPress, testID, accessibilityState }: Bot
 
 const Tabs = createBottomTabNavigator<HomeBottomTabParamList>();
 
-function PendingHomeTab() {
-  return <PendingRouteView routeName="HomeStackNavigator" />;
-}
-
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: COLORS.PRIMARY_COLOR,
@@ -98,14 +93,7 @@ const TAB_BAR_HEIGHT = 60;
 export function HomeBottomTabNavigator() {
   const isFirstMeasurementPending = useAppSelector((state) => state.general.initialMeasurement);
   const { bottom } = useSafeAreaInsets();
-  const built = builtRouteList(HOME_TAB_SCREENS);
-  if (built.length === 0) return <PendingRouteView routeName="HomeStackNavigator" />;
-  const tabs = TABS.filter(isShown).flatMap((tab) => {
-    const route = built.find(({ name }) => name === tab.name);
-    if (route) return [{ ...tab, getComponent: route.getComponent }];
-    // Until the home is built a stand-in holds its place, so the bar still opens on it.
-    return tab.name === 'HomeStackNavigator' ? [{ ...tab, getComponent: () => PendingHomeTab }] : [];
-  });
+  const tabs = TABS.filter(isShown);
 
   return (
     <Tabs.Navigator
@@ -119,7 +107,9 @@ export function HomeBottomTabNavigator() {
           <Tabs.Screen
             key={tab.name}
             name={tab.name}
-            getComponent={tab.getComponent}
+            getComponent={
+              HOME_TAB_SCREENS[tab.name] as ScreenGetter<HomeBottomTabParamList, HomeBottomTabRouteName>
+            }
             options={{
               tabBarLabel: tab.label(),
               tabBarButtonTestID: `tab-${tab.name}`,

@@ -10,13 +10,12 @@ import { StyleSheet } from 'react-native';
 import { Inert } from '@/components/layout/Inert';
 import { backendConfig, stageOfEndpoint, type BackendConfig } from '@/config/backendConfig';
 import { functionFilter } from '@/config/functionFilter';
-import { HOME_DRAWER_SCREENS } from '@/navigation/builtScreens';
 import { DrawerHeader } from '@/navigation/DrawerHeader';
 import { DrawerMenu } from '@/navigation/DrawerMenu';
 import { HomeBottomTabNavigator } from '@/navigation/HomeBottomTabNavigator';
 import type { HomeDrawerParamList, HomeDrawerRouteName } from '@/navigation/HomeDrawerParamList';
-import { PendingRouteView } from '@/navigation/PendingRouteView';
 import { shownDrawerMenuItems } from '@/navigation/shownDrawerMenuItems';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { useAppSelector } from '@/store/hooks';
 
 /** The drawer's only screen: the home screen itself in builds without bottom tabs. */
@@ -57,8 +56,6 @@ export function HomeDrawerNavigator() {
   const items = shownDrawerMenuItems(DrawerMenu, { hasCurrentChallenge, hasHeight, hasUnreadNotices });
 
   const screenName = initialScreenName();
-  const getHomeScreen = HOME_DRAWER_SCREENS.HomeScreen;
-  if (screenName === 'HomeScreen' && !getHomeScreen) return <PendingRouteView routeName={screenName} />;
 
   return (
     <Drawer.Navigator
@@ -68,8 +65,8 @@ export function HomeDrawerNavigator() {
         <DrawerHeader navigation={navigation} items={items} apiStage={apiStage} />
       )}
     >
-      {screenName === 'HomeScreen' && getHomeScreen ? (
-        <Drawer.Screen name="HomeScreen" getComponent={getHomeScreen} />
+      {screenName === 'HomeScreen' ? (
+        <Drawer.Screen name="HomeScreen" getComponent={() => HomeScreen} />
       ) : (
         <Drawer.Screen name="HomeBottomTabNavigator" getComponent={() => HomeBottomTabNavigator} />
       )}

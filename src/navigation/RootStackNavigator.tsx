@@ -5,7 +5,7 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { type ComponentType, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 
 import { isEnv, isInternalUse } from '@/config/buildConfig';
 import { DatePickerInputDialogScreen } from '@/components/pickers/DatePickerInputDialogScreen';
@@ -14,8 +14,7 @@ import { DialogStackNavigator, DialogStackNavigatorOptions } from '@/navigation/
 import { FullPageModalStackNavigator } from '@/navigation/FullPageModalStackNavigator';
 import { HomeDrawerNavigator } from '@/navigation/HomeDrawerNavigator';
 import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
-import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
-import { PendingRouteView } from '@/navigation/PendingRouteView';
+import { logger } from '@/utils/logger';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
 import { SelectBoxDialogScreen } from '@/navigation/SelectBoxDialogScreen';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
@@ -44,30 +43,13 @@ const SHEET_OPTIONS: StackNavigationOptions = {
   cardStyle: [WINDOW_HIGH_CARD, { backgroundColor: 'transparent' }],
 };
 
-/**
- * The routes whose screens are built; each flow adds its name here and its screen below, through
- * `getComponent`, so the screen's module runs when the route is first drawn.
- */
-const BUILT_ROUTES: readonly RootRouteName[] = [
-  'DevScreen',
-  'PinScreen',
-  'HomeDrawerNavigator',
-  'IntroStackNavigator',
-  'MeasurementStackNavigator',
-  'FullPageModalStackNavigator',
-  'ChallengeStackNavigator',
-  'DialogStackNavigator',
-  'DatePickerInputDialogScreen',
-  'SelectorInputDialogScreen',
-  'SelectBoxDialogScreen',
-  'BalloonStackNavigator',
-];
-
-/** Stands in for the developer screen in builds that leave it out: it closes again at once. */
-function LeaveUnbuiltRoute({ navigation, route }: StackScreenProps<RootStackParamList>) {
-  return (
-    <LeaveUnbuiltScreen navigatorName="RootStackNavigator" screen={route.name} goBack={navigation.goBack} />
-  );
+/** The developer screen's place in builds that leave it out: it closes again at once. */
+function LeaveAtOnce({ navigation }: StackScreenProps<RootStackParamList>) {
+  useEffect(() => {
+    logger.warn('RootStackNavigator: no screen "DevScreen" in this build');
+    navigation.goBack();
+  }, [navigation]);
+  return null;
 }
 
 /**
@@ -79,7 +61,7 @@ function developerScreen(): ComponentType<StackScreenProps<RootStackParamList>> 
   if (process.env.EXPO_PUBLIC_ENV === 'dev') {
     return (require('@/screens/account/DevScreen') as typeof import('@/screens/account/DevScreen')).DevScreen;
   }
-  return LeaveUnbuiltRoute;
+  return LeaveAtOnce;
 }
 
 // The bottom card (the start route, or the one a reset leaves) is shown at once, without a slide.
@@ -98,15 +80,9 @@ const screenOptions: StackNavigationOptions = {
 
 export type RootStackNavigatorProps = { isRegistered?: boolean };
 
-/**
- * The outermost navigator. Its start route is chosen once, when it mounts. A start route whose
- * screen is not part of this build yet leaves a plain view in place of the stack.
- */
+/** The outermost navigator. Its start route is chosen once, when it mounts. */
 export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
   const [startRoute] = useState(() => initialScreenName(isRegistered));
-  if (!BUILT_ROUTES.includes(startRoute)) {
-    return <PendingRouteView routeName={startRoute} testID="start-route-pending" />;
-  }
   return (
     <Stack.Navigator
       initialRouteName={startRoute}

@@ -7,11 +7,11 @@ import {
   type TestHookWindow,
 } from '@/app/testHook/FenloTestHook';
 import { TEST_SERVICES } from '@/app/testHook/TEST_SERVICES';
-import { builtRouteList } from '@/navigation/builtRouteList';
-import { DIALOG_SCREENS, FULL_PAGE_SCREENS } from '@/navigation/builtScreens';
+import { DIALOG_SCREENS } from '@/navigation/dialogScreens';
+import { FULL_PAGE_SCREENS } from '@/navigation/fullPageScreens';
 
-const dialogNames = () => builtRouteList(DIALOG_SCREENS).map(({ name }) => name as string);
-const fullPageNames = () => builtRouteList(FULL_PAGE_SCREENS).map(({ name }) => name as string);
+const dialogNames = () => Object.keys(DIALOG_SCREENS);
+const fullPageNames = () => Object.keys(FULL_PAGE_SCREENS);
 
 /**
  * Sets the browser tests' hook on the window, over the app's navigation container; gives the
@@ -24,9 +24,9 @@ export function installTestHook(navigation: NavigationContainerRef<ParamListBase
     if (!routeNames.includes(name)) throw new Error(`no route "${name}" in this build's root stack`);
     navigation.dispatch(CommonActions.navigate(name, params));
   };
-  const openIn = (stack: string, builtNames: () => string[]) => {
+  const openIn = (stack: string, names: () => string[]) => {
     return (name: string, params?: object) => {
-      if (!builtNames().includes(name)) throw new Error(`no screen "${name}" in this build's ${stack}`);
+      if (!names().includes(name)) throw new Error(`no screen "${name}" in ${stack}`);
       navigate(stack, { screen: name, params });
     };
   };

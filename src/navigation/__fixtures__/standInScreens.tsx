@@ -3,11 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { BuiltScreens } from '@/navigation/builtRouteList';
 import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import type { HomeBottomTabParamList } from '@/navigation/HomeBottomTabParamList';
-import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
+import type { RouteScreens } from '@/navigation/routeScreens';
 
 /** How often each stand-in route has mounted since the counts were last cleared. */
 export const mounts = new Map<string, number>();
@@ -41,29 +40,32 @@ export function StandInScreen({ route, navigation }: StandInProps) {
   );
 }
 
-export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
-  ShapeHelpDialogScreen: () => StandInScreen,
-  StressHelpDialogScreen: () => StandInScreen,
-  PainHelpDialogScreen: () => StandInScreen,
-  UserDataDialogScreen: () => StandInScreen,
-};
+/** A route table of stand-ins for the named routes only: a test opens no other route. */
+export function standIns<ParamList extends ParamListBase>(...names: (keyof ParamList & string)[]) {
+  return Object.fromEntries(
+    names.map((name) => [name, () => StandInScreen]),
+  ) as unknown as RouteScreens<ParamList>;
+}
 
-export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
-  NoticeScreen: () => StandInScreen,
-  ProfileScreen: () => StandInScreen,
-  TakeoverCodeScreen: () => StandInScreen,
-  ChangeChallengeScreen: () => StandInScreen,
-  ScoreDetailScreen: () => StandInScreen,
-  TrialSelectScreen: () => StandInScreen,
-  InAppBrowserModal: () => StandInScreen,
-};
+export const DIALOG_SCREENS = standIns<DialogStackParamList>(
+  'ShapeHelpDialogScreen',
+  'StressHelpDialogScreen',
+  'PainHelpDialogScreen',
+  'UserDataDialogScreen',
+);
 
-export const HOME_TAB_SCREENS: BuiltScreens<HomeBottomTabParamList> = {
-  HomeStackNavigator: () => StandInScreen,
-  DataTabNavigator: () => StandInScreen,
-  ReportTypeTabNavigator: () => StandInScreen,
-};
+export const FULL_PAGE_SCREENS = standIns<FullPageModalStackParamList>(
+  'NoticeScreen',
+  'ProfileScreen',
+  'TakeoverCodeScreen',
+  'ChangeChallengeScreen',
+  'ScoreDetailScreen',
+  'TrialSelectScreen',
+  'InAppBrowserModal',
+);
 
-export const HOME_DRAWER_SCREENS: BuiltScreens<Pick<HomeDrawerParamList, 'HomeScreen'>> = {
-  HomeScreen: () => StandInScreen,
-};
+export const HOME_TAB_SCREENS = standIns<HomeBottomTabParamList>(
+  'HomeStackNavigator',
+  'DataTabNavigator',
+  'ReportTypeTabNavigator',
+);

@@ -8,7 +8,16 @@ import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import { render } from '@/test/render';
 
 // The dialogs are built by the features: stand-ins take their routes.
-jest.mock('@/navigation/builtScreens', () => jest.requireActual('@/navigation/__fixtures__/standInScreens'));
+jest.mock('@/navigation/dialogScreens', () => jest.requireActual('@/navigation/__fixtures__/standInScreens'));
+jest.mock('@/navigation/fullPageScreens', () =>
+  jest.requireActual('@/navigation/__fixtures__/standInScreens'),
+);
+jest.mock('@/navigation/homeTabScreens', () =>
+  jest.requireActual('@/navigation/__fixtures__/standInScreens'),
+);
+jest.mock('@/screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/navigation/__fixtures__/standInScreens').StandInScreen,
+}));
 
 type Styles = { cardStyle: { opacity: unknown }; overlayStyle: { opacity: unknown } };
 
@@ -100,14 +109,5 @@ describe('DialogStackNavigator', () => {
     expect(screen.queryByTestId('screen-PainHelpDialogScreen')).toBeNull();
     openDialog('PainHelpDialogScreen');
     expect(sentScreenViews()).toHaveLength(4);
-  });
-
-  it('closes at once when asked for a dialog that is not built, rather than showing another', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    render(<RootStackNavigator isRegistered />, { navigationRef: navigation });
-    openDialog('MemoDialogScreen');
-    expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['HomeDrawerNavigator']);
-    expect(screen.queryByTestId('screen-ShapeHelpDialogScreen')).toBeNull();
-    expect(warn).toHaveBeenCalledWith('DialogStackNavigator: no screen "MemoDialogScreen" in this build');
   });
 });

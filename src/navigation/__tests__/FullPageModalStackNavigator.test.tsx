@@ -7,7 +7,16 @@ import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import { render } from '@/test/render';
 
 // The full-page screens and the tabs are built by the features: stand-ins take their routes.
-jest.mock('@/navigation/builtScreens', () => jest.requireActual('@/navigation/__fixtures__/standInScreens'));
+jest.mock('@/navigation/dialogScreens', () => jest.requireActual('@/navigation/__fixtures__/standInScreens'));
+jest.mock('@/navigation/fullPageScreens', () =>
+  jest.requireActual('@/navigation/__fixtures__/standInScreens'),
+);
+jest.mock('@/navigation/homeTabScreens', () =>
+  jest.requireActual('@/navigation/__fixtures__/standInScreens'),
+);
+jest.mock('@/screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/navigation/__fixtures__/standInScreens').StandInScreen,
+}));
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 

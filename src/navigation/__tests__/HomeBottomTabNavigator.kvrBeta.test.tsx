@@ -9,7 +9,16 @@ jest.mock('@/config/buildConfig', () => ({
   projectType: () => 'KVRbeta',
 }));
 // The tabs' navigators are built by the features: stand-ins take their routes.
-jest.mock('@/navigation/builtScreens', () => jest.requireActual('@/navigation/__fixtures__/standInScreens'));
+jest.mock('@/navigation/dialogScreens', () => jest.requireActual('@/navigation/__fixtures__/standInScreens'));
+jest.mock('@/navigation/fullPageScreens', () =>
+  jest.requireActual('@/navigation/__fixtures__/standInScreens'),
+);
+jest.mock('@/navigation/homeTabScreens', () =>
+  jest.requireActual('@/navigation/__fixtures__/standInScreens'),
+);
+jest.mock('@/screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/navigation/__fixtures__/standInScreens').StandInScreen,
+}));
 
 it('has only the home and data tabs in the KVRbeta edition', () => {
   render(<HomeBottomTabNavigator />);

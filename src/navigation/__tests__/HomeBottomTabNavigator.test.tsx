@@ -8,7 +8,16 @@ import { updateInitialMeasurement } from '@/store/general/generalSlice';
 import { render } from '@/test/render';
 
 // The tabs' navigators are built by the features: stand-ins take their routes.
-jest.mock('@/navigation/builtScreens', () => jest.requireActual('@/navigation/__fixtures__/standInScreens'));
+jest.mock('@/navigation/dialogScreens', () => jest.requireActual('@/navigation/__fixtures__/standInScreens'));
+jest.mock('@/navigation/fullPageScreens', () =>
+  jest.requireActual('@/navigation/__fixtures__/standInScreens'),
+);
+jest.mock('@/navigation/homeTabScreens', () =>
+  jest.requireActual('@/navigation/__fixtures__/standInScreens'),
+);
+jest.mock('@/screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/navigation/__fixtures__/standInScreens').StandInScreen,
+}));
 
 const navigation = createNavigationContainerRef<ParamListBase>();
 const tab = (name: string) => screen.getByTestId(`tab-${name}`);

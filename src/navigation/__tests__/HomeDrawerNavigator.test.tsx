@@ -13,7 +13,16 @@ import { render } from '@/test/render';
 import { challengesFetched } from '@/test/storeActions';
 
 // The menu's screens and the tabs are built by the features: stand-ins take their routes.
-jest.mock('@/navigation/builtScreens', () => jest.requireActual('@/navigation/__fixtures__/standInScreens'));
+jest.mock('@/navigation/dialogScreens', () => jest.requireActual('@/navigation/__fixtures__/standInScreens'));
+jest.mock('@/navigation/fullPageScreens', () =>
+  jest.requireActual('@/navigation/__fixtures__/standInScreens'),
+);
+jest.mock('@/navigation/homeTabScreens', () =>
+  jest.requireActual('@/navigation/__fixtures__/standInScreens'),
+);
+jest.mock('@/screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/navigation/__fixtures__/standInScreens').StandInScreen,
+}));
 
 const START = new Date('2026-03-02T00:00:00+09:00');
 const navigation = createNavigationContainerRef<ParamListBase>();

@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -10,8 +9,7 @@ import { useState } from 'react';
 import { COLORS } from '@/components/theme/COLORS';
 import { textStyles } from '@/components/theme/textStyles';
 import { functionFilter } from '@/config/functionFilter';
-import type { ScreenGetter } from '@/navigation/builtRouteList';
-import { PendingRouteView } from '@/navigation/PendingRouteView';
+import type { ScreenGetter } from '@/navigation/routeScreens';
 import type { IntroRouteName, IntroStackParamList } from '@/navigation/RootStackParamList';
 import { INTRO_SCREENS } from '@/screens/account/introScreens';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
@@ -53,18 +51,7 @@ const screenOptions: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
-/** Stands in for a nested flow that is not part of this build yet. */
-function PendingIntroRoute({ route }: { route: RouteProp<IntroStackParamList> }) {
-  return <PendingRouteView routeName={route.name} testID={`route-pending-${route.name}`} />;
-}
-
 type IntroScreenGetter = ScreenGetter<IntroStackParamList, IntroRouteName>;
-
-const pendingIntroRoute: IntroScreenGetter = () => PendingIntroRoute;
-
-/** A route's built screen, or the plain view while its flow is not part of the build. */
-const screenOf = (name: IntroRouteName): IntroScreenGetter =>
-  (INTRO_SCREENS[name] as IntroScreenGetter | undefined) ?? pendingIntroRoute;
 
 const Stack = createStackNavigator<IntroStackParamList>();
 
@@ -89,7 +76,12 @@ export function IntroStackNavigator() {
       })}
     >
       {routes.map(({ name, options }) => (
-        <Stack.Screen key={name} name={name} getComponent={screenOf(name)} options={options} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={INTRO_SCREENS[name] as IntroScreenGetter}
+          options={options}
+        />
       ))}
     </Stack.Navigator>
   );

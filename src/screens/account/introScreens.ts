@@ -1,4 +1,4 @@
-import type { BuiltScreens } from '@/navigation/builtRouteList';
+import type { RouteScreens } from '@/navigation/routeScreens';
 import type { IntroStackParamList } from '@/navigation/RootStackParamList';
 import { DescriptionStackNavigator } from '@/screens/account/DescriptionStackNavigator';
 import { HealthKitInitScreen } from '@/screens/account/HealthKitInitScreen';
@@ -9,11 +9,8 @@ import { TakeoverScreen } from '@/screens/account/TakeoverScreen';
 import { TermsScreen } from '@/screens/account/TermsScreen';
 import { TutorialStackNavigator } from '@/screens/measurement/tutorial/TutorialStackNavigator';
 
-// A route joins the stack once its screen exists, as `RouteName: () => RouteNameScreen`: the getter
-// is the route's `getComponent`, so the screen's module runs when the route is first drawn.
-
-/** The intro stack's screens that are part of the build, in the order of its route table. */
-export const INTRO_SCREENS: BuiltScreens<IntroStackParamList> = {
+/** The intro stack's route table. */
+export const INTRO_SCREENS: RouteScreens<IntroStackParamList> = {
   ProjectSubjectIdInputScreen: () => ProjectSubjectIdInputScreen,
   OnBoardingScreen: () => OnBoardingScreen,
   HealthKitInitScreen: () => HealthKitInitScreen,

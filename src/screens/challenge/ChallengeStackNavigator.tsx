@@ -4,45 +4,19 @@ import {
   createStackNavigator,
   type StackHeaderProps,
   type StackNavigationOptions,
-  type StackNavigationProp,
 } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/components/theme/COLORS';
-import { builtRouteList, type ScreenGetter } from '@/navigation/builtRouteList';
+import { routeEntries } from '@/navigation/routeScreens';
 import { inertUnlessFocusedLayout } from '@/components/layout/InertUnlessFocused';
-import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
 import { CHALLENGE_SCREENS } from '@/screens/challenge/challengeScreens';
-import {
-  CHALLENGE_ROUTES,
-  type ChallengeRouteName,
-  type ChallengeStackParamList,
-} from '@/screens/challenge/ChallengeStackParamList';
+import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
 import { TrialPageModalHeader } from '@/screens/challenge/TrialPageModalHeader';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 
 const Stack = createStackNavigator<ChallengeStackParamList>();
-
-type UnbuiltRouteProps = {
-  navigation: StackNavigationProp<ChallengeStackParamList>;
-  route: RouteProp<ChallengeStackParamList>;
-};
-
-/** A route whose screen is not part of this build closes again, back to where it was opened. */
-function UnbuiltRoute({ navigation, route }: UnbuiltRouteProps) {
-  return (
-    <LeaveUnbuiltScreen
-      navigatorName="ChallengeStackNavigator"
-      screen={route.name}
-      goBack={navigation.goBack}
-    />
-  );
-}
-
-type RouteGetter = ScreenGetter<ChallengeStackParamList, ChallengeRouteName>;
-
-const unbuilt: RouteGetter = () => UnbuiltRoute;
 
 const renderHeader = ({ navigation, options }: StackHeaderProps) => (
   <TrialPageModalHeader
@@ -67,7 +41,6 @@ const screenOptions = ({ route }: { route: RouteProp<ChallengeStackParamList> })
  */
 export function ChallengeStackNavigator() {
   const { logScreenView } = useAnalytics();
-  const built = new Map(builtRouteList(CHALLENGE_SCREENS).map((route) => [route.name, route.getComponent]));
   return (
     <SafeAreaView style={styles.page} testID="challenge-stack">
       <Stack.Navigator
@@ -76,8 +49,8 @@ export function ChallengeStackNavigator() {
         screenLayout={inertUnlessFocusedLayout}
         screenListeners={({ route }) => ({ focus: () => logScreenView(route.name) })}
       >
-        {CHALLENGE_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} getComponent={(built.get(name) as RouteGetter) ?? unbuilt} />
+        {routeEntries(CHALLENGE_SCREENS).map(({ name, getComponent }) => (
+          <Stack.Screen key={name} name={name} getComponent={getComponent} />
         ))}
       </Stack.Navigator>
     </SafeAreaView>

@@ -1,4 +1,4 @@
-import type { BuiltScreens } from '@/navigation/builtRouteList';
+import type { RouteScreens } from '@/navigation/routeScreens';
 import { ChallengeFeatureDetailsScreen } from '@/screens/challenge/ChallengeFeatureDetailsScreen';
 import { ChallengeNextSetupScreen } from '@/screens/challenge/ChallengeNextSetupScreen';
 import { ChallengeSettingsSummaryScreen } from '@/screens/challenge/ChallengeSettingsSummaryScreen';
@@ -6,12 +6,8 @@ import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStack
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { CustomChallengeSettingsSummaryScreen } from '@/screens/challenge/CustomChallengeSettingsSummaryScreen';
 
-// A route joins the stack once its screen exists: import the screen at the top and add
-// `RouteName: () => RouteNameScreen` here, in the order of the stack's route table. Until then the
-// route closes again when it is opened.
-
-/** The challenge stack's screens that are part of the build. */
-export const CHALLENGE_SCREENS: BuiltScreens<ChallengeStackParamList> = {
+/** The challenge stack's route table. */
+export const CHALLENGE_SCREENS: RouteScreens<ChallengeStackParamList> = {
   ChallengeSettingsSummaryScreen: () => ChallengeSettingsSummaryScreen,
   CustomChallengeSettingsSummaryScreen: () => CustomChallengeSettingsSummaryScreen,
   ChallengeNextSetupScreen: () => ChallengeNextSetupScreen,

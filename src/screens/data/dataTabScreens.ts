@@ -15,8 +15,7 @@ import { DataWaterScreen } from '@/screens/data/DataWaterScreen';
 import { DataWeightScreen } from '@/screens/data/DataWeightScreen';
 import { withTerm } from '@/screens/data/withTerm';
 
-// A tab joins once its screen exists, as in src/navigation/builtScreens.ts: the getter is the
-// tab's `getComponent`, so the screen's module runs when the tab is first drawn.
+// The getter is the tab's `getComponent`, so the screen's module runs when the tab is first drawn.
 
 /** The data tab's built screens; a tab without one is left out. */
 export const DATA_TAB_SCREENS: Partial<Record<DataTabRouteName, () => ComponentType<object>>> = {

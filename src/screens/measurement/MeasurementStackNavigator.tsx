@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/components/theme/COLORS';
-import type { ScreenGetter } from '@/navigation/builtRouteList';
+import type { ScreenGetter } from '@/navigation/routeScreens';
 import { inertUnlessFocusedLayout } from '@/components/layout/InertUnlessFocused';
 import { MEASUREMENT_SCREENS } from '@/screens/measurement/measurementScreens';
 import type {

@@ -1,4 +1,4 @@
-import type { RouteScreens } from '@/navigation/builtRouteList';
+import type { RouteScreens } from '@/navigation/routeScreens';
 import { AnalyticalDataScreen } from '@/screens/measurement/AnalyticalDataScreen';
 import { BowelMovementInputScreen } from '@/screens/measurement/BowelMovementInputScreen';
 import { MeasurementResultReviewScreen } from '@/screens/measurement/MeasurementResultReviewScreen';
@@ -8,7 +8,7 @@ import type { MeasurementStackParamList } from '@/screens/measurement/Measuremen
 import { UnderAnalysisScreen } from '@/screens/measurement/UnderAnalysisScreen';
 import { UploadingScreen } from '@/screens/measurement/UploadingScreen';
 
-/** The measurement flow's screens, one for each route. */
+/** The measurement flow's route table. */
 export const MEASUREMENT_SCREENS: RouteScreens<MeasurementStackParamList> = {
   MeasurementScreen: () => MeasurementScreen,
   UploadingScreen: () => UploadingScreen,

@@ -8,7 +8,16 @@ import { previewNotificationScheduler } from '@/services/localPush/notificationS
 import { render } from '@/test/render';
 
 // Stand-ins take the routes the features build, so any route can be asked for.
-jest.mock('@/navigation/builtScreens', () => jest.requireActual('@/navigation/__fixtures__/standInScreens'));
+jest.mock('@/navigation/dialogScreens', () => jest.requireActual('@/navigation/__fixtures__/standInScreens'));
+jest.mock('@/navigation/fullPageScreens', () =>
+  jest.requireActual('@/navigation/__fixtures__/standInScreens'),
+);
+jest.mock('@/navigation/homeTabScreens', () =>
+  jest.requireActual('@/navigation/__fixtures__/standInScreens'),
+);
+jest.mock('@/screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/navigation/__fixtures__/standInScreens').StandInScreen,
+}));
 
 const target = globalThis as TestHookWindow;
 
@@ -66,11 +75,11 @@ describe('installTestHook', () => {
   });
 
   it.each`
-    call                                                               | message
-    ${(h: FenloTestHook) => h.openDialog('MemoDialogScreen')}          | ${'no screen "MemoDialogScreen" in this build\'s DialogStackNavigator'}
-    ${(h: FenloTestHook) => h.openFullPage('FAQScreen')}               | ${'no screen "FAQScreen" in this build\'s FullPageModalStackNavigator'}
-    ${(h: FenloTestHook) => h.navigate('SelectChallengeDialogScreen')} | ${'no route "SelectChallengeDialogScreen" in this build\'s root stack'}
-  `('refuses a route this build lacks: $message', ({ call, message }) => {
+    call                                                      | message
+    ${(h: FenloTestHook) => h.openDialog('MemoDialogScreen')} | ${'no screen "MemoDialogScreen" in DialogStackNavigator'}
+    ${(h: FenloTestHook) => h.openFullPage('FAQScreen')}      | ${'no screen "FAQScreen" in FullPageModalStackNavigator'}
+    ${(h: FenloTestHook) => h.navigate('NoSuchRoute')}        | ${'no route "NoSuchRoute" in this build\'s root stack'}
+  `('refuses a route the navigator lacks: $message', ({ call, message }) => {
     render(<RootStackNavigator isRegistered />, { navigationRef: navigation });
     expect(() => call(hook())).toThrow(message);
     expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['HomeDrawerNavigator']);

@@ -4,9 +4,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import { render } from '@/test/render';
-import { logger } from '@/utils/logger';
 
-jest.mock('@/navigation/builtScreens', () => jest.requireActual('@/navigation/__fixtures__/standInScreens'));
+jest.mock('@/navigation/dialogScreens', () => jest.requireActual('@/navigation/__fixtures__/standInScreens'));
+jest.mock('@/navigation/fullPageScreens', () =>
+  jest.requireActual('@/navigation/__fixtures__/standInScreens'),
+);
+jest.mock('@/navigation/homeTabScreens', () =>
+  jest.requireActual('@/navigation/__fixtures__/standInScreens'),
+);
+jest.mock('@/screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/navigation/__fixtures__/standInScreens').StandInScreen,
+}));
 jest.mock('@/screens/challenge/challengeScreens', () =>
   jest.requireActual('@/screens/challenge/__fixtures__/standInChallengeScreens'),
 );
@@ -59,14 +67,8 @@ describe('ChallengeStackNavigator', () => {
     expect(screen.queryByTestId('trial-page-header')).toBeNull();
   });
 
-  it.each`
-    case                             | params
-    ${'a route not built yet'}       | ${{ screen: 'GoalSettingScreen' }}
-    ${'no route, so the first step'} | ${undefined}
-  `('closes again when opened at $case', ({ params }) => {
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    openChallenge(params);
-    expect(warn).toHaveBeenCalledWith('ChallengeStackNavigator: no screen "GoalSettingScreen" in this build');
-    expect(rootRoutes()).toEqual(['HomeDrawerNavigator']);
+  it('opens at the goal step when opened without a route', () => {
+    openChallenge();
+    expect(screen.getByTestId('screen-GoalSettingScreen')).toBeVisible();
   });
 });

@@ -8,7 +8,7 @@ import {
 import { useEffect, useState } from 'react';
 
 import { COLORS } from '@/components/theme/COLORS';
-import type { ScreenGetter } from '@/navigation/builtRouteList';
+import type { ScreenGetter } from '@/navigation/routeScreens';
 import { inertUnlessFocusedLayout } from '@/components/layout/InertUnlessFocused';
 import type { IntroStackParamList } from '@/navigation/RootStackParamList';
 import { openingStep, tutorialSteps } from '@/screens/measurement/tutorial/tutorialSteps';

@@ -1,4 +1,4 @@
-import type { RouteScreens } from '@/navigation/builtRouteList';
+import type { RouteScreens } from '@/navigation/routeScreens';
 import { TutorialStep0Screen } from '@/screens/measurement/tutorial/TutorialStep0Screen';
 import { TutorialStep1Screen } from '@/screens/measurement/tutorial/TutorialStep1Screen';
 import { TutorialStep2Screen } from '@/screens/measurement/tutorial/TutorialStep2Screen';
@@ -9,7 +9,7 @@ import { TutorialStep6Screen } from '@/screens/measurement/tutorial/TutorialStep
 import { TutorialStep7Screen } from '@/screens/measurement/tutorial/TutorialStep7Screen';
 import type { TutorialStackParamList } from '@/screens/measurement/tutorial/TutorialStackParams';
 
-/** The tutorial's step screens, one for each route. */
+/** The tutorial's route table. */
 export const TUTORIAL_SCREENS: RouteScreens<TutorialStackParamList> = {
   TutorialStep0Screen: () => TutorialStep0Screen,
   TutorialStep1Screen: () => TutorialStep1Screen,

@@ -1,25 +1,7 @@
-import type { BuiltScreens } from '@/navigation/builtRouteList';
+import type { RouteScreens } from '@/navigation/routeScreens';
 import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
-import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
-import type { HomeBottomTabParamList } from '@/navigation/HomeBottomTabParamList';
-import type { HomeDrawerParamList } from '@/navigation/HomeDrawerParamList';
-import { AboutScreen } from '@/screens/account/AboutScreen';
-import { ContactScreen } from '@/screens/account/ContactScreen';
-import { FAQScreen } from '@/screens/account/FAQScreen';
-import { InAppBrowserModal } from '@/screens/account/InAppBrowserModal';
-import { NoticeScreen } from '@/screens/account/NoticeScreen';
-import { PolicyScreen } from '@/screens/account/PolicyScreen';
-import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { PushNotificationScreen } from '@/screens/account/PushNotificationScreen';
-import { TakeoverCodeScreen } from '@/screens/account/TakeoverCodeScreen';
-import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
 import { ChallengeFeatureDetailsDialog } from '@/screens/challenge/ChallengeFeatureDetailsDialog';
-import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
-import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
 import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
-import { ScoreDetailScreen } from '@/screens/data/score/ScoreDetailScreen';
-import { ReportTypeTabNavigator } from '@/screens/data/report/ReportTypeTabNavigator';
-import { ScoreScreen } from '@/screens/data/score/ScoreScreen';
 import { ActionUIChange1Dialog } from '@/screens/home/dialogs/ActionUIChange1Dialog';
 import { ActionUIChange2Dialog } from '@/screens/home/dialogs/ActionUIChange2Dialog';
 import { DoctorProfileDialogScreen } from '@/screens/home/dialogs/DoctorProfileDialogScreen';
@@ -30,8 +12,6 @@ import { PopupBannerDialogScreen } from '@/screens/home/dialogs/PopupBannerDialo
 import { PushNotificationPermissionDialogScreen } from '@/screens/home/dialogs/PushNotificationPermissionDialogScreen';
 import { SkipSoundRecordingDialogScreen } from '@/screens/home/dialogs/SkipSoundRecordingDialogScreen';
 import { UserDataDialogScreen } from '@/screens/home/dialogs/UserDataDialogScreen';
-import { HomeScreen } from '@/screens/home/HomeScreen';
-import { HomeStackNavigator } from '@/screens/home/HomeStackNavigator';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
 import { IntestineSoundHelpDialogScreen } from '@/screens/measurement/IntestineSoundHelpDialogScreen';
 import { IntestineTypeHelpDialogScreen } from '@/screens/measurement/IntestineTypeHelpDialogScreen';
@@ -46,18 +26,9 @@ import { SmellHelpDialogScreen } from '@/screens/records/help/SmellHelpDialogScr
 import { SqueezingHelpDialogScreen } from '@/screens/records/help/SqueezingHelpDialogScreen';
 import { StepAndSleepHelpDialogScreen } from '@/screens/records/help/StepAndSleepHelpDialogScreen';
 import { TensionHelpDialogScreen } from '@/screens/records/help/TensionHelpDialogScreen';
-import { ActionListOrderScreen } from '@/screens/records/ActionListOrderScreen';
-import { ConditionScreen } from '@/screens/records/ConditionScreen';
-import { InputBowelMovementScreen } from '@/screens/records/InputBowelMovementScreen';
-import { InputCommonActionScreen } from '@/screens/records/InputCommonActionScreen';
 
-// A route joins its navigator once its screen exists: import the screen at the top and add
-// `RouteName: () => RouteNameScreen` here, in the order of the navigator's route table. The getter
-// is the route's `getComponent`: the screen's module runs when the route is first drawn. Until then
-// the route tables' types still name every route.
-
-/** The dialogs of the dialog stack. */
-export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
+/** The dialog stack's route table. */
+export const DIALOG_SCREENS: RouteScreens<DialogStackParamList> = {
   ShapeHelpDialogScreen: () => ShapeHelpDialogScreen,
   AmountHelpDialogScreen: () => AmountHelpDialogScreen,
   ResidualUrineHelpDialogScreen: () => ResidualUrineHelpDialogScreen,
@@ -84,37 +55,4 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   ActionUIChange1Dialog: () => ActionUIChange1Dialog,
   ActionUIChange2Dialog: () => ActionUIChange2Dialog,
   MemoDialogScreen: () => MemoDialogScreen,
-};
-
-/** The full-page screens. */
-export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
-  NoticeScreen: () => NoticeScreen,
-  ProfileScreen: () => ProfileScreen,
-  ContactScreen: () => ContactScreen,
-  FAQScreen: () => FAQScreen,
-  TermsContentScreen: () => TermsContentScreen,
-  PolicyScreen: () => PolicyScreen,
-  TakeoverCodeScreen: () => TakeoverCodeScreen,
-  AboutScreen: () => AboutScreen,
-  PushNotificationScreen: () => PushNotificationScreen,
-  ScoreScreen: () => ScoreScreen,
-  ChangeChallengeScreen: () => ChangeChallengeScreen,
-  ScoreDetailScreen: () => ScoreDetailScreen,
-  InputCommonActionScreen: () => InputCommonActionScreen,
-  InAppBrowserModal: () => InAppBrowserModal,
-  InputBowelMovementScreen: () => InputBowelMovementScreen,
-  ConditionScreen: () => ConditionScreen,
-  ActionListOrderScreen: () => ActionListOrderScreen,
-};
-
-/** The tabs of the bottom tab bar. */
-export const HOME_TAB_SCREENS: BuiltScreens<HomeBottomTabParamList> = {
-  HomeStackNavigator: () => HomeStackNavigator,
-  DataTabNavigator: () => DataTabNavigator,
-  ReportTypeTabNavigator: () => ReportTypeTabNavigator,
-};
-
-/** The home screen, the drawer's only screen in builds without bottom tabs. */
-export const HOME_DRAWER_SCREENS: BuiltScreens<Pick<HomeDrawerParamList, 'HomeScreen'>> = {
-  HomeScreen: () => HomeScreen,
 };

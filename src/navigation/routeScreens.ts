@@ -10,26 +10,21 @@ export type ScreenGetter<ParamList extends ParamListBase, RouteName extends keyo
   { getComponent: unknown }
 >['getComponent'];
 
-/** The screens of a navigator's routes that are part of the build; a route without one is left out. */
-export type BuiltScreens<ParamList extends ParamListBase> = {
-  [RouteName in keyof ParamList]?: ScreenGetter<ParamList, RouteName>;
-};
-
-/** A screen for every route of a navigator. */
+/** A navigator's route table: the screen of every one of its routes, in the navigator's order. */
 export type RouteScreens<ParamList extends ParamListBase> = {
   [RouteName in keyof ParamList]-?: ScreenGetter<ParamList, RouteName>;
 };
 
-export type BuiltRoute<ParamList extends ParamListBase> = {
+export type RouteEntry<ParamList extends ParamListBase> = {
   name: keyof ParamList & string;
   getComponent: ScreenGetter<ParamList, keyof ParamList>;
 };
 
-/** The routes that have a screen, in the order the table lists them. */
-export function builtRouteList<ParamList extends ParamListBase>(
-  screens: BuiltScreens<ParamList>,
-): BuiltRoute<ParamList>[] {
-  return Object.entries(screens).flatMap(([name, getComponent]) =>
-    getComponent ? [{ name, getComponent } as BuiltRoute<ParamList>] : [],
+/** The table's routes in its order, each with its screen. */
+export function routeEntries<ParamList extends ParamListBase>(
+  screens: RouteScreens<ParamList>,
+): RouteEntry<ParamList>[] {
+  return Object.entries(screens).map(
+    ([name, getComponent]) => ({ name, getComponent }) as RouteEntry<ParamList>,
   );
 }
