@@ -14,7 +14,12 @@ import { PushNotificationScreen } from '@/screens/account/PushNotificationScreen
 import { TakeoverCodeScreen } from '@/screens/account/TakeoverCodeScreen';
 import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
 import { ChallengeFeatureDetailsDialog } from '@/screens/challenge/ChallengeFeatureDetailsDialog';
+import { ChallengeMessageDialogScreen } from '@/screens/challenge/ChallengeMessageDialogScreen';
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
+import { TrialDetailsScreen } from '@/screens/challenge/TrialDetailsScreen';
+import { TrialDisclaimerScreen } from '@/screens/challenge/TrialDisclaimerScreen';
+import { TrialHelpDialogScreen } from '@/screens/challenge/TrialHelpDialogScreen';
+import { TrialSelectScreen } from '@/screens/challenge/TrialSelectScreen';
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
 import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
 import { ScoreDetailScreen } from '@/screens/data/score/ScoreDetailScreen';
@@ -79,10 +84,12 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   ExistingUserWelcomeDialog1: () => ExistingUserWelcomeDialog1,
   ExistingUserWelcomeDialog2: () => ExistingUserWelcomeDialog2,
   ChallengeFeatureDetailsDialog: () => ChallengeFeatureDetailsDialog,
+  ChallengeMessageDialogScreen: () => ChallengeMessageDialogScreen,
   UserDataDialogScreen: () => UserDataDialogScreen,
   TutorialHelpDialog: () => TutorialHelpDialog,
   ActionUIChange1Dialog: () => ActionUIChange1Dialog,
   ActionUIChange2Dialog: () => ActionUIChange2Dialog,
+  TrialHelpDialogScreen: () => TrialHelpDialogScreen,
   MemoDialogScreen: () => MemoDialogScreen,
 };
 
@@ -101,8 +108,11 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   ChangeChallengeScreen: () => ChangeChallengeScreen,
   ScoreDetailScreen: () => ScoreDetailScreen,
   InputCommonActionScreen: () => InputCommonActionScreen,
-  InAppBrowserModal: () => InAppBrowserModal,
   InputBowelMovementScreen: () => InputBowelMovementScreen,
+  TrialSelectScreen: () => TrialSelectScreen,
+  TrialDetailsScreen: () => TrialDetailsScreen,
+  TrialDisclaimerScreen: () => TrialDisclaimerScreen,
+  InAppBrowserModal: () => InAppBrowserModal,
   ConditionScreen: () => ConditionScreen,
   ActionListOrderScreen: () => ActionListOrderScreen,
 };
