@@ -12,7 +12,6 @@ import { bowelTask, makeChallengeData, soundTask } from '@/store/challenges/__fi
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { API } from '@/test/setupTestBackend';
-import { logger } from '@/utils/logger';
 
 const { server, seen } = setupFullPageBackend();
 
