@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -50,6 +51,8 @@ export function TrialDisclaimerTemplate({
   const onScrollEndDrag = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isDraggedToEnd(nativeEvent, scrollEndPadding)) onScrollEnd?.();
   };
+  // The browser's scroll view reports no drags: there a scroll that reaches the end counts.
+  const onWebScroll = Platform.OS === 'web' ? onScrollEndDrag : undefined;
   return (
     <View style={styles.page} testID="trial-disclaimer">
       <Text type="NotoSansJPLargeTitle" accessibilityRole="header" style={styles.title}>
@@ -60,6 +63,8 @@ export function TrialDisclaimerTemplate({
         style={styles.box}
         contentContainerStyle={styles.boxContent}
         onScrollEndDrag={onScrollEndDrag}
+        onScroll={onWebScroll}
+        scrollEventThrottle={16}
         onLayout={onScrollViewLayout}
         testID="trial-disclaimer-scroll"
       >

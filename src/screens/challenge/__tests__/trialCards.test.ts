@@ -1,6 +1,7 @@
 import { TrialStatus } from '@/constants/challengeEnums';
 import { trial, trialFinished } from '@/screens/challenge/__fixtures__/challengeHarness';
 import { listTrials, trialDateRange, type TrialListInput } from '@/screens/challenge/trialCards';
+import type { HistoryRecord } from '@/store/histories/historyTypes';
 import type { Trial } from '@/store/trials/Trial';
 
 const NO_CONSENT_TEXT = { title: '', subtitle: '', content: '', metadata: '' };
@@ -38,7 +39,7 @@ describe('the trial list', () => {
   it('matches a numeric challenge trial id to its trial and does not count an unfinished mark', () => {
     const value = input([{ ...trial('7'), id: 7 }, trial('8')], {
       currentChallenge: { trialId: '7' },
-      histories: [{ ...trialFinished('8'), record: { status: 'ongoing' } }],
+      histories: [{ ...trialFinished('8'), type: 'trial', record: { status: 'ongoing' } } as HistoryRecord],
     });
     expect(listed(value)).toEqual([
       ['7', TrialStatus.ONGOING],
