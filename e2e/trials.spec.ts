@@ -120,7 +120,7 @@ test.describe('the trial road', () => {
     await openTrialList(page);
     const flora = page.getByTestId('trial-card-gut-flora-2027');
     await expect(flora).toContainText('実施中');
-    await expect(flora).toHaveCSS('opacity', '0.5');
+    await expect(flora.getByTestId('select-list-item-icon')).toHaveCSS('opacity', '0.5');
     await page.screenshot({ path: screenshotPath('trial-list-during-trial') });
 
     await flora.click();

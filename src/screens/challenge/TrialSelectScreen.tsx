@@ -58,7 +58,8 @@ export function TrialSelectScreen() {
     icon: { on: thumbnail(trial.thumbnail), off: thumbnail(trial.thumbnail) },
     title: trial.title,
     description: trialDateRange(trial),
-    style: duringTrial ? HALF_SEEN : undefined,
+    // Half-seen pictures mark them read-only; the texts keep their contrast.
+    iconStyle: duringTrial ? HALF_SEEN : undefined,
     // During a trial every card opens the details, to read only.
     disabled: !duringTrial && status !== TrialStatus.AVAILABLE,
   }));

@@ -23,6 +23,8 @@ export type TrialCard<T> = {
   title: string;
   description: string;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the picture's box. */
+  iconStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
 };
 
@@ -53,7 +55,7 @@ const STATUS_BADGES: Record<TrialStatus, BadgeLook> = {
   },
   [TrialStatus.AVAILABLE]: {
     text: 'Screens.TrialSelect.Available',
-    style: { backgroundColor: '#80cb83', borderColor: '#80cb83' },
+    style: { backgroundColor: COLORS.TRIAL_AVAILABLE, borderColor: COLORS.TRIAL_AVAILABLE },
     textStyle: { color: COLORS.WHITE },
   },
 };
@@ -95,7 +97,7 @@ export function TrialSelectTemplate<T>({
                 testID={`trial-card-${String(item.value)}`}
                 value={item.value}
                 icon={item.icon}
-                iconStyle={styles.icon}
+                iconStyle={[styles.icon, item.iconStyle]}
                 title={item.title}
                 description={item.description}
                 badge={{ text: t(badge.text), style: badge.style, textStyle: badge.textStyle }}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   challengeStore,
@@ -50,7 +50,7 @@ describe('TrialSelectScreen', () => {
       fireEvent.press(card(id));
     }
     expect(screen.queryByTestId('opened-TrialDetailsScreen')).toBeNull();
-    expect(card('c')).toHaveStyle({ opacity: 1 });
+    expect(within(card('c')).getByTestId('select-list-item-icon')).not.toHaveStyle({ opacity: 0.5 });
     fireEvent.press(card('c'));
     expect(await openedParams('TrialDetailsScreen')).toEqual({
       trialId: 'c',
@@ -59,10 +59,10 @@ describe('TrialSelectScreen', () => {
     });
   });
 
-  it('from the drawer during a trial dims every card and opens any of them to read only', async () => {
+  it('from the drawer during a trial dims every picture and opens any of them to read only', async () => {
     render(threeTrials('a'), { fromHomeDrawerMenuDuringTrial: true });
     for (const id of ['a', 'b', 'c']) {
-      expect(card(id)).toHaveStyle({ opacity: 0.5 });
+      expect(within(card(id)).getByTestId('select-list-item-icon')).toHaveStyle({ opacity: 0.5 });
       expect(card(id)).toBeEnabled();
     }
     fireEvent.press(card('a'));
