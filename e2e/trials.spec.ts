@@ -14,6 +14,9 @@ import {
 const TRIAL_PAGES = 'https://example.com/trials/**';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** The title bar of the page on top; each page of the stack keeps its own. */
+const pageTitle = (page: Page) => page.getByTestId('full-page-title').last();
+
 /** The app's warnings, where a route not built yet says it closed again. */
 function warnings(page: Page): string[] {
   const seen: string[] = [];
@@ -37,7 +40,7 @@ async function openTrialList(page: Page) {
   await page.getByTestId('home-menu-button').click();
   await expect(page.getByTestId('drawer-header')).toBeInViewport();
   await page.getByTestId('drawer-item-TrialSelectScreen').click();
-  await expect(page.getByTestId('full-page-title')).toHaveText('トライアル一覧\u200B');
+  await expect(pageTitle(page)).toHaveText('トライアル一覧\u200B');
   await settle(page);
 }
 
@@ -51,7 +54,7 @@ test.describe('the trial road', () => {
     await context.route(TRIAL_PAGES, (route) => {
       requested.push(route.request().url());
       return route.fulfill({
-        contentType: 'text/html',
+        contentType: 'text/html; charset=utf-8',
         body: '<html lang="ja"><title>朝のウォーキング</title><h1>朝のウォーキング</h1></html>',
       });
     });
@@ -70,11 +73,11 @@ test.describe('the trial road', () => {
     await expect(page.getByText('トライアルとは')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: screenshotPath('trial-help') });
-    await page.getByRole('button', { name: '閉じる' }).click();
+    await page.getByTestId('dialog-template-header').getByRole('button', { name: '閉じる' }).click();
     await expect(page.getByText('トライアルとは')).toHaveCount(0);
 
     await walk.click();
-    await expect(page.getByTestId('full-page-title')).toHaveText('トライアル詳細\u200B');
+    await expect(pageTitle(page)).toHaveText('トライアル詳細\u200B');
     await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText('朝のウォーキング');
     expect(requested).toEqual(['https://example.com/trials/morning-walk']);
     await settle(page);
@@ -88,7 +91,7 @@ test.describe('the trial road', () => {
     await page.getByRole('button', { name: '次へ' }).click();
 
     await expect(page.getByText('トライアル参加にあたっての注意事項')).toBeVisible();
-    await expect(page.getByTestId('full-page-title')).toHaveText('');
+    await expect(pageTitle(page)).toHaveText('');
     await settle(page);
     const participate = page.getByRole('button', { name: '同意して参加する' });
     const scroll = page.getByTestId('trial-disclaimer-scroll');
@@ -113,7 +116,7 @@ test.describe('the trial road', () => {
     context,
   }) => {
     await context.route(TRIAL_PAGES, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<html lang="ja"><title>詳細</title></html>' }),
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<html lang="ja"><title>詳細</title></html>' }),
     );
     await registerDevice(request, { trialId: 'gut-flora-2027' });
     await startRegistered(page);
@@ -124,7 +127,7 @@ test.describe('the trial road', () => {
     await page.screenshot({ path: screenshotPath('trial-list-during-trial') });
 
     await flora.click();
-    await expect(page.getByTestId('full-page-title')).toHaveText('トライアル詳細\u200B');
+    await expect(pageTitle(page)).toHaveText('トライアル詳細\u200B');
     await expect(page.locator('iframe')).toHaveAttribute('src', 'https://example.com/trials/gut-flora-2027');
     await expect(page.getByRole('button', { name: 'このトライアルに参加する' })).toHaveCount(0);
   });

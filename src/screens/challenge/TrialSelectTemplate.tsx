@@ -129,8 +129,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 20,
   },
-  card: { width: '100%', maxWidth: 420, minHeight: 170, alignItems: 'center' },
-  icon: { paddingLeft: 15 },
+  // Room on the right for the texts, which take a fixed share of the card beside the picture.
+  card: { width: '100%', maxWidth: 420, minHeight: 170, alignItems: 'center', paddingRight: 32 },
+  icon: { paddingLeft: 12 },
   empty: { width: '100%', paddingVertical: 30, gap: 20 },
   emptyTitle: { fontSize: 30, lineHeight: 40, textAlign: 'center' },
   emptyMessage: { fontSize: 16, lineHeight: 24 },
