@@ -94,16 +94,16 @@ test.describe('the trial road', () => {
     await expect(pageTitle(page)).toHaveText('');
     await settle(page);
     const participate = page.getByRole('button', { name: '同意して参加する' });
-    const scroll = page.getByTestId('trial-disclaimer-scroll');
-    const overflows = await scroll.evaluate((node) => node.scrollHeight > node.clientHeight + 1);
-    if (overflows) {
-      // Not read yet: the button is a plain box until the rules are scrolled to their end.
-      await expect(participate).toHaveCount(0);
-      await page.screenshot({ path: screenshotPath('trial-rules-unread') });
-      await scroll.hover();
-      await page.mouse.wheel(0, 2000);
-    }
-    await expect(participate).toBeVisible();
+    await expect(participate).toBeEnabled();
+    // On a low window the rules no longer fit: the button waits until they are read.
+    const { width } = page.viewportSize()!;
+    await page.setViewportSize({ width, height: 360 });
+    await expect(participate).toBeDisabled();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('trial-rules-unread') });
+    await page.getByTestId('trial-disclaimer-scroll').hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(participate).toBeEnabled();
     await page.screenshot({ path: screenshotPath('trial-rules') });
 
     await participate.click();
@@ -116,7 +116,10 @@ test.describe('the trial road', () => {
     context,
   }) => {
     await context.route(TRIAL_PAGES, (route) =>
-      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<html lang="ja"><title>詳細</title></html>' }),
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        body: '<html lang="ja"><title>詳細</title></html>',
+      }),
     );
     await registerDevice(request, { trialId: 'gut-flora-2027' });
     await startRegistered(page);

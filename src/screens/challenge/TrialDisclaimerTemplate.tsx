@@ -65,6 +65,8 @@ export function TrialDisclaimerTemplate({
         onScrollEndDrag={onScrollEndDrag}
         onScroll={onWebScroll}
         scrollEventThrottle={16}
+        // A keyboard can reach the rules to scroll them.
+        tabIndex={0}
         onLayout={onScrollViewLayout}
         testID="trial-disclaimer-scroll"
       >
