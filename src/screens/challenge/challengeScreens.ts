@@ -5,6 +5,9 @@ import { ChallengeSettingsSummaryScreen } from '@/screens/challenge/ChallengeSet
 import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { CustomChallengeSettingsSummaryScreen } from '@/screens/challenge/CustomChallengeSettingsSummaryScreen';
+import { TrialAfterCompletedScreen } from '@/screens/challenge/TrialAfterCompletedScreen';
+import { TrialCompletedScreen } from '@/screens/challenge/TrialCompletedScreen';
+import { TrialResearchConsentScreen } from '@/screens/challenge/TrialResearchConsentScreen';
 
 // A route joins the stack once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the stack's route table. Until then the
@@ -17,4 +20,7 @@ export const CHALLENGE_SCREENS: BuiltScreens<ChallengeStackParamList> = {
   ChallengeNextSetupScreen: () => ChallengeNextSetupScreen,
   ChallengeFeatureDetailsScreen: () => ChallengeFeatureDetailsScreen,
   ChangeChallengeScreen: () => ChangeChallengeScreen,
+  TrialCompletedScreen: () => TrialCompletedScreen,
+  TrialAfterCompletedScreen: () => TrialAfterCompletedScreen,
+  TrialResearchConsentScreen: () => TrialResearchConsentScreen,
 };
