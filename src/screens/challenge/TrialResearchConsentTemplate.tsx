@@ -1,5 +1,5 @@
 import { t } from 'i18next';
-import { useEffect, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
@@ -44,13 +44,13 @@ export function TrialResearchConsentTemplate({
   onTextFits,
   onPress,
 }: TrialResearchConsentTemplateProps) {
-  const [boxHeight, setBoxHeight] = useState<number>();
-  const [textHeight, setTextHeight] = useState<number>();
-  const fits = boxHeight !== undefined && textHeight !== undefined && textHeight <= boxHeight;
-
-  useEffect(() => {
-    if (fits) onTextFits?.();
-  }, [fits, onTextFits]);
+  // Judged as each measurement comes in, so that a text replaced later is judged by its own size.
+  const heights = useRef<{ box?: number; text?: number }>({});
+  const measured = (next: { box?: number; text?: number }) => {
+    heights.current = { ...heights.current, ...next };
+    const { box, text } = heights.current;
+    if (box !== undefined && text !== undefined && text <= box) onTextFits?.();
+  };
 
   return (
     <View style={styles.page} testID="research-consent">
@@ -63,8 +63,8 @@ export function TrialResearchConsentTemplate({
         persistentScrollbar
         showsVerticalScrollIndicator
         testID="research-consent-text"
-        onLayout={(event) => setBoxHeight(event.nativeEvent.layout.height)}
-        onContentSizeChange={(_, height) => setTextHeight(height)}
+        onLayout={(event) => measured({ box: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_, height) => measured({ text: height })}
         {...scrollEndProps(({ nativeEvent }) => {
           if (isScrolledToEnd(nativeEvent, scrollEndPadding)) onScrollEnd();
         })}

@@ -10,6 +10,7 @@ import {
   trial,
 } from '@/screens/challenge/__fixtures__/challengeHarness';
 import { TrialResearchConsentScreen } from '@/screens/challenge/TrialResearchConsentScreen';
+import { fetchResearchConsent } from '@/store/general/generalOperations';
 import type { ResearchConsent } from '@/store/general/generalTypes';
 import { createAppStore } from '@/store/store';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
@@ -115,6 +116,17 @@ describe('TrialResearchConsentScreen', () => {
     measure(boxHeight, textHeight);
     if (isEnabled) expect(checkBox()).toBeEnabled();
     else expect(checkBox()).toBeDisabled();
+  });
+
+  it('judges a text that arrives after an empty one by its own size', () => {
+    const { store } = openConsent({ consent: { title: '', subtitle: '', metadata: '', content: '' } });
+    measure(400, 32);
+    act(() => {
+      store.dispatch(fetchResearchConsent.fulfilled(CONSENT, 'fetch'));
+    });
+    fireEvent(textBox(), 'contentSizeChange', 340, 1000);
+    expect(screen.getByText(CONSENT.content)).toBeVisible();
+    expect(checkBox()).toBeDisabled();
   });
 
   it('never enables the box for an empty text, even when dragged to its end', () => {
