@@ -62,6 +62,8 @@ export function TrialResearchConsentTemplate({
         contentContainerStyle={styles.text}
         persistentScrollbar
         showsVerticalScrollIndicator
+        // Reachable by keyboard, so the text can be read to its end without a pointer too.
+        focusable
         testID="research-consent-text"
         onLayout={(event) => measured({ box: event.nativeEvent.layout.height })}
         onContentSizeChange={(_, height) => measured({ text: height })}
@@ -75,7 +77,7 @@ export function TrialResearchConsentTemplate({
         </Text>
         <Text type="TermsText">{content}</Text>
       </ScrollView>
-      <View style={[styles.checkRow, disabled && styles.dimmed]}>
+      <View style={[styles.checkRow, disabled && styles.dimmed]} aria-disabled={disabled}>
         <Text type="ListItemTitle" style={styles.checkLabel}>
           {t('Screens.TrialResearchConsent.CheckboxTitle')}
         </Text>
