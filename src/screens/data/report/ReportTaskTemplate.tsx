@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   position: { minWidth: 24, flexDirection: 'row', alignItems: 'center', gap: 2 },
   podium: { color: COLORS.PRIMARY_COLOR },
   titleCell: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flexShrink: 1 },
+  title: { flex: 1 },
   value: { textAlign: 'right' },
   details: { paddingBottom: 12, gap: 8 },
   tag: {
