@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render as renderPlain, screen, userEvent } from '@testing-library/react-native';
 
 import { ACHIEVEMENT_BADGE_IMAGES } from '@/components/images/ACHIEVEMENT_BADGE_IMAGES';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { badgeStore, masterEntry } from '@/screens/challenge/__fixtures__/badgeStore';
+import { DynamicText } from '@/screens/challenge/DynamicText';
 import { AchievementBadgeListScreen } from '@/screens/challenge/AchievementBadgeListScreen';
 import type { AppStore } from '@/store/store';
 import { lastStored } from '@/test/lastStored';
@@ -102,5 +103,17 @@ describe('AchievementBadgeListScreen', () => {
     await userEvent.setup().press(screen.getByTestId('badge-cell-43'));
     expect(opened).not.toHaveBeenCalled();
     expect(storedFlags()?.badges.first_challenge_start.isRead ?? false).toBe(false);
+  });
+});
+
+describe('DynamicText', () => {
+  it('centres the text while it lies on one line and drops the centring once it wraps', () => {
+    renderPlain(<DynamicText text="長い名前のバッジ" changeStyle={{ textAlign: 'center' }} testID="text" />);
+    const text = () => screen.getByTestId('text');
+    expect(text()).toHaveStyle({ textAlign: 'center' });
+    fireEvent(text(), 'textLayout', { nativeEvent: { lines: [{}, {}] } });
+    expect(text()).not.toHaveStyle({ textAlign: 'center' });
+    fireEvent(text(), 'textLayout', { nativeEvent: { lines: [{}] } });
+    expect(text()).toHaveStyle({ textAlign: 'center' });
   });
 });
