@@ -104,7 +104,7 @@ export function TrainerAcquisitionBadgeMessagePopUp({
       <Pressable
         onPress={onPress}
         role="button"
-        aria-label={text || undefined}
+        aria-label="実績バッジ一覧画面を表示する"
         style={[styles.icon, style.icon]}
         testID="badge-pop-up-portrait"
       >
