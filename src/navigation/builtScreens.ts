@@ -13,6 +13,8 @@ import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { PushNotificationScreen } from '@/screens/account/PushNotificationScreen';
 import { TakeoverCodeScreen } from '@/screens/account/TakeoverCodeScreen';
 import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
+import { AchievementBadgeDetailDialogScreen } from '@/screens/challenge/AchievementBadgeDetailDialogScreen';
+import { AchievementBadgeListScreen } from '@/screens/challenge/AchievementBadgeListScreen';
 import { ChallengeFeatureDetailsDialog } from '@/screens/challenge/ChallengeFeatureDetailsDialog';
 import { ChallengeMessageDialogScreen } from '@/screens/challenge/ChallengeMessageDialogScreen';
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
@@ -21,6 +23,8 @@ import { TrialDisclaimerScreen } from '@/screens/challenge/TrialDisclaimerScreen
 import { TrialHelpDialogScreen } from '@/screens/challenge/TrialHelpDialogScreen';
 import { TrialSelectScreen } from '@/screens/challenge/TrialSelectScreen';
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
+import { EffectiveActionDialogScreen } from '@/screens/data/report/EffectiveActionDialogScreen';
+import { ReportInitialDialogScreen } from '@/screens/data/report/ReportInitialDialogScreen';
 import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
 import { ScoreDetailScreen } from '@/screens/data/score/ScoreDetailScreen';
 import { ReportTypeTabNavigator } from '@/screens/data/report/ReportTypeTabNavigator';
@@ -78,8 +82,10 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   PopupBannerDialogScreen: () => PopupBannerDialogScreen,
   SkipSoundRecordingDialogScreen: () => SkipSoundRecordingDialogScreen,
   InitialAnalysisDialogScreen: () => InitialAnalysisDialogScreen,
+  EffectiveActionDialogScreen: () => EffectiveActionDialogScreen,
   DoctorProfileDialogScreen: () => DoctorProfileDialogScreen,
   CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
+  ReportInitialDialogScreen: () => ReportInitialDialogScreen,
   PushNotificationPermissionDialogScreen: () => PushNotificationPermissionDialogScreen,
   ExistingUserWelcomeDialog1: () => ExistingUserWelcomeDialog1,
   ExistingUserWelcomeDialog2: () => ExistingUserWelcomeDialog2,
@@ -91,6 +97,7 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   ActionUIChange2Dialog: () => ActionUIChange2Dialog,
   TrialHelpDialogScreen: () => TrialHelpDialogScreen,
   MemoDialogScreen: () => MemoDialogScreen,
+  AchievementBadgeDetailDialogScreen: () => AchievementBadgeDetailDialogScreen,
 };
 
 /** The full-page screens. */
@@ -115,6 +122,7 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   InAppBrowserModal: () => InAppBrowserModal,
   ConditionScreen: () => ConditionScreen,
   ActionListOrderScreen: () => ActionListOrderScreen,
+  AchievementBadgeListScreen: () => AchievementBadgeListScreen,
 };
 
 /** The tabs of the bottom tab bar. */

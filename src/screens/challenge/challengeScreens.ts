@@ -5,8 +5,11 @@ import { ChallengeSettingsSummaryScreen } from '@/screens/challenge/ChallengeSet
 import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { CustomChallengeSettingsSummaryScreen } from '@/screens/challenge/CustomChallengeSettingsSummaryScreen';
+import { TrialAfterCompletedScreen } from '@/screens/challenge/TrialAfterCompletedScreen';
+import { TrialCompletedScreen } from '@/screens/challenge/TrialCompletedScreen';
 import { TrialDetailsScreen } from '@/screens/challenge/TrialDetailsScreen';
 import { TrialDisclaimerScreen } from '@/screens/challenge/TrialDisclaimerScreen';
+import { TrialResearchConsentScreen } from '@/screens/challenge/TrialResearchConsentScreen';
 import { TrialSelectScreen } from '@/screens/challenge/TrialSelectScreen';
 
 // A route joins the stack once its screen exists: import the screen at the top and add
@@ -20,7 +23,10 @@ export const CHALLENGE_SCREENS: BuiltScreens<ChallengeStackParamList> = {
   ChallengeNextSetupScreen: () => ChallengeNextSetupScreen,
   ChallengeFeatureDetailsScreen: () => ChallengeFeatureDetailsScreen,
   ChangeChallengeScreen: () => ChangeChallengeScreen,
+  TrialCompletedScreen: () => TrialCompletedScreen,
+  TrialAfterCompletedScreen: () => TrialAfterCompletedScreen,
   TrialSelectScreen: () => TrialSelectScreen,
   TrialDetailsScreen: () => TrialDetailsScreen,
   TrialDisclaimerScreen: () => TrialDisclaimerScreen,
+  TrialResearchConsentScreen: () => TrialResearchConsentScreen,
 };
