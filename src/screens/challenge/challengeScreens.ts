@@ -1,10 +1,14 @@
 import type { BuiltScreens } from '@/navigation/builtRouteList';
+import { ChallengeActionsSettingsScreen } from '@/screens/challenge/ChallengeActionsSettingsScreen';
+import { ChallengeActionsSummaryScreen } from '@/screens/challenge/ChallengeActionsSummaryScreen';
 import { ChallengeFeatureDetailsScreen } from '@/screens/challenge/ChallengeFeatureDetailsScreen';
 import { ChallengeNextSetupScreen } from '@/screens/challenge/ChallengeNextSetupScreen';
 import { ChallengeSettingsSummaryScreen } from '@/screens/challenge/ChallengeSettingsSummaryScreen';
 import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { CustomChallengeSettingsSummaryScreen } from '@/screens/challenge/CustomChallengeSettingsSummaryScreen';
+import { GoalSettingScreen } from '@/screens/challenge/GoalSettingScreen';
+import { TrainerSettingScreen } from '@/screens/challenge/TrainerSettingScreen';
 
 // A route joins the stack once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the stack's route table. Until then the
@@ -12,7 +16,11 @@ import { CustomChallengeSettingsSummaryScreen } from '@/screens/challenge/Custom
 
 /** The challenge stack's screens that are part of the build. */
 export const CHALLENGE_SCREENS: BuiltScreens<ChallengeStackParamList> = {
+  GoalSettingScreen: () => GoalSettingScreen,
+  TrainerSettingScreen: () => TrainerSettingScreen,
   ChallengeSettingsSummaryScreen: () => ChallengeSettingsSummaryScreen,
+  ChallengeActionsSettingsScreen: () => ChallengeActionsSettingsScreen,
+  ChallengeActionsSummaryScreen: () => ChallengeActionsSummaryScreen,
   CustomChallengeSettingsSummaryScreen: () => CustomChallengeSettingsSummaryScreen,
   ChallengeNextSetupScreen: () => ChallengeNextSetupScreen,
   ChallengeFeatureDetailsScreen: () => ChallengeFeatureDetailsScreen,
