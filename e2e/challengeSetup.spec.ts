@@ -91,11 +91,11 @@ test.describe('the challenge set-up', () => {
     await confirm.click();
 
     await expect(page.getByText('この1週間に取り組む腸活はこちらです！')).toBeVisible();
-    await expect(page.getByText('納豆を食べる')).toBeVisible();
+    await expect(page.getByTestId('challenge-actions-summary').getByText('納豆を食べる')).toBeVisible();
     await shoot(page, 'actions-summary');
     await page.getByRole('button', { name: 'HOMEへ' }).click();
 
-    await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await expect(page.getByTestId('challenge-stack')).toHaveCount(0);
     await expect(page.getByText('納豆を食べる')).toBeVisible();
     await shoot(page, 'home-after-start');
     const [started] = await challenges(request);
@@ -124,7 +124,7 @@ test.describe('the challenge set-up', () => {
     await confirm.click();
     await page.getByRole('button', { name: 'HOMEへ' }).click();
 
-    await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await expect(page.getByTestId('challenge-stack')).toHaveCount(0);
     await expect(page.getByText('お腹のマッサージ')).toBeVisible();
     const [renewed, closed] = await challenges(request);
     expect(renewed).toMatchObject({ status: 'ongoing', goal: 0, difficulty: 1 });
@@ -153,7 +153,7 @@ test.describe('the challenge set-up', () => {
     await page.getByTestId('home-menu-button').click();
     await page.getByTestId('drawer-item-ChangeChallengeScreen').click();
     await page.getByText('別の腸活を試す').click();
-    await pickActivities(page, ['朝食をとる']);
+    await pickActivities(page, ['納豆を食べる']);
     await page.getByRole('button', { name: 'この腸活に決定する' }).click();
 
     const start = page.getByRole('button', { name: 'HOMEへ' });
@@ -165,7 +165,8 @@ test.describe('the challenge set-up', () => {
     await shoot(page, 'start-failed');
     await start.click();
 
-    await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await expect(page.getByTestId('challenge-stack')).toHaveCount(0);
+    await expect(page.getByText('納豆を食べる')).toBeVisible();
     const list = await challenges(request);
     expect(list.filter((challenge) => challenge.status === 'ongoing')).toHaveLength(1);
     expect(list[0]).toMatchObject({
