@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 import {
   challengeStore,
   type ChallengeStoreSetup,
-  finishedWeek,
   openedParams,
   renderChallengeScreen,
   trial,
