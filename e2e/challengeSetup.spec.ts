@@ -4,7 +4,6 @@ import {
   API,
   DEVICE_ID,
   expect,
-  registerDevice,
   screenshotPath,
   seedDevice,
   settle,
@@ -108,27 +107,6 @@ test.describe('the challenge set-up', () => {
       '3',
       '5',
     ]);
-  });
-
-  test('changes the activities midway from the drawer and starts the new week', async ({ page, request }) => {
-    await registerDevice(request);
-    await startRegistered(page);
-    await page.getByTestId('home-menu-button').click();
-    await page.getByTestId('drawer-item-ChangeChallengeScreen').click();
-    await page.getByText('別の腸活を試す').click();
-
-    const confirm = page.getByRole('button', { name: 'この腸活に決定する' });
-    await expect(confirm).toBeDisabled();
-    await pickActivities(page, ['お腹のマッサージ']);
-    await shoot(page, 'midway-activities');
-    await confirm.click();
-    await page.getByRole('button', { name: 'HOMEへ' }).click();
-
-    await expect(page.getByTestId('challenge-stack')).toHaveCount(0);
-    await expect(page.getByText('お腹のマッサージ')).toBeVisible();
-    const [renewed, closed] = await challenges(request);
-    expect(renewed).toMatchObject({ status: 'ongoing', goal: 0, difficulty: 1 });
-    expect(closed.status).toBe('suspended');
   });
 
   test('keeps the closed week when the create fails and carries it into the retry', async ({

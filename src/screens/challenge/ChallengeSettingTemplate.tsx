@@ -47,7 +47,7 @@ export function ChallengeSettingTemplate<T>({
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <ScrollView bounces={false} contentContainerStyle={[styles.cards, hasNewFirst && styles.newFirst]}>
+      <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={[styles.cards, hasNewFirst && styles.newFirst]}>
         {list.items.map(({ value, icon, iconStyle, ...item }) => (
           <SelectListItem
             key={String(value)}
@@ -89,6 +89,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
   },
   newFirst: { paddingTop: 9 },
+  scroll: { flex: 1 },
   card: { minWidth: 140 },
   icon: { justifyContent: 'flex-end' },
   description: { fontSize: 16, lineHeight: 22, marginTop: 20 },

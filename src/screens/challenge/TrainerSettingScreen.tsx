@@ -19,11 +19,15 @@ import { trialOfChallenge } from '@/store/trials/trialAvailability';
 
 type TrainerSettingScreenProps = StackScreenProps<ChallengeStackParamList, 'TrainerSettingScreen'>;
 
+// The trainer pictures keep their whole width beside the texts.
+const ICON_BOX = { width: 78, flexShrink: 0 } as const;
+
 const trialCard = (): ChallengeSettingItem<DifficultyAndTrial> => ({
   value: DifficultyAndTrial.TRIAL,
   hasNew: true,
   title: t('Challenge.Trainer.Trial.Title'),
   description: t('Challenge.Trainer.Trial.Description'),
+  iconStyle: ICON_BOX,
   icon: { on: SVG_IMAGES.TRAINER_TRIAL, off: SVG_IMAGES.TRAINER_TRIAL },
 });
 
@@ -33,18 +37,21 @@ const trainerCards = (): ChallengeSettingItem<DifficultyAndTrial>[] => [
     value: DifficultyAndTrial.EASY,
     title: t('Challenge.Trainer.Difficulty1'),
     description: t('Challenge.Trainer.Difficulty1Description'),
+    iconStyle: ICON_BOX,
     icon: { on: LOTTIE_IMAGES.TRAINER_EASY_CUTOFF, off: SVG_IMAGES.TRAINER_EASY_CUTOFF },
   },
   {
     value: DifficultyAndTrial.MEDIUM,
     title: t('Challenge.Trainer.Difficulty2'),
     description: t('Challenge.Trainer.Difficulty2Description'),
+    iconStyle: ICON_BOX,
     icon: { on: LOTTIE_IMAGES.TRAINER_MEDIUM_CUTOFF, off: SVG_IMAGES.TRAINER_MEDIUM_CUTOFF },
   },
   {
     value: DifficultyAndTrial.HARD,
     title: t('Challenge.Trainer.Difficulty3'),
     description: t('Challenge.Trainer.Difficulty3Description'),
+    iconStyle: ICON_BOX,
     icon: { on: LOTTIE_IMAGES.TRAINER_HARD_CUTOFF, off: SVG_IMAGES.TRAINER_HARD_CUTOFF },
   },
   {
@@ -52,6 +59,7 @@ const trainerCards = (): ChallengeSettingItem<DifficultyAndTrial>[] => [
     title: t('Challenge.Trainer.Custom'),
     subtitle: t('Challenge.Trainer.CustomSubtitle'),
     description: t('Challenge.Trainer.CustomDescription'),
+    iconStyle: ICON_BOX,
     icon: { on: SVG_IMAGES.TRAINER_CUSTOM_CUTOFF, off: SVG_IMAGES.TRAINER_CUSTOM_CUTOFF },
   },
 ];
