@@ -47,7 +47,11 @@ export function ChallengeSettingTemplate<T>({
       <Text accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={[styles.cards, hasNewFirst && styles.newFirst]}>
+      <ScrollView
+        bounces={false}
+        style={styles.scroll}
+        contentContainerStyle={[styles.cards, hasNewFirst && styles.newFirst]}
+      >
         {list.items.map(({ value, icon, iconStyle, ...item }) => (
           <SelectListItem
             key={String(value)}
