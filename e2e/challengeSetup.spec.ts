@@ -76,6 +76,8 @@ test.describe('the challenge set-up', () => {
     await medium.click();
     await expect(medium.locator('svg').first()).toBeVisible();
     await expect(page.locator('[aria-checked="true"] svg g[clip-path]').first()).toBeAttached();
+    // The buttons stay below the scrolling cards, in view.
+    await expect(page.getByRole('button', { name: '次へ' })).toBeInViewport();
     await shoot(page, 'trainer-step');
     await page.getByRole('button', { name: '次へ' }).click();
 

@@ -57,7 +57,8 @@ const screenOptions = ({ route }: { route: RouteProp<ChallengeStackParamList> })
   headerShown: (route.params as { headerShown?: boolean } | undefined)?.headerShown === true,
   header: renderHeader,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: COLORS.BACKGROUND },
+  // Bounded to the window, so a screen's own scroll area scrolls and its buttons stay in view.
+  cardStyle: { flex: 1, backgroundColor: COLORS.BACKGROUND },
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 });
 

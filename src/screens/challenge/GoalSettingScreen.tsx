@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { t } from 'i18next';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import { Goal } from '@/constants/challengeEnums';
@@ -55,7 +56,13 @@ export function GoalSettingScreen({ navigation, route }: GoalSettingScreenProps)
   return (
     <ChallengeSettingTemplate
       title={t('Components.GoalSettingsScreen.Title')}
-      content={{ list: { items: goals(), selected: goal, onChange: setGoal } }}
+      content={{
+        list: {
+          items: goals().map((item) => ({ ...item, style: styles.card, iconStyle: styles.icon })),
+          selected: goal,
+          onChange: setGoal,
+        },
+      }}
       buttons={[
         { title: BtnTitle.Prev, type: 'clear', onPress: () => navigation.goBack() },
         { title: BtnTitle.Next, type: 'solid', disabled: goal === undefined, onPress: next },
@@ -63,3 +70,9 @@ export function GoalSettingScreen({ navigation, route }: GoalSettingScreenProps)
     />
   );
 }
+
+// Two goals to a row, each picture centred in its card.
+const styles = StyleSheet.create({
+  card: { width: '46%', height: 88, justifyContent: 'center' },
+  icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -19,14 +19,16 @@ import { trialOfChallenge } from '@/store/trials/trialAvailability';
 
 type TrainerSettingScreenProps = StackScreenProps<ChallengeStackParamList, 'TrainerSettingScreen'>;
 
-// The trainer pictures keep their whole width beside the texts.
-const ICON_BOX = { width: 78, flexShrink: 0 } as const;
+// A trainer card takes the whole row; the picture takes what the texts leave.
+const CARD = { width: '100%' } as const;
+const ICON_BOX = { flex: 1 } as const;
 
 const trialCard = (): ChallengeSettingItem<DifficultyAndTrial> => ({
   value: DifficultyAndTrial.TRIAL,
   hasNew: true,
   title: t('Challenge.Trainer.Trial.Title'),
   description: t('Challenge.Trainer.Trial.Description'),
+  style: CARD,
   iconStyle: ICON_BOX,
   icon: { on: SVG_IMAGES.TRAINER_TRIAL, off: SVG_IMAGES.TRAINER_TRIAL },
 });
@@ -37,6 +39,7 @@ const trainerCards = (): ChallengeSettingItem<DifficultyAndTrial>[] => [
     value: DifficultyAndTrial.EASY,
     title: t('Challenge.Trainer.Difficulty1'),
     description: t('Challenge.Trainer.Difficulty1Description'),
+    style: CARD,
     iconStyle: ICON_BOX,
     icon: { on: LOTTIE_IMAGES.TRAINER_EASY_CUTOFF, off: SVG_IMAGES.TRAINER_EASY_CUTOFF },
   },
@@ -44,6 +47,7 @@ const trainerCards = (): ChallengeSettingItem<DifficultyAndTrial>[] => [
     value: DifficultyAndTrial.MEDIUM,
     title: t('Challenge.Trainer.Difficulty2'),
     description: t('Challenge.Trainer.Difficulty2Description'),
+    style: CARD,
     iconStyle: ICON_BOX,
     icon: { on: LOTTIE_IMAGES.TRAINER_MEDIUM_CUTOFF, off: SVG_IMAGES.TRAINER_MEDIUM_CUTOFF },
   },
@@ -51,6 +55,7 @@ const trainerCards = (): ChallengeSettingItem<DifficultyAndTrial>[] => [
     value: DifficultyAndTrial.HARD,
     title: t('Challenge.Trainer.Difficulty3'),
     description: t('Challenge.Trainer.Difficulty3Description'),
+    style: CARD,
     iconStyle: ICON_BOX,
     icon: { on: LOTTIE_IMAGES.TRAINER_HARD_CUTOFF, off: SVG_IMAGES.TRAINER_HARD_CUTOFF },
   },
@@ -59,6 +64,7 @@ const trainerCards = (): ChallengeSettingItem<DifficultyAndTrial>[] => [
     title: t('Challenge.Trainer.Custom'),
     subtitle: t('Challenge.Trainer.CustomSubtitle'),
     description: t('Challenge.Trainer.CustomDescription'),
+    style: CARD,
     iconStyle: ICON_BOX,
     icon: { on: SVG_IMAGES.TRAINER_CUSTOM_CUTOFF, off: SVG_IMAGES.TRAINER_CUSTOM_CUTOFF },
   },
