@@ -13,9 +13,13 @@ import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { PushNotificationScreen } from '@/screens/account/PushNotificationScreen';
 import { TakeoverCodeScreen } from '@/screens/account/TakeoverCodeScreen';
 import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
+import { AchievementBadgeDetailDialogScreen } from '@/screens/challenge/AchievementBadgeDetailDialogScreen';
+import { AchievementBadgeListScreen } from '@/screens/challenge/AchievementBadgeListScreen';
 import { ChallengeFeatureDetailsDialog } from '@/screens/challenge/ChallengeFeatureDetailsDialog';
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
+import { EffectiveActionDialogScreen } from '@/screens/data/report/EffectiveActionDialogScreen';
+import { ReportInitialDialogScreen } from '@/screens/data/report/ReportInitialDialogScreen';
 import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
 import { ScoreDetailScreen } from '@/screens/data/score/ScoreDetailScreen';
 import { ReportTypeTabNavigator } from '@/screens/data/report/ReportTypeTabNavigator';
@@ -73,8 +77,10 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   PopupBannerDialogScreen: () => PopupBannerDialogScreen,
   SkipSoundRecordingDialogScreen: () => SkipSoundRecordingDialogScreen,
   InitialAnalysisDialogScreen: () => InitialAnalysisDialogScreen,
+  EffectiveActionDialogScreen: () => EffectiveActionDialogScreen,
   DoctorProfileDialogScreen: () => DoctorProfileDialogScreen,
   CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
+  ReportInitialDialogScreen: () => ReportInitialDialogScreen,
   PushNotificationPermissionDialogScreen: () => PushNotificationPermissionDialogScreen,
   ExistingUserWelcomeDialog1: () => ExistingUserWelcomeDialog1,
   ExistingUserWelcomeDialog2: () => ExistingUserWelcomeDialog2,
@@ -84,6 +90,7 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   ActionUIChange1Dialog: () => ActionUIChange1Dialog,
   ActionUIChange2Dialog: () => ActionUIChange2Dialog,
   MemoDialogScreen: () => MemoDialogScreen,
+  AchievementBadgeDetailDialogScreen: () => AchievementBadgeDetailDialogScreen,
 };
 
 /** The full-page screens. */
@@ -105,6 +112,7 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   InputBowelMovementScreen: () => InputBowelMovementScreen,
   ConditionScreen: () => ConditionScreen,
   ActionListOrderScreen: () => ActionListOrderScreen,
+  AchievementBadgeListScreen: () => AchievementBadgeListScreen,
 };
 
 /** The tabs of the bottom tab bar. */

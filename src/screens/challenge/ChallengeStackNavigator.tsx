@@ -57,7 +57,8 @@ const screenOptions = ({ route }: { route: RouteProp<ChallengeStackParamList> })
   headerShown: (route.params as { headerShown?: boolean } | undefined)?.headerShown === true,
   header: renderHeader,
   gestureEnabled: false,
-  // Bounded to the window, so a screen's own scroll area scrolls and its buttons stay in view.
+  // In a browser a card that fills the window otherwise grows with its content for the document to
+  // scroll, which the app's body never does: a page's own scroll views and bottom rows get cut off.
   cardStyle: { flex: 1, backgroundColor: COLORS.BACKGROUND },
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 });

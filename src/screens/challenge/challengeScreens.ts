@@ -9,6 +9,9 @@ import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen
 import { CustomChallengeSettingsSummaryScreen } from '@/screens/challenge/CustomChallengeSettingsSummaryScreen';
 import { GoalSettingScreen } from '@/screens/challenge/GoalSettingScreen';
 import { TrainerSettingScreen } from '@/screens/challenge/TrainerSettingScreen';
+import { TrialAfterCompletedScreen } from '@/screens/challenge/TrialAfterCompletedScreen';
+import { TrialCompletedScreen } from '@/screens/challenge/TrialCompletedScreen';
+import { TrialResearchConsentScreen } from '@/screens/challenge/TrialResearchConsentScreen';
 
 // A route joins the stack once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the stack's route table. Until then the
@@ -25,4 +28,7 @@ export const CHALLENGE_SCREENS: BuiltScreens<ChallengeStackParamList> = {
   ChallengeNextSetupScreen: () => ChallengeNextSetupScreen,
   ChallengeFeatureDetailsScreen: () => ChallengeFeatureDetailsScreen,
   ChangeChallengeScreen: () => ChangeChallengeScreen,
+  TrialCompletedScreen: () => TrialCompletedScreen,
+  TrialAfterCompletedScreen: () => TrialAfterCompletedScreen,
+  TrialResearchConsentScreen: () => TrialResearchConsentScreen,
 };
