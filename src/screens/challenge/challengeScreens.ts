@@ -1,10 +1,14 @@
 import type { BuiltScreens } from '@/navigation/builtRouteList';
+import { ChallengeActionsSettingsScreen } from '@/screens/challenge/ChallengeActionsSettingsScreen';
+import { ChallengeActionsSummaryScreen } from '@/screens/challenge/ChallengeActionsSummaryScreen';
 import { ChallengeFeatureDetailsScreen } from '@/screens/challenge/ChallengeFeatureDetailsScreen';
 import { ChallengeNextSetupScreen } from '@/screens/challenge/ChallengeNextSetupScreen';
 import { ChallengeSettingsSummaryScreen } from '@/screens/challenge/ChallengeSettingsSummaryScreen';
 import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { CustomChallengeSettingsSummaryScreen } from '@/screens/challenge/CustomChallengeSettingsSummaryScreen';
+import { GoalSettingScreen } from '@/screens/challenge/GoalSettingScreen';
+import { TrainerSettingScreen } from '@/screens/challenge/TrainerSettingScreen';
 import { TrialAfterCompletedScreen } from '@/screens/challenge/TrialAfterCompletedScreen';
 import { TrialCompletedScreen } from '@/screens/challenge/TrialCompletedScreen';
 import { TrialDetailsScreen } from '@/screens/challenge/TrialDetailsScreen';
@@ -18,7 +22,11 @@ import { TrialSelectScreen } from '@/screens/challenge/TrialSelectScreen';
 
 /** The challenge stack's screens that are part of the build. */
 export const CHALLENGE_SCREENS: BuiltScreens<ChallengeStackParamList> = {
+  GoalSettingScreen: () => GoalSettingScreen,
+  TrainerSettingScreen: () => TrainerSettingScreen,
   ChallengeSettingsSummaryScreen: () => ChallengeSettingsSummaryScreen,
+  ChallengeActionsSettingsScreen: () => ChallengeActionsSettingsScreen,
+  ChallengeActionsSummaryScreen: () => ChallengeActionsSummaryScreen,
   CustomChallengeSettingsSummaryScreen: () => CustomChallengeSettingsSummaryScreen,
   ChallengeNextSetupScreen: () => ChallengeNextSetupScreen,
   ChallengeFeatureDetailsScreen: () => ChallengeFeatureDetailsScreen,
