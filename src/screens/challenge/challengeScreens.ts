@@ -1,8 +1,11 @@
 import type { BuiltScreens } from '@/navigation/builtRouteList';
 import { ChallengeFeatureDetailsScreen } from '@/screens/challenge/ChallengeFeatureDetailsScreen';
 import { ChallengeNextSetupScreen } from '@/screens/challenge/ChallengeNextSetupScreen';
+import { ChallengeScoreReportScreen } from '@/screens/challenge/ChallengeScoreReportScreen';
 import { ChallengeSettingsSummaryScreen } from '@/screens/challenge/ChallengeSettingsSummaryScreen';
 import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
+import { ChallengeTaskReportScreen } from '@/screens/challenge/ChallengeTaskReportScreen';
+import { ChallengeTypeReportScreen } from '@/screens/challenge/ChallengeTypeReportScreen';
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { CustomChallengeSettingsSummaryScreen } from '@/screens/challenge/CustomChallengeSettingsSummaryScreen';
 
@@ -14,6 +17,9 @@ import { CustomChallengeSettingsSummaryScreen } from '@/screens/challenge/Custom
 export const CHALLENGE_SCREENS: BuiltScreens<ChallengeStackParamList> = {
   ChallengeSettingsSummaryScreen: () => ChallengeSettingsSummaryScreen,
   CustomChallengeSettingsSummaryScreen: () => CustomChallengeSettingsSummaryScreen,
+  ChallengeScoreReportScreen: () => ChallengeScoreReportScreen,
+  ChallengeTaskReportScreen: () => ChallengeTaskReportScreen,
+  ChallengeTypeReportScreen: () => ChallengeTypeReportScreen,
   ChallengeNextSetupScreen: () => ChallengeNextSetupScreen,
   ChallengeFeatureDetailsScreen: () => ChallengeFeatureDetailsScreen,
   ChangeChallengeScreen: () => ChangeChallengeScreen,
