@@ -67,7 +67,7 @@ export function ChallengeTaskDoneList({ tasks }: ChallengeTaskDoneListProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 0 },
+  row: { paddingHorizontal: 8 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
   toggle: { marginRight: 10 },
   marks: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },

@@ -45,25 +45,23 @@ export function ChallengeTypeDescriptionPanel({
           <SvgImage {...SVG_IMAGES.ICON_HELP} {...ICON_SIZES.help} />
         </PressableIcon>
       </View>
-      {typeDescription ? (
-        <View style={styles.chart}>
-          <SvgImage {...typeDescription.tableImage} />
+      <View style={styles.chart}>
+        {typeDescription ? <SvgImage {...typeDescription.tableImage} /> : null}
+        <View style={styles.axis}>
+          <Text style={[styles.cell, styles.axisText]}>{t('Measurement.ResultScreen.TypeXAxis.Few')}</Text>
+          <PlaySoundButton
+            label={t('Measurement.ResultScreen.TypeXAxis.Good')}
+            source={soundExamples.normal}
+            onPlay={soundExampleOnPlay}
+            style={styles.cell}
+          />
+          <PlaySoundButton
+            label={t('Measurement.ResultScreen.TypeXAxis.Many')}
+            source={soundExamples.diarrhea}
+            onPlay={soundExampleOnPlay}
+            style={[styles.cell, styles.end]}
+          />
         </View>
-      ) : null}
-      <View style={styles.axis}>
-        <Text style={[styles.cell, styles.axisText]}>{t('Measurement.ResultScreen.TypeXAxis.Few')}</Text>
-        <PlaySoundButton
-          label={t('Measurement.ResultScreen.TypeXAxis.Good')}
-          source={soundExamples.normal}
-          onPlay={soundExampleOnPlay}
-          style={styles.cell}
-        />
-        <PlaySoundButton
-          label={t('Measurement.ResultScreen.TypeXAxis.Many')}
-          source={soundExamples.diarrhea}
-          onPlay={soundExampleOnPlay}
-          style={[styles.cell, styles.end]}
-        />
       </View>
     </Panel>
   );
@@ -73,11 +71,11 @@ const styles = StyleSheet.create({
   panel: { paddingVertical: 16, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   help: { marginLeft: 8 },
-  chart: { alignItems: 'center' },
-  // Laid over the chart's lower edge, under its axis.
+  // The chart keeps room under its grid, where the axis texts lie.
+  chart: { alignItems: 'center', minHeight: 24 },
   axis: {
     position: 'absolute',
-    bottom: 35,
+    bottom: 0,
     width: 226,
     marginLeft: 15,
     flexDirection: 'row',
