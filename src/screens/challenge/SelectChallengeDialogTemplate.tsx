@@ -44,7 +44,7 @@ export function SelectChallengeDialogTemplate({
 
   return (
     <SafeAreaView style={styles.page} testID="select-challenge-dialog">
-      <FullPageModalHeader title={title} onClose={onClose} />
+      <FullPageModalHeader title={title} onClose={onClose} style={styles.header} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         style={styles.list}
@@ -104,6 +104,7 @@ export function SelectChallengeDialogTemplate({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.LIGHT },
+  header: { paddingBottom: 12 },
   list: { flex: 1 },
   content: { paddingBottom: 24 },
   row: {
