@@ -21,7 +21,7 @@ import { SelectBoxDialogScreen } from '@/navigation/SelectBoxDialogScreen';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
 import { PinScreen } from '@/screens/account/PinScreen';
 import { ChallengeStackNavigator } from '@/screens/challenge/ChallengeStackNavigator';
-import { SelectChallengeDialogScreen } from '@/screens/challenge/SelectChallengeDialogScreen';
+import { SelectChallengeDialogScreen } from '@/navigation/SelectChallengeDialogScreen';
 import {
   BalloonStackNavigator,
   BalloonStackNavigatorOptions,

@@ -14,7 +14,6 @@ import { Inert } from '@/components/layout/Inert';
 import { COLORS } from '@/components/theme/COLORS';
 import { builtRouteList, type ScreenGetter } from '@/navigation/builtRouteList';
 import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
-import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 import { CHALLENGE_SCREENS } from '@/screens/challenge/challengeScreens';
 import {
   CHALLENGE_ROUTES,
@@ -69,8 +68,9 @@ const screenOptions = ({ route }: { route: RouteProp<ChallengeStackParamList> })
   headerShown: (route.params as { headerShown?: boolean } | undefined)?.headerShown === true,
   header: renderHeader,
   gestureEnabled: false,
-  // A report page scrolls inside its own area, its buttons kept in view under it.
-  cardStyle: [WINDOW_HIGH_CARD, { backgroundColor: COLORS.BACKGROUND }],
+  // As high as the window, as the root's cards are: a report page scrolls inside its own area,
+  // its buttons kept in view under it.
+  cardStyle: { flex: 1, overflow: 'hidden', backgroundColor: COLORS.BACKGROUND },
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 });
 

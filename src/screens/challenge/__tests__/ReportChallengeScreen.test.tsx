@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { ChallengeStatus, Difficulty, Goal } from '@/constants/challengeEnums';
 import { ReportChallengeScreen } from '@/screens/challenge/ReportChallengeScreen';
-import { SelectChallengeDialogScreen } from '@/screens/challenge/SelectChallengeDialogScreen';
+import { SelectChallengeDialogScreen } from '@/navigation/SelectChallengeDialogScreen';
 import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import { createAppStore } from '@/store/store';

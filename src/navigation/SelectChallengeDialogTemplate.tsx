@@ -9,7 +9,7 @@ import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { FullPageModalHeader } from '@/navigation/FullPageModalHeader';
-import type { SelectChallengeItem } from '@/screens/challenge/SelectChallengeItem';
+import type { SelectChallengeItem } from '@/navigation/SelectChallengeItem';
 
 export type SelectChallengeDialogTemplateProps = {
   title: string;
