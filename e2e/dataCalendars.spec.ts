@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { SeedHistory } from '../devserver/deviceSeed';
-import { API, expect, screenshotPath, seedDevice, settle, startRegistered, test } from './fixtures';
+import { API, expect, screenshotPath, seedDevice, settle, openDataTab, test } from './fixtures';
 
 const HOUR_MS = 3_600_000;
 const JST_MS = 9 * HOUR_MS;
@@ -91,10 +91,7 @@ async function seedMonths(request: APIRequestContext): Promise<Months> {
 
 /** Starts the app as the registered device, its clock at the seeded "now", and opens a data tab. */
 async function openCalendar(page: Page, { now }: Months, name: string) {
-  await page.clock.install({ time: new Date(now) });
-  await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
-  await startRegistered(page);
-  await page.getByTestId('tab-DataTabNavigator').click();
+  await openDataTab(page, now);
   await page.getByTestId(`data-tab-${name}`).click();
   const scene = page.getByTestId(`data-screen-${name}`);
   await expect(scene.getByTestId('calendar')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { SeedHistory } from '../devserver/deviceSeed';
-import { API, expect, screenshotPath, seedDevice, startRegistered, test } from './fixtures';
+import { API, expect, screenshotPath, seedDevice, openDataTab, test } from './fixtures';
 
 const DAY_MS = 86_400_000;
 const JST_MS = 9 * 3_600_000;
@@ -83,14 +83,9 @@ async function seedWeeks(request: APIRequestContext): Promise<Week> {
   return { first, now, mondays };
 }
 
-/** Starts the app as the registered device, its clock at the week's "now", and opens the data tab. */
-async function openDataTab(page: Page, { now }: Week) {
-  // Time runs on from there, so the pages' animations still play.
-  await page.clock.install({ time: new Date(now) });
-  // The first measurement is behind the user: the data tab can be chosen.
-  await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
-  await startRegistered(page);
-  await page.getByTestId('tab-DataTabNavigator').click();
+/** Opens the data tab at the week's "now". */
+async function openWeek(page: Page, { now }: Week) {
+  await openDataTab(page, now);
   await expect(page.getByTestId('term-title').first()).toBeVisible();
 }
 
@@ -106,7 +101,7 @@ const TABS = [
 test.describe('the data tab', () => {
   test('draws each weekly tab with its graph and list', async ({ page, request }) => {
     const week = await seedWeeks(request);
-    await openDataTab(page, week);
+    await openWeek(page, week);
     const thisWeek = weekTitle(week.mondays[WEEKS - 1]);
     for (const [name, label] of TABS) {
       await page.getByTestId(`data-tab-${name}`).click();
@@ -140,7 +135,7 @@ test.describe('the data tab', () => {
       if (url.pathname === `${API}/user/data/history` && sent.method() === 'GET')
         asked.push(url.searchParams.get('from') ?? '');
     });
-    await openDataTab(page, week);
+    await openWeek(page, week);
     const left = page.getByRole('button', { name: '前の期間' });
     for (let back = WEEKS - 2; back >= 0; back -= 1) {
       await left.click();
@@ -155,7 +150,7 @@ test.describe('the data tab', () => {
 
   test('keeps the week and shows a toast when the week cannot be fetched', async ({ page, request }) => {
     const week = await seedWeeks(request);
-    await openDataTab(page, week);
+    await openWeek(page, week);
     const left = page.getByRole('button', { name: '前の期間' });
     for (let back = WEEKS - 2; back >= 1; back -= 1) {
       await left.click();
@@ -174,7 +169,7 @@ test.describe('the data tab', () => {
     request,
   }) => {
     const week = await seedWeeks(request);
-    await openDataTab(page, week);
+    await openWeek(page, week);
     await page.getByTestId('data-tab-DataWeightScreen').click();
     const add = page.getByTestId('data-screen-DataWeightScreen').getByTestId('data-add-button');
     await expect(add).toHaveText('体重を追加');

@@ -214,6 +214,22 @@ export async function startRegistered(page: Page, { dialogs = false }: { dialogs
 }
 
 /**
+ * Starts the registered device past its first measurement, its clock at `now` when given (time
+ * runs on from there, so animations still play), and opens the data tab.
+ */
+export async function openDataTab(page: Page, now?: number) {
+  await startPastFirstMeasurement(page, now);
+  await page.getByTestId('tab-DataTabNavigator').click();
+}
+
+/** Starts the registered device past its first measurement, its clock at `now` when given. */
+export async function startPastFirstMeasurement(page: Page, now?: number) {
+  if (now !== undefined) await page.clock.install({ time: new Date(now) });
+  await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
+  await startRegistered(page);
+}
+
+/**
  * Runs `use` with the test build's hook in the page, once the navigators are mounted; whatever it
  * gives must survive the trip out of the page (plain data).
  */

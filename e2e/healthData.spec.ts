@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import type { SeedHistory } from '../devserver/deviceSeed';
-import { API, DEVICE_ID, expect, screenshotPath, seedDevice, startRegistered, test } from './fixtures';
+import { API, DEVICE_ID, expect, screenshotPath, seedDevice, openDataTab, test } from './fixtures';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -48,11 +48,8 @@ async function seedTwoWeeks(request: APIRequestContext): Promise<Week> {
   return { now, thisMonday, lastMonday };
 }
 
-async function openDataTab(page: Page, { now }: Week) {
-  await page.clock.install({ time: new Date(now) });
-  await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
-  await startRegistered(page);
-  await page.getByTestId('tab-DataTabNavigator').click();
+async function openWeek(page: Page, { now }: Week) {
+  await openDataTab(page, now);
   await expect(page.getByTestId('term-title').first()).toBeVisible();
 }
 
@@ -113,7 +110,7 @@ function watchWrites(page: Page): string[] {
 test.describe('the health data tabs', () => {
   test('draw this week and last from the health store', async ({ page, request }) => {
     const week = await seedTwoWeeks(request);
-    await openDataTab(page, week);
+    await openWeek(page, week);
     for (const [name, label] of TABS) {
       const scene = await openTab(page, name, label);
       await expect(scene.getByTestId('term-title')).toHaveText(weekTitle(week.thisMonday));
@@ -144,7 +141,7 @@ test.describe('the health data tabs', () => {
   test("mirror today's samples once, and paging to last week writes nothing", async ({ page, request }) => {
     const week = await seedTwoWeeks(request);
     const today = week.thisMonday + 2 * DAY_MS;
-    await openDataTab(page, week);
+    await openWeek(page, week);
     for (const [name, label] of TABS) await openTab(page, name, label);
 
     // Today until 15:00: steps of 08:00 and 12:00, the calories blocks of 00:00, 04:00 and 08:00,

@@ -8,6 +8,7 @@ import {
   screenshotPath,
   seedDevice,
   settle,
+  openDataTab,
   startRegistered,
   test,
   testHook,
@@ -116,9 +117,7 @@ test.describe('the score detail', () => {
     request,
   }) => {
     await seedToday(request);
-    await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
-    await startRegistered(page);
-    await page.getByTestId('tab-DataTabNavigator').click();
+    await openDataTab(page);
     await page.getByTestId('graph-balloon').first().click();
     await expect(section(page, 'total-score')).toBeVisible();
     await page.getByTestId('full-page-close').click();

@@ -8,6 +8,7 @@ import {
   registerDevice,
   screenshotPath,
   settle,
+  startPastFirstMeasurement,
   startRegistered,
   test,
   testHook,
@@ -29,6 +30,14 @@ async function openTutorialAt(page: Page, screen: 'TutorialStep5Screen', initial
 const currentRoute = (page: Page) => testHook(page, (hook) => hook.currentRoute()?.name);
 
 /** The level the noise check shows, once it shows one. */
+/** Opens the measurement and starts a recording. */
+async function startRecording(page: Page) {
+  await openRoute(page, 'MeasurementStackNavigator');
+  await expect(page.getByRole('heading', { name: ja.Measurement.Title.Initial })).toBeVisible();
+  await settle(page);
+  await page.getByRole('button', { name: ja.Measurement.Button.Start, exact: true }).click();
+}
+
 async function shownLevel(page: Page): Promise<number> {
   const valueBox = page.getByTestId('tutorial-value-box');
   await expect(valueBox).toHaveText(/^\d+$/, { timeout: 10_000 });
@@ -187,8 +196,7 @@ test.describe('the measurement tutorial', () => {
     request,
   }) => {
     await registerDevice(request);
-    await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
-    await startRegistered(page);
+    await startPastFirstMeasurement(page);
     await openTutorialAt(page, 'TutorialStep5Screen', false);
     await expect(page.getByRole('button', { name: ja.Button.Start, exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: ja.Button.Skip, exact: true })).toHaveCount(0);
@@ -272,13 +280,9 @@ test.describe('the measurement tutorial', () => {
     request,
   }) => {
     await registerDevice(request);
-    await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
     await setBackend(request, { failure: { status: 500, paths: ['/user/intestine_analysis'] } });
-    await startRegistered(page);
-    await openRoute(page, 'MeasurementStackNavigator');
-    await expect(page.getByRole('heading', { name: ja.Measurement.Title.Initial })).toBeVisible();
-    await settle(page);
-    await page.getByRole('button', { name: ja.Measurement.Button.Start, exact: true }).click();
+    await startPastFirstMeasurement(page);
+    await startRecording(page);
 
     const dialog = page.getByRole('dialog', { name: ja.Errors.SystemError });
     await expect(dialog).toBeVisible({ timeout: 20_000 });
@@ -316,12 +320,8 @@ test.describe('the measurement tutorial', () => {
     request,
   }) => {
     await registerDevice(request);
-    await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
-    await startRegistered(page);
-    await openRoute(page, 'MeasurementStackNavigator');
-    await expect(page.getByRole('heading', { name: ja.Measurement.Title.Initial })).toBeVisible();
-    await settle(page);
-    await page.getByRole('button', { name: ja.Measurement.Button.Start, exact: true }).click();
+    await startPastFirstMeasurement(page);
+    await startRecording(page);
 
     await expect(
       page.getByRole('heading', { name: ja.Templates.AnalyticalData.Measurement.Title }),
@@ -353,8 +353,7 @@ test.describe('the measurement tutorial', () => {
     request,
   }) => {
     await registerDevice(request);
-    await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
-    await startRegistered(page);
+    await startPastFirstMeasurement(page);
     await openRoute(page, 'IntroStackNavigator', {
       screen: 'TutorialStackNavigator',
       params: { screen: 'TutorialStep2Screen', initialMeasurement: false },

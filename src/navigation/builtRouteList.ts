@@ -15,6 +15,11 @@ export type BuiltScreens<ParamList extends ParamListBase> = {
   [RouteName in keyof ParamList]?: ScreenGetter<ParamList, RouteName>;
 };
 
+/** A screen for every route of a navigator. */
+export type RouteScreens<ParamList extends ParamListBase> = {
+  [RouteName in keyof ParamList]-?: ScreenGetter<ParamList, RouteName>;
+};
+
 export type BuiltRoute<ParamList extends ParamListBase> = {
   name: keyof ParamList & string;
   getComponent: ScreenGetter<ParamList, keyof ParamList>;

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
+import { useLoopedProgress } from '@/components/animation/useLoopedProgress';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 export type AnimatedIntestineWaveProps = SvgProps & { width?: number; height?: number };
@@ -44,20 +44,7 @@ export function AnimatedIntestineWave({
   height = 222,
   ...svgProps
 }: AnimatedIntestineWaveProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: CYCLE_END,
-        duration: CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const progress = useLoopedProgress(CYCLE_END, CYCLE_MS);
 
   const along = (outputRange: number[], inputRange = KEYFRAMES) =>
     progress.interpolate({ inputRange, outputRange });

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
+import { useLoopedProgress } from '@/components/animation/useLoopedProgress';
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
 export type AnimatedLogoProps = SvgProps & { width?: number; height?: number };
@@ -30,20 +30,7 @@ const PARTS = [
 
 /** The logo mark, its parts fading in one after another and out together, over and over. */
 export function AnimatedLogo({ width = 51, height = 56.817, ...svgProps }: AnimatedLogoProps) {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: CYCLE_END,
-        duration: CYCLE_MS,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
+  const progress = useLoopedProgress(CYCLE_END, CYCLE_MS);
 
   return (
     <Svg width={width} height={height} viewBox="0 0 51 56.817" {...svgProps}>

@@ -1,4 +1,4 @@
-import { useIsFocused, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
@@ -6,13 +6,12 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Inert } from '@/components/layout/Inert';
 import { COLORS } from '@/components/theme/COLORS';
 import { builtRouteList, type ScreenGetter } from '@/navigation/builtRouteList';
+import { inertUnlessFocusedLayout } from '@/components/layout/InertUnlessFocused';
 import { LeaveUnbuiltScreen } from '@/navigation/LeaveUnbuiltScreen';
 import { CHALLENGE_SCREENS } from '@/screens/challenge/challengeScreens';
 import {
@@ -45,16 +44,6 @@ type RouteGetter = ScreenGetter<ChallengeStackParamList, ChallengeRouteName>;
 
 const unbuilt: RouteGetter = () => UnbuiltRoute;
 
-/** A covered step stays out of the accessibility tree and the tab order. */
-function InertUnlessFocused({ children }: { children: ReactNode }) {
-  const isFocused = useIsFocused();
-  return (
-    <Inert isInert={!isFocused} style={styles.fill}>
-      {children}
-    </Inert>
-  );
-}
-
 const renderHeader = ({ navigation, options }: StackHeaderProps) => (
   <TrialPageModalHeader
     title={options.title}
@@ -86,7 +75,7 @@ export function ChallengeStackNavigator() {
       <Stack.Navigator
         initialRouteName="GoalSettingScreen"
         screenOptions={screenOptions}
-        screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
+        screenLayout={inertUnlessFocusedLayout}
         screenListeners={({ route }) => ({ focus: () => logScreenView(route.name) })}
       >
         {CHALLENGE_ROUTES.map((name) => (
@@ -99,5 +88,4 @@ export function ChallengeStackNavigator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BACKGROUND },
-  fill: { flex: 1 },
 });

@@ -3,7 +3,6 @@ import {
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextInputProps,
@@ -18,7 +17,7 @@ import { SelectList, type SelectListProps } from '@/components/lists/SelectList'
 import { TitledList } from '@/components/lists/TitledList';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
-import { textStyles } from '@/components/theme/textStyles';
+import { MemoInput } from '@/screens/measurement/components/MemoInput';
 
 /** One titled section: icon tiles, or the memo's text area. */
 export type AnalyticalDataItem = { title: string; onPressHelp?: () => void } & (
@@ -89,15 +88,7 @@ export function AnalyticalDataTemplate({ description, notice, items, button }: A
                 {item.type === 'select' ? (
                   <Tiles {...item} />
                 ) : (
-                  <TextInput
-                    multiline
-                    textAlignVertical="top"
-                    allowFontScaling={false}
-                    placeholderTextColor={COLORS.SECONDARY_TEXT}
-                    aria-label={item.title}
-                    {...item.item}
-                    style={[textStyles.InputValue, styles.memo, item.item.style]}
-                  />
+                  <MemoInput label={item.title} input={item.item} style={styles.memo} />
                 )}
               </Panel>
             </TitledList>
@@ -122,6 +113,6 @@ const styles = StyleSheet.create({
   section: { marginTop: 16 },
   panel: { paddingVertical: 12 },
   secondRow: { marginTop: 12 },
-  memo: { height: 76, paddingHorizontal: 8 },
+  memo: { paddingHorizontal: 8 },
   footer: { paddingHorizontal: 16, paddingVertical: 12 },
 });

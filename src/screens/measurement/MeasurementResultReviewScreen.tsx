@@ -3,10 +3,9 @@ import { t } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
-import { functionFilter } from '@/config/functionFilter';
 import { MaximumDisplayDecibel } from '@/constants/measurement';
 import { BtnTitle } from '@/i18n/textGetters';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useResultHelp } from '@/screens/measurement/useResultHelp';
 import { STATES, type PlayerState } from '@/screens/measurement/components/Player';
 import { MeasurementResultTemplate } from '@/screens/measurement/MeasurementResultTemplate';
 import type { MeasurementNavigation } from '@/screens/measurement/measurementLeave';
@@ -59,7 +58,7 @@ export function levelOfFrames(frames: readonly number[]): number | undefined {
 export function MeasurementResultReviewScreen({ navigation, route }: MeasurementResultReviewScreenProps) {
   const { historyId } = route.params;
   const dispatch = useAppDispatch();
-  const rootNavigation = useAppNavigation();
+  const help = useResultHelp();
   const record = useAppSelector((state) => selectHistoryRecord(state.histories, historyId));
   const analysis = analysisOf(record);
   const fileName = analysis?.intestine_sound_wav_file_name;
@@ -191,15 +190,7 @@ export function MeasurementResultReviewScreen({ navigation, route }: Measurement
         if (link)
           void loadRecording(link).catch((error: unknown) => logger.warn('recording playback failed', error));
       }}
-      onPressHelp={
-        functionFilter.SoundRank
-          ? undefined
-          : () =>
-              rootNavigation.navigate('DialogStackNavigator', { screen: 'IntestineSoundHelpDialogScreen' })
-      }
-      onPressTypeHelp={() =>
-        rootNavigation.navigate('DialogStackNavigator', { screen: 'IntestineTypeHelpDialogScreen' })
-      }
+      {...help}
       maxDecibel={MaximumDisplayDecibel}
       shouldRemeasurement={false}
       onLayout={onLayout}

@@ -3,10 +3,10 @@ import { t } from 'i18next';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
-import { functionFilter } from '@/config/functionFilter';
 import { SoundMeasurementTask } from '@/constants/actionTypes';
 import { MaximumDisplayDecibel } from '@/constants/measurement';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { useResultHelp } from '@/screens/measurement/useResultHelp';
 import { STATES, type PlayerState } from '@/screens/measurement/components/Player';
 import { getIntestineType } from '@/screens/measurement/condition/getIntestineType';
 import type { IntestineTypeInfo } from '@/screens/measurement/intestineType/IntestineTypeInfo';
@@ -72,6 +72,7 @@ export function MeasurementResultScreen({ navigation, route }: MeasurementResult
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const rootNavigation = useAppNavigation();
+  const help = useResultHelp();
   const record = useAppSelector((state) => selectHistoryRecord(state.histories, historyId));
   const initialResearchMeasurement = useAppSelector((state) => state.general.initialResearchMeasurement);
   const conditionInputDialog = useAppSelector((state) => state.general.viewedFlags.conditionInputDialog);
@@ -189,15 +190,7 @@ export function MeasurementResultScreen({ navigation, route }: MeasurementResult
       soundExamples={{ normal: SAMPLE_SOUNDS.NORMAL.source, diarrhea: SAMPLE_SOUNDS.DIARRHEA.source }}
       decibels={levels}
       soundExampleOnPlay={samples.play}
-      onPressHelp={
-        functionFilter.SoundRank
-          ? undefined
-          : () =>
-              rootNavigation.navigate('DialogStackNavigator', { screen: 'IntestineSoundHelpDialogScreen' })
-      }
-      onPressTypeHelp={() =>
-        rootNavigation.navigate('DialogStackNavigator', { screen: 'IntestineTypeHelpDialogScreen' })
-      }
+      {...help}
       maxDecibel={MaximumDisplayDecibel}
       shouldRemeasurement={shouldRemeasurement}
       onLayout={onLayout}

@@ -1,12 +1,5 @@
 import { t } from 'i18next';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ButtonList } from '@/components/buttons/ButtonList';
@@ -18,8 +11,8 @@ import { Panel } from '@/components/inputs/Panel';
 import { SelectInput, type SelectInputProps } from '@/components/pickers/SelectInput';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
-import { textStyles } from '@/components/theme/textStyles';
 import { functionFilter } from '@/config/functionFilter';
+import { MemoInput } from '@/screens/measurement/components/MemoInput';
 import { IntestineRank } from '@/screens/measurement/components/IntestineRank';
 import { PlaySoundButton } from '@/screens/measurement/components/PlaySoundButton';
 import { Player, type PlayerState } from '@/screens/measurement/components/Player';
@@ -185,15 +178,7 @@ export function MeasurementResultTemplate({
                     <SelectInput aria-label={feedback.label} {...feedback.item} />
                   ) : (
                     <Panel type="outline">
-                      <TextInput
-                        multiline
-                        textAlignVertical="top"
-                        allowFontScaling={false}
-                        placeholderTextColor={COLORS.SECONDARY_TEXT}
-                        aria-label={feedback.label}
-                        {...feedback.item}
-                        style={[textStyles.InputValue, styles.memo, feedback.item.style]}
-                      />
+                      <MemoInput label={feedback.label} input={feedback.item} style={styles.memo} />
                     </Panel>
                   )}
                 </View>
@@ -326,7 +311,7 @@ const styles = StyleSheet.create({
   wave: { alignSelf: 'stretch' },
   feedbackItem: { marginTop: 16 },
   feedbackLabel: { marginBottom: 8 },
-  memo: { height: 76, paddingHorizontal: 4 },
+  memo: { paddingHorizontal: 4 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

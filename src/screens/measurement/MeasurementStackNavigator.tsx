@@ -1,17 +1,14 @@
-import { useIsFocused, type RouteProp } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Inert } from '@/components/layout/Inert';
 import { COLORS } from '@/components/theme/COLORS';
 import type { ScreenGetter } from '@/navigation/builtRouteList';
-import { PendingRouteView } from '@/navigation/PendingRouteView';
+import { inertUnlessFocusedLayout } from '@/components/layout/InertUnlessFocused';
 import { MEASUREMENT_SCREENS } from '@/screens/measurement/measurementScreens';
 import type {
   MeasurementRouteName,
@@ -29,28 +26,6 @@ const MEASUREMENT_ROUTES: readonly MeasurementRouteName[] = [
   'MeasurementResultScreen',
   'MeasurementResultReviewScreen',
 ];
-
-/** Stands in for a route whose screen is not part of this build yet. */
-function PendingMeasurementRoute({ route }: { route: RouteProp<MeasurementStackParamList> }) {
-  return <PendingRouteView routeName={route.name} testID={`route-pending-${route.name}`} />;
-}
-
-/** A screen under the one shown (the recording below the upload) stays out of reach. */
-function InertUnlessFocused({ children }: { children: ReactNode }) {
-  const isFocused = useIsFocused();
-  return (
-    <Inert isInert={!isFocused} style={styles.fill}>
-      {children}
-    </Inert>
-  );
-}
-
-type MeasurementScreenGetter = ScreenGetter<MeasurementStackParamList, MeasurementRouteName>;
-
-const pendingRoute: MeasurementScreenGetter = () => PendingMeasurementRoute;
-
-const screenOf = (name: MeasurementRouteName): MeasurementScreenGetter =>
-  (MEASUREMENT_SCREENS[name] as MeasurementScreenGetter | undefined) ?? pendingRoute;
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -75,11 +50,17 @@ export function MeasurementStackNavigator() {
       <Stack.Navigator
         initialRouteName="MeasurementScreen"
         screenOptions={screenOptions}
-        screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
+        screenLayout={inertUnlessFocusedLayout}
         screenListeners={({ route }) => ({ focus: () => logScreenView(route.name) })}
       >
         {MEASUREMENT_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} getComponent={screenOf(name)} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            getComponent={
+              MEASUREMENT_SCREENS[name] as ScreenGetter<MeasurementStackParamList, MeasurementRouteName>
+            }
+          />
         ))}
       </Stack.Navigator>
     </SafeAreaView>
@@ -88,5 +69,4 @@ export function MeasurementStackNavigator() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.BACKGROUND },
-  fill: { flex: 1 },
 });

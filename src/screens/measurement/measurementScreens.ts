@@ -1,4 +1,4 @@
-import type { BuiltScreens } from '@/navigation/builtRouteList';
+import type { RouteScreens } from '@/navigation/builtRouteList';
 import { AnalyticalDataScreen } from '@/screens/measurement/AnalyticalDataScreen';
 import { BowelMovementInputScreen } from '@/screens/measurement/BowelMovementInputScreen';
 import { MeasurementResultReviewScreen } from '@/screens/measurement/MeasurementResultReviewScreen';
@@ -8,11 +8,8 @@ import type { MeasurementStackParamList } from '@/screens/measurement/Measuremen
 import { UnderAnalysisScreen } from '@/screens/measurement/UnderAnalysisScreen';
 import { UploadingScreen } from '@/screens/measurement/UploadingScreen';
 
-// A route joins the stack once its screen exists, as `RouteName: () => RouteNameScreen`; the getter
-// is the route's `getComponent`. Until then the stack shows a plain view in its place.
-
-/** The measurement flow's screens that are part of the build. */
-export const MEASUREMENT_SCREENS: BuiltScreens<MeasurementStackParamList> = {
+/** The measurement flow's screens, one for each route. */
+export const MEASUREMENT_SCREENS: RouteScreens<MeasurementStackParamList> = {
   MeasurementScreen: () => MeasurementScreen,
   UploadingScreen: () => UploadingScreen,
   BowelMovementInputScreen: () => BowelMovementInputScreen,

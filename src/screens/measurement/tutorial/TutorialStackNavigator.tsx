@@ -1,17 +1,15 @@
-import { getFocusedRouteNameFromRoute, useIsFocused, type RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import {
   CardStyleInterpolators,
   createStackNavigator,
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { Inert } from '@/components/layout/Inert';
 import { COLORS } from '@/components/theme/COLORS';
 import type { ScreenGetter } from '@/navigation/builtRouteList';
-import { PendingRouteView } from '@/navigation/PendingRouteView';
+import { inertUnlessFocusedLayout } from '@/components/layout/InertUnlessFocused';
 import type { IntroStackParamList } from '@/navigation/RootStackParamList';
 import { openingStep, tutorialSteps } from '@/screens/measurement/tutorial/tutorialSteps';
 import { TUTORIAL_SCREENS } from '@/screens/measurement/tutorial/tutorialScreens';
@@ -23,28 +21,6 @@ import { useAnalytics } from '@/services/analytics/useAnalytics';
 
 /** How long a stack opened for a later measurement shows its steps without a slide. */
 export const ANIMATION_DELAY_MS = 50;
-
-/** Stands in for a step whose screen is not part of this build yet. */
-function PendingStep({ route }: { route: RouteProp<TutorialStackParamList> }) {
-  return <PendingRouteView routeName={route.name} testID={`route-pending-${route.name}`} />;
-}
-
-/** A step under the one shown stays out of the accessibility tree and the tab order. */
-function InertUnlessFocused({ children }: { children: ReactNode }) {
-  const isFocused = useIsFocused();
-  return (
-    <Inert isInert={!isFocused} style={styles.fill}>
-      {children}
-    </Inert>
-  );
-}
-
-type StepGetter = ScreenGetter<TutorialStackParamList, TutorialRouteName>;
-
-const pendingStep: StepGetter = () => PendingStep;
-
-const screenOf = (name: TutorialRouteName): StepGetter =>
-  (TUTORIAL_SCREENS[name] as StepGetter | undefined) ?? pendingStep;
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -84,14 +60,16 @@ export function TutorialStackNavigator({ route }: TutorialStackNavigatorProps) {
     <Stack.Navigator
       initialRouteName={initialStep}
       screenOptions={{ ...screenOptions, animation: isAnimated ? 'default' : 'none' }}
-      screenLayout={({ children }) => <InertUnlessFocused>{children}</InertUnlessFocused>}
+      screenLayout={inertUnlessFocusedLayout}
       screenListeners={({ route: step }) => ({ focus: () => logScreenView(step.name) })}
     >
       {tutorialSteps().map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={screenOf(name)} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={TUTORIAL_SCREENS[name] as ScreenGetter<TutorialStackParamList, TutorialRouteName>}
+        />
       ))}
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

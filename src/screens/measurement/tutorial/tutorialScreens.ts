@@ -1,4 +1,4 @@
-import type { BuiltScreens } from '@/navigation/builtRouteList';
+import type { RouteScreens } from '@/navigation/builtRouteList';
 import { TutorialStep0Screen } from '@/screens/measurement/tutorial/TutorialStep0Screen';
 import { TutorialStep1Screen } from '@/screens/measurement/tutorial/TutorialStep1Screen';
 import { TutorialStep2Screen } from '@/screens/measurement/tutorial/TutorialStep2Screen';
@@ -9,11 +9,8 @@ import { TutorialStep6Screen } from '@/screens/measurement/tutorial/TutorialStep
 import { TutorialStep7Screen } from '@/screens/measurement/tutorial/TutorialStep7Screen';
 import type { TutorialStackParamList } from '@/screens/measurement/tutorial/TutorialStackParams';
 
-// A step joins the stack once its screen exists, as `RouteName: () => RouteNameScreen`; the getter is
-// the route's `getComponent`. A step without one shows a plain view in its place.
-
-/** The tutorial's step screens that are part of the build. */
-export const TUTORIAL_SCREENS: BuiltScreens<TutorialStackParamList> = {
+/** The tutorial's step screens, one for each route. */
+export const TUTORIAL_SCREENS: RouteScreens<TutorialStackParamList> = {
   TutorialStep0Screen: () => TutorialStep0Screen,
   TutorialStep1Screen: () => TutorialStep1Screen,
   TutorialStep2Screen: () => TutorialStep2Screen,
