@@ -16,6 +16,8 @@ import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
 import { ChallengeFeatureDetailsDialog } from '@/screens/challenge/ChallengeFeatureDetailsDialog';
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
+import { EffectiveActionDialogScreen } from '@/screens/data/report/EffectiveActionDialogScreen';
+import { ReportInitialDialogScreen } from '@/screens/data/report/ReportInitialDialogScreen';
 import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
 import { ScoreDetailScreen } from '@/screens/data/score/ScoreDetailScreen';
 import { ReportTypeTabNavigator } from '@/screens/data/report/ReportTypeTabNavigator';
@@ -73,8 +75,10 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   PopupBannerDialogScreen: () => PopupBannerDialogScreen,
   SkipSoundRecordingDialogScreen: () => SkipSoundRecordingDialogScreen,
   InitialAnalysisDialogScreen: () => InitialAnalysisDialogScreen,
+  EffectiveActionDialogScreen: () => EffectiveActionDialogScreen,
   DoctorProfileDialogScreen: () => DoctorProfileDialogScreen,
   CurrentIntestineTypeDialogScreen: () => CurrentIntestineTypeDialogScreen,
+  ReportInitialDialogScreen: () => ReportInitialDialogScreen,
   PushNotificationPermissionDialogScreen: () => PushNotificationPermissionDialogScreen,
   ExistingUserWelcomeDialog1: () => ExistingUserWelcomeDialog1,
   ExistingUserWelcomeDialog2: () => ExistingUserWelcomeDialog2,
