@@ -171,8 +171,15 @@ test.describe('the end-of-week report', () => {
 test.describe('the programs report tab', () => {
   test('pages the challenge picker and shows the week chosen', async ({ page, request }) => {
     const starts = await seedTwelveWeeks(request);
-    // The first measurement is behind the user: the report tab can be chosen.
-    await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
+    // The first measurement is behind the user, so the report tab can be chosen, and its
+    // explanation has been seen.
+    await page.addInitScript(() => {
+      localStorage.setItem('@initialMeasurement', 'false');
+      localStorage.setItem(
+        '@viewedFlags',
+        JSON.stringify({ existingUserChallengeDialog: true, scoreExplanation: true, report: true }),
+      );
+    });
     await startRegistered(page);
     await page.getByTestId('tab-ReportTypeTabNavigator').click();
     await page.getByRole('tab', { name: ja.Navigators.ReportTypeTab.Programs }).click();
