@@ -8,6 +8,9 @@ import { ChallengeTaskReportScreen } from '@/screens/challenge/ChallengeTaskRepo
 import { ChallengeTypeReportScreen } from '@/screens/challenge/ChallengeTypeReportScreen';
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { CustomChallengeSettingsSummaryScreen } from '@/screens/challenge/CustomChallengeSettingsSummaryScreen';
+import { TrialAfterCompletedScreen } from '@/screens/challenge/TrialAfterCompletedScreen';
+import { TrialCompletedScreen } from '@/screens/challenge/TrialCompletedScreen';
+import { TrialResearchConsentScreen } from '@/screens/challenge/TrialResearchConsentScreen';
 
 // A route joins the stack once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the stack's route table. Until then the
@@ -23,4 +26,7 @@ export const CHALLENGE_SCREENS: BuiltScreens<ChallengeStackParamList> = {
   ChallengeNextSetupScreen: () => ChallengeNextSetupScreen,
   ChallengeFeatureDetailsScreen: () => ChallengeFeatureDetailsScreen,
   ChangeChallengeScreen: () => ChangeChallengeScreen,
+  TrialCompletedScreen: () => TrialCompletedScreen,
+  TrialAfterCompletedScreen: () => TrialAfterCompletedScreen,
+  TrialResearchConsentScreen: () => TrialResearchConsentScreen,
 };
