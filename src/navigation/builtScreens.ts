@@ -13,6 +13,8 @@ import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { PushNotificationScreen } from '@/screens/account/PushNotificationScreen';
 import { TakeoverCodeScreen } from '@/screens/account/TakeoverCodeScreen';
 import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
+import { AchievementBadgeDetailDialogScreen } from '@/screens/challenge/AchievementBadgeDetailDialogScreen';
+import { AchievementBadgeListScreen } from '@/screens/challenge/AchievementBadgeListScreen';
 import { ChallengeFeatureDetailsDialog } from '@/screens/challenge/ChallengeFeatureDetailsDialog';
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
@@ -88,6 +90,7 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   ActionUIChange1Dialog: () => ActionUIChange1Dialog,
   ActionUIChange2Dialog: () => ActionUIChange2Dialog,
   MemoDialogScreen: () => MemoDialogScreen,
+  AchievementBadgeDetailDialogScreen: () => AchievementBadgeDetailDialogScreen,
 };
 
 /** The full-page screens. */
@@ -109,6 +112,7 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   InputBowelMovementScreen: () => InputBowelMovementScreen,
   ConditionScreen: () => ConditionScreen,
   ActionListOrderScreen: () => ActionListOrderScreen,
+  AchievementBadgeListScreen: () => AchievementBadgeListScreen,
 };
 
 /** The tabs of the bottom tab bar. */
