@@ -28,7 +28,7 @@ const MENU = [
   ['NoticeScreen', 'お知らせ', 'お知らせ'],
   // A dialog, closed by its own button below.
   ['UserDataDialogScreen', 'プロフィール', null],
-  ['TrialSelectScreen', 'トライアル', null],
+  ['TrialSelectScreen', 'トライアル', 'トライアル一覧\u200B'],
   ['ChangeChallengeScreen', 'チャレンジのコース変更', 'チャレンジのコース変更'],
   ['ConditionScreen', '体調管理', '体調管理'],
   ['FAQScreen', 'お問い合わせ', 'よくいただく質問'],

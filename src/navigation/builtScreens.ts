@@ -16,7 +16,12 @@ import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
 import { AchievementBadgeDetailDialogScreen } from '@/screens/challenge/AchievementBadgeDetailDialogScreen';
 import { AchievementBadgeListScreen } from '@/screens/challenge/AchievementBadgeListScreen';
 import { ChallengeFeatureDetailsDialog } from '@/screens/challenge/ChallengeFeatureDetailsDialog';
+import { ChallengeMessageDialogScreen } from '@/screens/challenge/ChallengeMessageDialogScreen';
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
+import { TrialDetailsScreen } from '@/screens/challenge/TrialDetailsScreen';
+import { TrialDisclaimerScreen } from '@/screens/challenge/TrialDisclaimerScreen';
+import { TrialHelpDialogScreen } from '@/screens/challenge/TrialHelpDialogScreen';
+import { TrialSelectScreen } from '@/screens/challenge/TrialSelectScreen';
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
 import { EffectiveActionDialogScreen } from '@/screens/data/report/EffectiveActionDialogScreen';
 import { ReportInitialDialogScreen } from '@/screens/data/report/ReportInitialDialogScreen';
@@ -85,10 +90,12 @@ export const DIALOG_SCREENS: BuiltScreens<DialogStackParamList> = {
   ExistingUserWelcomeDialog1: () => ExistingUserWelcomeDialog1,
   ExistingUserWelcomeDialog2: () => ExistingUserWelcomeDialog2,
   ChallengeFeatureDetailsDialog: () => ChallengeFeatureDetailsDialog,
+  ChallengeMessageDialogScreen: () => ChallengeMessageDialogScreen,
   UserDataDialogScreen: () => UserDataDialogScreen,
   TutorialHelpDialog: () => TutorialHelpDialog,
   ActionUIChange1Dialog: () => ActionUIChange1Dialog,
   ActionUIChange2Dialog: () => ActionUIChange2Dialog,
+  TrialHelpDialogScreen: () => TrialHelpDialogScreen,
   MemoDialogScreen: () => MemoDialogScreen,
   AchievementBadgeDetailDialogScreen: () => AchievementBadgeDetailDialogScreen,
 };
@@ -108,8 +115,11 @@ export const FULL_PAGE_SCREENS: BuiltScreens<FullPageModalStackParamList> = {
   ChangeChallengeScreen: () => ChangeChallengeScreen,
   ScoreDetailScreen: () => ScoreDetailScreen,
   InputCommonActionScreen: () => InputCommonActionScreen,
-  InAppBrowserModal: () => InAppBrowserModal,
   InputBowelMovementScreen: () => InputBowelMovementScreen,
+  TrialSelectScreen: () => TrialSelectScreen,
+  TrialDetailsScreen: () => TrialDetailsScreen,
+  TrialDisclaimerScreen: () => TrialDisclaimerScreen,
+  InAppBrowserModal: () => InAppBrowserModal,
   ConditionScreen: () => ConditionScreen,
   ActionListOrderScreen: () => ActionListOrderScreen,
   AchievementBadgeListScreen: () => AchievementBadgeListScreen,

@@ -10,7 +10,10 @@ import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen
 import { CustomChallengeSettingsSummaryScreen } from '@/screens/challenge/CustomChallengeSettingsSummaryScreen';
 import { TrialAfterCompletedScreen } from '@/screens/challenge/TrialAfterCompletedScreen';
 import { TrialCompletedScreen } from '@/screens/challenge/TrialCompletedScreen';
+import { TrialDetailsScreen } from '@/screens/challenge/TrialDetailsScreen';
+import { TrialDisclaimerScreen } from '@/screens/challenge/TrialDisclaimerScreen';
 import { TrialResearchConsentScreen } from '@/screens/challenge/TrialResearchConsentScreen';
+import { TrialSelectScreen } from '@/screens/challenge/TrialSelectScreen';
 
 // A route joins the stack once its screen exists: import the screen at the top and add
 // `RouteName: () => RouteNameScreen` here, in the order of the stack's route table. Until then the
@@ -28,5 +31,8 @@ export const CHALLENGE_SCREENS: BuiltScreens<ChallengeStackParamList> = {
   ChangeChallengeScreen: () => ChangeChallengeScreen,
   TrialCompletedScreen: () => TrialCompletedScreen,
   TrialAfterCompletedScreen: () => TrialAfterCompletedScreen,
+  TrialSelectScreen: () => TrialSelectScreen,
+  TrialDetailsScreen: () => TrialDetailsScreen,
+  TrialDisclaimerScreen: () => TrialDisclaimerScreen,
   TrialResearchConsentScreen: () => TrialResearchConsentScreen,
 };
