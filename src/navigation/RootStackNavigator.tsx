@@ -21,6 +21,7 @@ import { SelectBoxDialogScreen } from '@/navigation/SelectBoxDialogScreen';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
 import { PinScreen } from '@/screens/account/PinScreen';
 import { ChallengeStackNavigator } from '@/screens/challenge/ChallengeStackNavigator';
+import { SelectChallengeDialogScreen } from '@/navigation/SelectChallengeDialogScreen';
 import {
   BalloonStackNavigator,
   BalloonStackNavigatorOptions,
@@ -60,6 +61,7 @@ const BUILT_ROUTES: readonly RootRouteName[] = [
   'DatePickerInputDialogScreen',
   'SelectorInputDialogScreen',
   'SelectBoxDialogScreen',
+  'SelectChallengeDialogScreen',
   'BalloonStackNavigator',
 ];
 
@@ -136,6 +138,7 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
         options={SHEET_OPTIONS}
       />
       <Stack.Screen name="SelectBoxDialogScreen" getComponent={() => SelectBoxDialogScreen} />
+      <Stack.Screen name="SelectChallengeDialogScreen" getComponent={() => SelectChallengeDialogScreen} />
       <Stack.Screen
         name="BalloonStackNavigator"
         getComponent={() => BalloonStackNavigator}

@@ -3,8 +3,11 @@ import { ChallengeActionsSettingsScreen } from '@/screens/challenge/ChallengeAct
 import { ChallengeActionsSummaryScreen } from '@/screens/challenge/ChallengeActionsSummaryScreen';
 import { ChallengeFeatureDetailsScreen } from '@/screens/challenge/ChallengeFeatureDetailsScreen';
 import { ChallengeNextSetupScreen } from '@/screens/challenge/ChallengeNextSetupScreen';
+import { ChallengeScoreReportScreen } from '@/screens/challenge/ChallengeScoreReportScreen';
 import { ChallengeSettingsSummaryScreen } from '@/screens/challenge/ChallengeSettingsSummaryScreen';
 import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
+import { ChallengeTaskReportScreen } from '@/screens/challenge/ChallengeTaskReportScreen';
+import { ChallengeTypeReportScreen } from '@/screens/challenge/ChallengeTypeReportScreen';
 import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { CustomChallengeSettingsSummaryScreen } from '@/screens/challenge/CustomChallengeSettingsSummaryScreen';
 import { GoalSettingScreen } from '@/screens/challenge/GoalSettingScreen';
@@ -28,6 +31,9 @@ export const CHALLENGE_SCREENS: BuiltScreens<ChallengeStackParamList> = {
   ChallengeActionsSettingsScreen: () => ChallengeActionsSettingsScreen,
   ChallengeActionsSummaryScreen: () => ChallengeActionsSummaryScreen,
   CustomChallengeSettingsSummaryScreen: () => CustomChallengeSettingsSummaryScreen,
+  ChallengeScoreReportScreen: () => ChallengeScoreReportScreen,
+  ChallengeTaskReportScreen: () => ChallengeTaskReportScreen,
+  ChallengeTypeReportScreen: () => ChallengeTypeReportScreen,
   ChallengeNextSetupScreen: () => ChallengeNextSetupScreen,
   ChallengeFeatureDetailsScreen: () => ChallengeFeatureDetailsScreen,
   ChangeChallengeScreen: () => ChangeChallengeScreen,

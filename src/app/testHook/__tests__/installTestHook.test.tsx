@@ -66,10 +66,10 @@ describe('installTestHook', () => {
   });
 
   it.each`
-    call                                                               | message
-    ${(h: FenloTestHook) => h.openDialog('MemoDialogScreen')}          | ${'no screen "MemoDialogScreen" in this build\'s DialogStackNavigator'}
-    ${(h: FenloTestHook) => h.openFullPage('FAQScreen')}               | ${'no screen "FAQScreen" in this build\'s FullPageModalStackNavigator'}
-    ${(h: FenloTestHook) => h.navigate('SelectChallengeDialogScreen')} | ${'no route "SelectChallengeDialogScreen" in this build\'s root stack'}
+    call                                                        | message
+    ${(h: FenloTestHook) => h.openDialog('MemoDialogScreen')}   | ${'no screen "MemoDialogScreen" in this build\'s DialogStackNavigator'}
+    ${(h: FenloTestHook) => h.openFullPage('FAQScreen')}        | ${'no screen "FAQScreen" in this build\'s FullPageModalStackNavigator'}
+    ${(h: FenloTestHook) => h.navigate('ScoreScreen' as never)} | ${'no route "ScoreScreen" in this build\'s root stack'}
   `('refuses a route this build lacks: $message', ({ call, message }) => {
     render(<RootStackNavigator isRegistered />, { navigationRef: navigation });
     expect(() => call(hook())).toThrow(message);
