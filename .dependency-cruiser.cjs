@@ -75,7 +75,12 @@ module.exports = {
       from: { path: folders('components'), pathNot: TESTS },
       to: { path: '(^|/)node_modules/(react-redux|@reduxjs/toolkit)/' },
     },
-    mayImport('store', ['api', 'services', ...BASE]),
+    // The trainer tables hold the trainer animation table's records.
+    mayImport(
+      'store',
+      ['api', 'services', ...BASE],
+      ['^src/components/images/(LOTTIE_IMAGES|ImageDescriptor)\\.tsx?$', '^src/assets/lottie/'],
+    ),
     {
       name: 'hooks-above-the-store',
       comment: 'Store units and adapters call service adapters, never the hooks that read the store.',

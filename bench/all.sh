@@ -4,7 +4,7 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 
 # Each entry is an npm script; add a new benchmark here as well as in package.json.
-benches=(bench:histories bench:startup bench:data-tab bench:web-start bench:health-data bench:calendars bench:score)
+benches=(bench:histories bench:startup bench:data-tab bench:web-start bench:health-data bench:calendars bench:score bench:reports)
 
 failed=()
 for bench in "${benches[@]}"; do

@@ -33,6 +33,8 @@ export type DevSettings = {
   failAnalyses: boolean;
   /** The analysis state answers its record without `status`. */
   stateWithoutStatus: boolean;
+  /** The research consent answers the seed's long text, which takes scrolling to read. */
+  longResearchConsent: boolean;
 };
 
 export type DevState = {
@@ -54,6 +56,7 @@ export const DEFAULT_SETTINGS: DevSettings = {
   uploadWithoutId: false,
   failAnalyses: false,
   stateWithoutStatus: false,
+  longResearchConsent: false,
 };
 
 const isStatus = (value: unknown): value is number =>
@@ -77,6 +80,7 @@ const SETTING_CHECKS: { [Name in keyof DevSettings]: (value: unknown) => boolean
   uploadWithoutId: (value) => typeof value === 'boolean',
   failAnalyses: (value) => typeof value === 'boolean',
   stateWithoutStatus: (value) => typeof value === 'boolean',
+  longResearchConsent: (value) => typeof value === 'boolean',
 };
 
 /** The settings a control request gives, or an error text naming the first bad one. */

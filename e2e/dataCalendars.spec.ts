@@ -151,10 +151,6 @@ test.describe('the data tab month calendars', () => {
 
   test('a bowel memo opens its dialog, and a recent empty day opens the input', async ({ page, request }) => {
     const months = await seedMonths(request);
-    const warnings: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'warning') warnings.push(message.text());
-    });
     const scene = await openCalendar(page, months, 'DataBowelMovementScreen');
     await scene.getByTestId('memo-icon').first().click();
     const dialog = page.getByTestId('dialog-template-card');
@@ -165,15 +161,9 @@ test.describe('the data tab month calendars', () => {
     await dialog.getByRole('button', { name: '閉じる' }).click();
     await expect(dialog).toBeHidden();
 
-    // Today − 2 has no records: the input opens on it (or, before it is built, is asked for).
+    // Today − 2 has no records: the input opens on it.
     await scene.getByTestId(`calendar-day-${dayId(months.current, TODAY - 2)}`).click();
-    await expect
-      .poll(
-        async () =>
-          warnings.some((text) => text.includes('no screen "InputBowelMovementScreen"')) ||
-          (await page.getByTestId('full-page-stack').isVisible()),
-      )
-      .toBe(true);
+    await expect(page.getByTestId('full-page-stack')).toBeVisible();
   });
 
   test('the sound calendar shows the best rank a day and lists every measurement', async ({

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { expect, registerDevice, screenshotPath, settle, startRegistered, test } from './fixtures';
+import {
+  API,
+  DEVICE_ID,
+  expect,
+  registerDevice,
+  screenshotPath,
+  settle,
+  startRegistered,
+  test,
+} from './fixtures';
 
 const DEVICES_PAGE = 'https://fenlo.example/android/devices.html';
 
@@ -28,7 +37,7 @@ const MENU = [
   ['NoticeScreen', 'お知らせ', 'お知らせ'],
   // A dialog, closed by its own button below.
   ['UserDataDialogScreen', 'プロフィール', null],
-  ['TrialSelectScreen', 'トライアル', null],
+  ['TrialSelectScreen', 'トライアル', 'トライアル一覧\u200B'],
   ['ChangeChallengeScreen', 'チャレンジのコース変更', 'チャレンジのコース変更'],
   ['ConditionScreen', '体調管理', '体調管理'],
   ['FAQScreen', 'お問い合わせ', 'よくいただく質問'],
@@ -114,5 +123,37 @@ test.describe('the home drawer', () => {
     const popup = page.waitForEvent('popup');
     await page.getByTestId('drawer-header').getByText('こちら', { exact: true }).click();
     expect((await popup).url()).toBe(DEVICES_PAGE);
+  });
+
+  test('changes the activities midway and starts the new week', async ({ page, request }) => {
+    await registerDevice(request);
+    await startRegistered(page);
+    await openDrawer(page);
+    await page.getByTestId('drawer-item-ChangeChallengeScreen').click();
+    await page.getByText('別の腸活を試す').click();
+
+    const confirm = page.getByRole('button', { name: 'この腸活に決定する' });
+    await expect(confirm).toBeDisabled();
+    await page.getByRole('radio', { name: 'すべて' }).click();
+    await page.getByRole('switch', { name: 'お腹のマッサージ' }).click();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('midway-activities') });
+    if (test.info().project.name === 'phone-375') {
+      await page.screenshot({ path: '/work/shots/h36a/midway-activities.png' });
+    }
+    await confirm.click();
+    await page.getByRole('button', { name: 'HOMEへ' }).click();
+
+    await expect(page.getByTestId('challenge-stack')).toHaveCount(0);
+    await expect(page.getByText('お腹のマッサージ')).toBeVisible();
+    const answer = await request.get(`${API}/user/data/challenge?limit=10`, {
+      headers: { 'x-device-id': DEVICE_ID },
+    });
+    const [renewed, closed] = (
+      (await answer.json()) as { challenges: { status: string; goal: number; difficulty: number }[] }
+    ).challenges;
+    expect(renewed).toMatchObject({ status: 'ongoing', goal: 0, difficulty: 1 });
+    // It had run less than a week.
+    expect(closed.status).toBe('suspended');
   });
 });

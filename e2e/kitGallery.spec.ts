@@ -296,7 +296,9 @@ test.describe('UI kit gallery: graphs', () => {
     await expect(page.getByTestId('kit-gallery')).toBeVisible();
   });
 
-  test('draws the weekly graph in its cases and the score mark in every band', async ({ page }) => {
+  test('draws the weekly graph in its cases, the shape donut and the score mark in every band', async ({
+    page,
+  }) => {
     const cases = [
       ['graph-empty-week', 0, null],
       ['graph-one-value', 0, /^62kg/],
@@ -312,6 +314,19 @@ test.describe('UI kit gallery: graphs', () => {
       if (balloon) await expect(graph.getByTestId('graph-balloon')).toHaveText(balloon);
       else await expect(graph.getByTestId('graph-balloon')).toHaveCount(0);
       await graph.screenshot({ path: screenshotPath(`kit-${testId}`) });
+    }
+    // The donut: a full disc and ring for one shape; a wedge pair per shape and the ring's arc.
+    const pies = [
+      ['pie-one-shape', 4, 0],
+      ['pie-three-shapes', 0, 16],
+      ['pie-every-shape', 0, 16],
+    ] as const;
+    for (const [testId, discs, wedges] of pies) {
+      const pie = page.getByTestId(testId);
+      await pie.scrollIntoViewIfNeeded();
+      await expect(pie.locator('circle')).toHaveCount(discs);
+      await expect(pie.locator('path')).toHaveCount(wedges);
+      await pie.screenshot({ path: screenshotPath(`kit-${testId}`) });
     }
     const marks = page.getByTestId('gallery-marked-scores');
     await marks.scrollIntoViewIfNeeded();

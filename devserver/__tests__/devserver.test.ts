@@ -75,6 +75,17 @@ describe('start-up texts', () => {
     expect(Object.keys(body).sort()).toEqual(fields);
     for (const field of fields) expect(body[field]).toEqual(expect.any(String));
   });
+
+  it('answers the long research consent while the setting asks for it, until a reset', async () => {
+    const content = async () =>
+      ((await call('GET', '/prod/api/v1/app/research_consent')).body as { content: string }).content;
+    const short = await content();
+    await call('POST', '/__devserver/settings', { body: JSON.stringify({ longResearchConsent: true }) });
+    const long = await content();
+    expect(long.length).toBeGreaterThan(short.length * 5);
+    await call('POST', '/__devserver/reset');
+    expect(await content()).toBe(short);
+  });
 });
 
 describe('research projects', () => {

@@ -4,5 +4,6 @@ import { ok, type Endpoint } from '../types';
 export const appResearchConsent: Endpoint = {
   method: 'GET',
   path: '/app/research_consent',
-  handle: ({ state }) => ok(state.seed.researchConsent),
+  handle: ({ state }) =>
+    ok(state.settings.longResearchConsent ? state.seed.longResearchConsent : state.seed.researchConsent),
 };

@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { badges } from './badges';
 import { BITMAPS } from './bitmaps';
 import type { Picture } from './draw';
 import { icons } from './icons';
@@ -20,6 +21,8 @@ const svgDir = path.join(root, 'src/assets/svg');
 const pngDir = path.join(root, 'src/assets/png');
 const lottieDir = path.join(root, 'src/assets/lottie');
 const registryFile = path.join(root, 'src/components/images/SVG_IMAGES.ts');
+const badgeDir = path.join(root, 'src/assets/badges');
+const badgeRegistryFile = path.join(root, 'src/components/images/ACHIEVEMENT_BADGE_IMAGES.ts');
 
 function collect(): Record<string, Picture> {
   const all: Record<string, Picture> = {};
@@ -64,6 +67,39 @@ function writeSvgs(pictures: Record<string, Picture>) {
   ].join('\n');
   writeFileSync(registryFile, registry);
   console.log(`${keys.length} SVG pictures`);
+}
+
+// The badges keep a table of their own, keyed as the badge list looks them up.
+function writeBadges() {
+  const pictures = badges();
+  rmSync(badgeDir, { recursive: true, force: true });
+  mkdirSync(badgeDir, { recursive: true });
+  const keys = Object.keys(pictures).sort();
+  for (const key of keys) writeFileSync(path.join(badgeDir, `${key.toLowerCase()}.svg`), pictures[key].svg);
+  const registry = [
+    '// Written by scripts/pictures/generate.ts from the drawings in src/assets/badges: regenerate, do not edit.',
+    ...keys.map((key) => `import ${key}_SVG from '@/assets/badges/${key.toLowerCase()}.svg';`),
+    "import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';",
+    "import { svgDrawing } from '@/components/images/svgDrawing';",
+    '',
+    'const entry = (xml: string, name: string, width: number, height: number) => ({',
+    '  source: svgDrawing(xml, name),',
+    '  width,',
+    '  height,',
+    '});',
+    '',
+    '/** The badge pictures: each badge key in upper case, and the mask of a hidden badge. */',
+    'export const ACHIEVEMENT_BADGE_IMAGES = {',
+    ...keys.map(
+      (key) => `  ${key}: entry(${key}_SVG, '${key}', ${pictures[key].width}, ${pictures[key].height}),`,
+    ),
+    '} satisfies Record<string, VectorImageDescriptor>;',
+    '',
+    'export type AchievementBadgeImageKey = keyof typeof ACHIEVEMENT_BADGE_IMAGES;',
+    '',
+  ].join('\n');
+  writeFileSync(badgeRegistryFile, registry);
+  console.log(`${keys.length} badge pictures`);
 }
 
 function writeAnimations() {
@@ -151,6 +187,7 @@ async function writeBitmaps() {
 async function main() {
   const pictures = collect();
   writeSvgs(pictures);
+  writeBadges();
   writeAnimations();
   await writeBitmaps();
   console.log(readdirSync(svgDir).length === Object.keys(pictures).length ? 'done' : 'file count mismatch');

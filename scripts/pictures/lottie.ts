@@ -76,6 +76,8 @@ function shapeLayer(index: number, name: string, outlines: Vec[][], paint: objec
   };
 }
 
+const FIRST_LAYER_INDEX = 12;
+
 export function trainerDocument(motion: TrainerMotion) {
   const outlineColour = hex('#5f676d');
   const fills = {
@@ -106,7 +108,8 @@ export function trainerDocument(motion: TrainerMotion) {
       }),
     ],
   }));
-  const indexOf = (name: string) => motion.parts.findIndex((p) => p.name === name) + 1;
+  // The rig's layers are numbered from 12, so the body and the left arm take 18 to 22.
+  const indexOf = (name: string) => motion.parts.findIndex((p) => p.name === name) + FIRST_LAYER_INDEX;
   const layers = motion.parts.map((part, i) => {
     const rotation = part.rotation
       ? {
@@ -128,7 +131,7 @@ export function trainerDocument(motion: TrainerMotion) {
       : still([...part.joint, 0]);
     return {
       ddd: 0,
-      ind: i + 1,
+      ind: i + FIRST_LAYER_INDEX,
       ty: 0,
       nm: part.name,
       refId: `comp_${i}`,

@@ -20,6 +20,7 @@ import { SelectBoxDialogScreen } from '@/navigation/SelectBoxDialogScreen';
 import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
 import { PinScreen } from '@/screens/account/PinScreen';
 import { ChallengeStackNavigator } from '@/screens/challenge/ChallengeStackNavigator';
+import { SelectChallengeDialogScreen } from '@/navigation/SelectChallengeDialogScreen';
 import {
   BalloonStackNavigator,
   BalloonStackNavigatorOptions,
@@ -102,6 +103,11 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
         options={DialogStackNavigatorOptions}
       />
       <Stack.Screen
+        name="BalloonStackNavigator"
+        getComponent={() => BalloonStackNavigator}
+        options={BalloonStackNavigatorOptions}
+      />
+      <Stack.Screen
         name="DatePickerInputDialogScreen"
         getComponent={() => DatePickerInputDialogScreen}
         options={SHEET_OPTIONS}
@@ -112,11 +118,7 @@ export function RootStackNavigator({ isRegistered }: RootStackNavigatorProps) {
         options={SHEET_OPTIONS}
       />
       <Stack.Screen name="SelectBoxDialogScreen" getComponent={() => SelectBoxDialogScreen} />
-      <Stack.Screen
-        name="BalloonStackNavigator"
-        getComponent={() => BalloonStackNavigator}
-        options={BalloonStackNavigatorOptions}
-      />
+      <Stack.Screen name="SelectChallengeDialogScreen" getComponent={() => SelectChallengeDialogScreen} />
     </Stack.Navigator>
   );
 }

@@ -12,9 +12,6 @@ import type { TutorialStackParams } from '@/screens/measurement/tutorial/Tutoria
 /** Parameters of a nested navigator: which inner screen to open, and its parameters. */
 type NestedParams = NavigatorScreenParams<ParamListBase> | undefined;
 
-/** A screen's parameters until its own unit types them. */
-type ScreenParams = Record<string, unknown> | undefined;
-
 /** One entry of a pick list; entries match the chosen value by strict equality. */
 export type SelectBoxItem = { label: string; value: string | number };
 
@@ -27,6 +24,14 @@ export type SelectBoxDialogParams = {
   items?: SelectBoxItem[];
   /** Gets the value of the row pressed; not called when the page is closed. */
   onGoBack?: (value: string | number) => void;
+};
+
+/** What the challenge picker is opened with. */
+export type SelectChallengeDialogParams = {
+  /** The id of the challenge now shown; "" for none. */
+  select: string;
+  /** Gets the id of the row pressed; not called when the picker is closed. */
+  onGoBack?: (id: string) => void;
 };
 
 /** The routes of the first-run flow, in the order they are declared; each named after its screen. */
@@ -58,7 +63,7 @@ export type RootStackParamList = {
   DatePickerInputDialogScreen: PickerSheetParamList['DatePickerInputDialogScreen'];
   SelectorInputDialogScreen: PickerSheetParamList['SelectorInputDialogScreen'];
   SelectBoxDialogScreen: SelectBoxDialogParams | undefined;
-  SelectChallengeDialogScreen: ScreenParams;
+  SelectChallengeDialogScreen: SelectChallengeDialogParams;
 };
 
 export type RootRouteName = keyof RootStackParamList;

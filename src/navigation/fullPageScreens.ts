@@ -1,27 +1,33 @@
 import type { RouteScreens } from '@/navigation/routeScreens';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import { AboutScreen } from '@/screens/account/AboutScreen';
+import { AchievementBadgeListScreen } from '@/screens/challenge/AchievementBadgeListScreen';
+import { ActionListOrderScreen } from '@/screens/records/ActionListOrderScreen';
+import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
+import { ConditionScreen } from '@/screens/records/ConditionScreen';
 import { ContactScreen } from '@/screens/account/ContactScreen';
 import { FAQScreen } from '@/screens/account/FAQScreen';
 import { InAppBrowserModal } from '@/screens/account/InAppBrowserModal';
+import { InputBowelMovementScreen } from '@/screens/records/InputBowelMovementScreen';
+import { InputCommonActionScreen } from '@/screens/records/InputCommonActionScreen';
 import { NoticeScreen } from '@/screens/account/NoticeScreen';
 import { PolicyScreen } from '@/screens/account/PolicyScreen';
 import { ProfileScreen } from '@/screens/account/ProfileScreen';
 import { PushNotificationScreen } from '@/screens/account/PushNotificationScreen';
-import { TakeoverCodeScreen } from '@/screens/account/TakeoverCodeScreen';
-import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
-import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
 import { ScoreDetailScreen } from '@/screens/data/score/ScoreDetailScreen';
 import { ScoreScreen } from '@/screens/data/score/ScoreScreen';
-import { ActionListOrderScreen } from '@/screens/records/ActionListOrderScreen';
-import { ConditionScreen } from '@/screens/records/ConditionScreen';
-import { InputBowelMovementScreen } from '@/screens/records/InputBowelMovementScreen';
-import { InputCommonActionScreen } from '@/screens/records/InputCommonActionScreen';
+import { TakeoverCodeScreen } from '@/screens/account/TakeoverCodeScreen';
+import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
+import { TrialDetailsScreen } from '@/screens/challenge/TrialDetailsScreen';
+import { TrialDisclaimerScreen } from '@/screens/challenge/TrialDisclaimerScreen';
+import { TrialResearchConsentScreen } from '@/screens/challenge/TrialResearchConsentScreen';
+import { TrialSelectScreen } from '@/screens/challenge/TrialSelectScreen';
 
-/** The full-page stack's route table. */
+/** The full-page stack's route table, in its declared order. */
 export const FULL_PAGE_SCREENS: RouteScreens<FullPageModalStackParamList> = {
   NoticeScreen: () => NoticeScreen,
   ProfileScreen: () => ProfileScreen,
+  ConditionScreen: () => ConditionScreen,
   ContactScreen: () => ContactScreen,
   FAQScreen: () => FAQScreen,
   TermsContentScreen: () => TermsContentScreen,
@@ -29,12 +35,16 @@ export const FULL_PAGE_SCREENS: RouteScreens<FullPageModalStackParamList> = {
   TakeoverCodeScreen: () => TakeoverCodeScreen,
   AboutScreen: () => AboutScreen,
   PushNotificationScreen: () => PushNotificationScreen,
+  ActionListOrderScreen: () => ActionListOrderScreen,
   ScoreScreen: () => ScoreScreen,
   ChangeChallengeScreen: () => ChangeChallengeScreen,
   ScoreDetailScreen: () => ScoreDetailScreen,
   InputCommonActionScreen: () => InputCommonActionScreen,
-  InAppBrowserModal: () => InAppBrowserModal,
   InputBowelMovementScreen: () => InputBowelMovementScreen,
-  ConditionScreen: () => ConditionScreen,
-  ActionListOrderScreen: () => ActionListOrderScreen,
+  TrialSelectScreen: () => TrialSelectScreen,
+  TrialDetailsScreen: () => TrialDetailsScreen,
+  TrialDisclaimerScreen: () => TrialDisclaimerScreen,
+  TrialResearchConsentScreen: () => TrialResearchConsentScreen,
+  InAppBrowserModal: () => InAppBrowserModal,
+  AchievementBadgeListScreen: () => AchievementBadgeListScreen,
 };

@@ -2,9 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { GallerySection } from '@/app/kitGallery/GallerySection';
 import { LineGraph } from '@/components/graph/LineGraph';
+import { PieChart } from '@/components/graph/PieChart';
 import type { GraphPoint, LineGraphInput } from '@/components/graph/LineGraphInput';
 import { MarkedScore } from '@/components/score/MarkedScore';
 import { Text } from '@/components/text/Text';
+import { COLORS } from '@/components/theme/COLORS';
 import { addDays } from '@/utils/dayKey';
 import { lastMonday, startOfDate } from '@/utils/date';
 import { roundWithSignificant } from '@/utils/roundWithSignificant';
@@ -60,9 +62,27 @@ const CASES: { title: string; testID: string; graph: LineGraphInput }[] = [
   },
 ];
 
+const SHAPE_COLORS = [
+  COLORS.SHAPE1,
+  COLORS.SHAPE2,
+  COLORS.SHAPE3,
+  COLORS.SHAPE4,
+  COLORS.SHAPE5,
+  COLORS.SHAPE6,
+  COLORS.SHAPE7,
+];
+const pie = (values: number[]) => values.map((value, type) => ({ type, value, color: SHAPE_COLORS[type] }));
+const GOOD = [2, 3, 4];
+
+const PIES = [
+  { title: 'ひとつのかたち（良い状態）', testID: 'pie-one-shape', data: pie([0, 0, 0, 5, 0, 0, 0]) },
+  { title: 'みっつのかたち', testID: 'pie-three-shapes', data: pie([2, 0, 0, 0, 3, 1, 0]) },
+  { title: 'すべてのかたち', testID: 'pie-every-shape', data: pie([1, 1, 2, 3, 2, 1, 1]) },
+];
+
 const SCORES = [76, 75, 50, 49, 25, 24, 1, 0, undefined];
 
-/** The weekly line graph in its cases, and the score mark in every band. */
+/** The weekly line graph in its cases, the shape donut, and the score mark in every band. */
 export function GraphsGallery() {
   return (
     <GallerySection title="グラフ" testID="gallery-graphs">
@@ -70,6 +90,14 @@ export function GraphsGallery() {
         <View key={testID} testID={testID} style={styles.case}>
           <Text>{title}</Text>
           <LineGraph {...graph} style={styles.graph} />
+        </View>
+      ))}
+      {PIES.map(({ title, testID, data }) => (
+        <View key={testID} testID={testID} style={styles.case}>
+          <Text>{title}</Text>
+          <View style={styles.pie}>
+            <PieChart data={data} emphasis={GOOD} />
+          </View>
         </View>
       ))}
       <View style={styles.scores} testID="gallery-marked-scores">
@@ -84,5 +112,6 @@ export function GraphsGallery() {
 const styles = StyleSheet.create({
   case: { backgroundColor: 'white', borderRadius: 10, marginBottom: 12, paddingVertical: 8 },
   graph: { height: 300 },
+  pie: { width: 240, height: 240, alignSelf: 'center', marginVertical: 8 },
   scores: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
 });

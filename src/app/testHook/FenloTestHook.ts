@@ -7,8 +7,8 @@ export const TEST_HOOK_NAME = '__fenloTest';
 export type OpenRoute = { name: string; params?: object };
 
 /**
- * What a test build lets a browser test do that no screen offers yet. Every call throws when the
- * navigators are not mounted, or when the route asked for is not part of the build.
+ * Lets a browser test open a route directly, to start a case where it is, and read the route shown.
+ * Every call throws when the navigators are not mounted, or when the navigator has no such route.
  */
 export type FenloTestHook = {
   /** Whether the navigators are mounted, so routes can be opened. */

@@ -48,6 +48,8 @@ export type SelectListItemProps<T> = {
   hasNew?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Names a card that shows only a picture. */
+  'aria-label'?: string;
 };
 
 function CardIcon({ image }: { image: SelectListItemImage }): ReactNode {
@@ -74,10 +76,12 @@ export function SelectListItem<T>({
   hasNew = false,
   style,
   testID,
+  'aria-label': ariaLabel,
 }: SelectListItemProps<T>) {
   return (
     <TouchableOpacity
       testID={testID}
+      aria-label={ariaLabel}
       // One card of a list that chooses one.
       accessibilityRole="radio"
       aria-checked={selected}

@@ -17,6 +17,8 @@ export const COLORS = {
   PRIMARY_TEXT: '#464f55',
   /** Base colour of all text. */
   TITLE: '#1b2024',
+  /** The badge of a trial open to join. */
+  TRIAL_AVAILABLE: '#80cb83',
   CALENDAR_SCORE_BG1: '#d4e7f4',
   CALENDAR_SCORE_BG2: '#d8ede0',
   /** Rank letters and score points. */

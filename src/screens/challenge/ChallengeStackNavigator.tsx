@@ -31,7 +31,9 @@ const screenOptions = ({ route }: { route: RouteProp<ChallengeStackParamList> })
   headerShown: (route.params as { headerShown?: boolean } | undefined)?.headerShown === true,
   header: renderHeader,
   gestureEnabled: false,
-  cardStyle: { backgroundColor: COLORS.BACKGROUND },
+  // In a browser a card that fills the window otherwise grows with its content for the document to
+  // scroll, which the app's body never does: a page's own scroll views and bottom rows get cut off.
+  cardStyle: { flex: 1, backgroundColor: COLORS.BACKGROUND },
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 });
 

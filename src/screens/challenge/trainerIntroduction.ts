@@ -1,7 +1,6 @@
 import { t } from 'i18next';
 
 import type { AnimationImage } from '@/components/images/ImageDescriptor';
-import { LOTTIE_IMAGES } from '@/components/images/LOTTIE_IMAGES';
 import { Difficulty } from '@/constants/challengeEnums';
 import { trainerAnimations } from '@/store/challenges/trainerTables';
 
@@ -27,13 +26,13 @@ export function trainerIntroduction(difficulty: number | undefined): {
 } {
   const texts = TEXTS[difficulty as keyof typeof TEXTS] ?? TEXTS[Difficulty.EASY];
   // CUSTOM has an animation of its own in the table; absent and 0 take EASY's.
-  const animationKey =
+  const animation =
     trainerAnimations[(difficulty || Difficulty.EASY) as Difficulty] ?? trainerAnimations[Difficulty.EASY];
   return {
     text: t('Components.ChallengeSettingsSummaryScreen.BubbleText', {
       difficulty: t(texts.difficulty),
       description: t(texts.description),
     }),
-    animation: LOTTIE_IMAGES[animationKey],
+    animation,
   };
 }

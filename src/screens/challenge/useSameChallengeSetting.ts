@@ -18,7 +18,7 @@ import { logger } from '@/utils/logger';
 type Rejection = { payload?: unknown };
 
 /** Shows the toast for a rejection that carries an error; one without says nothing. */
-function toastRejection({ payload }: Rejection) {
+export function toastRejection({ payload }: Rejection) {
   const error = (payload as { error?: { code?: number | string } } | undefined)?.error;
   if (error) displayErrorToast(error);
 }

@@ -26,6 +26,7 @@ import { textStyleOf } from '@/components/theme/textStyleOf';
 import { ActiveTaskItem } from '@/screens/home/ActiveTaskItem';
 import { HEADER_COLLAPSE, HomeHeader, type HomeHeaderProps } from '@/screens/home/HomeHeader';
 import type { HomeTaskRow } from '@/screens/home/HomeTaskRow';
+import { TrainerAcquisitionBadgeMessagePopUp } from '@/screens/home/trainer/TrainerAcquisitionBadgeMessagePopUp';
 import type { TrainerMessage } from '@/screens/home/trainer/TrainerMessage';
 import { TrainerMessagePopUp } from '@/screens/home/trainer/TrainerMessagePopUp';
 import type { ChallengeReportView, FirstChallengeFlow } from '@/screens/home/useHomeScreenDialog';
@@ -79,6 +80,8 @@ export function HomeTemplate({
   firstChallengeFlow,
   challengeReportView,
   trainerMessage,
+  trainerAchievementBadgeMessage,
+  homeTrainerBadgeDisplayFlag = false,
   dialog,
   warningDialog,
 }: HomeTemplateProps) {
@@ -253,6 +256,13 @@ export function HomeTemplate({
       )}
       {!firstChallengeFlow && trainerMessage ? (
         <TrainerMessagePopUp {...trainerMessage} style={{ wrapper: styles.popUp }} />
+      ) : null}
+      {/* The trainer's own message wins; the badges wait for it, over the first-challenge view too. */}
+      {!trainerMessage && homeTrainerBadgeDisplayFlag && trainerAchievementBadgeMessage ? (
+        <TrainerAcquisitionBadgeMessagePopUp
+          {...trainerAchievementBadgeMessage()}
+          style={{ wrapper: styles.popUp }}
+        />
       ) : null}
       {challengeReportView && !reportVisible ? (
         <ActionButton

@@ -1,22 +1,23 @@
+import type { AnimationImage } from '@/components/images/ImageDescriptor';
+import { LOTTIE_IMAGES } from '@/components/images/LOTTIE_IMAGES';
 import { Difficulty } from '@/constants/challengeEnums';
 
 /*
- * The trainer pictures by difficulty, held as keys: the animation keys name entries of the trainer
- * animation table (LOTTIE_IMAGES) and the image keys entries of the vector-image registry
- * (SVG_IMAGES), so the store never loads picture data. Screens resolve a key in the registry.
- * CUSTOM has no still images of its own; screens fall back to EASY where no challenge is current.
+ * The trainer pictures by difficulty. The animations are the entries of the trainer animation
+ * table themselves; the still images are keys of the vector-image registry (SVG_IMAGES), which
+ * screens resolve. CUSTOM has no still images of its own; screens fall back to EASY where no
+ * challenge is current.
  */
 
-export type TrainerAnimationKey = 'TRAINER_EASY' | 'TRAINER_MEDIUM' | 'TRAINER_HARD';
 export type TrainerImageKey = 'TRAINER_EASY' | 'TRAINER_MEDIUM' | 'TRAINER_HARD';
 export type TrainerSuccessImageKey =
   'TRAINER_EASY_SUCCESS' | 'TRAINER_MEDIUM_SUCCESS' | 'TRAINER_HARD_SUCCESS';
 
-export const trainerAnimations: Readonly<Record<Difficulty, TrainerAnimationKey>> = {
-  [Difficulty.EASY]: 'TRAINER_EASY',
-  [Difficulty.MEDIUM]: 'TRAINER_MEDIUM',
-  [Difficulty.HARD]: 'TRAINER_HARD',
-  [Difficulty.CUSTOM]: 'TRAINER_HARD',
+export const trainerAnimations: Readonly<Record<Difficulty, AnimationImage>> = {
+  [Difficulty.EASY]: LOTTIE_IMAGES.TRAINER_EASY,
+  [Difficulty.MEDIUM]: LOTTIE_IMAGES.TRAINER_MEDIUM,
+  [Difficulty.HARD]: LOTTIE_IMAGES.TRAINER_HARD,
+  [Difficulty.CUSTOM]: LOTTIE_IMAGES.TRAINER_HARD,
 };
 
 export const trainerImages: Readonly<Partial<Record<Difficulty, TrainerImageKey>>> = {

@@ -75,10 +75,10 @@ describe('installTestHook', () => {
   });
 
   it.each`
-    call                                                      | message
-    ${(h: FenloTestHook) => h.openDialog('MemoDialogScreen')} | ${'no screen "MemoDialogScreen" in DialogStackNavigator'}
-    ${(h: FenloTestHook) => h.openFullPage('FAQScreen')}      | ${'no screen "FAQScreen" in FullPageModalStackNavigator'}
-    ${(h: FenloTestHook) => h.navigate('NoSuchRoute')}        | ${'no route "NoSuchRoute" in this build\'s root stack'}
+    call                                                        | message
+    ${(h: FenloTestHook) => h.openDialog('MemoDialogScreen')}   | ${'no screen "MemoDialogScreen" in DialogStackNavigator'}
+    ${(h: FenloTestHook) => h.openFullPage('FAQScreen')}        | ${'no screen "FAQScreen" in FullPageModalStackNavigator'}
+    ${(h: FenloTestHook) => h.navigate('NoSuchRoute' as never)} | ${'no route "NoSuchRoute" in this build\'s root stack'}
   `('refuses a route the navigator lacks: $message', ({ call, message }) => {
     render(<RootStackNavigator isRegistered />, { navigationRef: navigation });
     expect(() => call(hook())).toThrow(message);

@@ -56,6 +56,29 @@ describe('picture assets', () => {
     }
   });
 
+  it("rigs the easy trainer's body and left arm on layers 18 to 22", () => {
+    type Layer = { ind: number; nm: string; refId: string; parent?: number; ks: Record<string, Track> };
+    type Track = { a: number; k: { t: number }[] };
+    const frames = (track: Track) => (track.a === 1 ? track.k.map((key) => key.t) : undefined);
+    const rig = (LOTTIE_IMAGES.TRAINER_EASY.source.layers as Layer[])
+      .filter((layer) => layer.ind >= 18 && layer.ind <= 22)
+      .map((layer) => [
+        layer.ind,
+        layer.nm,
+        layer.refId,
+        layer.parent,
+        frames(layer.ks.r),
+        frames(layer.ks.p),
+      ]);
+    expect(rig).toEqual([
+      [18, 'body', 'comp_6', undefined, [2, 12, 16], [0, 10, 14, 66, 70, 74]],
+      [19, 'arm_L-2', 'comp_7', 21, [0, 10, 14, 70, 75, 80], undefined],
+      [20, 'hand_L', 'comp_8', 19, undefined, undefined],
+      [21, 'arm_L-1', 'comp_9', 18, [66, 70, 75], undefined],
+      [22, 'neck', 'comp_10', 18, undefined, undefined],
+    ]);
+  });
+
   it('shares one document between a trainer and its cut-off entry', () => {
     expect(LOTTIE_IMAGES.TRAINER_EASY_CUTOFF.source).toBe(LOTTIE_IMAGES.TRAINER_EASY.source);
     expect(LOTTIE_IMAGES.TRAINER_HARD_CUTOFF.source).not.toBe(LOTTIE_IMAGES.TRAINER_EASY.source);

@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { daysAgo, homeStore } from '@/screens/home/__fixtures__/homeStore';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
-import { updateViewedFlags } from '@/store/general/generalSlice';
+import { updateAchievementFlagKeys } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
+import { updatePushNotificationSetting, updateViewedFlags } from '@/store/general/generalSlice';
 import { feces } from '@/store/histories/__fixtures__/historyFixtures';
 import type { AppStore } from '@/store/store';
 import { render } from '@/test/render';
@@ -59,5 +60,21 @@ describe('the home with its dialog logic', () => {
     expect(await screen.findByText(/1週間チャレンジが終わりました/)).toBeTruthy();
     expect(screen.queryByTestId('task-drink')).toBeNull();
     expect(screen.getAllByText('レポートを見る', { includeHiddenElements: true }).length).toBeGreaterThan(0);
+  });
+
+  it('announces queued badges over the first-challenge view; a tap opens the badge list', async () => {
+    const store = homeStore({ intestineType: 2 });
+    store.dispatch(updatePushNotificationSetting({ hasAskedPermissionV2: true }));
+    store.dispatch(updateAchievementFlagKeys(['first_challenge_start']));
+    renderHome(store);
+    expect(await screen.findByTestId('first-challenge-view')).toBeTruthy();
+    await userEvent.press(screen.getByTestId('badge-pop-up-portrait'));
+    expect(opened).toHaveBeenCalledWith('FullPageModalStackNavigator', {
+      screen: 'AchievementBadgeListScreen',
+    });
+    // The announcement's steps outlive the pop-up: the key still leaves the queue when its time is up.
+    await waitFor(() => expect(store.getState().achievementBadgeFlags.acquisitionFlagKeys).toEqual([]), {
+      timeout: 5000,
+    });
   });
 });

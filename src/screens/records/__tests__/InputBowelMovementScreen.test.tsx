@@ -12,7 +12,6 @@ import { bowelTask, makeChallengeData, soundTask } from '@/store/challenges/__fi
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { API } from '@/test/setupTestBackend';
-import { logger } from '@/utils/logger';
 
 const { server, seen } = setupFullPageBackend();
 
@@ -245,18 +244,16 @@ describe('InputBowelMovementScreen', () => {
     expect(toasts()).toEqual(['追加しました。']);
     expect(first.store.getState().challenges.lastCompletedTask).toBeNull();
     screen.unmount();
-    // Home under an ended challenge asks for its welcome-back message, not built here.
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    const outside = open({ date: new Date() }, { challengeData: challenge(daysAgo(20)) });
+    // A record two days back keeps the home's welcome-back message from covering the screen.
+    const recent = bowel('b2', { amount_level: 0, memo: '' }, daysAgo(2).toISOString());
+    const outside = open(
+      { date: new Date() },
+      { challengeData: challenge(daysAgo(20)), records: [B1, recent] },
+    );
     await userEvent.press(screen.getByRole('button', { name: /^追加$/ }));
     await waitFor(() => expect(outside.fullPageRoutes()).toEqual([]));
     expect(writes().filter((w) => w.includes('challenge'))).toHaveLength(1);
     expect(outside.store.getState().challenges.lastCompletedTask).toBeNull();
-    await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith(
-        'DialogStackNavigator: no screen "ChallengeMessageDialogScreen" in this build',
-      ),
-    );
   });
 
   it('keeps a completed task complete and stores no last completed task', async () => {

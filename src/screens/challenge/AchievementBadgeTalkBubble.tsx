@@ -1,0 +1,87 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { SvgImage } from '@/components/images/SvgImage';
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { Text } from '@/components/text/Text';
+import { COLORS } from '@/components/theme/COLORS';
+import type { Difficulty } from '@/constants/challengeEnums';
+import { trainerImages } from '@/store/challenges/trainerTables';
+
+export type AchievementBadgeTalkBubbleStyle = {
+  wrapper?: StyleProp<ViewStyle>;
+  textBubble?: StyleProp<ViewStyle>;
+  triangle?: StyleProp<ViewStyle>;
+  icon?: StyleProp<ViewStyle>;
+};
+
+export type AchievementBadgeTalkBubbleProps = {
+  /** Whose portrait; CUSTOM leaves the frame empty. */
+  difficulty: Difficulty;
+  message: string;
+  style?: AchievementBadgeTalkBubbleStyle;
+};
+
+/** The trainer's round portrait under a speech bubble holding `message`. */
+export function AchievementBadgeTalkBubble({
+  difficulty,
+  message,
+  style = {},
+}: AchievementBadgeTalkBubbleProps) {
+  const image = trainerImages[difficulty];
+  return (
+    <View style={[styles.wrapper, style.wrapper]} pointerEvents="none" testID="badge-talk-bubble">
+      <View style={[styles.bubble, style.textBubble]}>
+        <Text type="RecommendationType">{message}</Text>
+      </View>
+      <View style={[styles.triangle, style.triangle]} />
+      <View style={[styles.icon, style.icon]} testID="badge-talk-bubble-icon">
+        {image ? (
+          <SvgImage
+            {...SVG_IMAGES[image]}
+            width={83.44}
+            height={176}
+            style={styles.portrait}
+            testID="badge-talk-bubble-portrait"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { marginTop: 20, alignItems: 'center', alignSelf: 'stretch' },
+  bubble: {
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 10,
+    padding: 15,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  // A downward triangle drawn with borders: 20 wide, 20 high.
+  triangle: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 10,
+    borderRightWidth: 10,
+    borderTopWidth: 20,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: COLORS.WHITE,
+  },
+  icon: {
+    width: 69,
+    height: 69,
+    borderRadius: 34.5,
+    borderWidth: 2,
+    borderColor: COLORS.WHITE,
+    backgroundColor: COLORS.BACKGROUND,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  portrait: { marginTop: 10 },
+});

@@ -1,0 +1,47 @@
+import { t } from 'i18next';
+import { useMemo } from 'react';
+
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { reportDays } from '@/screens/data/report/reportPeriod';
+import type { ReportScreenProps } from '@/screens/data/report/ReportScreenProps';
+import { ReportSoundTemplate, type ReportSoundSection } from '@/screens/data/report/ReportSoundTemplate';
+import { soundReport } from '@/screens/data/report/soundReport';
+import { useAppSelector } from '@/store/hooks';
+
+/** The period's intestine type by week and its measurements by frequency. */
+export function ReportSoundScreen({ term, selectedPeriodType, buttons }: ReportScreenProps) {
+  const navigation = useAppNavigation();
+  const histories = useAppSelector((state) => state.histories);
+  const { type, from, to } = term;
+  const report = useMemo(
+    () => soundReport(histories, reportDays({ type, from, to })),
+    [histories, type, from, to],
+  );
+  const [many, normal, few] = report.frequencies;
+  const sections: ReportSoundSection[] = [
+    {
+      type: 'type',
+      title: t('Common.Type'),
+      typeDescriptions: report.weeks,
+      onPressHelp: () =>
+        navigation.navigate('DialogStackNavigator', { screen: 'IntestineTypeHelpDialogScreen' }),
+    },
+    {
+      type: 'frequency',
+      title: t('Screens.ReportSound.Frequency.Title'),
+      items: [
+        { title: t('Screens.ReportSound.Frequency.Many'), value: many },
+        { title: t('Screens.ReportSound.Frequency.Normal'), value: normal },
+        { title: t('Screens.ReportSound.Frequency.Few'), value: few },
+      ],
+    },
+  ];
+  return (
+    <ReportSoundTemplate
+      term={term}
+      selectedPeriodType={selectedPeriodType}
+      buttons={buttons}
+      sections={sections}
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { t } from 'i18next';
+import { http, HttpResponse } from 'msw';
+import Toast from 'react-native-toast-message';
+
+import { ReportTabNavigator } from '@/screens/data/report/ReportTabNavigator';
+import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
+import { createAppStore } from '@/store/store';
+import { fixClock } from '@/test/fixClock';
+import { render } from '@/test/render';
+import { API, setupTestBackend } from '@/test/setupTestBackend';
+
+const mockNavigate = jest.fn();
+// The navigator's own navigation boundary: the tests read what it asks to open.
+jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
+
+const { server, seen } = setupTestBackend();
+
+// Wednesday 8 May 2024, 15:00 in Tokyo; the user was created on 1 April.
+const NOW = new Date(2024, 4, 8, 15);
+const CREATED = '2024-03-31T15:00:00.000Z';
+
+const title = () => screen.getByTestId('term-title').props.children as string;
+const historyRequests = () =>
+  seen.filter(({ path }) => path === '/user/data/history').map(({ query }) => query);
+const press = (name: string) => userEvent.press(screen.getByRole('button', { name }));
+const choose = (name: string) => userEvent.press(screen.getByRole('radio', { name }));
+
+function show({
+  hasSeenDialog = true,
+  createdAt = CREATED,
+}: { hasSeenDialog?: boolean; createdAt?: string } = {}) {
+  const base = createAppStore().getState();
+  const store = createAppStore({
+    basicUserData: { ...base.basicUserData, created_at: createdAt },
+    general: { ...base.general, viewedFlags: { ...base.general.viewedFlags, report: hasSeenDialog } },
+  });
+  return render(<ReportTabNavigator />, { store });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fixClock(NOW);
+  mockNavigate.mockClear();
+  recordedAnalyticsCalls.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('ReportTabNavigator', () => {
+  it('opens on the task report of last week on a Wednesday, and keeps each period type its own place', async () => {
+    show();
+    expect(await screen.findByTestId('report-screen-ReportTaskScreen')).toBeTruthy();
+    expect(title()).toBe('2024年4月29日 ~ 2024年5月5日');
+    await choose(t('Common.Month'));
+    expect(title()).toBe('2024年5月');
+    await choose(t('Common.Week'));
+    expect(title()).toBe('2024年4月29日 ~ 2024年5月5日');
+    expect(historyRequests()).toEqual([]);
+    const views = recordedAnalyticsCalls.flatMap((call) =>
+      call.kind === 'screenView' ? [call.fields.screen_name] : [],
+    );
+    expect(views).toEqual(['ReportTaskScreen']);
+  });
+
+  it('fetches the earlier week or month and shows it once the records are in', async () => {
+    server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([])));
+    show();
+    await screen.findByTestId('report-screen-ReportTaskScreen');
+    await press('前の期間');
+    await waitFor(() => expect(title()).toBe('2024年4月22日 ~ 2024年4月28日'));
+    await choose(t('Common.Month'));
+    await press('前の期間');
+    await waitFor(() => expect(title()).toBe('2024年4月'));
+    expect(historyRequests()).toEqual([
+      { from: '2024-04-21T15:00:00.000Z', to: '2024-04-28T14:59:59.999Z' },
+      { from: '2024-03-31T15:00:00.000Z', to: '2024-04-30T14:59:59.999Z' },
+    ]);
+    // April holds the creation time: no further back.
+    expect(screen.getByTestId('term-left').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it('keeps the period and shows the error when the fetch fails', async () => {
+    server.use(
+      http.get(`${API}/user/data/history`, () => HttpResponse.json({ message: 'down' }, { status: 503 })),
+    );
+    const toast = jest.spyOn(Toast, 'show');
+    show();
+    await screen.findByTestId('report-screen-ReportTaskScreen');
+    await press('前の期間');
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: t('Errors.SystemError') })),
+    );
+    expect(title()).toBe('2024年4月29日 ~ 2024年5月5日');
+  });
+
+  it('opens the first-visit dialog once and marks it seen as it opens', async () => {
+    const { store, unmount } = show({ hasSeenDialog: false });
+    await waitFor(() =>
+      expect(mockNavigate).toHaveBeenCalledWith('DialogStackNavigator', {
+        screen: 'ReportInitialDialogScreen',
+      }),
+    );
+    expect(store.getState().general.viewedFlags.report).toBe(true);
+    unmount();
+    render(<ReportTabNavigator />, { store });
+    await screen.findByTestId('report-screen-ReportTaskScreen');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+});

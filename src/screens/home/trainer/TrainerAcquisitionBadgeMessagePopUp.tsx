@@ -1,0 +1,170 @@
+import { t } from 'i18next';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { SvgImage } from '@/components/images/SvgImage';
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { Text } from '@/components/text/Text';
+import { COLORS } from '@/components/theme/COLORS';
+import { Difficulty } from '@/constants/challengeEnums';
+import type { TrainerMessagePopUpStyle } from '@/screens/home/trainer/TrainerMessagePopUp';
+import type { AchievementBadgeKey } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
+import { decreaseAchievementFlagKey } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
+import { trainerImages } from '@/store/challenges/trainerTables';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { truncateToWeight } from '@/utils/truncateToWeight';
+
+export type TrainerAcquisitionBadgeMessagePopUpProps = {
+  /** Whose portrait; CUSTOM shows EASY's. */
+  difficulty: Difficulty;
+  /** How long a bubble stays fully shown; absent or 0: no pause. */
+  displayDuration?: number;
+  /** A tap on the bubble or the portrait; the pop-up never runs it itself. */
+  onPress: () => void;
+  style?: TrainerMessagePopUpStyle;
+};
+
+export const BADGE_SHOW_DELAY_MS = 100;
+export const BADGE_SHOW_MS = 300;
+export const BADGE_HIDE_MS = 100;
+
+/**
+ * Announces the newly acquired badges one at a time. Every key but the last of a run leaves the
+ * store's queue once its bubble is fully shown, the last only after its bubble has gone, so the
+ * home keeps the pop-up until the end. Keys that arrive meanwhile wait for the next run. The steps
+ * are timed, not chained to the animations, so a pop-up removed early still dequeues on time.
+ */
+export function TrainerAcquisitionBadgeMessagePopUp({
+  difficulty,
+  displayDuration,
+  onPress,
+  style = {},
+}: TrainerAcquisitionBadgeMessagePopUpProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const storeQueue = useAppSelector((state) => state.achievementBadgeFlags.acquisitionFlagKeys);
+  const master = useAppSelector((state) => state.general.achievementBadge);
+  const [shown] = useState(() => new Animated.Value(0));
+  const [queue, setQueue] = useState<AchievementBadgeKey[]>(
+    () => store.getState().achievementBadgeFlags.acquisitionFlagKeys,
+  );
+  const duration = useRef(displayDuration);
+  useEffect(() => {
+    duration.current = displayDuration;
+  });
+
+  // The refill is decided while rendering, so the next run starts with the store's queue as it is.
+  if (queue.length === 0 && storeQueue.length > 0) setQueue([...storeQueue]);
+
+  useEffect(() => {
+    const [first] = queue;
+    if (first === undefined) return;
+    const isLast = queue.length === 1;
+    const pause = duration.current || 0;
+    shown.setValue(0);
+    setTimeout(() => {
+      Animated.timing(shown, { toValue: 1, duration: BADGE_SHOW_MS, useNativeDriver: true }).start();
+    }, BADGE_SHOW_DELAY_MS);
+    const shownAt = BADGE_SHOW_DELAY_MS + BADGE_SHOW_MS;
+    setTimeout(() => {
+      if (!isLast) dispatch(decreaseAchievementFlagKey(first));
+    }, shownAt);
+    setTimeout(() => {
+      Animated.timing(shown, { toValue: 0, duration: BADGE_HIDE_MS, useNativeDriver: true }).start();
+    }, shownAt + pause);
+    setTimeout(
+      () => {
+        if (isLast) dispatch(decreaseAchievementFlagKey(first));
+        setQueue(queue.filter((key) => key !== first));
+      },
+      shownAt + pause + BADGE_HIDE_MS,
+    );
+  }, [dispatch, queue, shown]);
+
+  const name = queue[0] === undefined ? undefined : master[queue[0]]?.name;
+  const text = name ? t('Dialog.AchievementBadge.Title', { badgeName: truncateToWeight(name) }) : '';
+  const image = trainerImages[difficulty === Difficulty.CUSTOM ? Difficulty.EASY : difficulty];
+  const visible = shown.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+  const lift = shown.interpolate({ inputRange: [0, 1], outputRange: [50, 0], extrapolate: 'clamp' });
+
+  return (
+    <View style={[styles.wrapper, style.wrapper]} pointerEvents="box-none" testID="badge-pop-up">
+      <Animated.View
+        style={[
+          styles.bubble,
+          style.textBubble,
+          { opacity: visible, transform: [{ translateY: lift }, { scaleY: visible }] },
+        ]}
+      >
+        <Pressable onPress={onPress} role="button" testID="badge-pop-up-bubble">
+          <Text>{text}</Text>
+        </Pressable>
+        <View style={[styles.triangle, style.triangle]} />
+      </Animated.View>
+      <Pressable
+        onPress={onPress}
+        role="button"
+        aria-label="実績バッジ一覧画面を表示する"
+        style={[styles.icon, style.icon]}
+        testID="badge-pop-up-portrait"
+      >
+        {image ? (
+          <SvgImage
+            {...SVG_IMAGES[image]}
+            width={83.44}
+            height={176}
+            style={difficulty === Difficulty.CUSTOM ? undefined : styles.portrait}
+          />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    paddingHorizontal: 16,
+    alignItems: 'flex-end',
+    justifyContent: 'flex-end',
+  },
+  bubble: {
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.WHITE,
+    borderRadius: 10,
+    padding: 15,
+    marginBottom: 20,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  // A downward triangle drawn with borders: 20 wide, 20 high, over the portrait.
+  triangle: {
+    position: 'absolute',
+    bottom: -20,
+    right: 45,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 10,
+    borderRightWidth: 10,
+    borderTopWidth: 20,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: COLORS.WHITE,
+  },
+  icon: {
+    width: 69,
+    height: 69,
+    borderRadius: 34.5,
+    borderWidth: 2,
+    borderColor: COLORS.WHITE,
+    backgroundColor: COLORS.BACKGROUND,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  portrait: { marginTop: 10 },
+});
