@@ -63,9 +63,7 @@ module.exports = {
     mayImport(
       'screens',
       ['components', 'store', 'services', ...BASE],
-      [
-        '^src/navigation/(useAppNavigation|routeScreens|[A-Za-z]+ParamList)\\.tsx?$',
-      ],
+      ['^src/navigation/(useAppNavigation|routeScreens|[A-Za-z]+ParamList)\\.tsx?$'],
     ),
     mayImport('components', ['i18n', 'utils', 'constants', 'config', 'assets']),
     {
