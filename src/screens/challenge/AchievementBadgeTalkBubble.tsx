@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { trainerBubbleParts } from '@/components/bubbles/trainerBubbleParts';
 import { SvgImage } from '@/components/images/SvgImage';
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
-import { COLORS } from '@/components/theme/COLORS';
 import type { Difficulty } from '@/constants/challengeEnums';
 import { trainerImages } from '@/store/challenges/trainerTables';
 
@@ -49,39 +49,7 @@ export function AchievementBadgeTalkBubble({
   );
 }
 
-const styles = StyleSheet.create({
-  wrapper: { marginTop: 20, alignItems: 'center', alignSelf: 'stretch' },
-  bubble: {
-    alignSelf: 'stretch',
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 10,
-    padding: 15,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  // A downward triangle drawn with borders: 20 wide, 20 high.
-  triangle: {
-    width: 0,
-    height: 0,
-    borderLeftWidth: 10,
-    borderRightWidth: 10,
-    borderTopWidth: 20,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: COLORS.WHITE,
-  },
-  icon: {
-    width: 69,
-    height: 69,
-    borderRadius: 34.5,
-    borderWidth: 2,
-    borderColor: COLORS.WHITE,
-    backgroundColor: COLORS.BACKGROUND,
-    overflow: 'hidden',
-    alignItems: 'center',
-  },
-  portrait: { marginTop: 10 },
-});
+const styles = {
+  ...trainerBubbleParts,
+  ...StyleSheet.create({ wrapper: { marginTop: 20, alignItems: 'center', alignSelf: 'stretch' } }),
+};

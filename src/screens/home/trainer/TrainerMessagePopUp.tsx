@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { trainerPopUpParts } from '@/components/bubbles/trainerBubbleParts';
 import { SvgImage } from '@/components/images/SvgImage';
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
-import { COLORS } from '@/components/theme/COLORS';
 import { Difficulty } from '@/constants/challengeEnums';
 import type { TrainerMessage } from '@/screens/home/trainer/TrainerMessage';
 import { trainerImages } from '@/store/challenges/trainerTables';
@@ -92,50 +92,4 @@ export function TrainerMessagePopUp({
   );
 }
 
-const styles = StyleSheet.create({
-  wrapper: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    paddingHorizontal: 16,
-    alignItems: 'flex-end',
-    justifyContent: 'flex-end',
-  },
-  bubble: {
-    alignSelf: 'stretch',
-    backgroundColor: COLORS.WHITE,
-    borderRadius: 10,
-    padding: 15,
-    marginBottom: 20,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  // A downward triangle drawn with borders: 20 wide, 20 high.
-  triangle: {
-    position: 'absolute',
-    bottom: -20,
-    right: 45,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 10,
-    borderRightWidth: 10,
-    borderTopWidth: 20,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderTopColor: COLORS.WHITE,
-  },
-  icon: {
-    width: 69,
-    height: 69,
-    borderRadius: 34.5,
-    borderWidth: 2,
-    borderColor: COLORS.WHITE,
-    backgroundColor: COLORS.BACKGROUND,
-    overflow: 'hidden',
-    alignItems: 'center',
-  },
-  portrait: { marginTop: 10 },
-});
+const styles = trainerPopUpParts;
