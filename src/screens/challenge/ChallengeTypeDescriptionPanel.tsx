@@ -1,87 +1,13 @@
-import { t } from 'i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { PressableIcon } from '@/components/buttons/PressableIcon';
-import { ICON_SIZES } from '@/components/images/ICON_SIZES';
-import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
-import { Panel } from '@/components/inputs/Panel';
-import { Text } from '@/components/text/Text';
-import type { SoundExamples } from '@/screens/challenge/useChallengeTypeReport';
-import { PlaySoundButton } from '@/screens/measurement/components/PlaySoundButton';
-import type { IntestineTypeInfo } from '@/screens/measurement/intestineType/IntestineTypeInfo';
-import type { SoundSource } from '@/services/playback/types';
+import { TypeChartPanel, type TypeChartPanelProps } from '@/screens/measurement/components/TypeChartPanel';
 
-export type ChallengeTypeDescriptionPanelProps = {
-  typeDescription?: IntestineTypeInfo;
-  soundExamples: SoundExamples;
-  soundExampleOnPlay: (source: SoundSource) => void;
-  onPressTypeHelp: () => void;
-  style?: StyleProp<ViewStyle>;
-};
+export type ChallengeTypeDescriptionPanelProps = Omit<TypeChartPanelProps, 'testID' | 'axisStyle'>;
 
 /** The chart of the seven types with the week's type marked, and the two sample sounds under it. */
-export function ChallengeTypeDescriptionPanel({
-  typeDescription,
-  soundExamples,
-  soundExampleOnPlay,
-  onPressTypeHelp,
-  style,
-}: ChallengeTypeDescriptionPanelProps) {
-  const typeList = t('Measurement.ResultScreen.TypeList');
-  return (
-    <Panel style={[styles.panel, style]} testID="challenge-type-chart">
-      <View style={styles.titleRow}>
-        <Text type="MeasurementTitle" accessibilityRole="header">
-          {typeList}
-        </Text>
-        <PressableIcon
-          size={ICON_SIZES.help}
-          onPress={onPressTypeHelp}
-          aria-label={`${typeList}のヘルプを表示する`}
-          style={styles.help}
-          testID="challenge-type-help"
-        >
-          <SvgImage {...SVG_IMAGES.ICON_HELP} {...ICON_SIZES.help} />
-        </PressableIcon>
-      </View>
-      <View style={styles.chart}>
-        {typeDescription ? <SvgImage {...typeDescription.tableImage} /> : null}
-        <View style={styles.axis}>
-          <Text style={[styles.cell, styles.axisText]}>{t('Measurement.ResultScreen.TypeXAxis.Few')}</Text>
-          <PlaySoundButton
-            label={t('Measurement.ResultScreen.TypeXAxis.Good')}
-            source={soundExamples.normal}
-            onPlay={soundExampleOnPlay}
-            style={styles.cell}
-          />
-          <PlaySoundButton
-            label={t('Measurement.ResultScreen.TypeXAxis.Many')}
-            source={soundExamples.diarrhea}
-            onPlay={soundExampleOnPlay}
-            style={[styles.cell, styles.end]}
-          />
-        </View>
-      </View>
-    </Panel>
-  );
+export function ChallengeTypeDescriptionPanel(props: ChallengeTypeDescriptionPanelProps) {
+  return <TypeChartPanel {...props} axisStyle={styles.axis} testID="challenge-type" />;
 }
 
-const styles = StyleSheet.create({
-  panel: { paddingVertical: 16, alignItems: 'center' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  help: { marginLeft: 8 },
-  // The chart keeps room under its grid, where the axis texts lie.
-  chart: { alignItems: 'center', minHeight: 24 },
-  axis: {
-    position: 'absolute',
-    bottom: 0,
-    width: 226,
-    marginLeft: 15,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  cell: { width: 50, justifyContent: 'center' },
-  axisText: { textAlign: 'center' },
-  end: { justifyContent: 'flex-end' },
-});
+// Under the grid, not over its bottom row of types as in the result's larger chart.
+const styles = StyleSheet.create({ axis: { bottom: 0 } });

@@ -1,3 +1,4 @@
+import type { SoundExamples } from '@/screens/measurement/components/TypeChartPanel';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -12,7 +13,7 @@ import type { LoadedSound, SoundSource } from '@/services/playback/types';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import { logger } from '@/utils/logger';
 
-export type SoundExamples = { normal: SoundSource; diarrhea: SoundSource };
+export type { SoundExamples };
 
 export type ChallengeTypeReport = {
   soundExamples: SoundExamples;

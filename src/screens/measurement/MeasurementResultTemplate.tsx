@@ -14,9 +14,9 @@ import { COLORS } from '@/components/theme/COLORS';
 import { functionFilter } from '@/config/functionFilter';
 import { MemoInput } from '@/screens/measurement/components/MemoInput';
 import { IntestineRank } from '@/screens/measurement/components/IntestineRank';
-import { PlaySoundButton } from '@/screens/measurement/components/PlaySoundButton';
 import { Player, type PlayerState } from '@/screens/measurement/components/Player';
 import { ShareIcon } from '@/screens/measurement/components/ShareIcon';
+import { TypeChartPanel } from '@/screens/measurement/components/TypeChartPanel';
 import { TypeDescription } from '@/screens/measurement/components/TypeDescription';
 import { Waveform } from '@/screens/measurement/components/Waveform';
 import type { IntestineTypeInfo } from '@/screens/measurement/intestineType/IntestineTypeInfo';
@@ -218,7 +218,6 @@ function FirstTimeType({
   soundExampleOnPlay,
   onPressTypeHelp,
 }: FirstTimeTypeProps) {
-  const typeList = t('Measurement.ResultScreen.TypeList');
   return (
     <>
       <Panel style={styles.panel} testID="result-type">
@@ -233,44 +232,14 @@ function FirstTimeType({
       <Text type="Notice" style={styles.disclaimer}>
         {t('Measurement.ResultScreen.Disclaimer')}
       </Text>
-      <Panel style={[styles.panel, styles.chartPanel]} testID="result-type-chart">
-        <View style={styles.chartTitleRow}>
-          <Text type="MeasurementTitle" accessibilityRole="header">
-            {typeList}
-          </Text>
-          <PressableIcon
-            size={ICON_SIZES.help}
-            onPress={onPressTypeHelp}
-            aria-label={`${typeList}のヘルプを表示する`}
-            style={styles.chartHelp}
-            testID="result-type-help"
-          >
-            <SvgImage {...SVG_IMAGES.ICON_HELP} {...ICON_SIZES.help} />
-          </PressableIcon>
-        </View>
-        {typeDescription ? (
-          <View style={styles.chart}>
-            <SvgImage {...typeDescription.tableImage} />
-            <View style={styles.axis}>
-              <Text style={[styles.axisCell, styles.axisText]}>
-                {t('Measurement.ResultScreen.TypeXAxis.Few')}
-              </Text>
-              <PlaySoundButton
-                label={t('Measurement.ResultScreen.TypeXAxis.Good')}
-                source={soundExamples.normal}
-                onPlay={soundExampleOnPlay}
-                style={styles.axisCell}
-              />
-              <PlaySoundButton
-                label={t('Measurement.ResultScreen.TypeXAxis.Many')}
-                source={soundExamples.diarrhea}
-                onPlay={soundExampleOnPlay}
-                style={[styles.axisCell, styles.axisEnd]}
-              />
-            </View>
-          </View>
-        ) : null}
-      </Panel>
+      <TypeChartPanel
+        typeDescription={typeDescription}
+        soundExamples={soundExamples}
+        soundExampleOnPlay={soundExampleOnPlay}
+        onPressTypeHelp={onPressTypeHelp}
+        style={[styles.panel, styles.chartPanel]}
+        testID="result-type"
+      />
     </>
   );
 }
@@ -289,20 +258,6 @@ const styles = StyleSheet.create({
   rank: { alignItems: 'center' },
   disclaimer: { marginTop: 8 },
   chartPanel: { paddingBottom: 16 },
-  chartTitleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
-  chartHelp: { marginLeft: 8 },
-  chart: { alignItems: 'center' },
-  axis: {
-    position: 'absolute',
-    bottom: 35,
-    width: 226,
-    marginLeft: 15,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
-  axisCell: { width: 50, justifyContent: 'center' },
-  axisText: { textAlign: 'center' },
-  axisEnd: { justifyContent: 'flex-end' },
   header: { paddingBottom: 8, borderBottomWidth: 1, borderBottomColor: COLORS.LIGHT },
   waveLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   waveText: { marginLeft: 4 },

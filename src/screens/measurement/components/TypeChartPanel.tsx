@@ -1,0 +1,95 @@
+import { t } from 'i18next';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PressableIcon } from '@/components/buttons/PressableIcon';
+import { ICON_SIZES } from '@/components/images/ICON_SIZES';
+import { SvgImage } from '@/components/images/SvgImage';
+import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { Panel } from '@/components/inputs/Panel';
+import { Text } from '@/components/text/Text';
+import { PlaySoundButton } from '@/screens/measurement/components/PlaySoundButton';
+import type { IntestineTypeInfo } from '@/screens/measurement/intestineType/IntestineTypeInfo';
+import type { SoundSource } from '@/services/playback/types';
+
+export type SoundExamples = { normal: SoundSource; diarrhea: SoundSource };
+
+export type TypeChartPanelProps = {
+  typeDescription?: IntestineTypeInfo;
+  soundExamples: SoundExamples;
+  soundExampleOnPlay: (source: SoundSource) => void;
+  onPressTypeHelp: () => void;
+  /** Where the axis row lies above the chart's bottom edge. */
+  axisStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  /** `<testID>-chart` for the panel, `<testID>-help` for its help icon. */
+  testID: string;
+};
+
+/** The chart of the seven types with the type marked, and the two sample sounds on its axis. */
+export function TypeChartPanel({
+  typeDescription,
+  soundExamples,
+  soundExampleOnPlay,
+  onPressTypeHelp,
+  axisStyle,
+  style,
+  testID,
+}: TypeChartPanelProps) {
+  const typeList = t('Measurement.ResultScreen.TypeList');
+  return (
+    <Panel style={[styles.panel, style]} testID={`${testID}-chart`}>
+      <View style={styles.titleRow}>
+        <Text type="MeasurementTitle" accessibilityRole="header">
+          {typeList}
+        </Text>
+        <PressableIcon
+          size={ICON_SIZES.help}
+          onPress={onPressTypeHelp}
+          aria-label={`${typeList}のヘルプを表示する`}
+          style={styles.help}
+          testID={`${testID}-help`}
+        >
+          <SvgImage {...SVG_IMAGES.ICON_HELP} {...ICON_SIZES.help} />
+        </PressableIcon>
+      </View>
+      {typeDescription ? (
+        <View style={styles.chart}>
+          <SvgImage {...typeDescription.tableImage} />
+          <View style={[styles.axis, axisStyle]}>
+            <Text style={[styles.cell, styles.axisText]}>{t('Measurement.ResultScreen.TypeXAxis.Few')}</Text>
+            <PlaySoundButton
+              label={t('Measurement.ResultScreen.TypeXAxis.Good')}
+              source={soundExamples.normal}
+              onPlay={soundExampleOnPlay}
+              style={styles.cell}
+            />
+            <PlaySoundButton
+              label={t('Measurement.ResultScreen.TypeXAxis.Many')}
+              source={soundExamples.diarrhea}
+              onPlay={soundExampleOnPlay}
+              style={[styles.cell, styles.end]}
+            />
+          </View>
+        </View>
+      ) : null}
+    </Panel>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingVertical: 16, alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
+  help: { marginLeft: 8 },
+  chart: { alignItems: 'center', minHeight: 24 },
+  axis: {
+    position: 'absolute',
+    bottom: 35,
+    width: 226,
+    marginLeft: 15,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  cell: { width: 50, justifyContent: 'center' },
+  axisText: { textAlign: 'center' },
+  end: { justifyContent: 'flex-end' },
+});
