@@ -8,7 +8,7 @@ import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { ChallengeTaskDoneList } from '@/screens/challenge/ChallengeTaskDoneList';
 import type { ChallengeTaskRow } from '@/screens/challenge/ChallengeTaskRow';
-import { ReportShareFooter } from '@/screens/challenge/ReportShareFooter';
+import { ShareFooter } from '@/screens/measurement/components/ShareFooter';
 import type { SNSShareOptions } from '@/screens/measurement/share/useSNSShare';
 import { CaptureView, type CaptureHandle } from '@/services/share/CaptureView';
 
@@ -65,7 +65,7 @@ export function ChallengeFinishedReportTemplate({
           ) : null}
         </CaptureView>
       </ScrollView>
-      <ReportShareFooter buttons={buttons} onShare={onShare} />
+      <ShareFooter buttons={buttons} onShare={onShare} shareTestID="report-share" />
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { Panel } from '@/components/inputs/Panel';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { ChallengeTypeDescriptionPanel } from '@/screens/challenge/ChallengeTypeDescriptionPanel';
-import { ReportShareFooter } from '@/screens/challenge/ReportShareFooter';
+import { ShareFooter } from '@/screens/measurement/components/ShareFooter';
 import type { SoundExamples } from '@/screens/challenge/useChallengeTypeReport';
 import { IntestineRank } from '@/screens/measurement/components/IntestineRank';
 import { TypeDescription } from '@/screens/measurement/components/TypeDescription';
@@ -92,7 +92,7 @@ export function ChallengeTypeReportTemplate({
           {rank ? <WeekRankPanel rank={rank} prevRank={prevRank} /> : null}
         </CaptureView>
       </ScrollView>
-      <ReportShareFooter buttons={buttons} onShare={onShare} />
+      <ShareFooter buttons={buttons} onShare={onShare} shareTestID="report-share" />
     </View>
   );
 }

@@ -2,7 +2,6 @@ import { t } from 'i18next';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInputProps } from 'react-native';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
-import { ButtonList } from '@/components/buttons/ButtonList';
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { ICON_SIZES } from '@/components/images/ICON_SIZES';
 import { SvgImage } from '@/components/images/SvgImage';
@@ -15,7 +14,7 @@ import { functionFilter } from '@/config/functionFilter';
 import { MemoInput } from '@/screens/measurement/components/MemoInput';
 import { IntestineRank } from '@/screens/measurement/components/IntestineRank';
 import { Player, type PlayerState } from '@/screens/measurement/components/Player';
-import { ShareIcon } from '@/screens/measurement/components/ShareIcon';
+import { ShareFooter } from '@/screens/measurement/components/ShareFooter';
 import { TypeChartPanel } from '@/screens/measurement/components/TypeChartPanel';
 import { TypeDescription } from '@/screens/measurement/components/TypeDescription';
 import { Waveform } from '@/screens/measurement/components/Waveform';
@@ -187,21 +186,11 @@ export function MeasurementResultTemplate({
           ) : null}
         </ScrollView>
       </KeyboardAvoidingView>
-      <View style={styles.footer}>
-        <ButtonList items={buttons} style={styles.buttons} />
-        {isCompletionOnly ? null : (
-          <View style={styles.shareCell}>
-            <PressableIcon
-              size={ICON_SIZES.help}
-              onPress={onShare}
-              aria-label={t('SNS.ShareReport.Title')}
-              testID="result-share"
-            >
-              <ShareIcon width={19} height={30} />
-            </PressableIcon>
-          </View>
-        )}
-      </View>
+      <ShareFooter
+        buttons={buttons}
+        onShare={isCompletionOnly ? undefined : onShare}
+        shareTestID="result-share"
+      />
     </View>
   );
 }
@@ -267,13 +256,4 @@ const styles = StyleSheet.create({
   feedbackItem: { marginTop: 16 },
   feedbackLabel: { marginBottom: 8 },
   memo: { paddingHorizontal: 4 },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: COLORS.BACKGROUND,
-  },
-  buttons: { width: '90%', alignSelf: 'center' },
-  shareCell: { width: '10%', alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -8,14 +8,15 @@ import { ICON_SIZES } from '@/components/images/ICON_SIZES';
 import { COLORS } from '@/components/theme/COLORS';
 import { ShareIcon } from '@/screens/measurement/components/ShareIcon';
 
-export type ReportShareFooterProps = {
+export type ShareFooterProps = {
   buttons: ButtonItem[];
   /** Shows the share icon beside the buttons. */
   onShare?: () => void;
+  shareTestID: string;
 };
 
-/** The report page's bottom row, kept out of the shared image: the buttons and the share icon. */
-export function ReportShareFooter({ buttons, onShare }: ReportShareFooterProps) {
+/** A page's bottom row, kept out of the shared image: the buttons and the share icon. */
+export function ShareFooter({ buttons, onShare, shareTestID }: ShareFooterProps) {
   return (
     <View style={styles.footer}>
       <ButtonList items={buttons} style={styles.buttons} />
@@ -25,7 +26,7 @@ export function ReportShareFooter({ buttons, onShare }: ReportShareFooterProps) 
             size={ICON_SIZES.help}
             onPress={onShare}
             aria-label={t('SNS.ShareReport.Title')}
-            testID="report-share"
+            testID={shareTestID}
           >
             <ShareIcon width={19} height={30} />
           </PressableIcon>
