@@ -8,11 +8,11 @@ import { performance } from 'node:perf_hooks';
 import { actionMonth } from '@/screens/data/actionMonth';
 import { analysisMonth } from '@/screens/data/analysisMonth';
 import { bowelMonth } from '@/screens/data/bowelMonth';
-import { fetchHistoricalData } from '@/store/histories/historiesOperations';
 import { historiesReducer, initialHistoriesState } from '@/store/histories/historiesSlice';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 
 import { dayOfRecords } from './dayOfRecords';
+import { fetchedRecords, median } from './heldHistories';
 
 /** `--smoke`: a few rounds, so CI sees that it runs. */
 const SMOKE = process.argv.includes('--smoke');
@@ -29,23 +29,13 @@ function histories() {
   const records: HistoryRecord[] = Array.from({ length: DAYS }, (_, day) =>
     dayOfRecords(day, first + day * DAY_MS),
   ).flat();
-  const outcome = fetchHistoricalData.fulfilled(
-    {
-      entities: { histories: Object.fromEntries(records.map((record) => [record.id, record])) },
-      result: records.map((record) => record.id),
-      caches: [],
-    },
-    'bench',
-    { from: records[0].datetime },
-  );
+  const outcome = fetchedRecords(records);
   return {
     state: historiesReducer(initialHistoriesState, outcome),
     first: new Date(first),
     count: records.length,
   };
 }
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function main() {
   const { state, first, count } = histories();

@@ -13,10 +13,9 @@ import {
   waterWeek,
 } from '@/screens/data/weekSeries';
 import { weekStartOf } from '@/screens/data/weekTerm';
-import { fetchHistoricalData } from '@/store/histories/historiesOperations';
-import { historiesReducer, initialHistoriesState } from '@/store/histories/historiesSlice';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { addDays } from '@/utils/dayKey';
+import { heldHistories, median } from './heldHistories';
 
 const DAYS = 180;
 const DAY_MS = 86_400_000;
@@ -54,18 +53,7 @@ start.setHours(0, 0, 0, 0);
 const first = start.getTime() - (DAYS - 1) * DAY_MS;
 const records = Array.from({ length: DAYS }, (_, day) => dayOfRecords(day, first)).flat();
 const state = {
-  histories: historiesReducer(
-    initialHistoriesState,
-    fetchHistoricalData.fulfilled(
-      {
-        entities: { histories: Object.fromEntries(records.map((record) => [record.id, record])) },
-        result: records.map((record) => record.id),
-        caches: [],
-      },
-      'bench',
-      { from: records[0].datetime },
-    ),
-  ),
+  histories: heldHistories(records),
 };
 
 const weeks: number[] = [];
@@ -100,7 +88,6 @@ function run(print: boolean) {
   }
   if (!print) return;
   const sum = (values: number[]) => values.reduce((total, value) => total + value, 0);
-  const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const ms = (value: number) => `${value.toFixed(3)} ms`;
   console.log(
     `${DAYS} days, ${records.length} records, ${weeks.length} weeks, six tabs: ` +

@@ -11,13 +11,13 @@ import { type HealthMetric, planHealthSync } from '@/screens/data/healthSync';
 import type { HealthSample } from '@/services/healthConnect/healthReadTypes';
 import { stepWindow } from '@/store/healthkit/sampleWindows';
 import { inDay } from '@/store/histories/halfMonths';
-import { fetchHistoricalData } from '@/store/histories/historiesOperations';
-import { historiesReducer, initialHistoriesState, selectDayIndex } from '@/store/histories/historiesSlice';
+import { selectDayIndex } from '@/store/histories/historiesSlice';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { lastMonday } from '@/utils/date';
 import { dayKeyOf } from '@/utils/dayKey';
 
 import { dayOfRecords } from './dayOfRecords';
+import { heldHistories } from './heldHistories';
 
 /** `--smoke`: two weeks and a few runs, so CI sees that it runs. */
 const SMOKE = process.argv.includes('--smoke');
@@ -96,18 +96,7 @@ for (let gone = 0; gone < CHANGED; gone += 1) {
   records.push(mirrored(`h-gone-${gone}`, sample, 'stepCount', now.getTime()));
 }
 
-const histories = historiesReducer(
-  initialHistoriesState,
-  fetchHistoricalData.fulfilled(
-    {
-      entities: { histories: Object.fromEntries(records.map((record) => [record.id, record])) },
-      result: records.map((record) => record.id),
-      caches: [],
-    },
-    'bench',
-    { from: records[0].datetime },
-  ),
-);
+const histories = heldHistories(records);
 
 const monday = lastMonday(today);
 monday.setHours(0, 0, 0, 0);

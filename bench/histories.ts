@@ -8,7 +8,6 @@ import { performance } from 'node:perf_hooks';
 import {
   addHistoricalData,
   deleteHistoricalData,
-  fetchHistoricalData,
   updateHistoricalData,
 } from '@/store/histories/historiesOperations';
 import {
@@ -19,6 +18,7 @@ import {
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 
 import { dayOfRecords } from './dayOfRecords';
+import { fetchedRecords, median } from './heldHistories';
 
 /** `--smoke`: one small size and a few operations, so CI sees that it runs. */
 const SMOKE = process.argv.includes('--smoke');
@@ -38,19 +38,9 @@ const time = (run: () => void): number => {
   return performance.now() - started;
 };
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 function bench(days: number): Figures {
   const records = buildRecords(days);
-  const outcome = fetchHistoricalData.fulfilled(
-    {
-      entities: { histories: Object.fromEntries(records.map((record) => [record.id, record])) },
-      result: records.map((record) => record.id),
-      caches: [],
-    },
-    'bench',
-    { from: records[0].datetime },
-  );
+  const outcome = fetchedRecords(records);
   let base: HistoriesState = initialHistoriesState;
   const build = time(() => {
     base = historiesReducer(initialHistoriesState, outcome);

@@ -10,12 +10,12 @@ import { reportDays, reportTerm, type ReportPeriodType } from '@/screens/data/re
 import { soundReport } from '@/screens/data/report/soundReport';
 import { taskLists, taskTallies } from '@/screens/data/report/taskReport';
 import { weekStartOf } from '@/screens/data/weekTerm';
-import { fetchHistoricalData } from '@/store/histories/historiesOperations';
 import { historiesReducer, initialHistoriesState } from '@/store/histories/historiesSlice';
 import type { HistoriesState, HistoryRecord } from '@/store/histories/historyTypes';
 import { addDays } from '@/utils/dayKey';
 
 import { dayOfRecords } from './dayOfRecords';
+import { fetchedRecords, median } from './heldHistories';
 
 /** `--smoke`: a few rounds, so CI sees that it runs. */
 const SMOKE = process.argv.includes('--smoke');
@@ -38,23 +38,13 @@ function histories() {
   start.setHours(0, 0, 0, 0);
   const first = start.getTime() - (DAYS - 1) * DAY_MS;
   const records = Array.from({ length: DAYS }, (_, day) => reportDay(day, first + day * DAY_MS)).flat();
-  const outcome = fetchHistoricalData.fulfilled(
-    {
-      entities: { histories: Object.fromEntries(records.map((record) => [record.id, record])) },
-      result: records.map((record) => record.id),
-      caches: [],
-    },
-    'bench',
-    { from: records[0].datetime },
-  );
+  const outcome = fetchedRecords(records);
   return {
     state: historiesReducer(initialHistoriesState, outcome),
     first: new Date(first),
     count: records.length,
   };
 }
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function main() {
   const { state, first, count } = histories();

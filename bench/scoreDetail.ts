@@ -8,11 +8,10 @@ import { performance } from 'node:perf_hooks';
 import { monthScores, scoresUpTo } from '@/screens/data/score/monthScores';
 import { scoreDetailDay } from '@/screens/data/score/scoreDetailDay';
 import type { ActionData } from '@/store/actions/Action';
-import { fetchHistoricalData } from '@/store/histories/historiesOperations';
-import { historiesReducer, initialHistoriesState } from '@/store/histories/historiesSlice';
 import { addDays, dayKeyOf } from '@/utils/dayKey';
 
 import { dayOfRecords } from './dayOfRecords';
+import { heldHistories } from './heldHistories';
 
 /** `--smoke`: two weeks, so CI sees that it runs. */
 const SMOKE = process.argv.includes('--smoke');
@@ -24,18 +23,7 @@ start.setHours(0, 0, 0, 0);
 const first = new Date(start.getTime() - (DAYS - 1) * DAY_MS);
 const days = Array.from({ length: DAYS }, (_, day) => addDays(first, day));
 const records = days.flatMap((day, n) => dayOfRecords(n, day.getTime()));
-const histories = historiesReducer(
-  initialHistoriesState,
-  fetchHistoricalData.fulfilled(
-    {
-      entities: { histories: Object.fromEntries(records.map((record) => [record.id, record])) },
-      result: records.map((record) => record.id),
-      caches: [],
-    },
-    'bench',
-    { from: records[0].datetime },
-  ),
-);
+const histories = heldHistories(records);
 const actions: Record<string, ActionData> = Object.fromEntries(
   [2, 5].map((id) => [
     String(id),

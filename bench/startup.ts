@@ -12,12 +12,13 @@ import { loadStorage } from '@/store/general/startupOperations';
 import { buildDayCache } from '@/store/histories/dayCache';
 import { fetchHistoricalData } from '@/store/histories/historiesOperations';
 import { inDay } from '@/store/histories/halfMonths';
-import { historiesReducer, initialHistoriesState, selectDayIndex } from '@/store/histories/historiesSlice';
+import { selectDayIndex } from '@/store/histories/historiesSlice';
 
 import { dayOfRecords } from './dayOfRecords';
 import { STORED_VALUES } from '@/store/storage/storedValues';
 import { createAppStore } from '@/store/store';
 import { dayKeyOf, endOfLocalDay } from '@/utils/dayKey';
+import { heldHistories, median } from './heldHistories';
 
 /** `--smoke`: one small size and one run, so CI sees that it runs. */
 const SMOKE = process.argv.includes('--smoke');
@@ -34,18 +35,7 @@ function storedTexts(days: number): { pairs: [string, string][]; from: Date; to:
     return date;
   });
   const records = midnights.flatMap((midnight, day) => dayOfRecords(day, midnight.getTime()));
-  const held = historiesReducer(
-    initialHistoriesState,
-    fetchHistoricalData.fulfilled(
-      {
-        entities: { histories: Object.fromEntries(records.map((r) => [r.id, r])) },
-        result: records.map((r) => r.id),
-        caches: [],
-      },
-      'bench',
-      { from: records[0].datetime },
-    ),
-  );
+  const held = heldHistories(records);
   const dayKeys = midnights.map(dayKeyOf);
   const pairs: [string, string][] = dayKeys.map((dayKey) => [
     historicalDataKey(dayKey),
@@ -68,8 +58,6 @@ function storedTexts(days: number): { pairs: [string, string][]; from: Date; to:
   );
   return { pairs, from: midnights[0], to: endOfLocalDay(midnights[midnights.length - 1]) };
 }
-
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function bench(days: number, print = true) {
   const { pairs, from, to } = storedTexts(days);
