@@ -10,6 +10,11 @@ const researchPort = Number(process.env.E2E_RESEARCH_PORT ?? port + 10);
 const devPort = Number(process.env.E2E_DEV_PORT ?? port + 11);
 const internalUsePort = Number(process.env.E2E_INTERNAL_USE_PORT ?? port + 12);
 
+// The suite may run in two halves at once, one window width each, each on its own exports and
+// stand-ins (scripts/e2e.sh): `E2E_WIDTH` picks the width, `E2E_DIST` the exports' folder.
+const dist = process.env.E2E_DIST ?? 'dist';
+const width = process.env.E2E_WIDTH;
+
 const DEV_SPECS = /\.dev\.spec\.ts$/;
 const INTERNAL_USE_SPECS = /\.internal\.spec\.ts$/;
 
@@ -17,19 +22,19 @@ const INTERNAL_USE_SPECS = /\.internal\.spec\.ts$/;
 const BUILDS = [
   {
     prefix: '',
-    dir: 'dist/web',
+    dir: `${dist}/web`,
     port,
     testIgnore: [/research\.spec\.ts$/, /tutorial\.spec\.ts$/, DEV_SPECS, INTERNAL_USE_SPECS],
   },
-  { prefix: 'research-', dir: 'dist/web-research', port: researchPort, testMatch: /research\.spec\.ts$/ },
-  { prefix: 'dev-', dir: 'dist/web-dev', port: devPort, testMatch: DEV_SPECS },
-  { prefix: 'internal-', dir: 'dist/web-internal', port: internalUsePort, testMatch: INTERNAL_USE_SPECS },
+  { prefix: 'research-', dir: `${dist}/web-research`, port: researchPort, testMatch: /research\.spec\.ts$/ },
+  { prefix: 'dev-', dir: `${dist}/web-dev`, port: devPort, testMatch: DEV_SPECS },
+  { prefix: 'internal-', dir: `${dist}/web-internal`, port: internalUsePort, testMatch: INTERNAL_USE_SPECS },
 ];
 
 const VIEWPORTS = [
   { name: 'phone-375', viewport: { width: 375, height: 812 } },
   { name: 'narrow-320', viewport: { width: 320, height: 640 } },
-];
+].filter(({ viewport }) => width === undefined || String(viewport.width) === width);
 
 // Browsers cannot be downloaded here: use the system Chromium (scripts/ensure-browser.sh).
 function chromiumPath(): string {
@@ -59,7 +64,7 @@ const fakeMicrophone = (file: string) => [
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'e2e-output/results',
+  outputDir: width === undefined ? 'e2e-output/results' : `e2e-output/results-${width}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,

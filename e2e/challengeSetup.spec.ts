@@ -128,6 +128,14 @@ test.describe('the challenge set-up', () => {
           dailyChallenges: Array.from({ length: 7 }, () => ({ tasks: [{ type: 'sound-measurement' }] })),
         },
       ],
+      // A record of yesterday: an ended week without one brings the welcome-back message instead.
+      histories: [
+        {
+          type: 'feces',
+          datetime: new Date(Date.now() - DAY_MS).toISOString(),
+          record: { bristol: 4, amount_level: 3 },
+        },
+      ],
     });
     await startRegistered(page);
     await page.getByTestId('home-menu-button').click();
