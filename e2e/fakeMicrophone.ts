@@ -3,12 +3,15 @@ import { dirname } from 'node:path';
 
 import { encodeWav } from '../src/services/recorder/encodeWav';
 
+// Each half of a split run writes its own copies (scripts/e2e.sh runs the halves at once).
+const AUDIO = process.env.E2E_WIDTH ? `e2e-output/audio-${process.env.E2E_WIDTH}` : 'e2e-output/audio';
+
 /** The sounds Chromium plays in place of a microphone; it loops each file. */
 export const ROOM_SOUNDS = {
   /** -60 dBFS: 50 dB on the app's scale, quiet enough for the noise check and drawn on the waveform. */
-  quiet: { file: 'e2e-output/audio/quiet-room.wav', dBFS: -60 },
+  quiet: { file: `${AUDIO}/quiet-room.wav`, dBFS: -60 },
   /** -40 dBFS: 70 dB, too loud for the noise check. */
-  loud: { file: 'e2e-output/audio/loud-room.wav', dBFS: -40 },
+  loud: { file: `${AUDIO}/loud-room.wav`, dBFS: -40 },
 };
 
 const SAMPLE_RATE = 48_000;
