@@ -40,7 +40,8 @@ export function ChallengeFinishedReportTemplate({
 }: ChallengeFinishedReportTemplateProps) {
   return (
     <View style={styles.page} testID="challenge-finished-report">
-      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} bounces={false}>
+      {/* A keyboard scrolls the page too: the captured part holds nothing to focus. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} bounces={false} tabIndex={0}>
         <CaptureView {...shareOptions} ref={setRef} style={styles.capture} testID="report-capture">
           <Text type="NotoSansJPLargeTitle" accessibilityRole="header" style={styles.title}>
             {content.title}
