@@ -1,8 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
-  API,
-  DEVICE_ID,
   expect,
   openRoute,
   registerDevice,
@@ -11,6 +9,7 @@ import {
   settle,
   startRegistered,
   test,
+  listedChallenges,
 } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -42,21 +41,6 @@ async function seedFinishedWeek(request: APIRequestContext) {
     ],
     histories: [{ type: 'intestine-type', datetime: new Date().toISOString(), record: { type: 2 } }],
   });
-}
-
-type ListedChallenge = {
-  id: string;
-  status: string;
-  trialId?: string;
-  trialWeek?: number;
-  analysisData?: object;
-};
-
-async function challenges(request: APIRequestContext): Promise<ListedChallenge[]> {
-  const answer = await request.get(`${API}/user/data/challenge?limit=10`, {
-    headers: { 'x-device-id': DEVICE_ID },
-  });
-  return ((await answer.json()) as { challenges: ListedChallenge[] }).challenges;
 }
 
 /** A screenshot for the test output and one for review, both after the slides have ended. */
@@ -91,7 +75,7 @@ test.describe('the next week’s set-up', () => {
     await expect(page.getByTestId('home-scroll')).toBeVisible();
     await expect(page.getByTestId('challenge-stack')).toHaveCount(0);
 
-    const [renewed, closed] = await challenges(request);
+    const [renewed, closed] = await listedChallenges(request);
     expect(closed).toMatchObject({ id: 'week-1', status: 'completed' });
     expect(renewed).toMatchObject({
       status: 'ongoing',

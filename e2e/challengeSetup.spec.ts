@@ -9,29 +9,11 @@ import {
   settle,
   startRegistered,
   test,
+  listedChallenges,
 } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const SHOTS = '/work/shots/h36a';
-
-type ListedChallenge = {
-  id: string;
-  status: string;
-  goal: number;
-  difficulty: number;
-  intestineTypeAtStart: number;
-  trialId?: string;
-  trialWeek?: number;
-  analysisData?: object;
-  dailyChallenges: { tasks: { type: string; action_id?: string }[] }[];
-};
-
-async function challenges(request: APIRequestContext): Promise<ListedChallenge[]> {
-  const answer = await request.get(`${API}/user/data/challenge?limit=10`, {
-    headers: { 'x-device-id': DEVICE_ID },
-  });
-  return ((await answer.json()) as { challenges: ListedChallenge[] }).challenges;
-}
 
 /** Saves a screenshot in the run's output and, at 375 points, among the shots kept for review. */
 async function shoot(page: Page, name: string) {
@@ -99,7 +81,7 @@ test.describe('the challenge set-up', () => {
     await expect(page.getByTestId('challenge-stack')).toHaveCount(0);
     await expect(page.getByText('納豆を食べる')).toBeVisible();
     await shoot(page, 'home-after-start');
-    const [started] = await challenges(request);
+    const [started] = await listedChallenges(request);
     expect(started).toMatchObject({ status: 'ongoing', goal: 2, difficulty: 2, intestineTypeAtStart: 2 });
     expect(started.dailyChallenges[0].tasks.map((task) => task.action_id ?? task.type)).toEqual([
       'sound-measurement',
@@ -155,7 +137,7 @@ test.describe('the challenge set-up', () => {
 
     await expect(page.getByTestId('challenge-stack')).toHaveCount(0);
     await expect(page.getByText('納豆を食べる')).toBeVisible();
-    const list = await challenges(request);
+    const list = await listedChallenges(request);
     expect(list.filter((challenge) => challenge.status === 'ongoing')).toHaveLength(1);
     expect(list[0]).toMatchObject({
       status: 'ongoing',

@@ -146,6 +146,25 @@ export const DEVICE_ID = 'e2e0d0a0000000000000000000000015';
 export const API = '/prod/api/v1';
 const DEVICE_HEADERS = { 'x-device-id': DEVICE_ID };
 
+/** A challenge as the stand-in lists it: the fields the browser tests read. */
+export type ListedChallenge = {
+  id: string;
+  status: string;
+  goal: number;
+  difficulty: number;
+  intestineTypeAtStart: number;
+  trialId?: string;
+  trialWeek?: number;
+  analysisData?: object;
+  dailyChallenges: { tasks: { type: string; action_id?: string }[] }[];
+};
+
+/** The device's challenges on the stand-in, newest first. */
+export async function listedChallenges(request: APIRequestContext): Promise<ListedChallenge[]> {
+  const answer = await request.get(`${API}/user/data/challenge?limit=10`, { headers: DEVICE_HEADERS });
+  return ((await answer.json()) as { challenges: ListedChallenge[] }).challenges;
+}
+
 /** Creates the device's user and, when asked, a running challenge, as a registration would. */
 export async function registerDevice(request: APIRequestContext, { trialId }: { trialId?: string } = {}) {
   const headers = DEVICE_HEADERS;
