@@ -51,6 +51,14 @@ export function heldRecords(state: HistoriesState) {
     return dayBefore(id, likely);
   }
 
+  /** The day's table as it may be changed: a frozen one (installed whole) is replaced by a copy. */
+  function writable(day: string, table: HistoryEntities): HistoryEntities {
+    if (!Object.isFrozen(table)) return table;
+    const copy = { ...table };
+    setDay(tables, day, copy);
+    return copy;
+  }
+
   return {
     dayOf,
     /** The held record of an id, with its day. */
@@ -64,12 +72,18 @@ export function heldRecords(state: HistoriesState) {
     table: (day: string): HistoryEntities => inDay(tables, day) ?? NONE,
     /** Holds a record under its day, replacing what that day held under its id. */
     put(day: string, record: HistoryRecord): HistoryEntities {
-      const table = dayValue(tables, day, (): HistoryEntities => ({}));
+      const table = writable(
+        day,
+        dayValue(tables, day, (): HistoryEntities => ({})),
+      );
       table[record.id] = record;
       moved.set(record.id, day);
       return table;
     },
-    /** Puts a whole day's records in place of none; only for a day that holds nothing yet. */
+    /**
+     * Puts a whole day's records in place of none; only for a day that holds nothing yet. The
+     * table may be frozen: a later change in the same call copies it first.
+     */
     putDay(day: string, records: HistoryEntities): void {
       setDay(tables, day, records);
       for (const id of Object.keys(records)) moved.set(id, day);
@@ -77,8 +91,9 @@ export function heldRecords(state: HistoriesState) {
     /** Whether nothing was held when the call began and nothing is held under `day` yet. */
     isFirstOf: (day: string): boolean => heldNothing && inDay(tables, day) === undefined,
     remove(day: string, id: string): void {
-      const table = inDay(tables, day);
-      if (!table || !(id in table)) return;
+      const held = inDay(tables, day);
+      if (!held || !(id in held)) return;
+      const table = writable(day, held);
       delete table[id];
       if (Object.keys(table).length === 0) removeDay(tables, day);
       if (moved.get(id) === day || !moved.has(id)) moved.set(id, null);

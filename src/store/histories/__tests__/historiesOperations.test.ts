@@ -127,6 +127,26 @@ describe('fetchHistoricalData', () => {
     expect(Object.keys(selectHistoryRecords(histories)).sort()).toEqual(['d1', 'f1']);
   });
 
+  it('keeps what the answer adds to, or moves out of, a cached day it asks for again', async () => {
+    // Only the middle day is cached, so the whole range is asked and the answer repeats that day.
+    const kept = feces('f1', 30, '2024-05-03T01:00:00.000Z');
+    const moving = feces('f2', 40, '2024-05-03T02:00:00.000Z');
+    await storeCache('20240503', { f1: kept, f2: moving });
+    const added = feces('f3', 50, '2024-05-03T03:00:00.000Z');
+    const moved = { ...moving, datetime: '2024-05-06T02:00:00.000Z' };
+    server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([kept, added, moved])));
+    const store = createAppStore();
+
+    const outcome = await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
+
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    const { histories } = store.getState();
+    expect(selectHistoryRecord(histories, 'f3')).toEqual(added);
+    expect(selectHistoryRecord(histories, 'f2')).toEqual(moved);
+    expect(selectDayIndex(histories, '20240503')).toMatchObject({ bowelMovementIds: ['f1', 'f3'] });
+    expect(selectDayIndex(histories, '20240506')).toMatchObject({ bowelMovementIds: ['f2'] });
+  });
+
   it('caches a fetched week so that the next start asks nothing for it', async () => {
     const week = { from: '2024-04-30T15:00:00.000Z', to: '2024-05-07T14:59:59.999Z' };
     server.use(
