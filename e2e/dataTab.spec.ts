@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import type { SeedHistory } from '../devserver/deviceSeed';
-import { API, expect, screenshotPath, seedDevice, openDataTab, test } from './fixtures';
+import { API, expect, openDataScreenTab, openDataWeek, screenshotPath, seedDevice, test } from './fixtures';
 
 const DAY_MS = 86_400_000;
 const JST_MS = 9 * 3_600_000;
@@ -83,12 +83,6 @@ async function seedWeeks(request: APIRequestContext): Promise<Week> {
   return { first, now, mondays };
 }
 
-/** Opens the data tab at the week's "now". */
-async function openWeek(page: Page, { now }: Week) {
-  await openDataTab(page, now);
-  await expect(page.getByTestId('term-title').first()).toBeVisible();
-}
-
 const TABS = [
   ['DataScoreScreen', 'スコア'],
   ['DataWaterScreen', '水分'],
@@ -101,25 +95,11 @@ const TABS = [
 test.describe('the data tab', () => {
   test('draws each weekly tab with its graph and list', async ({ page, request }) => {
     const week = await seedWeeks(request);
-    await openWeek(page, week);
+    await openDataWeek(page, week.now);
     const thisWeek = weekTitle(week.mondays[WEEKS - 1]);
     for (const [name, label] of TABS) {
-      await page.getByTestId(`data-tab-${name}`).click();
-      const scene = page.getByTestId(`data-screen-${name}`);
+      const scene = await openDataScreenTab(page, name, label);
       await expect(scene.getByTestId('term-title')).toHaveText(thisWeek);
-      await expect(scene).toBeInViewport();
-      const tab = page.getByRole('tab', { name: label, selected: true });
-      await expect(tab).toBeVisible();
-      // The labels cross-fade by frames, not by the page's animations: wait until each is shown or gone.
-      await expect
-        .poll(() =>
-          page.evaluate(() =>
-            [...document.querySelectorAll('[role="tab"] *')].every((node) =>
-              ['0', '1'].includes(getComputedStyle(node).opacity),
-            ),
-          ),
-        )
-        .toBe(true);
       // The series' lines and the day list of the seeded week.
       await expect(scene.getByTestId('line-graph').locator('path')).not.toHaveCount(0);
       await expect(scene.getByTestId('data-list-row').first()).toBeVisible();
@@ -135,7 +115,7 @@ test.describe('the data tab', () => {
       if (url.pathname === `${API}/user/data/history` && sent.method() === 'GET')
         asked.push(url.searchParams.get('from') ?? '');
     });
-    await openWeek(page, week);
+    await openDataWeek(page, week.now);
     const left = page.getByRole('button', { name: '前の期間' });
     for (let back = WEEKS - 2; back >= 0; back -= 1) {
       await left.click();
@@ -150,7 +130,7 @@ test.describe('the data tab', () => {
 
   test('keeps the week and shows a toast when the week cannot be fetched', async ({ page, request }) => {
     const week = await seedWeeks(request);
-    await openWeek(page, week);
+    await openDataWeek(page, week.now);
     const left = page.getByRole('button', { name: '前の期間' });
     for (let back = WEEKS - 2; back >= 1; back -= 1) {
       await left.click();
@@ -169,7 +149,7 @@ test.describe('the data tab', () => {
     request,
   }) => {
     const week = await seedWeeks(request);
-    await openWeek(page, week);
+    await openDataWeek(page, week.now);
     await page.getByTestId('data-tab-DataWeightScreen').click();
     const add = page.getByTestId('data-screen-DataWeightScreen').getByTestId('data-add-button');
     await expect(add).toHaveText('体重を追加');

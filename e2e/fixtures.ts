@@ -241,6 +241,31 @@ export async function openDataTab(page: Page, now?: number) {
   await page.getByTestId('tab-DataTabNavigator').click();
 }
 
+/** Opens the data tab with the clock at `now`, once its week is drawn. */
+export async function openDataWeek(page: Page, now: number) {
+  await openDataTab(page, now);
+  await expect(page.getByTestId('term-title').first()).toBeVisible();
+}
+
+/** Opens one of the data tab's tabs and waits for its scene, with the tab labels' cross-fade over. */
+export async function openDataScreenTab(page: Page, name: string, label: string) {
+  await page.getByTestId(`data-tab-${name}`).click();
+  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
+  const scene = page.getByTestId(`data-screen-${name}`);
+  await expect(scene).toBeInViewport();
+  // The labels cross-fade by frames, not by the page's animations: wait until each is shown or gone.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[role="tab"] *')].every((node) =>
+          ['0', '1'].includes(getComputedStyle(node).opacity),
+        ),
+      ),
+    )
+    .toBe(true);
+  return scene;
+}
+
 /** Starts the registered device past its first measurement, its clock at `now` when given. */
 export async function startPastFirstMeasurement(page: Page, now?: number) {
   if (now !== undefined) await page.clock.install({ time: new Date(now) });

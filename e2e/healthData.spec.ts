@@ -1,7 +1,16 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import type { SeedHistory } from '../devserver/deviceSeed';
-import { API, DEVICE_ID, expect, screenshotPath, seedDevice, openDataTab, test } from './fixtures';
+import {
+  API,
+  DEVICE_ID,
+  expect,
+  openDataScreenTab,
+  openDataWeek,
+  screenshotPath,
+  seedDevice,
+  test,
+} from './fixtures';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -48,34 +57,11 @@ async function seedTwoWeeks(request: APIRequestContext): Promise<Week> {
   return { now, thisMonday, lastMonday };
 }
 
-async function openWeek(page: Page, { now }: Week) {
-  await openDataTab(page, now);
-  await expect(page.getByTestId('term-title').first()).toBeVisible();
-}
-
 const TABS = [
   ['DataTotalCaloriesBurnedScreen', '消費カロリー'],
   ['DataSleepScreen', '睡眠'],
   ['DataStepCountScreen', '歩数'],
 ] as const;
-
-/** Opens the tab and waits for its scene, with the tab labels' cross-fade over. */
-async function openTab(page: Page, name: string, label: string) {
-  await page.getByTestId(`data-tab-${name}`).click();
-  await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
-  const scene = page.getByTestId(`data-screen-${name}`);
-  await expect(scene).toBeInViewport();
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('[role="tab"] *')].every((node) =>
-          ['0', '1'].includes(getComputedStyle(node).opacity),
-        ),
-      ),
-    )
-    .toBe(true);
-  return scene;
-}
 
 type HealthEntry = { type: string; datetime: string; record: { type: string; id: string } };
 
@@ -110,9 +96,9 @@ function watchWrites(page: Page): string[] {
 test.describe('the health data tabs', () => {
   test('draw this week and last from the health store', async ({ page, request }) => {
     const week = await seedTwoWeeks(request);
-    await openWeek(page, week);
+    await openDataWeek(page, week.now);
     for (const [name, label] of TABS) {
-      const scene = await openTab(page, name, label);
+      const scene = await openDataScreenTab(page, name, label);
       await expect(scene.getByTestId('term-title')).toHaveText(weekTitle(week.thisMonday));
       // Monday to Wednesday have samples, the last of them only up to 15:00.
       await expect(scene.getByTestId('data-list-row')).toHaveCount(3);
@@ -132,7 +118,7 @@ test.describe('the health data tabs', () => {
     await expect(scene.getByTestId('term-title')).toHaveText(weekTitle(week.lastMonday));
     await expect(scene.getByTestId('data-list-row')).toHaveCount(7);
     await page.screenshot({ path: screenshotPath('health-DataStepCountScreen-last-week'), fullPage: true });
-    const sleep = await openTab(page, 'DataSleepScreen', '睡眠');
+    const sleep = await openDataScreenTab(page, 'DataSleepScreen', '睡眠');
     await expect(sleep.getByTestId('term-title')).toHaveText(weekTitle(week.lastMonday));
     await expect(sleep.getByTestId('data-list-row')).toHaveCount(7);
     await page.screenshot({ path: screenshotPath('health-DataSleepScreen-last-week'), fullPage: true });
@@ -141,8 +127,8 @@ test.describe('the health data tabs', () => {
   test("mirror today's samples once, and paging to last week writes nothing", async ({ page, request }) => {
     const week = await seedTwoWeeks(request);
     const today = week.thisMonday + 2 * DAY_MS;
-    await openWeek(page, week);
-    for (const [name, label] of TABS) await openTab(page, name, label);
+    await openDataWeek(page, week.now);
+    for (const [name, label] of TABS) await openDataScreenTab(page, name, label);
 
     // Today until 15:00: steps of 08:00 and 12:00, the calories blocks of 00:00, 04:00 and 08:00,
     // and the three asleep stages of last night (its awake stage is not mirrored).
@@ -157,7 +143,7 @@ test.describe('the health data tabs', () => {
     const steps = page.getByTestId('data-screen-DataStepCountScreen');
     await expect(steps.getByTestId('term-title')).toHaveText(weekTitle(week.lastMonday));
     await expect(steps.getByTestId('data-list-row')).toHaveCount(7);
-    await openTab(page, 'DataSleepScreen', '睡眠');
+    await openDataScreenTab(page, 'DataSleepScreen', '睡眠');
     await expect(page.getByTestId('data-screen-DataSleepScreen').getByTestId('data-list-row')).toHaveCount(7);
 
     // Back on this week each tab reads again and finds today's records in place.
@@ -165,7 +151,7 @@ test.describe('the health data tabs', () => {
     await expect(page.getByTestId('data-screen-DataSleepScreen').getByTestId('term-title')).toHaveText(
       weekTitle(week.thisMonday),
     );
-    await openTab(page, 'DataStepCountScreen', '歩数');
+    await openDataScreenTab(page, 'DataStepCountScreen', '歩数');
     await expect(steps.getByTestId('data-list-row')).toHaveCount(3);
     expect(writes).toEqual([]);
     expect(countsByMetric(await heldHealthRecords(request, today))).toEqual(expected);

@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ButtonList } from '@/components/buttons/ButtonList';
-import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { BannerDialogContent } from '@/components/dialogs/contents/BannerDialogContent';
+import { DialogCard } from '@/components/dialogs/DialogCard';
 import { DailyChallengeDialogContent } from '@/components/dialogs/contents/DailyChallengeDialogContent';
 import { DescriptionDialogContent } from '@/components/dialogs/contents/DescriptionDialogContent';
 import { DoctorDialogContent } from '@/components/dialogs/contents/DoctorDialogContent';
@@ -17,10 +16,6 @@ import { ReportInitialDialogContent } from '@/components/dialogs/contents/Report
 import { SkipDialogContent } from '@/components/dialogs/contents/SkipDialogContent';
 import { TextDialogContent } from '@/components/dialogs/contents/TextDialogContent';
 import type { DialogTemplateContent } from '@/components/dialogs/DialogTemplateContent';
-import { ICON_SIZES } from '@/components/images/ICON_SIZES';
-import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
-import { COLORS } from '@/components/theme/COLORS';
 
 export type DialogTemplateProps = DialogTemplateContent & {
   /** Shows the close icon, which calls it. */
@@ -79,62 +74,26 @@ export function DialogTemplate({
   'aria-label': ariaLabel,
   ...body
 }: DialogTemplateProps) {
-  const [bodyHeight, setBodyHeight] = useState<number>();
-  const [contentHeight, setContentHeight] = useState<number>();
-  // A body taller than its room scrolls, so a keyboard must be able to reach it; until both are
-  // measured it may.
-  const isScrollable =
-    bodyHeight === undefined || contentHeight === undefined || contentHeight > bodyHeight + 1;
   return (
-    <View style={[styles.container, style]}>
-      <View
-        style={styles.card}
-        testID="dialog-template-card"
-        role={ariaLabel === undefined ? undefined : 'dialog'}
-        aria-modal={ariaLabel === undefined ? undefined : true}
-        aria-label={ariaLabel}
-      >
-        <View style={styles.header} testID="dialog-template-header">
-          {onPressCloseBtn ? (
-            <PressableIcon size={ICON_SIZES.normal} aria-label="閉じる" onPress={onPressCloseBtn}>
-              <SvgImage {...SVG_IMAGES.ICON_CLOSE} />
-            </PressableIcon>
-          ) : null}
-        </View>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.body}
-          showsVerticalScrollIndicator={false}
-          onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
-          onContentSizeChange={(_, height) => setContentHeight(height)}
-          tabIndex={isScrollable ? 0 : undefined}
-          testID="dialog-template-body"
-        >
-          <DialogBody {...body} />
-        </ScrollView>
-        {bottomBtns ? (
+    <DialogCard
+      onPressCloseBtn={onPressCloseBtn}
+      style={style}
+      aria-label={ariaLabel}
+      testID="dialog-template"
+      footer={
+        bottomBtns ? (
           <View style={styles.buttons}>
             <ButtonList items={bottomBtns} />
           </View>
-        ) : null}
-      </View>
-    </View>
+        ) : null
+      }
+    >
+      <DialogBody {...body} />
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'center', padding: 16 },
-  card: { backgroundColor: COLORS.WHITE, borderRadius: 8, maxHeight: '80%' },
-  header: {
-    height: 44,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  // Grows with its body up to the card's limit, then scrolls.
-  scroll: { flexGrow: 0, flexShrink: 1 },
-  body: { paddingHorizontal: 20, paddingBottom: 16 },
   buttons: { paddingHorizontal: 16, paddingBottom: 16 },
   spaceBelow: { marginBottom: 24 },
 });

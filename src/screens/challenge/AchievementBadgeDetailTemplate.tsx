@@ -1,10 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { PressableIcon } from '@/components/buttons/PressableIcon';
-import { ICON_SIZES } from '@/components/images/ICON_SIZES';
+import { DialogCard } from '@/components/dialogs/DialogCard';
 import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import type { Difficulty } from '@/constants/challengeEnums';
@@ -41,60 +39,43 @@ export function AchievementBadgeDetailTemplate({
   onPressCloseBtn,
 }: AchievementBadgeDetailTemplateProps) {
   return (
-    <View style={styles.container}>
-      <View style={styles.card} role="dialog" aria-modal aria-label={name || undefined}>
-        <View style={styles.header}>
-          <PressableIcon size={ICON_SIZES.normal} aria-label="閉じる" onPress={onPressCloseBtn}>
-            <SvgImage {...SVG_IMAGES.ICON_CLOSE} />
-          </PressableIcon>
-        </View>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.body}
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={{ opacity: isAchieved ? 1 : 0.3 }} testID="badge-detail-image">
-            <SvgImage {...badgeImage} width={IMAGE_SIZE} height={IMAGE_SIZE} />
-          </View>
-          <Text type="HeaderTitle" style={styles.center}>
-            {name}
-          </Text>
-          <Text type="NotoSansJP13" style={[styles.center, styles.condition]}>
-            {acquisitionCondition}
-          </Text>
-          {isAchieved ? (
-            <AchievementBadgeTalkBubble difficulty={difficulty} message={afterMessage} />
-          ) : (
-            <View style={styles.progress}>
-              <ProgressBar
-                progress={progressRate ?? 0}
-                width={100}
-                height={1}
-                color={COLORS.PRIMARY_COLOR}
-                opacity={0.2}
-                style={styles.bar}
-              />
-              <Text type="NotoSansJP13" testID="badge-detail-count">{`${currentValue} / ${goal}`}</Text>
-            </View>
-          )}
-        </ScrollView>
+    <DialogCard
+      onPressCloseBtn={onPressCloseBtn}
+      aria-label={name}
+      cardStyle={styles.card}
+      bodyStyle={styles.body}
+    >
+      <View style={{ opacity: isAchieved ? 1 : 0.3 }} testID="badge-detail-image">
+        <SvgImage {...badgeImage} width={IMAGE_SIZE} height={IMAGE_SIZE} />
       </View>
-    </View>
+      <Text type="HeaderTitle" style={styles.center}>
+        {name}
+      </Text>
+      <Text type="NotoSansJP13" style={[styles.center, styles.condition]}>
+        {acquisitionCondition}
+      </Text>
+      {isAchieved ? (
+        <AchievementBadgeTalkBubble difficulty={difficulty} message={afterMessage} />
+      ) : (
+        <View style={styles.progress}>
+          <ProgressBar
+            progress={progressRate ?? 0}
+            width={100}
+            height={1}
+            color={COLORS.PRIMARY_COLOR}
+            opacity={0.2}
+            style={styles.bar}
+          />
+          <Text type="NotoSansJP13" testID="badge-detail-count">{`${currentValue} / ${goal}`}</Text>
+        </View>
+      )}
+    </DialogCard>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, justifyContent: 'center', padding: 16 },
-  card: { backgroundColor: COLORS.WHITE, borderRadius: 8, maxHeight: '90%' },
-  header: {
-    height: 44,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-  },
-  scroll: { flexGrow: 0, flexShrink: 1 },
-  body: { alignItems: 'center', paddingHorizontal: 20, paddingBottom: 24 },
+  card: { maxHeight: '90%' },
+  body: { alignItems: 'center', paddingBottom: 24 },
   center: { textAlign: 'center' },
   condition: { marginTop: 8 },
   progress: { width: '60%', alignItems: 'center' },

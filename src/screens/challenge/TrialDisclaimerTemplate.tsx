@@ -1,18 +1,12 @@
 import type { Ref } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ButtonList } from '@/components/buttons/ButtonList';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import { isScrolledToEnd } from '@/screens/challenge/isScrolledToEnd';
+import { scrollEndProps } from '@/screens/challenge/scrollEndProps';
 
 export type TrialDisclaimerTemplateProps = {
   title: string;
@@ -28,14 +22,6 @@ export type TrialDisclaimerTemplateProps = {
   onScrollViewLayout?: (event: LayoutChangeEvent) => void;
 };
 
-/** A drag that stops within `padding` of the end has shown the whole text. */
-export function isDraggedToEnd(
-  { layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent,
-  padding: number,
-): boolean {
-  return layoutMeasurement.height + contentOffset.y >= contentSize.height - padding;
-}
-
 /** The trial's rules under their title, to be scrolled through, with the buttons under them. */
 export function TrialDisclaimerTemplate({
   title,
@@ -47,12 +33,6 @@ export function TrialDisclaimerTemplate({
   onContentLayout,
   onScrollViewLayout,
 }: TrialDisclaimerTemplateProps) {
-  // Only the end of a drag counts: a fling that coasts on to the end afterwards does not.
-  const onScrollEndDrag = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (isDraggedToEnd(nativeEvent, scrollEndPadding)) onScrollEnd?.();
-  };
-  // The browser's scroll view reports no drags: there a scroll that reaches the end counts.
-  const onWebScroll = Platform.OS === 'web' ? onScrollEndDrag : undefined;
   return (
     <View style={styles.page} testID="trial-disclaimer">
       <Text type="NotoSansJPLargeTitle" accessibilityRole="header" style={styles.title}>
@@ -62,9 +42,10 @@ export function TrialDisclaimerTemplate({
         ref={scrollViewRef}
         style={styles.box}
         contentContainerStyle={styles.boxContent}
-        onScrollEndDrag={onScrollEndDrag}
-        onScroll={onWebScroll}
-        scrollEventThrottle={16}
+        // Only the end of a drag counts: a fling that coasts on to the end afterwards does not.
+        {...scrollEndProps(({ nativeEvent }) => {
+          if (isScrolledToEnd(nativeEvent, scrollEndPadding)) onScrollEnd?.();
+        })}
         // A keyboard can reach the rules to scroll them.
         tabIndex={0}
         onLayout={onScrollViewLayout}

@@ -1,14 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import { at, hidden, startEachTestAtNow } from '@/screens/data/__fixtures__/monthCalendarTests';
 import { DataAnalysisCalendarScreen } from '@/screens/data/DataAnalysisCalendarScreen';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { createAppStore } from '@/store/store';
-import { fixClock } from '@/test/fixClock';
 import { render } from '@/test/render';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
 import { historiesFetched } from '@/test/storeActions';
@@ -19,9 +18,6 @@ jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ n
 
 const { server, seen } = setupTestBackend();
 
-// Wednesday 8 May 2024, 15:00 in Tokyo.
-const NOW = new Date(2024, 4, 8, 15);
-const at = (date: number, hour: number) => new Date(2024, 4, date, hour).toISOString();
 const analysis = (
   id: string,
   date: number,
@@ -42,8 +38,6 @@ const RECORDS: HistoryRecord[] = [
   analysis('a6', 6, 8, { ssi_score: 0, score: 0 }),
 ];
 
-// The control hides its header from accessibility; its parts are still drawn.
-const hidden = { includeHiddenElements: true };
 const cellOf = (day: string) => {
   const cell = within(screen.getByTestId(`sound-cell-2024-${day}`));
   return [
@@ -65,14 +59,7 @@ function show() {
   return render(<DataAnalysisCalendarScreen />, { store });
 }
 
-beforeEach(async () => {
-  // A month fetched in one test would be served from the device's day caches in the next.
-  await AsyncStorage.clear();
-  fixClock(NOW);
-  mockNavigate.mockClear();
-  recordedAnalyticsCalls.length = 0;
-});
-afterEach(() => jest.useRealTimers());
+startEachTestAtNow(mockNavigate);
 
 describe('DataAnalysisCalendarScreen', () => {
   it.each([
