@@ -10,6 +10,7 @@ import { PushNotificationPermissionDialogScreen } from '@/screens/home/dialogs/P
 import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { RootState } from '@/store/rootState';
 import { createAppStore, rootReducer } from '@/store/store';
+import { fixClock } from '@/test/fixClock';
 import { render } from '@/test/render';
 
 let mockOldAndroid = true;
@@ -56,10 +57,13 @@ async function pendingKinds(): Promise<string[]> {
 }
 
 beforeEach(() => {
+  // Early morning, so that the first challenge's next-morning reminder still lies ahead.
+  fixClock(new Date(2024, 4, 8, 6));
   previewNotificationScheduler.reset();
   previewNotificationScheduler.setRequestAnswer('unavailable');
   mockOldAndroid = true;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('PushNotificationPermissionDialogScreen', () => {
   it('on Android 12 a tap outside allows: the times are stored and the wake-up and bed-time reminders planned', async () => {
