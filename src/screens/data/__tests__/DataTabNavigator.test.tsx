@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
@@ -41,7 +42,9 @@ function BottomTabs() {
   );
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A week fetched in one test would be served from the device's day caches in the next.
+  await AsyncStorage.clear();
   recordedAnalyticsCalls.length = 0;
 });
 
