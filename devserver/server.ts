@@ -1,4 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import path from 'node:path';
 
 import { applyDeviceSeed, readDeviceSeed } from './deviceSeed';
 import { endpoints } from './endpoints';
@@ -41,6 +43,21 @@ class BodyError extends Error {
     super(message);
   }
 }
+
+/**
+ * The catalogue's icons, by file name, read once: the seed's icon addresses point here, so the
+ * preview draws them. Only these names are served, never a path built from the request.
+ */
+function readIcons(): Map<string, Buffer> {
+  const folder = path.join(__dirname, 'fixtures', 'icons');
+  return new Map(
+    readdirSync(folder)
+      .filter((name) => /^[a-z-]+\.svg$/.test(name))
+      .map((name) => [name, readFileSync(path.join(folder, name))]),
+  );
+}
+
+const ICON_PREFIX = `${CONTROL_PREFIX}/icons/`;
 
 /** Sends a JSON answer; gives the size of its body in bytes. */
 function sendJson(res: ServerResponse, status: number, body: unknown): number {
@@ -100,6 +117,7 @@ export type DevServer = {
 
 export function createDevServer(options: DevServerOptions): DevServer {
   const router = createRouter(endpoints);
+  const icons = readIcons();
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
   let state = createState(options.seed, options.settings);
   let requests: LoggedRequest[] = [];
@@ -115,6 +133,13 @@ export function createDevServer(options: DevServerOptions): DevServer {
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
     if (req.method === 'GET' && path === `${CONTROL_PREFIX}/requests`) {
       return sendJson(res, 200, { requests });
+    }
+    const icon =
+      req.method === 'GET' && path.startsWith(ICON_PREFIX) && icons.get(path.slice(ICON_PREFIX.length));
+    if (icon) {
+      return void res
+        .writeHead(200, { ...CORS_HEADERS, 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
+        .end(icon);
     }
     const control = path.slice(CONTROL_PREFIX.length + 1);
     if (req.method !== 'POST' || !['reset', 'settings', 'seed'].includes(control)) {

@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { readFileSync } from 'node:fs';
+
+import { DEFAULT_SEED_PATH } from '../state';
 import { startTestServer, type TestServer } from '../testClient';
 
 let server: TestServer;
@@ -160,6 +163,35 @@ describe('test settings', () => {
       offline: false,
     });
   });
+});
+
+describe('catalogue icons', () => {
+  it('serves each icon the seed points to, as SVG', async () => {
+    const seed = JSON.parse(readFileSync(DEFAULT_SEED_PATH, 'utf8')) as {
+      appData: { categories: { subCategories: { icon_url: string }[] }[] };
+      sharedActions: { icon: string }[];
+    };
+    const addresses = [
+      ...seed.appData.categories.flatMap((category) => category.subCategories.map((sub) => sub.icon_url)),
+      ...seed.sharedActions.map((action) => action.icon),
+    ];
+    for (const address of addresses) {
+      const answer = await call('GET', address);
+      expect([address, answer.status, answer.headers['content-type']]).toEqual([
+        address,
+        200,
+        'image/svg+xml',
+      ]);
+      expect(String(answer.body)).toMatch(/^<svg /);
+    }
+  });
+
+  it.each(['/__devserver/icons/nothing.svg', '/__devserver/icons/..%2Fseed.json', '/__devserver/icons/'])(
+    'answers 404 for %s',
+    async (address) => {
+      expect((await call('GET', address)).status).toBe(404);
+    },
+  );
 });
 
 describe('request log', () => {
