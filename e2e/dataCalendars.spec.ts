@@ -1,7 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { SeedHistory } from '../devserver/deviceSeed';
-import { API, expect, screenshotPath, seedDevice, settle, openDataTab, test } from './fixtures';
+import {
+  API,
+  expect,
+  openDataTab,
+  screenshotPath,
+  seedDevice,
+  settle,
+  tabLabelsSettled,
+  test,
+} from './fixtures';
 
 const HOUR_MS = 3_600_000;
 const JST_MS = 9 * HOUR_MS;
@@ -95,16 +104,7 @@ async function openCalendar(page: Page, { now }: Months, name: string) {
   await page.getByTestId(`data-tab-${name}`).click();
   const scene = page.getByTestId(`data-screen-${name}`);
   await expect(scene.getByTestId('calendar')).toBeVisible();
-  // The tab labels cross-fade by frames, not by the page's animations: wait until each is shown or gone.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('[role="tab"] *')].every((node) =>
-          ['0', '1'].includes(getComputedStyle(node).opacity),
-        ),
-      ),
-    )
-    .toBe(true);
+  await tabLabelsSettled(page);
   return scene;
 }
 

@@ -253,7 +253,12 @@ export async function openDataScreenTab(page: Page, name: string, label: string)
   await expect(page.getByRole('tab', { name: label, selected: true })).toBeVisible();
   const scene = page.getByTestId(`data-screen-${name}`);
   await expect(scene).toBeInViewport();
-  // The labels cross-fade by frames, not by the page's animations: wait until each is shown or gone.
+  await tabLabelsSettled(page);
+  return scene;
+}
+
+/** The tab labels cross-fade by frames, not by the page's animations: waits until each is shown or gone. */
+export async function tabLabelsSettled(page: Page) {
   await expect
     .poll(() =>
       page.evaluate(() =>
@@ -263,7 +268,6 @@ export async function openDataScreenTab(page: Page, name: string, label: string)
       ),
     )
     .toBe(true);
-  return scene;
 }
 
 /** Starts the registered device past its first measurement, its clock at `now` when given. */

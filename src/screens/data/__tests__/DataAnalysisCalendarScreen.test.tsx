@@ -3,7 +3,7 @@ import { t } from 'i18next';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { at, hidden, startEachTestAtNow } from '@/screens/data/__fixtures__/monthCalendarTests';
+import { at, hidden, startEachTestAtNow } from '@/screens/data/__fixtures__/dataScreenTests';
 import { DataAnalysisCalendarScreen } from '@/screens/data/DataAnalysisCalendarScreen';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import type { HistoryRecord } from '@/store/histories/historyTypes';

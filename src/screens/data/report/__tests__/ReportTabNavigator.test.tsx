@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { t } from 'i18next';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
+import { startEachTestAtNow } from '@/screens/data/__fixtures__/dataScreenTests';
 import { ReportTabNavigator } from '@/screens/data/report/ReportTabNavigator';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import { createAppStore } from '@/store/store';
-import { fixClock } from '@/test/fixClock';
 import { render } from '@/test/render';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
 
@@ -17,8 +16,7 @@ jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ n
 
 const { server, seen } = setupTestBackend();
 
-// Wednesday 8 May 2024, 15:00 in Tokyo; the user was created on 1 April.
-const NOW = new Date(2024, 4, 8, 15);
+// The user was created on 1 April.
 const CREATED = '2024-03-31T15:00:00.000Z';
 
 const title = () => screen.getByTestId('term-title').props.children as string;
@@ -39,13 +37,7 @@ function show({
   return render(<ReportTabNavigator />, { store });
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  fixClock(NOW);
-  mockNavigate.mockClear();
-  recordedAnalyticsCalls.length = 0;
-});
-afterEach(() => jest.useRealTimers());
+startEachTestAtNow(mockNavigate);
 
 describe('ReportTabNavigator', () => {
   it('opens on the task report of last week on a Wednesday, and keeps each period type its own place', async () => {

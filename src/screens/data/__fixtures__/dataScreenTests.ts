@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import { fixClock } from '@/test/fixClock';
 
-/** Wednesday 8 May 2024, 15:00 in Tokyo: today for the month-calendar screens' tests. */
+/** Wednesday 8 May 2024, 15:00 in Tokyo: today for the data screens' tests. */
 export const NOW = new Date(2024, 4, 8, 15);
 
 /** A local hour of a day of May 2024, as the server dates records. */
