@@ -1,12 +1,11 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import {
   expect,
   openRoute,
   registerDevice,
-  screenshotPath,
   seedDevice,
-  settle,
+  shoot,
   startRegistered,
   test,
   listedChallenges,
@@ -14,7 +13,6 @@ import {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const TRIAL = 'gut-flora-2027';
-const SHOTS = '/work/shots/h35';
 
 /** A HARD challenge for digestion that started eight days ago, in week 1 of the two-week trial. */
 async function seedFinishedWeek(request: APIRequestContext) {
@@ -41,13 +39,6 @@ async function seedFinishedWeek(request: APIRequestContext) {
     ],
     histories: [{ type: 'intestine-type', datetime: new Date().toISOString(), record: { type: 2 } }],
   });
-}
-
-/** A screenshot for the test output and one for review, both after the slides have ended. */
-async function shoot(page: Page, name: string) {
-  await settle(page);
-  await page.screenshot({ path: screenshotPath(name) });
-  await page.screenshot({ path: `${SHOTS}/${test.info().project.name}-${name}.png` });
 }
 
 test.describe('the next week’s set-up', () => {

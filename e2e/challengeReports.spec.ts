@@ -1,21 +1,10 @@
-import { mkdirSync } from 'node:fs';
-
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ja } from '../src/i18n/ja';
-import { expect, screenshotPath, seedDevice, settle, startRegistered, test } from './fixtures';
+import { expect, seedDevice, shoot, startRegistered, test } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const TRIAL = 'gut-flora-2027';
-const SHOTS = '/work/shots/h39';
-
-/** A screenshot for the test output and one for review, both after the slides have ended. */
-async function shoot(page: Page, name: string) {
-  await settle(page);
-  await page.screenshot({ path: screenshotPath(name) });
-  mkdirSync(SHOTS, { recursive: true });
-  await page.screenshot({ path: `${SHOTS}/${test.info().project.name}-${name}.png` });
-}
 
 /** Keeps what the page hands the Web Share API, which headless Chromium lacks. */
 async function catchWebShare(page: Page) {

@@ -4,23 +4,14 @@ import {
   API,
   DEVICE_ID,
   expect,
-  screenshotPath,
   seedDevice,
-  settle,
+  shoot,
   startRegistered,
   test,
   listedChallenges,
 } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const SHOTS = '/work/shots/h36a';
-
-/** Saves a screenshot in the run's output and, at 375 points, among the shots kept for review. */
-async function shoot(page: Page, name: string) {
-  await settle(page);
-  await page.screenshot({ path: screenshotPath(name) });
-  if (test.info().project.name === 'phone-375') await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 const settings = (request: APIRequestContext, data: object) =>
   request.post('/__devserver/settings', { data });

@@ -138,9 +138,6 @@ test.describe('the home drawer', () => {
     await page.getByRole('switch', { name: 'お腹のマッサージ' }).click();
     await settle(page);
     await page.screenshot({ path: screenshotPath('midway-activities') });
-    if (test.info().project.name === 'phone-375') {
-      await page.screenshot({ path: '/work/shots/h36a/midway-activities.png' });
-    }
     await confirm.click();
     await page.getByRole('button', { name: 'HOMEへ' }).click();
 

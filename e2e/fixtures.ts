@@ -141,6 +141,12 @@ export const settle = (page: Page) =>
 export const screenshotPath = (name: string) =>
   `e2e-output/screenshots/${test.info().project.name}/${name}.png`;
 
+/** A screenshot for the test output, once the slides and fades have ended. */
+export async function shoot(page: Page, name: string) {
+  await settle(page);
+  await page.screenshot({ path: screenshotPath(name) });
+}
+
 /** The device the browser names itself by; the stand-in backend keeps its state under this id. */
 export const DEVICE_ID = 'e2e0d0a0000000000000000000000015';
 export const API = '/prod/api/v1';

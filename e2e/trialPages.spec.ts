@@ -7,9 +7,9 @@ import {
   DEVICE_ID,
   expect,
   openRoute,
-  screenshotPath,
   seedDevice,
   settle,
+  shoot,
   startRegistered,
   test,
   testHook,
@@ -18,14 +18,6 @@ import {
 const DAY_MS = 24 * 60 * 60 * 1000;
 const TRIAL = 'gut-flora-2027';
 const SURVEY_URL = 'https://example.com/trials/gut-flora-2027/survey';
-const SHOTS = '/work/shots/h37b';
-
-/** A screenshot for the test output and one for review, once the slides have ended. */
-async function shoot(page: Page, name: string) {
-  await settle(page);
-  await page.screenshot({ path: screenshotPath(name) });
-  await page.screenshot({ path: `${SHOTS}/${test.info().project.name}-${name}.png` });
-}
 
 /** The route shown now. */
 const shownRoute = (page: Page) => testHook(page, (hook) => hook.currentRoute()?.name);
