@@ -21,7 +21,6 @@ const svgDir = path.join(root, 'src/assets/svg');
 const pngDir = path.join(root, 'src/assets/png');
 const lottieDir = path.join(root, 'src/assets/lottie');
 const registryFile = path.join(root, 'src/components/images/SVG_IMAGES.ts');
-const badgeDir = path.join(root, 'src/assets/badges');
 const badgeRegistryFile = path.join(root, 'src/components/images/ACHIEVEMENT_BADGE_IMAGES.ts');
 
 function collect(): Record<string, Picture> {
@@ -35,19 +34,31 @@ function collect(): Record<string, Picture> {
   return all;
 }
 
-function writeSvgs(pictures: Record<string, Picture>) {
-  rmSync(svgDir, { recursive: true, force: true });
-  mkdirSync(svgDir, { recursive: true });
-  const keys = Object.keys(pictures).sort();
-  for (const key of keys) writeFileSync(path.join(svgDir, `${key.toLowerCase()}.svg`), pictures[key].svg);
+/** Where one family of pictures goes: its SVG folder, and the table that imports them. */
+type PictureTable = {
+  /** The folder below src/assets. */
+  assets: string;
+  file: string;
+  /** The table's exported name and the name of its key type. */
+  table: string;
+  keyType: string;
+  /** The table's doc comment. */
+  doc: string;
+};
 
-  const imports = keys.map((key) => `import ${key}_SVG from '@/assets/svg/${key.toLowerCase()}.svg';`);
-  const entries = keys.map(
-    (key) => `  ${key}: entry(${key}_SVG, '${key}', ${pictures[key].width}, ${pictures[key].height}),`,
-  );
+// Each family writes its SVG files anew, and a table keyed as the app looks them up.
+function writePictures(
+  pictures: Record<string, Picture>,
+  { assets, file, table, keyType, doc }: PictureTable,
+) {
+  const dir = path.join(root, 'src/assets', assets);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const keys = Object.keys(pictures).sort();
+  for (const key of keys) writeFileSync(path.join(dir, `${key.toLowerCase()}.svg`), pictures[key].svg);
   const registry = [
-    '// Written by scripts/pictures/generate.ts from the drawings in src/assets/svg: regenerate, do not edit.',
-    ...imports,
+    `// Written by scripts/pictures/generate.ts from the drawings in src/assets/${assets}: regenerate, do not edit.`,
+    ...keys.map((key) => `import ${key}_SVG from '@/assets/${assets}/${key.toLowerCase()}.svg';`),
     "import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';",
     "import { svgDrawing } from '@/components/images/svgDrawing';",
     '',
@@ -57,49 +68,18 @@ function writeSvgs(pictures: Record<string, Picture>) {
     '  height,',
     '});',
     '',
-    '/** The vector pictures by key, each with its drawing and its own size. */',
-    'export const SVG_IMAGES = {',
-    ...entries,
-    '} satisfies Record<string, VectorImageDescriptor>;',
-    '',
-    'export type SvgImageKey = keyof typeof SVG_IMAGES;',
-    '',
-  ].join('\n');
-  writeFileSync(registryFile, registry);
-  console.log(`${keys.length} SVG pictures`);
-}
-
-// The badges keep a table of their own, keyed as the badge list looks them up.
-function writeBadges() {
-  const pictures = badges();
-  rmSync(badgeDir, { recursive: true, force: true });
-  mkdirSync(badgeDir, { recursive: true });
-  const keys = Object.keys(pictures).sort();
-  for (const key of keys) writeFileSync(path.join(badgeDir, `${key.toLowerCase()}.svg`), pictures[key].svg);
-  const registry = [
-    '// Written by scripts/pictures/generate.ts from the drawings in src/assets/badges: regenerate, do not edit.',
-    ...keys.map((key) => `import ${key}_SVG from '@/assets/badges/${key.toLowerCase()}.svg';`),
-    "import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';",
-    "import { svgDrawing } from '@/components/images/svgDrawing';",
-    '',
-    'const entry = (xml: string, name: string, width: number, height: number) => ({',
-    '  source: svgDrawing(xml, name),',
-    '  width,',
-    '  height,',
-    '});',
-    '',
-    '/** The badge pictures: each badge key in upper case, and the mask of a hidden badge. */',
-    'export const ACHIEVEMENT_BADGE_IMAGES = {',
+    `/** ${doc} */`,
+    `export const ${table} = {`,
     ...keys.map(
       (key) => `  ${key}: entry(${key}_SVG, '${key}', ${pictures[key].width}, ${pictures[key].height}),`,
     ),
     '} satisfies Record<string, VectorImageDescriptor>;',
     '',
-    'export type AchievementBadgeImageKey = keyof typeof ACHIEVEMENT_BADGE_IMAGES;',
+    `export type ${keyType} = keyof typeof ${table};`,
     '',
   ].join('\n');
-  writeFileSync(badgeRegistryFile, registry);
-  console.log(`${keys.length} badge pictures`);
+  writeFileSync(file, registry);
+  return keys.length;
 }
 
 function writeAnimations() {
@@ -186,8 +166,22 @@ async function writeBitmaps() {
 
 async function main() {
   const pictures = collect();
-  writeSvgs(pictures);
-  writeBadges();
+  const svgCount = writePictures(pictures, {
+    assets: 'svg',
+    file: registryFile,
+    table: 'SVG_IMAGES',
+    keyType: 'SvgImageKey',
+    doc: 'The vector pictures by key, each with its drawing and its own size.',
+  });
+  console.log(`${svgCount} SVG pictures`);
+  const badgeCount = writePictures(badges(), {
+    assets: 'badges',
+    file: badgeRegistryFile,
+    table: 'ACHIEVEMENT_BADGE_IMAGES',
+    keyType: 'AchievementBadgeImageKey',
+    doc: 'The badge pictures: each badge key in upper case, and the mask of a hidden badge.',
+  });
+  console.log(`${badgeCount} badge pictures`);
   writeAnimations();
   await writeBitmaps();
   console.log(readdirSync(svgDir).length === Object.keys(pictures).length ? 'done' : 'file count mismatch');

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { type Animated, StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/theme/COLORS';
 
@@ -54,3 +54,10 @@ export const trainerPopUpParts = StyleSheet.create({
   icon: trainerBubbleParts.icon,
   portrait: trainerBubbleParts.portrait,
 });
+
+/** The pop-up card's slide-in as `shown` goes from 0 to 1: it fades in, rises 50 points and unfolds. */
+export function popUpSlide(shown: Animated.Value) {
+  const visible = shown.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+  const lift = shown.interpolate({ inputRange: [0, 1], outputRange: [50, 0], extrapolate: 'clamp' });
+  return { opacity: visible, transform: [{ translateY: lift }, { scaleY: visible }] };
+}

@@ -2,7 +2,7 @@ import { t } from 'i18next';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { trainerPopUpParts } from '@/components/bubbles/trainerBubbleParts';
+import { popUpSlide, trainerPopUpParts } from '@/components/bubbles/trainerBubbleParts';
 import { SvgImage } from '@/components/images/SvgImage';
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
@@ -84,18 +84,10 @@ export function TrainerAcquisitionBadgeMessagePopUp({
   const name = queue[0] === undefined ? undefined : master[queue[0]]?.name;
   const text = name ? t('Dialog.AchievementBadge.Title', { badgeName: truncateToWeight(name) }) : '';
   const image = trainerImages[difficulty === Difficulty.CUSTOM ? Difficulty.EASY : difficulty];
-  const visible = shown.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
-  const lift = shown.interpolate({ inputRange: [0, 1], outputRange: [50, 0], extrapolate: 'clamp' });
 
   return (
     <View style={[styles.wrapper, style.wrapper]} pointerEvents="box-none" testID="badge-pop-up">
-      <Animated.View
-        style={[
-          styles.bubble,
-          style.textBubble,
-          { opacity: visible, transform: [{ translateY: lift }, { scaleY: visible }] },
-        ]}
-      >
+      <Animated.View style={[styles.bubble, style.textBubble, popUpSlide(shown)]}>
         <Pressable onPress={onPress} role="button" testID="badge-pop-up-bubble">
           <Text>{text}</Text>
         </Pressable>

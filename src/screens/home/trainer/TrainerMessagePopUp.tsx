@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { trainerPopUpParts } from '@/components/bubbles/trainerBubbleParts';
+import { popUpSlide, trainerPopUpParts } from '@/components/bubbles/trainerBubbleParts';
 import { SvgImage } from '@/components/images/SvgImage';
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
@@ -67,17 +67,11 @@ export function TrainerMessagePopUp({
   }, [message, shown]);
 
   const image = difficulty === Difficulty.CUSTOM ? undefined : trainerImages[difficulty];
-  const visible = shown.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
-  const lift = shown.interpolate({ inputRange: [0, 1], outputRange: [50, 0], extrapolate: 'clamp' });
 
   return (
     <View style={[styles.wrapper, style.wrapper]} pointerEvents="none" testID="trainer-message-pop-up">
       <Animated.View
-        style={[
-          styles.bubble,
-          style.textBubble,
-          { opacity: visible, transform: [{ translateY: lift }, { scaleY: visible }] },
-        ]}
+        style={[styles.bubble, style.textBubble, popUpSlide(shown)]}
         testID="trainer-message-bubble"
       >
         <Text>{message}</Text>
