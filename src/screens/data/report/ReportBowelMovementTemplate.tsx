@@ -1,19 +1,18 @@
 import { t } from 'i18next';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ScrollableButtonList } from '@/components/buttons/ScrollableButtonList';
 import { PieChart } from '@/components/graph/PieChart';
 import type { PieSlice } from '@/components/graph/PieSlice';
 import { lookUpSvgImage } from '@/components/images/lookUpSvgImage';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Panel } from '@/components/inputs/Panel';
 import { TitledList } from '@/components/lists/TitledList';
-import { Term } from '@/components/term/Term';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { BowelMovementInputs } from '@/constants/bowelMovement/BowelMovementInputs';
 import { shareText, type GoodShapes } from '@/screens/data/report/bowelMovementReport';
+import { ReportPage, reportSectionStyle } from '@/screens/data/report/ReportPage';
 import type { ReportScreenProps } from '@/screens/data/report/ReportScreenProps';
 
 export type ReportBowelMovementTemplateProps = ReportScreenProps & {
@@ -40,15 +39,14 @@ export function ReportBowelMovementTemplate({
   const times = t('Common.Times');
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-      <ScrollableButtonList items={buttons} selected={selectedPeriodType} style={styles.buttons} />
-      <Term {...term} />
-      {total === 0 ? (
-        <Text style={styles.empty} testID="report-empty">
-          {t('Templates.ReportTask.NoReports')}
-        </Text>
-      ) : (
-        <TitledList title={content.title} onPressHelp={content.onPressHelp} style={styles.section}>
+    <ReportPage
+      term={term}
+      selectedPeriodType={selectedPeriodType}
+      buttons={buttons}
+      emptyText={total === 0 ? t('Templates.ReportTask.NoReports') : undefined}
+    >
+      {total === 0 ? null : (
+        <TitledList title={content.title} onPressHelp={content.onPressHelp} style={reportSectionStyle}>
           <Panel onLayout={({ nativeEvent }) => setPanelWidth(nativeEvent.layout.width)}>
             <View style={[styles.chart, { width: side, height: side }]}>
               <PieChart
@@ -87,15 +85,11 @@ export function ReportBowelMovementTemplate({
           </Panel>
         </TitledList>
       )}
-    </ScrollView>
+    </ReportPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingBottom: 24 },
-  buttons: { marginTop: 12, flexGrow: 0 },
-  section: { marginTop: 8 },
-  empty: { textAlign: 'center', marginTop: 32 },
   chart: { alignSelf: 'center', marginVertical: 16 },
   chartTitle: {
     position: 'absolute',

@@ -1,14 +1,13 @@
 import { t } from 'i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ScrollableButtonList } from '@/components/buttons/ScrollableButtonList';
 import { AccordionToggleIcon } from '@/components/expandable/AccordionToggleIcon';
 import { Expandable } from '@/components/expandable/Expandable';
 import { Panel } from '@/components/inputs/Panel';
 import { TitledList } from '@/components/lists/TitledList';
-import { Term } from '@/components/term/Term';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import { ReportPage, reportSectionStyle } from '@/screens/data/report/ReportPage';
 import type { ReportScreenProps } from '@/screens/data/report/ReportScreenProps';
 import type { SoundWeekEntry } from '@/screens/data/report/soundReport';
 import { TypeDescription } from '@/screens/measurement/components/TypeDescription';
@@ -64,29 +63,24 @@ export function ReportSoundTemplate({
   sections,
 }: ReportSoundTemplateProps) {
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-      <ScrollableButtonList items={buttons} selected={selectedPeriodType} style={styles.buttons} />
-      <Term {...term} />
+    <ReportPage term={term} selectedPeriodType={selectedPeriodType} buttons={buttons}>
       {sections.map((section) => (
         <TitledList
           key={section.type}
           title={section.title}
           onPressHelp={section.type === 'type' ? section.onPressHelp : undefined}
-          style={styles.section}
+          style={reportSectionStyle}
         >
           <Panel>
             <SectionContent section={section} />
           </Panel>
         </TitledList>
       ))}
-    </ScrollView>
+    </ReportPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingBottom: 24 },
-  buttons: { marginTop: 12, flexGrow: 0 },
-  section: { marginTop: 8 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44 },
   right: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
   weekTitle: { flexShrink: 1, textAlign: 'right' },

@@ -1,16 +1,15 @@
 import { t } from 'i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ScrollableButtonList } from '@/components/buttons/ScrollableButtonList';
 import { AccordionToggleIcon } from '@/components/expandable/AccordionToggleIcon';
 import { Expandable } from '@/components/expandable/Expandable';
 import { SvgImage } from '@/components/images/SvgImage';
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import { Panel } from '@/components/inputs/Panel';
 import { TitledList } from '@/components/lists/TitledList';
-import { Term } from '@/components/term/Term';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import { ReportPage, reportSectionStyle } from '@/screens/data/report/ReportPage';
 import type { ReportScreenProps } from '@/screens/data/report/ReportScreenProps';
 
 /** One ranked activity. */
@@ -85,21 +84,19 @@ export function ReportTaskTemplate({
 }: ReportTaskTemplateProps) {
   const isEmpty = [...rankings, ...effects].every(({ items }) => items.length === 0);
   return (
-    <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
-      <ScrollableButtonList items={buttons} selected={selectedPeriodType} style={styles.buttons} />
-      <Term {...term} />
-      {isEmpty ? (
-        <Text style={styles.empty} testID="report-empty">
-          {t('Templates.ReportTask.NoReport')}
-        </Text>
-      ) : null}
+    <ReportPage
+      term={term}
+      selectedPeriodType={selectedPeriodType}
+      buttons={buttons}
+      emptyText={isEmpty ? t('Templates.ReportTask.NoReport') : undefined}
+    >
       {rankings.map((ranking) =>
         ranking.items.length === 0 ? null : (
           <TitledList
             key={ranking.title}
             title={ranking.title}
             onPressHelp={ranking.onPressHelp}
-            style={styles.section}
+            style={reportSectionStyle}
           >
             <Panel testID="report-ranking">
               {ranking.items.map((item, index) => (
@@ -115,7 +112,7 @@ export function ReportTaskTemplate({
             key={list.title}
             title={list.title}
             onPressHelp={list.onPressHelp}
-            style={styles.section}
+            style={reportSectionStyle}
           >
             <Panel testID="report-effects">
               <View style={styles.effectRow}>
@@ -134,15 +131,11 @@ export function ReportTaskTemplate({
           </TitledList>
         ),
       )}
-    </ScrollView>
+    </ReportPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 16, paddingBottom: 24 },
-  buttons: { marginTop: 12, flexGrow: 0 },
-  section: { marginTop: 8 },
-  empty: { textAlign: 'center', marginTop: 32 },
   flat: { paddingHorizontal: 0, paddingVertical: 0, borderRadius: 0 },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.LINE2 },
   rankHeader: { flexDirection: 'row', alignItems: 'center', minHeight: 50, gap: 8 },
