@@ -212,6 +212,11 @@ test.describe('the measurement tutorial', () => {
     page,
     request,
   }) => {
+    // The analysis outlasts the questionnaire, however slowly the machine answers it, so the
+    // under-analysis screen is there to be seen.
+    expect((await request.post('/__devserver/settings', { data: { analysisDelayMs: 8000 } })).ok()).toBe(
+      true,
+    );
     await registerDevice(request);
     await catchWebShare(page);
     await startRegistered(page);
