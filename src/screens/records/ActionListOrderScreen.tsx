@@ -1,5 +1,5 @@
 import { t } from 'i18next';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
@@ -9,7 +9,7 @@ import { Difficulty } from '@/constants/challengeEnums';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { trainerStillImage } from '@/screens/challenge/trainerStillImage';
-import { ActionListOrderTemplate } from '@/screens/records/ActionListOrderTemplate';
+import { ActionListOrderTemplate, type ListMove } from '@/screens/records/ActionListOrderTemplate';
 import type { ActionRef } from '@/store/actions/ActionRef';
 import { saveEditingActions } from '@/store/actions/actionsSlice';
 import { Challenge } from '@/store/challenges/Challenge';
@@ -67,6 +67,9 @@ export function ActionListOrderScreen() {
   const trialActions = trialSharedActions(currentChallenge, trials);
   // Taken once, when the screen opens.
   const [order, setOrder] = useState(() => listedActions(actions.activeIds, trialActions));
+  // The list reports a drop only once its row has slid into place; a save tapped during that slide
+  // still takes the dropped order.
+  const droppedMove = useRef<ListMove | null>(null);
 
   const rewriteChallenge = async (successShown: Promise<void>) => {
     const { challenges, actions: saved } = store.getState();
@@ -86,7 +89,9 @@ export function ActionListOrderScreen() {
 
   const save = () => {
     const trialRefs: ActionRef[] = trialActions.map((id) => ({ id, type: ActionRecordType.sharedAction }));
-    dispatch(saveEditingActions([...trialRefs, ...order]));
+    const drop = droppedMove.current;
+    const listed = drop ? moveItem(order, drop.from, drop.to) : order;
+    dispatch(saveEditingActions([...trialRefs, ...listed]));
     const successShown = new Promise<void>((resolve) => {
       setTimeout(() => {
         Toast.show({ type: 'success', text1: t('ToastMessage.Update') });
@@ -113,7 +118,13 @@ export function ActionListOrderScreen() {
       }}
       items={items}
       buttons={[{ title: t('Button.Save'), onPress: save }]}
-      onDragEnd={({ from, to }) => setOrder((current) => moveItem(current, from, to))}
+      onDrop={(move) => {
+        droppedMove.current = move;
+      }}
+      onDragEnd={({ from, to }) => {
+        droppedMove.current = null;
+        setOrder((current) => moveItem(current, from, to));
+      }}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { t } from 'i18next';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams, ScaleDecorator } from 'react-native-draggable-flatlist';
 
@@ -13,11 +13,17 @@ import { SortableListItem } from '@/screens/records/SortableListItem';
 /** A listed action: its entity's id and name. */
 export type ActionListOrderItem = { id: number | string; name: string };
 
+/** A row taken from one place in the list to another. */
+export type ListMove = { from: number; to: number };
+
 export type ActionListOrderTemplateProps = {
   bubbleContent: TrainerBubbleTextProps;
   items: ActionListOrderItem[];
   buttons: ButtonItem[];
-  onDragEnd: (move: { from: number; to: number }) => void;
+  /** The row has settled in its new place, after the drop's animation. */
+  onDragEnd: (move: ListMove) => void;
+  /** The finger lifted over this place: the move is decided, its animation still runs. */
+  onDrop?: (move: ListMove) => void;
 };
 
 /** The list moves only once the finger has gone this far. */
@@ -30,8 +36,11 @@ export function ActionListOrderTemplate({
   items,
   buttons,
   onDragEnd,
+  onDrop,
 }: ActionListOrderTemplateProps) {
   const [isDragging, setIsDragging] = useState(false);
+  // Where the row being dragged came from and where it would land now.
+  const move = useRef<ListMove | null>(null);
   const last = items.length - 1;
 
   const renderItem = ({ item, drag }: RenderItemParams<ActionListOrderItem>) => {
@@ -68,7 +77,17 @@ export function ActionListOrderTemplate({
           extraData={items}
           activationDistance={ACTIVATION_DISTANCE}
           scrollEnabled={!isDragging}
-          onRelease={() => setIsDragging(false)}
+          onDragBegin={(index) => {
+            move.current = { from: index, to: index };
+          }}
+          onPlaceholderIndexChange={(index) => {
+            if (move.current) move.current = { ...move.current, to: index };
+          }}
+          onRelease={() => {
+            setIsDragging(false);
+            if (move.current) onDrop?.(move.current);
+            move.current = null;
+          }}
           onDragEnd={({ from, to }) => {
             setIsDragging(false);
             onDragEnd({ from, to });

@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
@@ -126,6 +127,36 @@ describe('ActionListOrderScreen', () => {
     await waitFor(() =>
       expect(Toast.show).toHaveBeenCalledWith({ type: 'success', text1: '保存しました。' }),
     );
+  });
+
+  it('saves the dropped order when Save comes before the row has slid into place', async () => {
+    const { store } = open({ active: [action(3), action(4)], challenge: challenge() });
+    // The list as the drag leaves it: taken at 1, over 0 when the finger lifts, still sliding.
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    act(() => {
+      list.onDragBegin(1);
+      list.onPlaceholderIndexChange(0);
+      list.onRelease(1);
+    });
+    await userEvent.press(screen.getByRole('button', { name: '保存' }));
+    expect(store.getState().actions.activeIds).toEqual([action(4), action(3)]);
+    await waitFor(() => expect(challengePut()).toBeDefined());
+    expect((challengePut()?.body as ChallengeData).dailyChallenges[0].tasks.slice(3)).toEqual([
+      actionTask(4),
+      actionTask(3, DONE),
+    ]);
+  });
+
+  it('moves the row once when the slide ends after the drop', () => {
+    open({ active: [action(3), action(4)], challenge: challenge() });
+    const list = screen.UNSAFE_getByType(FlatList).props;
+    act(() => {
+      list.onDragBegin(1);
+      list.onPlaceholderIndexChange(0);
+      list.onRelease(1);
+    });
+    drag(1, 0);
+    expect(listed()).toEqual(['発酵食品', 'ヨーグルト']);
   });
 
   it('puts the trial actions first, in the trial order, also one not active before', async () => {
