@@ -75,19 +75,25 @@ async function closeRunning(store: AppStore, state: RootState, chosen: Trial | u
     const status = new Challenge(current).isChallengeExpired()
       ? ChallengeStatus.COMPLETED
       : ChallengeStatus.SUSPENDED;
-    const { isTrialSuspend: _stale, ...record } = current as ClosingRecord;
-    const params: ClosingRecord = {
-      ...record,
-      status,
-      ...(isTrialSuspend(current, status, chosen, state.trials.entities) ? { isTrialSuspend: true } : {}),
-    };
-    const closed = await store.dispatch(editChallengeData({ id: current.id, params }));
+    const isSuspendingTrial = isTrialSuspend(current, status, chosen, state.trials.entities);
+    // Built from the challenge as the save finds it, so tasks completed meanwhile are kept.
+    let sent: ClosingRecord | undefined;
+    const closed = await store.dispatch(
+      editChallengeData({
+        id: current.id,
+        change: (latest) => {
+          const { isTrialSuspend: _stale, ...record } = latest as ClosingRecord;
+          sent = { ...record, status, ...(isSuspendingTrial ? { isTrialSuspend: true } : {}) };
+          return sent;
+        },
+      }),
+    );
     if (editChallengeData.rejected.match(closed)) {
       toastRejection(closed);
       return { failed: true };
     }
     if (status === ChallengeStatus.COMPLETED) sendCompletion();
-    return { prev: params };
+    return { prev: sent };
   }
   // Closed by an earlier attempt whose create failed: it is still the week before this one.
   if (current.status === ChallengeStatus.COMPLETED) sendCompletion();

@@ -84,11 +84,17 @@ export function useSameChallengeSetting() {
         ]);
         const { actions, nonActionTasks } = firstDayTasks(currentChallenge, allowed);
 
-        const { isTrialSuspend: _dropped, ...record } = currentChallenge as ChallengeData & {
-          isTrialSuspend?: boolean;
-        };
         const closed = await dispatch(
-          editChallengeData({ id: record.id, params: { ...record, status: ChallengeStatus.COMPLETED } }),
+          editChallengeData({
+            id: currentChallenge.id,
+            // From the challenge as the save finds it, so tasks completed meanwhile are kept.
+            change: (latest) => {
+              const { isTrialSuspend: _dropped, ...rest } = latest as ChallengeData & {
+                isTrialSuspend?: boolean;
+              };
+              return { ...rest, status: ChallengeStatus.COMPLETED };
+            },
+          }),
         );
         if (editChallengeData.rejected.match(closed)) {
           toastRejection(closed);
@@ -101,8 +107,8 @@ export function useSameChallengeSetting() {
           actionIds: actions,
           nonActionTasks,
           intestineType: typeof type === 'number' ? type : -1,
-          goal: record.goal,
-          difficulty: record.difficulty,
+          goal: currentChallenge.goal,
+          difficulty: currentChallenge.difficulty,
           currentTrial: trial,
           prevChallenge: new Challenge(closed.payload),
         });

@@ -76,7 +76,10 @@ export function ActionListOrderScreen() {
     const challenge = challenges.currentChallenge;
     if (!challenge) return;
     const outcome = await dispatch(
-      editChallengeData({ id: challenge.id, params: Challenge.updateActions(challenge, saved.activeIds) }),
+      editChallengeData({
+        id: challenge.id,
+        change: (latest) => Challenge.updateActions(latest, saved.activeIds),
+      }),
     );
     // The order stays stored on the phone; the user hears that the challenge did not follow.
     if (editChallengeData.rejected.match(outcome)) {

@@ -495,7 +495,9 @@ const ROWS: Row[] = [
   {
     name: 'challenges/editChallengeData',
     run: (store) =>
-      store.dispatch(editChallengeData({ id: 'ch1', params: { ...current(store), goal: Goal.DIARRHEA } })),
+      store.dispatch(
+        editChallengeData({ id: 'ch1', change: (challenge) => ({ ...challenge, goal: Goal.DIARRHEA }) }),
+      ),
     ending: 'rejects',
   },
   {

@@ -39,14 +39,33 @@ export const DailyTaskErrorCode = {
 
 const taskError = (code: string): APICatchErrorType => ({ error: { code, errorMessage: code } });
 
+/** Counts the changes of challenges sent to the server, and the count at each challenge's last one. */
+let changesSent = 0;
+const lastChangeSent = new Map<string, number>();
+
+/** Notes that a change of the challenge goes out now; call right before its request. */
+function noteChangeSent(id: string): void {
+  changesSent += 1;
+  lastChangeSent.set(id, changesSent);
+}
+
+/** The challenges a change was sent for since the count was `since`. */
+const changedSince = (since: number): string[] =>
+  [...lastChangeSent].filter(([, sentAt]) => sentAt > since).map(([id]) => id);
+
+/**
+ * A page of the challenge list. Its fulfilled `meta.changedLocally` names the challenges a change
+ * was sent for while the read was out: the page's copy of those may predate the change.
+ */
 export const fetchChallengeData = createAppAsyncThunk<
   ChallengePage,
   FetchChallengeArgs | void,
-  OperationRejectConfig
->('challenges/fetchChallengeData', async (args, { rejectWithValue }) => {
+  OperationRejectConfig & { fulfilledMeta: { changedLocally?: readonly string[] } }
+>('challenges/fetchChallengeData', async (args, { fulfillWithValue, rejectWithValue }) => {
   const { lastEvaluated, limit = 10 } = args ?? {};
+  const askedAt = changesSent;
   try {
-    return await V1API.get<ChallengePage>(
+    const page = await V1API.get<ChallengePage>(
       '/user/data/challenge',
       {},
       {
@@ -62,6 +81,7 @@ export const fetchChallengeData = createAppAsyncThunk<
         answer: challengePageSchema,
       },
     );
+    return fulfillWithValue(page, { changedLocally: changedSince(askedAt) });
   } catch (error: unknown) {
     return rejectWithValue(copyOfFailure(error, 'challenges/fetchChallengeData'));
   }
@@ -82,40 +102,62 @@ export const addChallengeData = createAppAsyncThunk<ChallengeData, NewChallengeB
   },
 );
 
-export type EditChallengeArgs = { id: string; params: ChallengeData };
+/**
+ * A direct save of one challenge: `change` gets the challenge as the store holds it when the
+ * save's turn comes and gives it back with the caller's fields changed, so a task completed after
+ * the caller read the challenge is kept.
+ */
+export type EditChallengeArgs = { id: string; change: (challenge: ChallengeData) => ChallengeData };
 
-// Saves issued by a change that already holds its turn; they must not queue behind themselves.
-const savesInTurn = new WeakSet<EditChallengeArgs>();
+/** A save built inside a change's turn, from the challenge as that turn read it. */
+type SaveInTurnArgs = { id: string; params: ChallengeData };
 
-// The turn a queued direct save waits for before its request goes out.
+// The turn a queued direct save waits for before it reads the challenge and sends it.
 const turnsAwaited = new WeakMap<EditChallengeArgs, Promise<void>>();
 
+/** The challenge a direct save changes: the current one, else the one held in the list. */
+function heldChallenge(state: RootState, id: string): ChallengeData | undefined {
+  const { currentChallenge, entities } = state.challenges;
+  return currentChallenge?.id === id ? currentChallenge : entities[id];
+}
+
 /** The PUT of a whole challenge; `editChallengeData` decides when it may go out. */
-const saveChallenge = createAppAsyncThunk<ChallengeData, EditChallengeArgs, OperationRejectConfig>(
-  'challenges/editChallengeData',
-  async (args, { rejectWithValue }) => {
-    try {
+const saveChallenge = createAppAsyncThunk<
+  ChallengeData,
+  EditChallengeArgs | SaveInTurnArgs,
+  OperationRejectConfig
+>('challenges/editChallengeData', async (args, { getState, rejectWithValue }) => {
+  try {
+    let params: ChallengeData;
+    if ('params' in args) {
+      params = args.params;
+    } else {
       await turnsAwaited.get(args);
-      return await V1API.put<ChallengeData>(
-        '/user/data/challenge/{challengeId}',
-        { challengeId: args.id },
-        { body: args.params, answer: challengeDataSchema },
-      );
-    } catch (error: unknown) {
-      return rejectWithValue(copyOfFailure(error, 'challenges/editChallengeData'));
+      const held = heldChallenge(getState(), args.id);
+      if (!held) return rejectWithValue(taskError(DailyTaskErrorCode.noCurrentChallenge));
+      params = args.change(held);
     }
-  },
-);
+    noteChangeSent(args.id);
+    return await V1API.put<ChallengeData>(
+      '/user/data/challenge/{challengeId}',
+      { challengeId: args.id },
+      { body: params, answer: challengeDataSchema },
+    );
+  } catch (error: unknown) {
+    return rejectWithValue(copyOfFailure(error, 'challenges/editChallengeData'));
+  }
+});
 
 /**
- * Saves a challenge whole. A direct save of the current challenge (closing it, a new action list)
- * takes its turn among the task changes: it waits for those in flight, and holds its turn until
- * its outcome is in the store, so the next change builds on it and neither undoes the other.
+ * Saves a challenge. A direct save of the current challenge (closing it, a new action list)
+ * takes its turn among the task changes: it waits for those in flight, reads the challenge only
+ * then, and holds its turn until its outcome is in the store, so the next change builds on it and
+ * neither undoes the other.
  */
 const queuedSave =
   (args: EditChallengeArgs): ReturnType<typeof saveChallenge> =>
   (dispatch, getState, extra) => {
-    if (savesInTurn.has(args) || getState().challenges.currentChallenge?.id !== args.id) {
+    if (getState().challenges.currentChallenge?.id !== args.id) {
       return saveChallenge(args)(dispatch, getState, extra);
     }
     let startTurn!: () => void;
@@ -134,12 +176,24 @@ const queuedSave =
     return saving;
   };
 
-export const editChallengeData: typeof saveChallenge = Object.assign(queuedSave, saveChallenge);
+/** The direct save, with the matchers of its outcomes (`editChallengeData.fulfilled`…). */
+export const editChallengeData: ((args: EditChallengeArgs) => ReturnType<typeof saveChallenge>) &
+  Pick<typeof saveChallenge, 'pending' | 'fulfilled' | 'rejected' | 'settled' | 'typePrefix'> = Object.assign(
+  queuedSave,
+  {
+    pending: saveChallenge.pending,
+    fulfilled: saveChallenge.fulfilled,
+    rejected: saveChallenge.rejected,
+    settled: saveChallenge.settled,
+    typePrefix: saveChallenge.typePrefix,
+  },
+);
 
 export const createIntestineType = createAppAsyncThunk<ChallengeData, { id: string }, OperationRejectConfig>(
   'challenges/createIntestineType',
   async ({ id }, { rejectWithValue }) => {
     try {
+      noteChangeSent(id);
       return await V1API.post<ChallengeData>(
         '/user/data/challenge/{challengeId}/intestine_type',
         { challengeId: id },
@@ -151,12 +205,9 @@ export const createIntestineType = createAppAsyncThunk<ChallengeData, { id: stri
   },
 );
 
-/** Saves from inside a change's turn and gives the settled outcome. */
-function saveInTurn(dispatch: AppDispatch, params: ChallengeData) {
-  const args: EditChallengeArgs = { id: params.id, params };
-  savesInTurn.add(args);
-  return dispatch(editChallengeData(args));
-}
+/** Saves from inside a change's turn, without queuing behind itself, and gives the settled outcome. */
+const saveInTurn = (dispatch: AppDispatch, params: ChallengeData) =>
+  dispatch(saveChallenge({ id: params.id, params }));
 
 /**
  * Completes or clears one task of the current challenge and saves the whole challenge. Every

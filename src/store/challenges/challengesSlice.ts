@@ -59,18 +59,24 @@ export const challengesSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(fetchChallengeData.fulfilled, (state, { payload }) => {
+      .addCase(fetchChallengeData.fulfilled, (state, { payload, meta }) => {
         const page = payload.result ?? {};
-        const table = payload.entities?.challenges ?? {};
+        const answered = payload.entities?.challenges ?? {};
         const pageIds = Array.isArray(page.challenges) ? page.challenges.map(String) : [];
-        Object.assign(state.entities, table);
+        // A challenge changed while the read was out keeps the local copy: the page's may predate
+        // the change, whose own answer brings the server's.
+        const changed = new Set(meta.changedLocally);
+        const isKept = (id: string) => changed.has(id) && state.entities[id] !== undefined;
+        for (const [id, challenge] of Object.entries(answered)) {
+          if (!isKept(id)) state.entities[id] = challenge;
+        }
         // Object key order: ids that are plain whole numbers first, rising, then the rest in the
         // order each was first stored.
         state.ids = Object.keys(state.entities);
         state.total = page.total || pageIds.length;
         state.lastEvaluated = { ...state.lastEvaluated, ...page.lastEvaluated };
         for (const id of pageIds) {
-          const challenge = table[id];
+          const challenge = isKept(id) ? state.entities[id] : answered[id];
           if (!challenge) continue;
           indexByStartDay(state, challenge);
           if (!isOngoing(challenge)) continue;

@@ -252,7 +252,11 @@ export const fetchHistoricalData = createAppAsyncThunk<
   }
 });
 
-/** Keeps the measurement in progress on the device, so that home can offer to resume it. */
+/**
+ * Keeps the measurement in progress on the device, so that home can offer to resume it. When the
+ * device refuses it, an earlier copy is removed: resumed, it would ask again for what the server
+ * already holds.
+ */
 export const saveCurrentIntestineAnalysis = createAppAsyncThunk<
   void,
   { data: HistoryRecord },
@@ -261,6 +265,9 @@ export const saveCurrentIntestineAnalysis = createAppAsyncThunk<
   try {
     await AsyncStorage.setItem(STORAGE_KEYS.currentIntestineAnalysis, JSON.stringify(data));
   } catch (failure: unknown) {
+    await AsyncStorage.removeItem(STORAGE_KEYS.currentIntestineAnalysis).catch((removal: unknown) =>
+      logger.warn('histories: an earlier measurement in progress could not be removed', removal),
+    );
     return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
 });

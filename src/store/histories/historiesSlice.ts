@@ -226,6 +226,16 @@ export const historiesSlice = createSlice({
     currentIntestineAnalysisRestored(state, { payload }: PayloadAction<Restored<HistoryRecord | null>>) {
       restoreHistories(state, { currentIntestineAnalysis: payload.value });
     },
+    /**
+     * A day's cache could not be written or removed, so the device may still hold an older one:
+     * the day stops counting as cached, and its key is removed, so the next read asks the server.
+     */
+    dayCacheWriteFailed(state, { payload: dayKey }: PayloadAction<string>) {
+      if (dayKey in state.dayCaches) delete state.dayCaches[dayKey];
+      if (state.cachedDates.includes(dayKey)) {
+        state.cachedDates = state.cachedDates.filter((listed) => listed !== dayKey);
+      }
+    },
     resetHistories() {
       return initialHistoriesState;
     },
@@ -286,6 +296,7 @@ export const {
   medicationTagsRestored,
   cachedDatesRestored,
   currentIntestineAnalysisRestored,
+  dayCacheWriteFailed,
   resetHistories,
 } = historiesSlice.actions;
 

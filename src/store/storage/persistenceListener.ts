@@ -3,30 +3,37 @@ import { createListenerMiddleware } from '@reduxjs/toolkit';
 import { STORAGE_KEYS, type StorageKey } from '@/constants/storageKeys';
 import { migrateUser } from '@/store/basicUserData/basicUserDataOperations';
 import { DATA_RESETS } from '@/store/general/startupOperations';
+import { dayCacheWriteFailed } from '@/store/histories/historiesSlice';
 import type { AppDispatch, RootState } from '@/store/rootState';
 import { forgetValue, persistValue } from '@/store/storage/storedValue';
 import { DAY_CACHES, STORED_VALUES } from '@/store/storage/storedValues';
 
 /** Writes a value as JSON; undefined removes the key. */
-function write(key: string, value: unknown): void {
-  if (value === undefined) forgetValue(key);
-  else persistValue(key, value);
+function write(key: string, value: unknown, onFailure?: () => void): void {
+  if (value === undefined) forgetValue(key, onFailure);
+  else persistValue(key, value, onFailure);
 }
 
 /**
  * Writes what one action changed: each day cache whose entry changed, then each stored value
  * whose selected state changed. Changed means another reference, so an unchanged part costs a
- * comparison and no serialisation.
+ * comparison and no serialisation. A day whose key could not be written or removed is handed to
+ * `onDayCacheFailed`: the older cache left on the device must not be read in place of the server.
  */
-export function writeChanges(before: RootState, after: RootState): void {
+export function writeChanges(
+  before: RootState,
+  after: RootState,
+  onDayCacheFailed?: (dayKey: string) => void,
+): void {
   const daysBefore = DAY_CACHES.select(before);
   const daysAfter = DAY_CACHES.select(after);
+  const failed = (day: string) => (onDayCacheFailed ? () => onDayCacheFailed(day) : undefined);
   if (daysAfter !== daysBefore) {
     for (const [day, cache] of Object.entries(daysAfter)) {
-      if (daysBefore[day] !== cache) write(DAY_CACHES.keyOf(day), cache);
+      if (daysBefore[day] !== cache) write(DAY_CACHES.keyOf(day), cache, failed(day));
     }
     for (const day of Object.keys(daysBefore)) {
-      if (!(day in daysAfter)) write(DAY_CACHES.keyOf(day), undefined);
+      if (!(day in daysAfter)) write(DAY_CACHES.keyOf(day), undefined, failed(day));
     }
   }
   for (const row of STORED_VALUES) {
@@ -64,7 +71,10 @@ export function createPersistenceListener() {
   const listener = createListenerMiddleware<RootState, AppDispatch>();
   listener.startListening({
     predicate: (action, state, original) => state !== original && !isRestoreOrReset(action),
-    effect: (_action, api) => writeChanges(api.getOriginalState(), api.getState()),
+    effect: (_action, api) =>
+      writeChanges(api.getOriginalState(), api.getState(), (dayKey) =>
+        api.dispatch(dayCacheWriteFailed(dayKey)),
+      ),
   });
   listener.startListening({
     actionCreator: migrateUser.fulfilled,

@@ -11,22 +11,24 @@ export type StoredValueGuard<T> = Guard<T>;
 export type Restored<T> = { value: T; restoredAt: string };
 
 /**
- * Writes one slice part as JSON, without waiting. A failed write is dropped on purpose:
- * the next write of the key carries the whole current value.
+ * Writes one slice part as JSON, without waiting. A failed write is dropped: the next write of the
+ * key carries the whole current value. Where the older text left behind would later be taken over
+ * a newer record elsewhere, `onFailure` hears of it.
  */
-export function persistValue(key: string, value: unknown): void {
+export function persistValue(key: string, value: unknown, onFailure?: () => void): void {
   let text: string;
   try {
     text = JSON.stringify(value);
   } catch {
+    onFailure?.();
     return;
   }
-  AsyncStorage.setItem(key, text).catch(() => undefined);
+  AsyncStorage.setItem(key, text).catch(() => onFailure?.());
 }
 
-/** Removes a key without waiting; like a failed write, a failed removal is dropped. */
-export function forgetValue(key: string): void {
-  AsyncStorage.removeItem(key).catch(() => undefined);
+/** Removes a key without waiting; like a failed write, a failed removal is dropped or reported. */
+export function forgetValue(key: string, onFailure?: () => void): void {
+  AsyncStorage.removeItem(key).catch(() => onFailure?.());
 }
 
 /** How long a stored text, and how deeply nested its JSON, may be. */

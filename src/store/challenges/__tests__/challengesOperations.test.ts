@@ -132,7 +132,10 @@ describe('saved challenges', () => {
     echoUpdates();
 
     await store.dispatch(
-      editChallengeData({ id: 'a', params: { ...current, status: ChallengeStatus.SUSPENDED } }),
+      editChallengeData({
+        id: 'a',
+        change: (challenge) => ({ ...challenge, status: ChallengeStatus.SUSPENDED }),
+      }),
     );
 
     expect(store.getState().challenges.currentChallenge?.status).toBe('suspended');
@@ -287,7 +290,10 @@ describe('updateDailyTask', () => {
 
     const task = store.dispatch(updateDailyTask({ date: now, type: 'sound-measurement', completed: true }));
     const close = store.dispatch(
-      editChallengeData({ id: 'c1', params: { ...today(), status: ChallengeStatus.COMPLETED } }),
+      editChallengeData({
+        id: 'c1',
+        change: (challenge) => ({ ...challenge, status: ChallengeStatus.COMPLETED }),
+      }),
     );
     await Promise.all([task, close]);
 
@@ -313,9 +319,10 @@ describe('updateDailyTask', () => {
     };
 
     await store.dispatch(updateDailyTask({ date: now, type: 'sound-measurement', completed: true }));
-    const current = store.getState().challenges.currentChallenge!;
     const outcomes = await Promise.all([
-      store.dispatch(editChallengeData({ id: 'c1', params: { ...current, goal: Goal.DIGESTION } })),
+      store.dispatch(
+        editChallengeData({ id: 'c1', change: (challenge) => ({ ...challenge, goal: Goal.DIGESTION }) }),
+      ),
       store.dispatch(updateDailyTask({ date: now, type: 'action', actionId: '4', completed: true })),
       store.dispatch(updateDailyTask({ date: now, type: 'bowel-movement-input', completed: true })),
     ]);
@@ -335,6 +342,76 @@ describe('updateDailyTask', () => {
       Goal.DIGESTION,
       ['sound-measurement', 'bowel-movement-input', 'action'],
     ]);
+  });
+  describe('against an older copy', () => {
+    /**
+     * Answers of one method held until the test lets the next go, each with what `answer` made of
+     * its request when it arrived.
+     */
+    function holdAnswers(method: 'get' | 'put', answer: (request: Request) => Promise<unknown>) {
+      const held: (() => void)[] = [];
+      let arrived: (() => void) | undefined;
+      server.use(
+        http[method](`${API}/user/data/challenge*`, async ({ request }) => {
+          const body = await answer(request);
+          await new Promise<void>((release) => {
+            held.push(release);
+            arrived?.();
+          });
+          return HttpResponse.json(body as Record<string, unknown>);
+        }),
+      );
+      return {
+        /** Waits for the next request to come in, then lets its answer go. */
+        async releaseNext() {
+          while (held.length === 0) await new Promise<void>((resolve) => (arrived = resolve));
+          held.shift()!();
+        },
+      };
+    }
+    const doneTypes = (record: ChallengeData | undefined) =>
+      record?.dailyChallenges[2].tasks.filter((task) => task.completed_at).map((task) => task.type);
+
+    it('builds a direct save from the challenge as its turn finds it, after the task changes before it', async () => {
+      const store = await storeWithCurrent(today());
+      const puts = holdAnswers('put', (request) => request.json());
+
+      const changes = [
+        store.dispatch(updateDailyTask({ date: now, type: 'sound-measurement', completed: true })),
+        store.dispatch(updateDailyTask({ date: now, type: 'action', actionId: '4', completed: true })),
+        store.dispatch(
+          editChallengeData({ id: 'c1', change: (challenge) => ({ ...challenge, goal: Goal.DIGESTION }) }),
+        ),
+      ];
+      for (let answer = 0; answer < changes.length; answer += 1) await puts.releaseNext();
+      await Promise.all(changes);
+
+      const saved = store.getState().challenges.currentChallenge!;
+      expect([saved.goal, doneTypes(saved)]).toEqual([Goal.DIGESTION, ['sound-measurement', 'action']]);
+      expect(seen.at(-1)?.body).toEqual(saved);
+    });
+
+    it('keeps a task change sent while a page read was out, and takes the page for the others', async () => {
+      const other = startingOn(1, 'old', ChallengeStatus.COMPLETED);
+      const store = createAppStore();
+      answerPage([today(), other]);
+      await store.dispatch(fetchChallengeData());
+      echoUpdates();
+      // The page was read before the task was saved, so it still shows the task open.
+      const renamed = { ...other, goal: Goal.DIGESTION };
+      const page = holdAnswers('get', async () => ({ challenges: [today(), renamed] }));
+
+      const read = store.dispatch(fetchChallengeData());
+      const task = store.dispatch(updateDailyTask({ date: now, type: 'sound-measurement', completed: true }));
+      await task;
+      await page.releaseNext();
+      await read;
+
+      const { entities, currentChallenge } = store.getState().challenges;
+      expect(doneTypes(entities.c1)).toEqual(['sound-measurement']);
+      expect(doneTypes(currentChallenge!)).toEqual(['sound-measurement']);
+      expect(entities.old).toEqual(renamed);
+    });
   });
 });
 

@@ -357,12 +357,113 @@ describe('device storage', () => {
     expect(historiesReducer(restored, removed).currentIntestineAnalysis).toBeNull();
   });
 
-  it('rejects a save the device store refused', async () => {
+  it('rejects a save the device store refused, and leaves no earlier measurement to resume', async () => {
+    await AsyncStorage.setItem('@currentIntestineAnalysis', JSON.stringify(analysis('a0', { status: 1 })));
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const outcome = await createAppStore().dispatch(saveCurrentIntestineAnalysis({ data: inProgress }));
     expect(outcome.payload).toEqual({});
     expect(error).toHaveBeenCalledWith('histories: an operation failed', new Error('disk full'));
+    expect(await AsyncStorage.getItem('@currentIntestineAnalysis')).toBeNull();
+  });
+
+  describe('a day whose cache the device refuses', () => {
+    const DAY = '20240503';
+    const bowelMovement = (id: string, bristol: number, datetime = '2024-05-03T01:00:00.000Z') =>
+      ({ id, type: 'feces', datetime, record: { bristol, amount_level: 3 } }) as HistoryRecord;
+    const shapes = (records: Record<string, HistoryRecord>) =>
+      Object.fromEntries(Object.values(records).map(({ id, record }) => [id, record.bristol]));
+
+    /** The server's records: read by range, changed by the record operations. */
+    function serve(records: HistoryRecord[]) {
+      const held = new Map(records.map((record) => [record.id, record]));
+      server.use(
+        http.get(`${API}/user/data/history`, ({ request }) => {
+          const query = new URL(request.url).searchParams;
+          const [from, to] = [Date.parse(query.get('from')!), Date.parse(query.get('to')!)];
+          return HttpResponse.json(
+            [...held.values()].filter(
+              ({ datetime }) => Date.parse(datetime) >= from && Date.parse(datetime) <= to,
+            ),
+          );
+        }),
+        http.post(`${API}/user/data/history`, async ({ request }) => {
+          const body = (await request.json()) as Omit<HistoryRecord, 'id'>;
+          const record = { ...body, id: `f${held.size + 1}` } as HistoryRecord;
+          held.set(record.id, record);
+          return HttpResponse.json(record);
+        }),
+        http.put(`${API}/user/data/history/:id`, async ({ params, request }) => {
+          const { record } = (await request.json()) as Pick<HistoryRecord, 'record'>;
+          const changed = { ...held.get(String(params.id))!, record } as HistoryRecord;
+          held.set(changed.id, changed);
+          return HttpResponse.json(changed);
+        }),
+      );
+    }
+
+    it.each<[string, (dispatch: AppDispatch) => Promise<unknown>, Record<string, number>]>([
+      [
+        'an edit of its record',
+        (dispatch) =>
+          dispatch(
+            updateHistoricalData({
+              id: 'f1',
+              data: { type: 'feces', record: { bristol: 6, amount_level: 3 } },
+            }),
+          ),
+        { f1: 6 },
+      ],
+      [
+        'a record added to it',
+        (dispatch) =>
+          dispatch(
+            addHistoricalData({
+              data: { type: 'feces', record: { bristol: 6, amount_level: 3 } },
+              datetime: '2024-05-03T02:00:00.000Z',
+            }),
+          ),
+        { f1: 4, f2: 6 },
+      ],
+    ])('is asked of the server after a restart, so %s is seen', async (_, change, expected) => {
+      const stored = bowelMovement('f1', 4);
+      await storeCache(
+        DAY,
+        { f1: stored },
+        JSON.stringify({
+          date: DAY,
+          indiceObj: { ...createDayIndex(), bowelMovementIds: ['f1'] },
+          entities: { f1: stored },
+        }),
+      );
+      await AsyncStorage.setItem('@cachedDates', JSON.stringify([DAY]));
+      serve([stored]);
+      // The device is full for that day's key alone.
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      const write = setItem.getMockImplementation()!;
+      setItem.mockImplementation((key, text) =>
+        key === `@historicalData:${DAY}` ? Promise.reject(new Error('disk full')) : write(key, text),
+      );
+      const store = createAppStore();
+      await change(store.dispatch);
+      // Only that day is cached, so the week is asked whole and every day of it written again.
+      await store.dispatch(
+        fetchHistoricalData({ from: '2024-04-30T15:00:00.000Z', to: '2024-05-07T14:59:59.999Z' }),
+      );
+      expect(shapes(selectHistoryRecords(store.getState().histories))).toEqual(expected);
+      await flushWrites();
+      setItem.mockImplementation(write);
+      // The older cache is gone and the day no longer listed.
+      expect(await AsyncStorage.getItem(`@historicalData:${DAY}`)).toBeNull();
+      expect(JSON.parse((await AsyncStorage.getItem('@cachedDates')) ?? '[]')).not.toContain(DAY);
+
+      const nextStart = createAppStore();
+      await nextStart.dispatch(
+        fetchHistoricalData({ from: '2024-05-02T15:00:00.000Z', to: '2024-05-03T14:59:59.999Z' }),
+      );
+
+      expect(shapes(selectHistoryRecords(nextStart.getState().histories))).toEqual(expected);
+    });
   });
 
   it('removes every listed day cache and the list, past a failed removal', async () => {
