@@ -82,7 +82,8 @@ describe('picture assets', () => {
   });
 
   it("writes each goal's words into both its pictures, in a face the app loads", () => {
-    const goalNames = Object.values(ja.Screens.SelectChallengeDialog).filter((_, i) => i >= 2);
+    const { Goal0, Goal1, Goal2, Goal3 } = ja.Screens.SelectChallengeDialog;
+    const goalNames = [Goal0, Goal1, Goal2, Goal3];
     const drawn = [1, 2, 3, 4].flatMap((n) =>
       [`goal_${n}`, `goal_${n}_off`].map((file) => {
         const xml = require(`@/assets/svg/${file}.svg`) as string;
@@ -113,13 +114,10 @@ describe('picture assets', () => {
             [Number(cx), Number(cy), Number(r), colour].join(' '),
           ),
       );
-    const hex = ([r, g, b]: number[]) =>
-      `#${[r, g, b]
-        .map((c) =>
-          Math.round(c * 255)
-            .toString(16)
-            .padStart(2, '0'),
-        )
+    const hex = (rgba: number[]) =>
+      `#${rgba
+        .slice(0, 3)
+        .map((c) => (Math.round(c * 255) + 256).toString(16).slice(1))
         .join('')}`;
     const animatedMarks = (layers: FaceLayer[]) =>
       layers.flatMap(({ shapes }) =>
@@ -140,11 +138,7 @@ describe('picture assets', () => {
       // A precomposition draws its first layer uppermost: the marks lie above the skin.
       expect(names.slice(-2)).toEqual(['outline', 'background']);
       expect(names).toEqual(expect.arrayContaining(['eyes', 'mouth']));
-      expect(animatedMarks(face.layers).sort()).toEqual(
-        stillMarks(still)
-          .filter((mark) => !mark.endsWith('#f6dcc8'))
-          .sort(),
-      );
+      expect(animatedMarks(face.layers).sort()).toEqual(stillMarks(still).sort());
     }
   });
 
