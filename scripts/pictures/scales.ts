@@ -318,7 +318,7 @@ function conditions(): Record<string, Picture> {
 // The goal cards carry no text of their own: each picture shows its goal's words, in the app's
 // bold face, under a small drawing. Two lines each, at most ten characters a line, so the words
 // stay 14 points tall on a 148-wide picture (about 12 on the narrow phone's scaled layout).
-export const GOAL_WORDS: readonly (readonly [string, string])[] = [
+const GOAL_WORDS: readonly (readonly [string, string])[] = [
   ['便秘を', 'スッキリしたい'],
   ['下痢気味を', '解消したい'],
   ['腸のコンディションを', '整えたい'],
