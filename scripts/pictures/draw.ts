@@ -53,8 +53,22 @@ export const path = (d: string, attrs = '') => `<path d="${d}" ${attrs}/>`;
 export const line = (x1: number, y1: number, x2: number, y2: number) =>
   `<path d="M${x1} ${y1}L${x2} ${y2}"/>`;
 
-export const label = (x: number, y: number, size: number, color: string, text: string, weight = 'bold') =>
-  `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="${weight}" fill="${color}" text-anchor="middle">${text}</text>`;
+/**
+ * The app's bold face by the family name it is loaded under (one family a weight), which both the
+ * phone's SVG renderer and the browser's find among the app's fonts.
+ */
+export const APP_BOLD = 'Noto Sans JP Bold';
+
+export const label = (
+  x: number,
+  y: number,
+  size: number,
+  color: string,
+  text: string,
+  weight = 'bold',
+  family = 'sans-serif',
+) =>
+  `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" font-weight="${weight}" fill="${color}" text-anchor="middle">${text}</text>`;
 
 /** Places a drawing made on a 24 grid at (x, y) at `size` points. */
 export const place = (x: number, y: number, size: number, body: string, grid = 24) =>

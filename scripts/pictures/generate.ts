@@ -12,9 +12,9 @@ import { BITMAPS } from './bitmaps';
 import type { Picture } from './draw';
 import { icons } from './icons';
 import { illustrations } from './illustrations';
-import { ellipse, trainerDocument, trainerMotion } from './lottie';
+import { type Bezier, ellipse, svgPath, trainerDocument, trainerMotion } from './lottie';
 import { scales } from './scales';
-import { trainers, TRAINERS } from './trainers';
+import { FACE_MARKS, trainers, TRAINERS } from './trainers';
 
 const root = path.resolve(__dirname, '../..');
 const svgDir = path.join(root, 'src/assets/svg');
@@ -79,58 +79,51 @@ function writePictures(
     '',
   ].join('\n');
   writeFileSync(file, registry);
+  // Formatted as lint wants it, so a run that changes no drawing leaves the table as committed.
+  execSync(`npx prettier --write ${JSON.stringify(file)}`, { cwd: root, stdio: 'ignore' });
   return keys.length;
 }
 
 function writeAnimations() {
   mkdirSync(lottieDir, { recursive: true });
-  const hair = (name: string, d: [number, number][][]) => ({
+  const hair = (name: string, d: ([number, number][] | Bezier)[]) => ({
     name,
     outlines: d,
     fill: 'hair' as const,
     joint: [42, 42] as [number, number],
   });
+  // The animations draw the stills' own hair and face, so the head looks the same in both.
+  const [mediumCap, ponytail] = svgPath(TRAINERS.MEDIUM.hairPath);
   const documents = {
     trainer_easy: trainerMotion(
       'おてがる_line',
       TRAINERS.EASY.accent,
       TRAINERS.EASY.hair,
+      // The still's bob, over the ends of its sides.
       [
-        hair('hair_sub', [ellipse(29, 33, 4, 7), ellipse(55, 33, 4, 7)]),
-        hair('hair_main', [ellipse(42, 21, 15, 9)]),
+        hair('hair_sub', [ellipse(28, 29.5, 2, 3), ellipse(56, 29.5, 2, 3)]),
+        hair('hair_main', svgPath(TRAINERS.EASY.hairPath)),
       ],
       { upper: 'arm_R-1', fore: 'arm_R-2', hand: 'arm_R', upperFirst: false },
+      FACE_MARKS,
     ),
     trainer_medium: trainerMotion(
       'しっかり_line',
       TRAINERS.MEDIUM.accent,
       TRAINERS.MEDIUM.hair,
-      [
-        hair('bangs', [ellipse(42, 19, 13, 6)]),
-        hair('hair', [ellipse(42, 23, 15, 11), ellipse(58, 26, 5, 9)]),
-      ],
+      // The still's cap over its ponytail.
+      [hair('bangs', [mediumCap]), hair('hair', [ponytail])],
       { upper: 'arm_R-1', fore: 'arm_R-2', hand: 'hand_R', upperFirst: true },
+      FACE_MARKS,
     ),
     trainer_hard: trainerMotion(
       'がっつり_line',
       TRAINERS.HARD.accent,
       TRAINERS.HARD.hair,
-      [
-        hair('hair_spikes', [
-          [
-            [28, 24],
-            [31, 12],
-            [36, 18],
-            [41, 9],
-            [46, 17],
-            [52, 11],
-            [54, 19],
-            [57, 24],
-          ],
-        ]),
-        hair('hair_main', [ellipse(42, 22, 15, 7)]),
-      ],
+      // The still's spikes, over a crown that keeps clear of the eyes.
+      [hair('hair_spikes', svgPath(TRAINERS.HARD.hairPath)), hair('hair_main', [ellipse(42, 19, 11, 3)])],
       { upper: 'arm_R-1', fore: 'arm_R-2', hand: 'hand_R', upperFirst: true },
+      FACE_MARKS,
     ),
   };
   for (const [file, motion] of Object.entries(documents)) {

@@ -2,10 +2,17 @@
 // outline layer over a fill layer), placed and moved by root layers that hang on each other.
 
 type Vec = [number, number];
+/** A bezier path: vertices with their in and out handles (relative), closed unless told. */
+export type Bezier = { v: Vec[]; i: Vec[]; o: Vec[]; c: boolean };
+/** A polygon by its corners, or a bezier path. */
+type Outline = Vec[] | Bezier;
+/** Marks drawn over a part (the face's eyes, mouth and cheeks), filled or as lines. */
+export type Marks = { name: string; outlines: Outline[]; fill?: string; line?: string; width?: number };
 type Part = {
   name: string;
   /** Closed outlines of the part, in composition coordinates. */
-  outlines: Vec[][];
+  outlines: Outline[];
+  marks?: Marks[];
   fill: 'white' | 'accent' | 'skin' | 'hair' | 'dark';
   /** The joint the part turns about. */
   joint: Vec;
@@ -28,10 +35,126 @@ const still = <T>(k: T) => ({ a: 0, k });
 const EASE = { o: { x: [0.333], y: [0] }, i: { x: [0.667], y: [1] } };
 const EASE_2D = { o: { x: 0.333, y: 0 }, i: { x: 0.667, y: 1 } };
 
-function pathShape(points: Vec[]) {
+function pathShape(outline: Outline) {
+  if (!Array.isArray(outline)) return { ty: 'sh', ks: still(outline) };
   return {
     ty: 'sh',
-    ks: still({ c: true, v: points, i: points.map(() => [0, 0]), o: points.map(() => [0, 0]) }),
+    ks: still({ c: true, v: outline, i: outline.map(() => [0, 0]), o: outline.map(() => [0, 0]) }),
+  };
+}
+
+const round = (n: number) => Math.round(n * 100) / 100;
+
+/**
+ * An SVG path (M, L, H, V, C, S and Z, absolute or relative) as bezier paths, one per subpath,
+ * so the animation can draw the very outlines of the still pictures.
+ */
+export function svgPath(d: string): Bezier[] {
+  const tokens = d.match(/[MLHVCSZmlhvcsz]|-?(?:\d+\.?\d*|\.\d+)/g) ?? [];
+  const paths: Bezier[] = [];
+  let current: Bezier | undefined;
+  let at: Vec = [0, 0];
+  let lastControl: Vec | undefined;
+  let command = '';
+  let k = 0;
+  const num = () => Number(tokens[k++]);
+  const lineTo = (to: Vec) => {
+    current!.v.push(to);
+    current!.i.push([0, 0]);
+    current!.o.push([0, 0]);
+    at = to;
+    lastControl = undefined;
+  };
+  const curveTo = (c1: Vec, c2: Vec, to: Vec) => {
+    const last = current!.v.length - 1;
+    current!.o[last] = [round(c1[0] - at[0]), round(c1[1] - at[1])];
+    current!.v.push(to);
+    current!.i.push([round(c2[0] - to[0]), round(c2[1] - to[1])]);
+    current!.o.push([0, 0]);
+    at = to;
+    lastControl = c2;
+  };
+  while (k < tokens.length) {
+    if (/[A-Za-z]/.test(tokens[k])) command = tokens[k++];
+    const rel = command === command.toLowerCase();
+    const point = (): Vec => {
+      const [x, y] = [num(), num()];
+      return rel ? [round(at[0] + x), round(at[1] + y)] : [x, y];
+    };
+    switch (command.toUpperCase()) {
+      case 'M':
+        current = { v: [], i: [], o: [], c: false };
+        paths.push(current);
+        lineTo(point());
+        // Pairs after a move are lines.
+        command = rel ? 'l' : 'L';
+        break;
+      case 'L':
+        lineTo(point());
+        break;
+      case 'H': {
+        const x = num();
+        lineTo([rel ? round(at[0] + x) : x, at[1]]);
+        break;
+      }
+      case 'V': {
+        const y = num();
+        lineTo([at[0], rel ? round(at[1] + y) : y]);
+        break;
+      }
+      case 'C':
+        curveTo(point(), point(), point());
+        break;
+      case 'S': {
+        const c1: Vec = lastControl ? [2 * at[0] - lastControl[0], 2 * at[1] - lastControl[1]] : at;
+        curveTo(c1, point(), point());
+        break;
+      }
+      case 'Z': {
+        const path = current!;
+        path.c = true;
+        // A closing point on the start folds into it, handing over its in-handle.
+        const end = path.v.length - 1;
+        if (end > 0 && path.v[end][0] === path.v[0][0] && path.v[end][1] === path.v[0][1]) {
+          path.i[0] = path.i[end];
+          path.v.pop();
+          path.i.pop();
+          path.o.pop();
+        }
+        at = path.v[0];
+        lastControl = undefined;
+        break;
+      }
+      default:
+        throw new Error(`Unsupported path command ${command} in ${d}`);
+    }
+  }
+  return paths;
+}
+
+/** A circle as four bezier quarters. */
+export function disc(cx: number, cy: number, r: number): Bezier {
+  const h = round(r * 0.5523);
+  return {
+    v: [
+      [cx, cy - r],
+      [cx + r, cy],
+      [cx, cy + r],
+      [cx - r, cy],
+    ],
+    i: [
+      [-h, 0],
+      [0, -h],
+      [h, 0],
+      [0, h],
+    ],
+    o: [
+      [h, 0],
+      [0, h],
+      [-h, 0],
+      [0, -h],
+    ],
+    c: true,
   };
 }
 
@@ -55,7 +178,7 @@ const groupTransform = {
   o: still(100),
 };
 
-function shapeLayer(index: number, name: string, outlines: Vec[][], paint: object) {
+function shapeLayer(index: number, name: string, outlines: Outline[], paint: object) {
   return {
     ddd: 0,
     ind: index,
@@ -91,8 +214,26 @@ export function trainerDocument(motion: TrainerMotion) {
     id: `comp_${i}`,
     nm: part.name,
     fr: 30,
+    // Marks lie on top: a precomposition draws its first layer uppermost.
     layers: [
-      shapeLayer(1, 'outline', part.outlines, {
+      ...(part.marks ?? []).map((marks, j) =>
+        shapeLayer(
+          j + 1,
+          marks.name,
+          marks.outlines,
+          marks.fill
+            ? { ty: 'fl', c: still(hex(marks.fill)), o: still(100), r: 1 }
+            : {
+                ty: 'st',
+                c: still(hex(marks.line!)),
+                o: still(100),
+                w: still(marks.width ?? 1.5),
+                lc: 2,
+                lj: 2,
+              },
+        ),
+      ),
+      shapeLayer((part.marks?.length ?? 0) + 1, 'outline', part.outlines, {
         ty: 'st',
         c: still(outlineColour),
         o: still(100),
@@ -100,7 +241,7 @@ export function trainerDocument(motion: TrainerMotion) {
         lc: 2,
         lj: 2,
       }),
-      shapeLayer(2, 'background', part.outlines, {
+      shapeLayer((part.marks?.length ?? 0) + 2, 'background', part.outlines, {
         ty: 'fl',
         c: still(hex(fills[part.fill])),
         o: still(100),
@@ -204,6 +345,7 @@ export function trainerMotion(
   hair: string,
   hairParts: Part[],
   rightArm: { upper: string; fore: string; hand: string; upperFirst: boolean },
+  face: Marks[],
 ): TrainerMotion {
   const names: Record<string, string> = {
     'arm_R-1': rightArm.upper,
@@ -216,6 +358,7 @@ export function trainerMotion(
     {
       name: n('face'),
       outlines: [ellipse(42, 29, 14, 14)],
+      marks: face,
       fill: 'skin',
       joint: [42, 42],
       parent: n('neck'),

@@ -1,6 +1,6 @@
 // Choice pictures: ranks, stool shapes, bowel-movement inputs, measurement conditions and goals.
 // Each choice has a chosen form and, where a list asks for it, an "_OFF" form in greys.
-import { C, circle, fill, label, line, path, place, type Picture, rect, stroke, svg } from './draw';
+import { APP_BOLD, C, circle, fill, label, line, path, place, type Picture, rect, stroke, svg } from './draw';
 import { glyph } from './icons';
 
 type Tone = { line: string; tint: string; mark: string };
@@ -315,6 +315,22 @@ function conditions(): Record<string, Picture> {
   return out;
 }
 
+// The goal cards carry no text of their own: each picture shows its goal's words, in the app's
+// bold face, under a small drawing. Two lines each, at most ten characters a line, so the words
+// stay 14 points tall on a 148-wide picture (about 12 on the narrow phone's scaled layout).
+const GOAL_WORDS: readonly (readonly [string, string])[] = [
+  ['便秘を', 'スッキリしたい'],
+  ['下痢気味を', '解消したい'],
+  ['腸のコンディションを', '整えたい'],
+  ['パフォーマンスを', '上げたい'],
+];
+
+// Words in darker shades than the drawings, so they read on the cards' tinted grounds.
+const GOAL_TONES: Record<'on' | 'off', { line: string; tint: string; words: string }> = {
+  on: { line: C.orange, tint: C.orangeTint, words: '#a8440a' },
+  off: { line: C.grey, tint: C.white, words: '#5f676d' },
+};
+
 function goals(): Record<string, Picture> {
   const drawings: ((c: string) => string)[] = [
     // Constipation: a coiled gut with a downward arrow.
@@ -322,28 +338,33 @@ function goals(): Record<string, Picture> {
       stroke(
         c,
         path('M20 18c-8 0-8-8 0-8s10 3 10 10-5 12-12 12-10-4-10-8') + path('M32 36v8M28 41l4 4 4-4'),
-        2.4,
+        3.6,
       ),
     // Diarrhoea: a drop.
     (c) =>
       stroke(
         c,
         path('M32 14c6 8 10 14 10 19a10 10 0 0 1-20 0c0-5 4-11 10-19z') + path('M27 33a5 5 0 0 0 5 5'),
-        2.4,
+        3.6,
       ),
     // Digestion: a stomach.
-    (c) => stroke(c, path('M26 14v6c-6 1-9 6-8 12 1 7 8 11 15 9 6-2 9-8 8-14-1-5 2-8 5-9M30 14v5'), 2.4),
+    (c) => stroke(c, path('M26 14v6c-6 1-9 6-8 12 1 7 8 11 15 9 6-2 9-8 8-14-1-5 2-8 5-9M30 14v5'), 3.6),
     // Performance: a lightning bolt.
     (c) => fill(c, path('M35 12L22 35h9l-3 17 14-24h-9z')),
   ];
+  const picture = (draw: (c: string) => string, words: readonly string[], tone: typeof GOAL_TONES.on) =>
+    svg(
+      148,
+      80,
+      fill(tone.tint, circle(74, 19, 18)) +
+        stroke(tone.line, circle(74, 19, 17.25), 1.5) +
+        place(56, 1, 36, draw(tone.line), 64) +
+        words.map((text, i) => label(74, 57 + i * 18, 14, tone.words, text, 'normal', APP_BOLD)).join(''),
+    );
   const out: Record<string, Picture> = {};
   drawings.forEach((draw, i) => {
-    out[`GOAL_${i + 1}`] = svg(
-      64,
-      64,
-      fill(C.orangeTint, circle(32, 32, 31)) + stroke(C.orange, circle(32, 32, 30), 2) + draw(C.orange),
-    );
-    out[`GOAL_${i + 1}_OFF`] = svg(64, 64, fill(C.greyTint, circle(32, 32, 31)) + draw(C.grey));
+    out[`GOAL_${i + 1}`] = picture(draw, GOAL_WORDS[i], GOAL_TONES.on);
+    out[`GOAL_${i + 1}_OFF`] = picture(draw, GOAL_WORDS[i], GOAL_TONES.off);
   });
   return out;
 }

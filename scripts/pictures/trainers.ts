@@ -1,6 +1,7 @@
 // The three trainers (easy, medium, hard) as still figures on the animations' 84 by 128 grid,
 // plus the custom and trial cards and the group picture.
 import { C, circle, fill, path, type Picture, rect, starPath, stroke, svg } from './draw';
+import { disc, type Marks, svgPath } from './lottie';
 
 export const OUTLINE = '#5f676d';
 
@@ -27,6 +28,34 @@ export const TRAINERS: Record<'EASY' | 'MEDIUM' | 'HARD', TrainerLook> = {
     hairPath: 'M27 27l2-9 4 3 3-9 5 6 4-7 3 7 5-5 1 8 3-2-1 8c-4-4-9-6-16-6s-11 2-13 6z',
   },
 };
+
+/** The face of every trainer, which the animations draw too. */
+export const FACE = {
+  eyes: [
+    [37, 30],
+    [47, 30],
+  ] as [number, number][],
+  eyeRadius: 1.6,
+  mouth: 'M38 35.5c2 2 6 2 8 0',
+  cheerMouth: 'M36 35c3 4 9 4 12 0',
+  cheeks: [
+    [33.5, 34],
+    [50.5, 34],
+  ] as [number, number][],
+  cheekRadius: 1.8,
+  cheekColour: '#f3a7a0',
+};
+
+/** The standing face as the animation's marks, uppermost first: cheeks, mouth, eyes. */
+export const FACE_MARKS: Marks[] = [
+  {
+    name: 'cheeks',
+    outlines: FACE.cheeks.map(([x, y]) => disc(x, y, FACE.cheekRadius)),
+    fill: FACE.cheekColour,
+  },
+  { name: 'mouth', outlines: svgPath(FACE.mouth), line: OUTLINE, width: 1.5 },
+  { name: 'eyes', outlines: FACE.eyes.map(([x, y]) => disc(x, y, FACE.eyeRadius)), fill: OUTLINE },
+];
 
 const line = (d: string, width = 1.5) =>
   `<path d="${d}" fill="none" stroke="${OUTLINE}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -57,9 +86,9 @@ export function trainerBody(look: TrainerLook, cheer = false): string {
     part('M38 39h8v8h-8z', C.skin),
     `<circle cx="42" cy="29" r="14" fill="${C.skin}" stroke="${OUTLINE}" stroke-width="1.5"/>`,
     part(look.hairPath, look.hair),
-    fill(OUTLINE, circle(37, 30, 1.6) + circle(47, 30, 1.6)),
-    line(cheer ? 'M36 35c3 4 9 4 12 0' : 'M38 35.5c2 2 6 2 8 0'),
-    fill('#f3a7a0', circle(33.5, 34, 1.8) + circle(50.5, 34, 1.8)),
+    fill(OUTLINE, FACE.eyes.map(([x, y]) => circle(x, y, FACE.eyeRadius)).join('')),
+    line(cheer ? FACE.cheerMouth : FACE.mouth),
+    fill(FACE.cheekColour, FACE.cheeks.map(([x, y]) => circle(x, y, FACE.cheekRadius)).join('')),
   ].join('');
 }
 

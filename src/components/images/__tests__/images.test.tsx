@@ -6,6 +6,8 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { LOTTIE_IMAGES } from '@/components/images/LOTTIE_IMAGES';
 import { SvgImage } from '@/components/images/SvgImage';
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { Fonts } from '@/components/theme/fonts';
+import { ja } from '@/i18n/ja';
 
 describe('SvgImage', () => {
   it('forces a drawing black over the colours the caller gave, passing the rest on', () => {
@@ -77,6 +79,67 @@ describe('picture assets', () => {
       [21, 'arm_L-1', 'comp_9', 18, [66, 70, 75], undefined],
       [22, 'neck', 'comp_10', 18, undefined, undefined],
     ]);
+  });
+
+  it("writes each goal's words into both its pictures, in a face the app loads", () => {
+    const { Goal0, Goal1, Goal2, Goal3 } = ja.Screens.SelectChallengeDialog;
+    const goalNames = [Goal0, Goal1, Goal2, Goal3];
+    const drawn = [1, 2, 3, 4].flatMap((n) =>
+      [`goal_${n}`, `goal_${n}_off`].map((file) => {
+        const xml = require(`@/assets/svg/${file}.svg`) as string;
+        const texts = [...xml.matchAll(/<text [^>]*font-family="([^"]+)"[^>]*>([^<]*)<\/text>/g)];
+        return {
+          file,
+          words: texts.map(([, , text]) => text).join(''),
+          loaded: texts.length > 0 && texts.every(([, family]) => family in Fonts),
+        };
+      }),
+    );
+    expect(drawn).toEqual(
+      goalNames.flatMap((words, i) => [
+        { file: `goal_${i + 1}`, words, loaded: true },
+        { file: `goal_${i + 1}_off`, words, loaded: true },
+      ]),
+    );
+  });
+
+  it("draws each trainer's still face over the skin of its animation's face", () => {
+    type Shape = { it: { ty: string; ks?: { k: { v: [number, number][] } }; c?: { k: number[] } }[] };
+    type FaceLayer = { nm: string; shapes: Shape[] };
+    // The still's round marks (eyes and cheeks) as centre, radius and colour.
+    const stillMarks = (xml: string) =>
+      [...xml.matchAll(/<g fill="(#[0-9a-f]{6})" stroke="none">((?:<circle [^>]*\/>)+)<\/g>/g)].flatMap(
+        ([, colour, circles]) =>
+          [...circles.matchAll(/cx="([\d.]+)" cy="([\d.]+)" r="([\d.]+)"/g)].map(([, cx, cy, r]) =>
+            [Number(cx), Number(cy), Number(r), colour].join(' '),
+          ),
+      );
+    const hex = (rgba: number[]) =>
+      `#${rgba
+        .slice(0, 3)
+        .map((c) => (Math.round(c * 255) + 256).toString(16).slice(1))
+        .join('')}`;
+    const animatedMarks = (layers: FaceLayer[]) =>
+      layers.flatMap(({ shapes }) =>
+        shapes.flatMap(({ it }) => {
+          const fill = it.find((item) => item.ty === 'fl');
+          const v = it.find((item) => item.ty === 'sh')?.ks?.k.v ?? [];
+          if (!fill || v.length !== 4) return [];
+          const [cx, cy] = [(v[1][0] + v[3][0]) / 2, (v[0][1] + v[2][1]) / 2];
+          return [[cx, cy, Math.round((v[1][0] - cx) * 100) / 100, hex(fill.c!.k)].join(' ')];
+        }),
+      );
+    for (const name of ['EASY', 'MEDIUM', 'HARD'] as const) {
+      const still = require(`@/assets/svg/trainer_${name.toLowerCase()}.svg`) as string;
+      const face = LOTTIE_IMAGES[`TRAINER_${name}`].source.assets.find(
+        (asset: { nm: string }) => asset.nm === 'face',
+      ) as { layers: FaceLayer[] };
+      const names = face.layers.map((layer) => layer.nm);
+      // A precomposition draws its first layer uppermost: the marks lie above the skin.
+      expect(names.slice(-2)).toEqual(['outline', 'background']);
+      expect(names).toEqual(expect.arrayContaining(['eyes', 'mouth']));
+      expect(animatedMarks(face.layers).sort()).toEqual(stillMarks(still).sort());
+    }
   });
 
   it('shares one document between a trainer and its cut-off entry', () => {
