@@ -1,7 +1,8 @@
 import * as previewBuild from '@/config/isPreviewBuild';
 import { logger } from '@/utils/logger';
 
-const globals = globalThis as { __DEV__: boolean };
+// A build value the bundler folds; in Jest it is a global the test may set.
+const globals = globalThis as unknown as { __DEV__: boolean };
 const wasDevelopment = globals.__DEV__;
 
 afterEach(() => {
