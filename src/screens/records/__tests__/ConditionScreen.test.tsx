@@ -161,6 +161,16 @@ describe('ConditionScreen', () => {
     expect(canRegister()).toBe(true);
   });
 
+  it('refuses a record dated after now with the form’s message, sending nothing', async () => {
+    const { fullPageRoutes } = open({ date: new Date(Date.now() + 60_000) });
+    await userEvent.press(screen.getByRole('button', { name: '登録' }));
+    expect(jest.mocked(Toast.show).mock.calls.map(([toast]) => toast?.text1)).toEqual([
+      '未来の日時は記録できません。',
+    ]);
+    expect(writes()).toEqual([]);
+    expect(fullPageRoutes()).toEqual(['ConditionScreen']);
+  });
+
   it('registers a new record with its date, then toasts, keeps the tags, resets health values and closes', async () => {
     healthHolds();
     const { store, fullPageRoutes } = open(undefined, { gender: 1 });
