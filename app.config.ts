@@ -18,6 +18,18 @@ const config: ExpoConfig = {
     versionCode: 1,
     // The recorder's microphone; the libraries declare their own permissions.
     permissions: ['android.permission.RECORD_AUDIO'],
+    // Removed from the merged manifest, whichever library brings them in.
+    blockedPermissions: [
+      // Drawing over other apps: only React Native's development overlay wants it.
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      // Recordings and sample sounds live in the app's own files, which need no storage permission.
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+    // The day caches hold memos, medication, weight and blood pressure in plain text: Auto Backup
+    // and device-to-device transfer would copy them off the phone. A user moves to a new phone by
+    // the app's own takeover code instead.
+    allowBackup: false,
     googleServicesFile,
   },
   web: {

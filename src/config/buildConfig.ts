@@ -50,6 +50,8 @@ export const isInternalUse = (): boolean => text(readBuildConfig().IS_INTERNAL_U
 /** The edition code as configured, or "" for a build without edition. */
 export const projectType = (): string => text(readBuildConfig().PROJECT_TYPE);
 
+// A build value compared on the phone: a convenience gate that keeps internal builds from
+// casual use, not access control (anyone with the bundle can read it). Left so on purpose.
 export const getInternalUsePassCode = (): string =>
   text(readBuildConfig().INTERNAL_USE_PASS_CODE).toLowerCase();
 

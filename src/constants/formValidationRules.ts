@@ -4,9 +4,11 @@ const required: ValidationRule = { name: 'required' };
 const mail: ValidationRule = { name: 'mail' };
 const number = (options: NumberRuleOptions): ValidationRule => ({ name: 'number', options });
 const filledWith = (existField: string): ValidationRule => ({ name: 'compareField', existField });
+const above = (belowField: string): ValidationRule => ({ name: 'aboveField', belowField });
 
-const HEIGHT = number({ integerMaxLength: 3, decimalMaxLength: 1, max: 299.9 });
-const WEIGHT = number({ integerMaxLength: 3, decimalMaxLength: 2, max: 200 });
+// No body measures 0 or less: a height, weight or body-fat rate must be above 0.
+const HEIGHT = number({ integerMaxLength: 3, decimalMaxLength: 1, max: 299.9, above: 0 });
+const WEIGHT = number({ integerMaxLength: 3, decimalMaxLength: 2, max: 200, above: 0 });
 const BLOOD_PRESSURE = number({ integerMaxLength: 3, decimalMaxLength: 0 });
 
 /**
@@ -22,9 +24,15 @@ export const FORM_VALIDATION_RULES = {
   registration: { mail: [mail] },
   condition: {
     weight: [WEIGHT],
-    temperature: [number({ integerMaxLength: 2, decimalMaxLength: 1 })],
-    fat: [number({ integerMaxLength: 2, decimalMaxLength: 1 })],
-    bloodPressureSystolic: [BLOOD_PRESSURE, filledWith('bloodPressureDiastolic')],
+    // What a living person's thermometer shows.
+    temperature: [number({ integerMaxLength: 2, decimalMaxLength: 1, min: 30, max: 45 })],
+    fat: [number({ integerMaxLength: 2, decimalMaxLength: 1, above: 0 })],
+    // The pressure of the beat is always above the pressure between beats.
+    bloodPressureSystolic: [
+      BLOOD_PRESSURE,
+      filledWith('bloodPressureDiastolic'),
+      above('bloodPressureDiastolic'),
+    ],
     bloodPressureDiastolic: [BLOOD_PRESSURE, filledWith('bloodPressureSystolic')],
   },
 } as const satisfies Record<string, ValidationRules>;

@@ -757,6 +757,7 @@ export const ja = {
     SoundNotRecognized:
       '腸音が認識できていない可能性もあるので、気になる方は以下の方法で再度測定してください。\n・より静かな環境で測る\n・おなかに強く押し当てる\n・スマホカバーを外して測る',
     Validation: {
+      FutureDateTime: '未来の日時は記録できません。',
       Condition: {
         Temperature: {
           Number: '体温は整数2桁・小数1桁まで入力できます。',

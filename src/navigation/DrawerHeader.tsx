@@ -1,15 +1,7 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { t } from 'i18next';
 import { useEffect, useRef } from 'react';
-import {
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  type View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgImage } from '@/components/images/SvgImage';
@@ -23,7 +15,7 @@ import type { DrawerMenuItem } from '@/navigation/DrawerMenu';
 import { NotificationBadge } from '@/components/images/NotificationBadge';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { useAppSelector } from '@/store/hooks';
-import { logger } from '@/utils/logger';
+import { openWebAddress } from '@/utils/openWebAddress';
 
 export type DrawerHeaderProps = {
   /** The drawer's navigation object. */
@@ -43,11 +35,7 @@ function paramsOf(navName: DrawerMenuItem['navName'], trialId: unknown): object 
   return undefined;
 }
 
-function openOutside(url: string) {
-  Linking.openURL(url).catch((error: unknown) => {
-    logger.warn('could not open the supported-phones page', error);
-  });
-}
+const openOutside = (url: string) => openWebAddress(url, 'the supported-phones page');
 
 /** The drawer panel: the menu, the supported-phones link and, off production, the stage. */
 export function DrawerHeader({ navigation, items, apiStage, style }: DrawerHeaderProps) {

@@ -5,15 +5,19 @@ export type NumberRuleOptions = {
   integerMaxLength?: number;
   /** 0 allows no decimals at all. */
   decimalMaxLength?: number;
+  /** The number must be greater than this, as a weight must be greater than 0. */
+  above?: number;
 };
 
-export type ValidationRuleName = 'required' | 'mail' | 'number' | 'compareField';
+export type ValidationRuleName = 'required' | 'mail' | 'number' | 'compareField' | 'aboveField';
 
 export type ValidationRule = {
   name: ValidationRuleName;
   options?: NumberRuleOptions;
   /** For "compareField": the partner field that, once filled, makes this one required. */
   existField?: string;
+  /** For "aboveField": the partner field whose number this one's must exceed, when both are numbers. */
+  belowField?: string;
 };
 
 /** Field values as the forms hand them in: texts, absent for an empty field. */
@@ -44,9 +48,10 @@ export const validateMailAddress = (text: string): boolean => MAIL.test(text);
 /** Checks a number against the "number" rule's limits; undefined and NaN are no number. */
 export function validateNumber(n: number | undefined, options: NumberRuleOptions = {}): boolean {
   if (n === undefined || !Number.isFinite(n)) return false;
-  const { max, min, integerMaxLength, decimalMaxLength } = options;
+  const { max, min, integerMaxLength, decimalMaxLength, above } = options;
   if (max && n > max) return false;
   if (min && n < min) return false;
+  if (above !== undefined && n <= above) return false;
   // The shortest text of the number: a typed 170.50 is judged as 170.5.
   const [integerPart, decimals = ''] = String(n).split('.');
   if (integerMaxLength) {
@@ -74,6 +79,12 @@ function passes(rule: ValidationRule, value: string | null | undefined, values: 
       return !isFilled(value) || validateNumber(readNumber(value), rule.options);
     case 'compareField':
       return isFilled(value) || rule.existField === undefined || !isFilled(values[rule.existField]);
+    case 'aboveField': {
+      const own = isFilled(value) ? readNumber(value) : undefined;
+      const other = rule.belowField === undefined ? undefined : values[rule.belowField];
+      const partner = isFilled(other) ? readNumber(other) : undefined;
+      return own === undefined || partner === undefined || own > partner;
+    }
   }
 }
 

@@ -27,6 +27,32 @@ describe('configureCloudClient', () => {
     expect(seen).toEqual([]);
   });
 
+  it('refuses a release build of the app without an identity pool: says so, and every call fails unsent', async () => {
+    server.use(http.all('*', () => HttpResponse.json({ id: 'user-1' })));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    configureCloudClient(withHost('https://api.example.test'), false, true);
+
+    expect(error.mock.calls).toEqual([
+      ['The backend has no identity pool: no unsigned request will be sent'],
+    ]);
+    await expect(V1API.get('/user')).rejects.toEqual(networkError());
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['the preview', true, true],
+    ['a development build', false, false],
+  ])('lets %s send unsigned requests', async (_, isPreview, isRelease) => {
+    server.use(
+      http.get('https://api.example.test/prod/api/v1/user', () => HttpResponse.json({ id: 'user-1' })),
+    );
+
+    configureCloudClient(withHost('https://api.example.test'), isPreview, isRelease);
+
+    await expect(V1API.get('/user')).resolves.toEqual({ id: 'user-1' });
+  });
+
   it('lets the preview talk plain http to a backend on the loopback', async () => {
     server.use(http.get('http://127.0.0.1:8787/prod/api/v1/user', () => HttpResponse.json({ id: 'user-1' })));
 

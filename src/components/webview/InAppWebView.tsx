@@ -6,16 +6,24 @@ export type InAppWebViewProps = { url: string; testID?: string };
 // Pages may only move on to other web pages; other schemes are not handed to the system.
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
-/** A web page shown inside the app, its media playing inline. */
+/** Whether a page may open an address: a navigation, a link's new window or window.open alike. */
+const isAllowedPage = (url: string): boolean => /^https?:/i.test(url);
+
+/**
+ * A web page shown inside the app, its media playing inline once the user starts it. Without
+ * multiple windows a page's target=_blank link or window.open loads here, through the same
+ * check as any navigation; with them Android would hand the new window to a bare web view.
+ */
 export function InAppWebView({ url, testID }: InAppWebViewProps) {
   return (
     <WebView
       testID={testID}
       source={{ uri: url }}
       originWhitelist={WEB_ORIGINS}
-      onShouldStartLoadWithRequest={(request) => /^https?:/i.test(request.url)}
+      onShouldStartLoadWithRequest={(request) => isAllowedPage(request.url)}
+      setSupportMultipleWindows={false}
       allowsInlineMediaPlayback
-      mediaPlaybackRequiresUserAction={false}
+      mediaPlaybackRequiresUserAction
       style={styles.page}
     />
   );

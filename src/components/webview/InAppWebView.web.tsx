@@ -3,11 +3,20 @@ import { StyleSheet, View } from 'react-native';
 // Types only: on the web this path is this file itself.
 import type { InAppWebViewProps } from '@/components/webview/InAppWebView';
 
-// The web view library has no web side: a frame stands in.
+/**
+ * What the framed page may do: run its scripts and forms, keep its own origin (its cookies and
+ * storage; the pages are other sites', never the preview's, whose frame could lift its own
+ * sandbox), and open pop-ups, which the browser allows only on a click and which keep this
+ * sandbox. It may not navigate the preview itself away.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+
+// The web view library has no web side: a frame stands in. Media waits for the user's tap, as
+// in the app.
 export function InAppWebView({ url, testID }: InAppWebViewProps) {
   return (
     <View testID={testID} style={styles.page}>
-      <iframe src={url} title={url} allow="autoplay; fullscreen" style={frameStyle} />
+      <iframe src={url} title={url} sandbox={FRAME_SANDBOX} allow="fullscreen" style={frameStyle} />
     </View>
   );
 }

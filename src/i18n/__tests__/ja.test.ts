@@ -18,13 +18,13 @@ const ZWSP = '\u200B';
 const placeholdersOf = (text: string) => [...text.matchAll(/\{\{(.*?)\}\}/g)].map(([, name]) => name).sort();
 
 describe('the resource tree', () => {
-  it('holds 911 texts in 43 groups, in order and with their sizes', () => {
+  it('holds 912 texts in 43 groups, in order and with their sizes', () => {
     const sizes: Record<string, number> = {};
     for (const key of keys) {
       const group = key.split('.')[0];
       sizes[group] = (sizes[group] ?? 0) + 1;
     }
-    expect(keys).toHaveLength(911);
+    expect(keys).toHaveLength(912);
     expect(Object.entries(ja).map(([group]) => group)).toEqual(Object.keys(GROUP_SIZES));
     expect(sizes).toEqual(GROUP_SIZES);
   });
@@ -123,7 +123,7 @@ const GROUP_SIZES = {
   Dialog: 42,
   Doctor: 4,
   DrawerMenuList: 10,
-  Errors: 27,
+  Errors: 28,
   Form: 24,
   InitialMeasurmentTips: 6,
   Initializing: 7,
@@ -376,6 +376,7 @@ const FIXED_TEXTS: Record<string, string> = {
   'Errors.Validation.Description.Height.Required': '身長を入力してください。',
   'Errors.Validation.Description.Weight.Number': '体重は200kgまで・小数2桁まで入力できます。',
   'Errors.Validation.Description.Weight.Required': '体重を入力してください。',
+  'Errors.Validation.FutureDateTime': '未来の日時は記録できません。',
   'Errors.Validation.Profile.Height.Number': '身長は299.9cmまで・小数1桁まで入力できます。',
   'Errors.Validation.Profile.Height.Required': '身長を入力してください。',
   'Errors.Validation.ProjectSubjectIdInputScreen.ProjectId':

@@ -1,6 +1,5 @@
 import { t } from 'i18next';
 import { useCallback, useMemo, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -13,7 +12,7 @@ import type { TrialId } from '@/store/challenges/ChallengeData';
 import { useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootState';
 import type { Trial } from '@/store/trials/Trial';
-import { logger } from '@/utils/logger';
+import { openWebAddress } from '@/utils/openWebAddress';
 
 type ListedAction = ActionData | SharedActionData;
 
@@ -148,9 +147,7 @@ function tabsOf(
   return { tabs: drafts.map((draft, index) => ({ ...draft, onPress: () => choose(index) })), hasTrialTab };
 }
 
-const openLink = (url: string) => {
-  Linking.openURL(url).catch((error: unknown) => logger.warn('could not open an activity link', error));
-};
+const openLink = (url: string) => openWebAddress(url, 'an activity link');
 
 /**
  * The activities step's tabs, lists and selection. The tabs and their lists are taken once, when

@@ -12,6 +12,7 @@ import { ValidationErrorMessages } from '@/i18n/textGetters';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ConditionTemplate, type ConditionTemplateItem } from '@/screens/records/ConditionTemplate';
+import { refusesFutureDate } from '@/screens/records/refusesFutureDate';
 import { updateViewedFlags } from '@/store/general/generalSlice';
 import { getHealthData, initializeAndAndroidBadgeUnlock } from '@/store/healthkit/healthkitOperations';
 import { resetHealthKitValues } from '@/store/healthkit/healthkitSlice';
@@ -184,7 +185,7 @@ export function ConditionScreen({ route }: ConditionScreenProps) {
 
   const save = async () => {
     // One day keeps one condition record: a press while the save runs does nothing.
-    if (busyRef.current) return;
+    if (busyRef.current || (!existing && refusesFutureDate(date))) return;
     busyRef.current = true;
     setIsBusy(true);
     try {

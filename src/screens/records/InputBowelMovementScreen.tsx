@@ -21,6 +21,7 @@ import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStac
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { InputTemplate } from '@/screens/records/InputTemplate';
 import type { InputTemplateItem } from '@/screens/records/InputTemplateItem';
+import { refusesFutureDate } from '@/screens/records/refusesFutureDate';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { usePush } from '@/services/pushPlan/usePush';
 import { updateDailyTask } from '@/store/challenges/challengesOperations';
@@ -222,6 +223,7 @@ export function InputBowelMovementScreen({ route }: InputBowelMovementScreenProp
   const showSuccess = (text: string) => Toast.show({ type: 'success', text1: text });
 
   const add = async () => {
+    if (refusesFutureDate(date)) return;
     logEvent(InputBowelMovementEvents.addData);
     let pending: PendingClose | undefined;
     await execAsync(async () => {
@@ -236,6 +238,7 @@ export function InputBowelMovementScreen({ route }: InputBowelMovementScreenProp
   };
 
   const save = async () => {
+    if (refusesFutureDate(date)) return;
     logEvent(InputBowelMovementEvents.editData);
     let pending: PendingClose | undefined;
     await execAsync(async () => {

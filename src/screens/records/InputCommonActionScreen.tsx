@@ -2,7 +2,6 @@ import { CommonActions, type RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { t } from 'i18next';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Linking } from 'react-native';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
@@ -26,7 +25,7 @@ import { selectDayIndex, selectHistoryRecord } from '@/store/histories/histories
 import { useAppSelector } from '@/store/hooks';
 import type { ActionRecord } from '@/store/histories/historyTypes';
 import { dayKeyOf } from '@/utils/dayKey';
-import { logger } from '@/utils/logger';
+import { openWebAddress } from '@/utils/openWebAddress';
 
 export type InputCommonActionScreenProps = {
   route: RouteProp<FullPageModalStackParamList, 'InputCommonActionScreen'>;
@@ -37,9 +36,7 @@ const DEFAULT_DRINK_ML = 250;
 const EARLIEST_DAYS_BACK = 6;
 const NO_CALENDAR_ACTION = () => undefined;
 
-const openLink = (url: string) => {
-  Linking.openURL(url).catch((error: unknown) => logger.warn('could not open an action link', error));
-};
+const openLink = (url: string) => openWebAddress(url, 'an action link');
 
 const asNumber = (value: unknown): number => {
   const amount = Number(value);

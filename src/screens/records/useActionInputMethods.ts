@@ -7,6 +7,7 @@ import Toast from 'react-native-toast-message';
 import { ActionRecordType, type ActionRecordTypeValue, DrinkActionId } from '@/constants/actionTypes';
 import { InputCommonActionEvents } from '@/constants/analyticsEvents';
 import { logEvent } from '@/services/analytics/analyticsCalls';
+import { refusesFutureDate } from '@/screens/records/refusesFutureDate';
 import { usePush } from '@/services/pushPlan/usePush';
 import type { OperationRejectValue } from '@/store/copyOfFailure';
 import type { ChallengeTaskType } from '@/store/challenges/ChallengeData';
@@ -179,6 +180,8 @@ export function useActionInputMethods(): ActionInputMethods {
       value,
       shouldUpdateChallenge,
     }: CompleteActionArgs): Promise<void> => {
+      const datetime = toDate(date);
+      if (refusesFutureDate(datetime)) return;
       logEvent(
         InputCommonActionEvents.addData,
         eventParams({
@@ -189,7 +192,6 @@ export function useActionInputMethods(): ActionInputMethods {
         }),
       );
       const type = actionType ?? ActionRecordType.action;
-      const datetime = toDate(date);
       let isSaved = false;
       await execAsync(async () => {
         const outcome = await dispatch(

@@ -1,14 +1,18 @@
 import { TOPIC_SYSTEM } from '@/constants/pushTopics';
 import { messagingClient } from '@/services/remotePush/messagingClient';
-import type { RemotePushService } from '@/services/remotePush/types';
+import type { RemoteMessage, RemotePushService } from '@/services/remotePush/types';
 import { logger } from '@/utils/logger';
+
+/** A message is named in the log by its id alone: its title and data may be the user's own. */
+const idOf = (message: RemoteMessage): string =>
+  typeof message.messageId === 'string' ? message.messageId : '(no id)';
 
 // Remote messages are only logged: they change no state and show nothing of the app's own.
 messagingClient.onForegroundMessage((message) => {
-  logger.info('A new FCM message arrived!', JSON.stringify(message));
+  logger.info('A new FCM message arrived!', idOf(message));
 });
 messagingClient.onBackgroundMessage(async (message) => {
-  logger.info('Message handled in the background!', JSON.stringify(message));
+  logger.info('Message handled in the background!', idOf(message));
 });
 
 export const RemotePushNotification: RemotePushService = {

@@ -54,9 +54,34 @@ describe('the "number" rule', () => {
       condition,
     );
     expect(result.isValid).toBe(false);
-    expect(result.fields.weight.isValid).toBe(true);
+    expect(result.fields.weight.errors).toEqual(['number']);
     expect(result.fields.temperature.errors).toEqual(['number']);
     expect(result.fields.fat.errors).toEqual(['number']);
+  });
+});
+
+describe('values no body can have', () => {
+  it.each`
+    form             | values                                                             | field                      | errors
+    ${'profile'}     | ${{ height: '-170' }}                                              | ${'height'}                | ${['number']}
+    ${'profile'}     | ${{ height: '-0.5' }}                                              | ${'height'}                | ${['number']}
+    ${'description'} | ${{ height: '170', weight: '-60' }}                                | ${'weight'}                | ${['number']}
+    ${'description'} | ${{ height: '170', weight: '60.25' }}                              | ${'weight'}                | ${[]}
+    ${'condition'}   | ${{ weight: '-0.5' }}                                              | ${'weight'}                | ${['number']}
+    ${'condition'}   | ${{ fat: '-3' }}                                                   | ${'fat'}                   | ${['number']}
+    ${'condition'}   | ${{ fat: '12.5' }}                                                 | ${'fat'}                   | ${[]}
+    ${'condition'}   | ${{ temperature: '29.9' }}                                         | ${'temperature'}           | ${['number']}
+    ${'condition'}   | ${{ temperature: '30' }}                                           | ${'temperature'}           | ${[]}
+    ${'condition'}   | ${{ temperature: '45' }}                                           | ${'temperature'}           | ${[]}
+    ${'condition'}   | ${{ temperature: '45.1' }}                                         | ${'temperature'}           | ${['number']}
+    ${'condition'}   | ${{ temperature: '-36.5' }}                                        | ${'temperature'}           | ${['number']}
+    ${'condition'}   | ${{ bloodPressureSystolic: '80', bloodPressureDiastolic: '80' }}   | ${'bloodPressureSystolic'} | ${['aboveField']}
+    ${'condition'}   | ${{ bloodPressureSystolic: '70', bloodPressureDiastolic: '90' }}   | ${'bloodPressureSystolic'} | ${['aboveField']}
+    ${'condition'}   | ${{ bloodPressureSystolic: '121', bloodPressureDiastolic: '120' }} | ${'bloodPressureSystolic'} | ${[]}
+    ${'condition'}   | ${{ bloodPressureSystolic: '70', bloodPressureDiastolic: '.' }}    | ${'bloodPressureSystolic'} | ${[]}
+  `('$form: $values gives $field the errors $errors', ({ form, values, field, errors }) => {
+    const rules = FORM_VALIDATION_RULES[form as 'profile' | 'description' | 'condition'];
+    expect(validate(values, rules).fields[field].errors).toEqual(errors);
   });
 });
 

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import {
   finishedWeek,
@@ -191,6 +191,16 @@ describe('useActionListEdit', () => {
     ]);
     const items = result.current.subList.flatMap((section) => section.items);
     expect(items.every((row) => !row.isRecommended && row.onPressLink !== undefined)).toBe(true);
+  });
+
+  it('opens only web addresses of a trial action’s text outside the app', () => {
+    // The platform's own mock of Linking keeps its calls between tests.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    const result = renderList({ trials: [trial('t1')] }, { trialId: 't1', intestineType: 0 });
+    const [row] = result.current.subList[0].items;
+    for (const url of ['#section', 'intent://scan#Intent;end', 'https://fenlo.example/trial'])
+      row.onPressLink?.(url);
+    expect(openURL.mock.calls).toEqual([['https://fenlo.example/trial']]);
   });
 
   it.each`

@@ -94,10 +94,17 @@ describe('condition rules', () => {
     ${'weight'}                | ${65.555} | ${'体重は200kgまで・小数2桁まで入力できます。'}
     ${'weight'}                | ${0.5}    | ${'体重は200kgまで・小数2桁まで入力できます。'}
     ${'weight'}                | ${NaN}    | ${'体重は200kgまで・小数2桁まで入力できます。'}
+    ${'weight'}                | ${-60}    | ${'体重は200kgまで・小数2桁まで入力できます。'}
     ${'temperature'}           | ${36.5}   | ${undefined}
     ${'temperature'}           | ${365}    | ${'体温は整数2桁・小数1桁まで入力できます。'}
+    ${'temperature'}           | ${29.9}   | ${'体温は整数2桁・小数1桁まで入力できます。'}
+    ${'temperature'}           | ${45.1}   | ${'体温は整数2桁・小数1桁まで入力できます。'}
     ${'fat'}                   | ${0.9}    | ${'体脂肪率は整数2桁・小数1桁まで入力できます。'}
+    ${'fat'}                   | ${-5}     | ${'体脂肪率は整数2桁・小数1桁まで入力できます。'}
     ${'bloodPressureSystolic'} | ${8.5}    | ${'血圧は整数3桁まで入力できます。'}
+    ${'bloodPressureSystolic'} | ${120}    | ${undefined}
+    ${'bloodPressureSystolic'} | ${80}     | ${'血圧は整数3桁まで入力できます。'}
+    ${'bloodPressureSystolic'} | ${60}     | ${'血圧は整数3桁まで入力できます。'}
   `('judges $field $value', ({ field: name, value, message }) => {
     const paired = name === 'bloodPressureSystolic' ? { bloodPressureDiastolic: 80 } : {};
     expect(conditionErrors({ [name]: value, ...paired })[name as 'weight']).toBe(message);
@@ -152,6 +159,16 @@ describe('ConditionScreen', () => {
     expect(canRegister()).toBe(false);
     await userEvent.type(field('血圧（下）の入力'), '80');
     expect(canRegister()).toBe(true);
+  });
+
+  it('refuses a record dated after now with the form’s message, sending nothing', async () => {
+    const { fullPageRoutes } = open({ date: new Date(Date.now() + 60_000) });
+    await userEvent.press(screen.getByRole('button', { name: '登録' }));
+    expect(jest.mocked(Toast.show).mock.calls.map(([toast]) => toast?.text1)).toEqual([
+      '未来の日時は記録できません。',
+    ]);
+    expect(writes()).toEqual([]);
+    expect(fullPageRoutes()).toEqual(['ConditionScreen']);
   });
 
   it('registers a new record with its date, then toasts, keeps the tags, resets health values and closes', async () => {

@@ -205,6 +205,25 @@ describe('InputBowelMovementScreen', () => {
   );
 
   it.each`
+    what      | params                 | press
+    ${'add'}  | ${{}}                  | ${'追加'}
+    ${'save'} | ${{ historyId: 'b9' }} | ${'保存'}
+  `(
+    'refuses to $what a record dated after now with the form’s message, sending nothing',
+    async ({ params, press }) => {
+      const later = new Date(Date.now() + 60_000);
+      const { fullPageRoutes } = open(
+        { date: later, ...params },
+        { records: [bowel('b9', B1.record, later.toISOString())] },
+      );
+      await userEvent.press(screen.getByRole('button', { name: new RegExp(`^${press}$`) }));
+      expect(toasts()).toEqual(['未来の日時は記録できません。']);
+      expect(writes()).toEqual([]);
+      expect(fullPageRoutes()).toEqual(['InputBowelMovementScreen']);
+    },
+  );
+
+  it.each`
     what                  | params                  | press         | completed
     ${'an add completes'} | ${{ date: new Date() }} | ${'追加'}     | ${true}
     ${'a save completes'} | ${{ historyId: 'b1' }}  | ${'保存'}     | ${true}

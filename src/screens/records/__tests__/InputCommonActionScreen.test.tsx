@@ -1,8 +1,10 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Selector } from '@/components/pickers/Selector';
+import { V1API } from '@/api/V1API';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import { openFullPage, setupFullPageBackend } from '@/screens/account/__fixtures__/openFullPage';
 import { daysAgo, homeStore } from '@/screens/home/__fixtures__/homeStore';
@@ -12,6 +14,8 @@ import {
   DRINK_AMOUNT_ITEMS,
   reachesDrinkGoal,
 } from '@/screens/records/drinkAmounts';
+import { fetchMaster } from '@/store/general/generalOperations';
+import type { MasterDataAnswer, MasterDataFlags } from '@/store/general/masterData';
 import { actionTask, makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import { action } from '@/store/histories/__fixtures__/historyFixtures';
@@ -211,5 +215,38 @@ describe('InputCommonActionScreen', () => {
     await userEvent.press(screen.getByRole('button', { name: 'できた' }));
     // Closed, then the named route opened again after 0 ms.
     await waitFor(() => expect(rootRoutes()).toEqual(['HomeDrawerNavigator', 'DialogStackNavigator']));
+  });
+
+  it('opens only the web links of the description outside the app', async () => {
+    const store = homeStore({ challenge: challenge() });
+    const description =
+      '<a href="#walk">歩き方</a>は<a href="https://fenlo.example/walk">こちら</a>、<a href="#top">上へ</a>';
+    const master = V1API.normalize(
+      '/app/data',
+      {
+        actions: [
+          {
+            id: 2,
+            name: '歩く',
+            description,
+            category_id: '1',
+            sub_category_id: '2',
+            value: 20,
+            adequate_intake: '',
+          },
+        ],
+        displayActions: [],
+      },
+      'get',
+    ) as MasterDataAnswer;
+    store.dispatch(fetchMaster.fulfilled(master, 'req', {} as MasterDataFlags));
+    // The platform's own mock of Linking keeps its calls between tests.
+    const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    openFullPage('InputCommonActionScreen', { store, params: { actionId: 2, type: 'action' } });
+
+    for (const name of ['歩き方', '上へ', 'こちら'])
+      await userEvent.press(screen.getByRole('link', { name }));
+
+    expect(openURL.mock.calls).toEqual([['https://fenlo.example/walk']]);
   });
 });

@@ -156,6 +156,22 @@ describe('completeAction', () => {
     },
   );
 
+  it('refuses an action dated after now with the form’s message, sending nothing', async () => {
+    const store = storeWith(makeChallengeData(new Date(), [actionTask(7)]));
+    const methods = renderMethods(store);
+    const date = new Date(Date.now() + 60_000);
+    await act(() =>
+      methods.current.completeAction({
+        actionId: 7,
+        actionType: 'action',
+        date,
+        shouldUpdateChallenge: true,
+      }),
+    );
+    expect(requests()).toEqual([]);
+    expect(toastTypes()).toEqual([['error', '未来の日時は記録できません。']]);
+  });
+
   it('drops a press while a request runs and any press while the screen lacks focus', async () => {
     const store = storeWith(makeChallengeData(new Date(), [actionTask(7)]));
     const methods = renderMethods(store);

@@ -36,13 +36,17 @@ describe('RemotePushNotification', () => {
     expect(logged(info) + logged(error)).not.toContain('device-token-123');
   });
 
-  it('only logs the messages that arrive, in the foreground and in the background', async () => {
-    const message = { messageId: 'm-1', data: { kind: 'notice' } };
+  it('only logs the messages that arrive, by their id, in the foreground and in the background', async () => {
+    const message = {
+      messageId: 'm-1',
+      notification: { title: '体重 62.4 kg を記録しました' },
+      data: { memo: '下痢止めを服用' },
+    };
     await previewMessaging.deliver(message, 'foreground');
-    await previewMessaging.deliver(message, 'background');
+    await previewMessaging.deliver({ ...message, messageId: undefined }, 'background');
     expect(info.mock.calls).toEqual([
-      ['A new FCM message arrived!', JSON.stringify(message)],
-      ['Message handled in the background!', JSON.stringify(message)],
+      ['A new FCM message arrived!', 'm-1'],
+      ['Message handled in the background!', '(no id)'],
     ]);
   });
 });
