@@ -1,4 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 import failOnConsole from 'jest-fail-on-console';
 
 /** Console output that is expected by design, matched by method and exact text. */
@@ -29,11 +30,53 @@ const EXPECTED_CONSOLE: { method: string; text: RegExp }[] = [
   { method: 'log', text: /^\[INFO\] [\d:.]+ Reachability - subscribing to reachability in React Native$/ },
 ];
 
+// The tree is unmounted as soon as a test's own steps are done, before any later hook gives the
+// event loop a turn: a frame or timer it started then has nothing left to update, and whatever
+// the unmount prints still counts against the test.
+afterEach(cleanupAsync);
+
 // A test fails on any other console.error, warn or log; one that expects a log asserts it.
 failOnConsole({
   shouldFailOnLog: true,
   silenceMessage: (message, method) =>
     EXPECTED_CONSOLE.some((expected) => expected.method === method && expected.text.test(message)),
+});
+
+// Navigator transitions are animations that would run on after a test's own steps, so every
+// navigator a test draws, the app's and the tests' own, switches screens at once.
+jest.mock('@react-navigation/stack', () => {
+  const actual = jest.requireActual('@react-navigation/stack');
+  const { withoutTransitions } = jest.requireActual('@/test/withoutTransitions');
+  return {
+    ...actual,
+    createStackNavigator: withoutTransitions(actual.createStackNavigator, { animation: 'none' }),
+  };
+});
+jest.mock('@react-navigation/native-stack', () => {
+  const actual = jest.requireActual('@react-navigation/native-stack');
+  const { withoutTransitions } = jest.requireActual('@/test/withoutTransitions');
+  return {
+    ...actual,
+    createNativeStackNavigator: withoutTransitions(actual.createNativeStackNavigator, { animation: 'none' }),
+  };
+});
+jest.mock('@react-navigation/bottom-tabs', () => {
+  const actual = jest.requireActual('@react-navigation/bottom-tabs');
+  const { withoutTransitions } = jest.requireActual('@/test/withoutTransitions');
+  return {
+    ...actual,
+    createBottomTabNavigator: withoutTransitions(actual.createBottomTabNavigator, { animation: 'none' }),
+  };
+});
+jest.mock('@react-navigation/material-top-tabs', () => {
+  const actual = jest.requireActual('@react-navigation/material-top-tabs');
+  const { withoutTransitions } = jest.requireActual('@/test/withoutTransitions');
+  return {
+    ...actual,
+    createMaterialTopTabNavigator: withoutTransitions(actual.createMaterialTopTabNavigator, {
+      animationEnabled: false,
+    }),
+  };
 });
 
 // Amplify reads the storage module's .default, so the shipped mock is re-exported as one.

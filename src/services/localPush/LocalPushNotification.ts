@@ -93,7 +93,8 @@ export const LocalPushNotification: LocalPushService = {
   scheduleNotification,
   getScheduledNotifications,
   scheduleDaysInAdvance: (time, kind, days = 7) => {
-    const first = time.getTime() < Date.now() ? dayjs(time).add(1, 'day') : dayjs(time);
+    // A time that is now is no longer ahead: the scheduler would skip it, a day short of the week.
+    const first = time.getTime() <= Date.now() ? dayjs(time).add(1, 'day') : dayjs(time);
     for (let day = 0; day < days; day += 1) {
       scheduleNotification(first.add(day, 'day').toDate(), pushKindWithId(kind, `${kind.id}${day + 1}`));
     }

@@ -20,6 +20,7 @@ import { makeChallengeData, soundTask } from '@/store/challenges/__fixtures__/ch
 import type { ChallengeData, ChallengeTask } from '@/store/challenges/ChallengeData';
 import type { NotificationSettings } from '@/store/general/generalTypes';
 import { createAppStore } from '@/store/store';
+import { fixClock } from '@/test/fixClock';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
 
 const { server, seen } = setupTestBackend();
@@ -40,6 +41,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   process.env = { ...savedEnv };
+  jest.useRealTimers();
 });
 
 const events = () => recordedAttributionCalls.map((call) => (call as { token: string }).token);
@@ -360,29 +362,37 @@ describe('the notifications after a later start', () => {
     );
   });
 
+  // Tokyo time on a Tuesday, either side of the wake-up time of 07:00.
   it.each`
-    case                    | scheduledAt6
-    ${'none are scheduled'} | ${false}
-    ${'some are scheduled'} | ${true}
-  `('plans the wake-up reminders from the setting only when $case', async ({ scheduledAt6 }) => {
-    answerChallenges();
-    const hours = (value: number) => String(value * 60 * 60 * 1000);
-    const store = renderSummary(
-      { challenge: daysAgo(8), settings: { ...DELIVERED, reminder: false, wakeUpTime: hours(7) } },
-      CHOICE,
-    );
-    if (scheduledAt6)
-      await createPushPlan(store).setWakeUpPush(dayjs().startOf('day').add(30, 'hour').toDate());
-    start();
-    await openedParams('HomeDrawerNavigator');
-    const hour = scheduledAt6 ? 6 : 7;
-    const first =
-      scheduledAt6 || dayjs().hour() >= 7 ? dayjs().startOf('day').add(1, 'day') : dayjs().startOf('day');
-    await waitFor(() => expect(scheduledIds().filter((id) => id.startsWith('101'))).toHaveLength(7));
-    const wakeUps = previewNotificationScheduler.scheduled().filter((entry) => entry.id.startsWith('101'));
-    expect(wakeUps[0].date).toEqual(first.hour(hour).toDate());
-    expect(scheduledIds().filter((id) => id.startsWith('501'))).toEqual([]);
-  });
+    case                                          | now                             | scheduledAt6 | firstDay
+    ${'none are scheduled, a minute before it'}   | ${new Date(2027, 5, 15, 6, 59)} | ${false}     | ${0}
+    ${'none are scheduled, at the minute itself'} | ${new Date(2027, 5, 15, 7)}     | ${false}     | ${1}
+    ${'some are scheduled'}                       | ${new Date(2027, 5, 15, 6, 59)} | ${true}      | ${1}
+  `(
+    'plans the wake-up reminders from the setting only when $case',
+    async ({ now, scheduledAt6, firstDay }) => {
+      fixClock(now);
+      answerChallenges();
+      const hours = (value: number) => String(value * 60 * 60 * 1000);
+      const store = renderSummary(
+        { challenge: daysAgo(8), settings: { ...DELIVERED, reminder: false, wakeUpTime: hours(7) } },
+        CHOICE,
+      );
+      const today = dayjs(now).startOf('day');
+      if (scheduledAt6) await createPushPlan(store).setWakeUpPush(today.add(30, 'hour').toDate());
+      start();
+      await openedParams('HomeDrawerNavigator');
+      await waitFor(() => expect(scheduledIds().filter((id) => id.startsWith('101'))).toHaveLength(7));
+      const wakeUps = previewNotificationScheduler.scheduled().filter((entry) => entry.id.startsWith('101'));
+      expect(wakeUps[0].date).toEqual(
+        today
+          .add(firstDay, 'day')
+          .hour(scheduledAt6 ? 6 : 7)
+          .toDate(),
+      );
+      expect(scheduledIds().filter((id) => id.startsWith('501'))).toEqual([]);
+    },
+  );
 });
 
 describe('the summary', () => {

@@ -309,7 +309,8 @@ describe('InputBowelMovementScreen', () => {
     );
     expect(writes()).toEqual([]);
     await userEvent.press(screen.getByRole('button', { name: /^追加$/ }));
-    await waitFor(() => expect(rootRoutes()).toEqual(['HomeDrawerNavigator']));
+    // Home alone shows only until the add's task update returns: its condition balloon follows.
+    await waitFor(() => expect(rootRoutes()).toEqual(['HomeDrawerNavigator', 'BalloonStackNavigator']));
     const posted = seen.find((request) => request.method === 'POST')?.body as { datetime: string };
     expect(new Date(posted.datetime).getTime()).toBe(date.getTime());
   });

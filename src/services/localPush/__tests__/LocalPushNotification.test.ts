@@ -57,6 +57,7 @@ describe('LocalPushNotification scheduling', () => {
     what                          | time         | first            | last
     ${'a time already past'}      | ${at(10, 7)} | ${'12-11 07:00'} | ${'12-17 07:00'}
     ${'a time still ahead today'} | ${at(10, 9)} | ${'12-10 09:00'} | ${'12-16 09:00'}
+    ${'a time that is now'}       | ${at(10, 8)} | ${'12-11 08:00'} | ${'12-17 08:00'}
   `('plans seven days ahead from $what', async ({ time, first, last }) => {
     LocalPushNotification.scheduleDaysInAdvance(time, kind('101'));
     const planned = await pending();

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+
+type ScreenOptions = object | ((props: never) => object);
+type NavigatorProps = { screenOptions?: ScreenOptions };
+type NavigatorFactory = (...args: never[]) => { Navigator: ComponentType<NavigatorProps> };
+
+/**
+ * Wraps a navigator factory so that its navigators lay `overrides` over their screen options:
+ * in tests a transition must not go on animating after the test's own work is done.
+ */
+export function withoutTransitions<Factory extends NavigatorFactory>(
+  factory: Factory,
+  overrides: object,
+): Factory {
+  const wrapped = (...args: Parameters<Factory>) => {
+    const navigator = factory(...args);
+    const { Navigator } = navigator;
+    function NavigatorWithoutTransitions({ screenOptions, ...props }: NavigatorProps) {
+      const options =
+        typeof screenOptions === 'function'
+          ? (optionProps: never) => ({ ...screenOptions(optionProps), ...overrides })
+          : { ...screenOptions, ...overrides };
+      return <Navigator {...props} screenOptions={options} />;
+    }
+    return { ...navigator, Navigator: NavigatorWithoutTransitions };
+  };
+  return wrapped as Factory;
+}
