@@ -144,7 +144,7 @@ function readUser(value: unknown): Read<SeedUser | null> {
   return { value: { ...profile.fields, ...owned } };
 }
 
-function readChallenge(value: unknown, index: number, state: DevState): Read<StoredChallenge> {
+function readChallenge(value: unknown, index: number, state: DevState, now: number): Read<StoredChallenge> {
   const at = `challenges[${index}]`;
   if (!isRecord(value)) return { problem: `${at} must be an object` };
   const extra = unknownField(value, CHALLENGE_FIELDS);
@@ -188,7 +188,7 @@ function readChallenge(value: unknown, index: number, state: DevState): Read<Sto
   );
   if ('problem' in read) return { problem: `${at}: ${read.problem}` };
   const { prevAnalysis: _prev, ...fields } = read.body;
-  const startDate = start ?? new Date().toISOString();
+  const startDate = start ?? new Date(now).toISOString();
   const analysisData = Object.fromEntries(
     Object.entries(analysis).filter(([, field]) => field !== undefined),
   );
@@ -312,8 +312,11 @@ function readList<T>(
   return { value: items };
 }
 
-/** Checks a seed body whole, so a bad part changes nothing. */
-export function readDeviceSeed(body: unknown, state: DevState): Read<ReadSeed> {
+/**
+ * Checks a seed body whole, so a bad part changes nothing; the device's clock gives the times a
+ * seed leaves out.
+ */
+export function readDeviceSeed(body: unknown, state: DevState, deviceId: string): Read<ReadSeed> {
   if (!isRecord(body)) return { problem: 'The seed must be an object' };
   const extra = unknownField(body, SEED_PARTS);
   if (extra) return { problem: `${extra} is not a part of a seed` };
@@ -325,7 +328,7 @@ export function readDeviceSeed(body: unknown, state: DevState): Read<ReadSeed> {
   }
   if (body.challenges !== undefined) {
     const challenges = readList(body.challenges, 'challenges', (item, index) =>
-      readChallenge(item, index, state),
+      readChallenge(item, index, state, state.now(deviceId)),
     );
     if ('problem' in challenges) return challenges;
     const ids = challenges.value.map(({ id }) => id);
@@ -360,7 +363,7 @@ function newestType(entries: StoredHistory[]): StoredHistory | undefined {
 /** Stores a checked seed on the device and answers what the device then holds. */
 export function applyDeviceSeed(state: DevState, deviceId: string, seed: ReadSeed): SeededDevice {
   const device = state.device(deviceId);
-  const now = new Date().toISOString();
+  const now = new Date(state.now(deviceId)).toISOString();
   if (seed.user === null) delete device.user;
   else if (seed.user) {
     const { id, transfer_code, created_at, updated_at, is_research_consent_agreed, ...fields } = seed.user;

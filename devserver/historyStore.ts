@@ -149,19 +149,24 @@ function scoreRecording(file: string) {
 }
 
 /**
- * The device's histories with every analysis whose delay has passed finished; the first
- * measurement also sets the device's current intestine type (which the launch data carries).
+ * The device's histories with every analysis whose delay has passed finished, unless analyses are
+ * held; the first measurement also sets the device's current intestine type (which the launch
+ * data carries).
  */
-export function settledHistories(state: DevState, deviceId: string, now = Date.now()): DeviceHistories {
+export function settledHistories(state: DevState, deviceId: string): DeviceHistories {
   const device = state.device(deviceId);
   const histories = deviceHistories(state, deviceId);
+  const settings = state.settingsFor(deviceId);
+  // A held analysis waits for the test to let it go, however long its delay has run.
+  if (settings.holdAnalyses) return histories;
+  const now = state.now(deviceId);
   for (const [id, job] of histories.analyses) {
-    if (now - job.uploadedAt < state.settings.analysisDelayMs) continue;
+    if (now - job.uploadedAt < settings.analysisDelayMs) continue;
     histories.analyses.delete(id);
     const entry = histories.records.get(id);
     const file = histories.recordings.get(id) ?? '';
     if (!entry) continue;
-    if (state.settings.failAnalyses || Buffer.from(file, 'base64').length < MIN_RECORDING_BYTES) {
+    if (settings.failAnalyses || Buffer.from(file, 'base64').length < MIN_RECORDING_BYTES) {
       entry.record = { ...entry.record, status: ANALYSIS_FAILED };
       continue;
     }

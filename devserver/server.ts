@@ -5,7 +5,7 @@ import path from 'node:path';
 import { applyDeviceSeed, readDeviceSeed } from './deviceSeed';
 import { endpoints } from './endpoints';
 import { createRouter } from './router';
-import { createState, type DevSettings, type DevState, parseSettings, type Seed } from './state';
+import { createState, type DevSettings, type DevState, parseSettings, type Seed, touch } from './state';
 import { createStaticHandler } from './staticFiles';
 import type { Method } from './types';
 
@@ -111,8 +111,8 @@ export type DevServer = {
   /** The current state; replaced whole by a reset. */
   state: () => DevState;
   reset: (settings?: Partial<DevSettings>) => void;
-  /** The API requests since start or the last reset, oldest first. */
-  requests: () => readonly LoggedRequest[];
+  /** The API requests since start or the last reset, oldest first: all, or one device's. */
+  requests: (deviceId?: string) => readonly LoggedRequest[];
 };
 
 export function createDevServer(options: DevServerOptions): DevServer {
@@ -121,18 +121,40 @@ export function createDevServer(options: DevServerOptions): DevServer {
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
   let state = createState(options.seed, options.settings);
   let requests: LoggedRequest[] = [];
+  let deviceRequests = new Map<string, LoggedRequest[]>();
   const reset = (settings: Partial<DevSettings> = {}) => {
     state = createState(options.seed, { ...options.settings, ...settings });
     requests = [];
+    deviceRequests = new Map();
   };
-  const log = (entry: LoggedRequest) => {
-    requests.push(entry);
-    if (requests.length > MAX_LOGGED_REQUESTS) requests.shift();
+  const append = (list: LoggedRequest[], entry: LoggedRequest) => {
+    list.push(entry);
+    if (list.length > MAX_LOGGED_REQUESTS) list.shift();
   };
+  const log = (entry: LoggedRequest, deviceId: string | undefined) => {
+    append(requests, entry);
+    if (deviceId !== undefined)
+      append(
+        touch(deviceRequests, deviceId, () => []),
+        entry,
+      );
+  };
+  const requestsOf = (deviceId?: string) =>
+    deviceId === undefined ? requests : (deviceRequests.get(deviceId) ?? []);
 
+  /**
+   * Control requests that name a device (the header) touch only that device: its reset, seed,
+   * settings, clock and request log. Without one, a reset and settings are for every device, as
+   * a developer clicking through the preview wants them.
+   */
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
+    const header = req.headers[DEVICE_HEADER];
+    if (header !== undefined && !isDeviceId(header)) {
+      return sendJson(res, 400, { code: 400, message: `Malformed ${DEVICE_HEADER} header` });
+    }
+    const deviceId = header;
     if (req.method === 'GET' && path === `${CONTROL_PREFIX}/requests`) {
-      return sendJson(res, 200, { requests });
+      return sendJson(res, 200, { requests: requestsOf(deviceId) });
     }
     const icon =
       req.method === 'GET' && path.startsWith(ICON_PREFIX) && icons.get(path.slice(ICON_PREFIX.length));
@@ -148,11 +170,10 @@ export function createDevServer(options: DevServerOptions): DevServer {
     const body = await readBody(req);
     if (control === 'seed') {
       // The seed is for one device, named as the app names itself.
-      const deviceId = req.headers[DEVICE_HEADER];
-      if (!isDeviceId(deviceId)) {
+      if (deviceId === undefined) {
         return sendJson(res, 400, { code: 400, message: `A seed needs the ${DEVICE_HEADER} header` });
       }
-      const seed = readDeviceSeed(body, state);
+      const seed = readDeviceSeed(body, state, deviceId);
       if ('problem' in seed) return sendJson(res, 400, { code: 400, message: seed.problem });
       return sendJson(res, 200, applyDeviceSeed(state, deviceId, seed.value));
     }
@@ -162,17 +183,30 @@ export function createDevServer(options: DevServerOptions): DevServer {
       ? parseSettings((body as { settings?: unknown } | undefined)?.settings)
       : parseSettings(body);
     if (typeof settings === 'string') return sendJson(res, 400, { code: 400, message: settings });
-    if (isReset) {
-      reset(settings);
-      return sendJson(res, 200, { reset: true, settings: state.settings });
+    if (deviceId === undefined) {
+      const { now, ...shared } = settings;
+      if (now !== undefined) {
+        return sendJson(res, 400, { code: 400, message: `A clock needs the ${DEVICE_HEADER} header` });
+      }
+      if (isReset) reset(shared);
+      else state.settings = { ...state.settings, ...shared };
+      return sendJson(res, 200, { ...(isReset ? { reset: true } : {}), settings: state.settings });
     }
-    state.settings = { ...state.settings, ...settings };
-    return sendJson(res, 200, { settings: state.settings });
+    if (isReset) {
+      state.forget(deviceId);
+      deviceRequests.delete(deviceId);
+    }
+    state.setDeviceSettings(deviceId, settings);
+    const answer = {
+      settings: state.settingsFor(deviceId),
+      now: new Date(state.now(deviceId)).toISOString(),
+    };
+    return sendJson(res, 200, { ...(isReset ? { reset: true } : {}), ...answer });
   }
 
   /** A test setting that stands in for a failing backend or network, or undefined to answer. */
-  function simulatedFailure(path: string): number | 'drop' | undefined {
-    const { offline, failure } = state.settings;
+  function simulatedFailure(path: string, deviceId: string | undefined): number | 'drop' | undefined {
+    const { offline, failure } = state.settingsFor(deviceId);
     if (offline) return 'drop';
     if (failure && (!failure.paths || failure.paths.includes(path))) return failure.status;
     return undefined;
@@ -181,8 +215,10 @@ export function createDevServer(options: DevServerOptions): DevServer {
   async function handleApi(req: IncomingMessage, res: ServerResponse, path: string, url: URL) {
     const method = req.method ?? 'GET';
     const entry = { method, path, query: Object.fromEntries(url.searchParams) };
-    const status = await answerApi(req, res, path, url);
-    log(status === 'drop' ? { ...entry, status: 0, bytes: 0 } : { ...entry, ...status });
+    const header = req.headers[DEVICE_HEADER];
+    const deviceId = isDeviceId(header) ? header : undefined;
+    const status = await answerApi(req, res, path, url, deviceId);
+    log(status === 'drop' ? { ...entry, status: 0, bytes: 0 } : { ...entry, ...status }, deviceId);
   }
 
   async function answerApi(
@@ -190,11 +226,12 @@ export function createDevServer(options: DevServerOptions): DevServer {
     res: ServerResponse,
     path: string,
     url: URL,
+    deviceId: string | undefined,
   ): Promise<{ status: number; bytes: number } | 'drop'> {
     const send = (status: number, body: unknown) => ({ status, bytes: sendJson(res, status, body) });
     const method = (req.method ?? 'GET') as Method;
     if (!METHODS.includes(method)) return send(405, { code: 405, message: 'Method not allowed' });
-    const simulated = simulatedFailure(path);
+    const simulated = simulatedFailure(path, deviceId);
     if (simulated === 'drop') {
       req.socket.destroy();
       return 'drop';
@@ -206,8 +243,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
         ? send(405, { code: 405, message: 'Method not allowed' })
         : send(404, { code: 404, message: 'Not found' });
     }
-    const deviceId = req.headers[DEVICE_HEADER];
-    if (!isDeviceId(deviceId)) {
+    if (deviceId === undefined) {
       return send(403, { code: 403, message: 'Missing or malformed device identity' });
     }
     const body = await readBody(req);
@@ -242,5 +278,5 @@ export function createDevServer(options: DevServerOptions): DevServer {
     });
   });
 
-  return { server, state: () => state, reset, requests: () => requests };
+  return { server, state: () => state, reset, requests: requestsOf };
 }

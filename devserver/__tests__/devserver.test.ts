@@ -3,7 +3,7 @@
  */
 import { readFileSync } from 'node:fs';
 
-import { DEFAULT_SEED_PATH } from '../state';
+import { createState, DEFAULT_SEED_PATH, loadSeed, MAX_DEVICES } from '../state';
 import { startTestServer, type TestServer } from '../testClient';
 
 let server: TestServer;
@@ -58,7 +58,10 @@ describe('stand-in backend', () => {
   it('keeps state per device until a reset', async () => {
     server.dev.state().device('device-0001').marker = true;
     expect(server.dev.state().devices.size).toBe(1);
-    const answer = await call('POST', '/__devserver/reset', { body: '{"settings":{"analysisDelayMs":10}}' });
+    const answer = await call('POST', '/__devserver/reset', {
+      device: null,
+      body: '{"settings":{"analysisDelayMs":10}}',
+    });
     expect(answer.status).toBe(200);
     expect(server.dev.state().devices.size).toBe(0);
     expect(server.dev.state().settings.analysisDelayMs).toBe(10);
@@ -162,6 +165,88 @@ describe('test settings', () => {
       minAndroidVersion: null,
       offline: false,
     });
+  });
+});
+
+describe('controls for one device', () => {
+  const control = (path: string, device: string | null, body?: unknown) =>
+    call('POST', `/__devserver/${path}`, {
+      device,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const launch = (device: string) => call('GET', '/prod/api/v1/app/launch', { device });
+  const logged = async (device: string) =>
+    ((await call('GET', '/__devserver/requests', { device })).body as { requests: { path: string }[] })
+      .requests;
+
+  beforeEach(() => control('reset', null));
+
+  it('fails, logs and resets the requests of the device that asked, and no other', async () => {
+    await control('settings', 'device-a001', { failure: { status: 503 } });
+    expect((await launch('device-a001')).status).toBe(503);
+    expect((await launch('device-b001')).status).toBe(200);
+    await call('GET', '/prod/api/v1/project', { device: 'device-b001' });
+    expect((await logged('device-a001')).map(({ path }) => path)).toEqual(['/app/launch']);
+    expect((await logged('device-b001')).map(({ path }) => path)).toEqual(['/app/launch', '/project']);
+
+    await call('POST', '/prod/api/v1/user/create', { device: 'device-b001', body: '{}' });
+    await control('reset', 'device-a001');
+    expect((await launch('device-a001')).status).toBe(200);
+    expect(await logged('device-a001')).toHaveLength(1);
+    expect((await call('GET', '/prod/api/v1/user', { device: 'device-b001' })).status).toBe(200);
+    expect(await logged('device-b001')).toHaveLength(4);
+  });
+
+  it("lays a device's settings over the shared ones, which a reset without a device clears", async () => {
+    await control('settings', null, { maintenanceMessage: '' });
+    await control('settings', 'device-a001', { minAndroidVersion: '9.0.0' });
+    const versions = async (device: string) =>
+      ((await launch(device)).body as { versions: Record<string, unknown> }).versions;
+    expect(await versions('device-a001')).toMatchObject({
+      maintenance: { isMaintenance: true },
+      'min-versions': { android: '9.0.0' },
+    });
+    expect(await versions('device-b001')).toMatchObject({ maintenance: { isMaintenance: true } });
+    await control('reset', null);
+    expect(await versions('device-a001')).toMatchObject({ maintenance: { isMaintenance: false } });
+    expect((await versions('device-a001'))['min-versions']).not.toMatchObject({ android: '9.0.0' });
+  });
+
+  it("runs a device's clock on from the instant it is told, for what the stand-in dates", async () => {
+    const answer = await control('reset', 'device-a001', { settings: { now: '2028-02-29T12:00:00+09:00' } });
+    expect(answer.body).toMatchObject({ now: expect.stringMatching(/^2028-02-29T03:00:0\d/) });
+    const created = await call('POST', '/prod/api/v1/user/create', { device: 'device-a001', body: '{}' });
+    const other = await call('POST', '/prod/api/v1/user/create', { device: 'device-b001', body: '{}' });
+    const createdAt = (body: unknown) => Date.parse((body as { created_at: string }).created_at);
+    expect(createdAt(created.body) - Date.parse('2028-02-29T03:00:00Z')).toBeLessThan(5000);
+    expect(Math.abs(createdAt(other.body) - Date.now())).toBeLessThan(5000);
+  });
+
+  it.each`
+    what                      | device           | body
+    ${'a zoneless instant'}   | ${'device-a001'} | ${{ now: '2028-02-29T12:00:00' }}
+    ${'no date'}              | ${'device-a001'} | ${{ now: 'tomorrow' }}
+    ${'a clock for everyone'} | ${null}          | ${{ now: '2028-02-29T12:00:00+09:00' }}
+  `('refuses $what with 400', async ({ device, body }) => {
+    expect((await control('settings', device, body)).status).toBe(400);
+  });
+});
+
+describe('device state', () => {
+  it('drops the device least lately used once it keeps too many', () => {
+    const state = createState(loadSeed());
+    state.device('first').kept = true;
+    state.setDeviceSettings('first', { offline: true });
+    for (let i = 0; i < MAX_DEVICES; i += 1) {
+      state.device(`device-${i}`);
+      state.setDeviceSettings(`device-${i}`, { offline: true });
+      if (i === 10) state.device('first');
+    }
+    expect(state.devices.size).toBe(MAX_DEVICES);
+    expect(state.devices.get('first')).toEqual({ kept: true });
+    expect(state.devices.has('device-0')).toBe(false);
+    // The settings went with their device's turn: the first device's are the oldest.
+    expect(state.settingsFor('first').offline).toBe(false);
   });
 });
 

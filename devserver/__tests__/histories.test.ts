@@ -66,6 +66,28 @@ describe('sound analysis', () => {
     expect(sound.body).toEqual({ url: `data:audio/wav;base64,${RECORDING}` });
   });
 
+  it('keeps a held analysis in progress, on its device only, until the hold is let go', async () => {
+    server.dev.reset({ analysisDelayMs: 0 });
+    const settings = (body: unknown) =>
+      server.send('POST', '/__devserver/settings', { device: 'device-0001', body: JSON.stringify(body) });
+    await settings({ holdAnalyses: true });
+    const held = await upload();
+    const other = await upload({}, 'device-0002');
+    expect(await stateOf(held)).toMatchObject({ status: 1 });
+    expect(
+      (
+        await server.call(
+          'GET',
+          `/user/intestine_analysis/${(other.body as Entry).id}`,
+          undefined,
+          'device-0002',
+        )
+      ).body,
+    ).toMatchObject({ status: 3 });
+    await settings({ holdAnalyses: false });
+    expect(await stateOf(held)).toMatchObject({ status: 3 });
+  });
+
   it('fails the analysis of a recording too short to hear', async () => {
     server.dev.reset({ analysisDelayMs: 0 });
     const created = (await upload({ file: wav(0) })).body as Entry;

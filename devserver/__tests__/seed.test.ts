@@ -165,7 +165,7 @@ describe('POST /__devserver/seed', () => {
     expect((await read('/user/data/challenge')) as { total: number }).toMatchObject({ total: 0 });
 
     await seed(FULL);
-    await server.send('POST', '/__devserver/reset');
+    await server.send('POST', '/__devserver/reset', { device: null });
     expect((await server.call('GET', '/user', undefined, DEVICE)).status).toBe(404);
   });
 

@@ -8,7 +8,7 @@ export const appLaunch: Endpoint = {
   method: 'GET',
   path: '/app/launch',
   handle: ({ state, deviceId }) => {
-    const { maintenanceMessage, minAndroidVersion } = state.settings;
+    const { maintenanceMessage, minAndroidVersion } = state.settingsFor(deviceId);
     const seedVersions = (state.seed.launch.versions ?? {}) as Record<string, unknown>;
     const versions: Record<string, unknown> = { ...seedVersions };
     if (maintenanceMessage !== null) {

@@ -4,6 +4,10 @@ import { ok, type Endpoint } from '../types';
 export const appResearchConsent: Endpoint = {
   method: 'GET',
   path: '/app/research_consent',
-  handle: ({ state }) =>
-    ok(state.settings.longResearchConsent ? state.seed.longResearchConsent : state.seed.researchConsent),
+  handle: ({ state, deviceId }) =>
+    ok(
+      state.settingsFor(deviceId).longResearchConsent
+        ? state.seed.longResearchConsent
+        : state.seed.researchConsent,
+    ),
 };

@@ -11,7 +11,7 @@ export const challengeCreate: Endpoint = {
     const read = readChallengeBody(body, state);
     if ('problem' in read) return fail(400, read.problem);
     const { prevAnalysis, ...fields } = read.body;
-    const now = new Date().toISOString();
+    const now = new Date(state.now(deviceId)).toISOString();
     const challenge: StoredChallenge = {
       ...fields,
       id: randomUUID(),

@@ -8,11 +8,15 @@ import {
 import { fail, ok, type Endpoint } from '../types';
 
 /** Writes the trial's completion record once its last week is completed. */
-function recordTrialCompletion(challenge: StoredChallenge, records: ReturnType<typeof deviceTrialRecords>) {
+function recordTrialCompletion(
+  challenge: StoredChallenge,
+  records: ReturnType<typeof deviceTrialRecords>,
+  at: number,
+) {
   if (challenge.status !== 'completed' || challenge.trialId === undefined) return;
   const id = `trial-${challenge.trialId}`;
   if (records.some((record) => record.id === id)) return;
-  records.push({ id, type: 'trial', datetime: new Date().toISOString(), record: { status: 'completed' } });
+  records.push({ id, type: 'trial', datetime: new Date(at).toISOString(), record: { status: 'completed' } });
 }
 
 /**
@@ -34,7 +38,7 @@ export const challengeUpdate: Endpoint = {
 
     const trial = seedTrials(state).find((item) => String(item.id) === String(held.trialId));
     const isLastWeek = trial !== undefined && (held.trialWeek ?? 0) >= (trial.duration_weeks ?? 1);
-    if (isLastWeek) recordTrialCompletion(held, deviceTrialRecords(state, deviceId));
+    if (isLastWeek) recordTrialCompletion(held, deviceTrialRecords(state, deviceId), state.now(deviceId));
     return ok(structuredClone(held));
   },
 };

@@ -26,7 +26,11 @@ export const contact: Endpoint = {
       return fail(400, `content must be 1 to ${MAX_CONTENT} characters`);
     }
     const device = state.device(deviceId);
-    const received: ReceivedInquiry = { reply_to: replyTo, content, received_at: new Date().toISOString() };
+    const received: ReceivedInquiry = {
+      reply_to: replyTo,
+      content,
+      received_at: new Date(state.now(deviceId)).toISOString(),
+    };
     device.inquiries = [...(Array.isArray(device.inquiries) ? device.inquiries : []), received];
     return ok({ message: 'Inquiry received' });
   },

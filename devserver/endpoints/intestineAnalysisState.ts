@@ -8,7 +8,7 @@ export const intestineAnalysisState: Endpoint = {
   handle: ({ state, deviceId, params }) => {
     const entry = settledHistories(state, deviceId).records.get(params.historyId);
     if (entry?.type !== 'analysis') return fail(404, 'Unknown analysis');
-    if (state.settings.stateWithoutStatus) {
+    if (state.settingsFor(deviceId).stateWithoutStatus) {
       const { status: _status, ...withoutStatus } = entry.record;
       return ok(withoutStatus);
     }

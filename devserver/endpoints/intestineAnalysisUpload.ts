@@ -15,8 +15,8 @@ export const intestineAnalysisUpload: Endpoint = {
     if (!isRecordingFile(file)) return fail(400, 'file must be a WAV or MPEG-4 recording');
     if (platform !== 'android' && platform !== 'ios') return fail(400, 'Unknown platform');
     const histories = settledHistories(state, deviceId);
-    const entry = startAnalysis(histories, { isFirstTime: firsttime, datetime, file }, Date.now());
-    if (state.settings.uploadWithoutId) {
+    const entry = startAnalysis(histories, { isFirstTime: firsttime, datetime, file }, state.now(deviceId));
+    if (state.settingsFor(deviceId).uploadWithoutId) {
       const { id: _id, ...withoutId } = entry;
       return ok(withoutId);
     }

@@ -22,7 +22,7 @@ export const userUpdate: Endpoint = {
     if (!user) return fail(404, 'User not found');
     const read = readProfileFields(body);
     if ('invalid' in read) return fail(400, `Malformed field: ${read.invalid}`);
-    Object.assign(user, read.fields, { updated_at: new Date().toISOString() });
+    Object.assign(user, read.fields, { updated_at: new Date(state.now(deviceId)).toISOString() });
     return ok(userAnswer(device, user));
   },
 };

@@ -65,7 +65,7 @@ export const userAchievementBadgeUpdate: Endpoint = {
         is_achieved: true,
         progress_rate: 100,
         current_value: update.value,
-        achievement_date: new Date().toISOString(),
+        achievement_date: new Date(state.now(deviceId)).toISOString(),
       };
     }
     return ok(badges);

@@ -12,7 +12,7 @@ export const userCreate: Endpoint = {
     const read = readProfileFields(body);
     if ('invalid' in read) return fail(400, `Malformed field: ${read.invalid}`);
     const device = state.device(deviceId);
-    const now = new Date().toISOString();
+    const now = new Date(state.now(deviceId)).toISOString();
     let user = deviceUser(device);
     if (user) Object.assign(user, read.fields, { updated_at: now });
     else device.user = user = createUser(read.fields, now);

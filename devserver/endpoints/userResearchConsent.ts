@@ -12,7 +12,7 @@ export const userResearchConsent: Endpoint = {
     const user = deviceUser(state.device(deviceId));
     if (!user) return fail(404, 'User not found');
     user.is_research_consent_agreed = true;
-    user.updated_at = new Date().toISOString();
+    user.updated_at = new Date(state.now(deviceId)).toISOString();
     return ok({ is_research_consent_agreed: true });
   },
 };
