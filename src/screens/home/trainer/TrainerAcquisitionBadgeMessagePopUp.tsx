@@ -26,6 +26,7 @@ export type TrainerAcquisitionBadgeMessagePopUpProps = {
 
 export const BADGE_SHOW_DELAY_MS = 100;
 export const BADGE_SHOW_MS = 300;
+const BADGE_SHOWN_AT_MS = BADGE_SHOW_DELAY_MS + BADGE_SHOW_MS;
 export const BADGE_HIDE_MS = 100;
 
 /**
@@ -62,23 +63,28 @@ export function TrainerAcquisitionBadgeMessagePopUp({
     const isLast = queue.length === 1;
     const pause = duration.current || 0;
     shown.setValue(0);
-    setTimeout(() => {
+    // The slides stop with the pop-up; the queue's steps outlive it, so a badge still leaves the
+    // queue when its time is up.
+    const slideIn = setTimeout(() => {
       Animated.timing(shown, { toValue: 1, duration: BADGE_SHOW_MS, useNativeDriver: true }).start();
     }, BADGE_SHOW_DELAY_MS);
-    const shownAt = BADGE_SHOW_DELAY_MS + BADGE_SHOW_MS;
     setTimeout(() => {
       if (!isLast) dispatch(decreaseAchievementFlagKey(first));
-    }, shownAt);
-    setTimeout(() => {
+    }, BADGE_SHOWN_AT_MS);
+    const slideOut = setTimeout(() => {
       Animated.timing(shown, { toValue: 0, duration: BADGE_HIDE_MS, useNativeDriver: true }).start();
-    }, shownAt + pause);
+    }, BADGE_SHOWN_AT_MS + pause);
     setTimeout(
       () => {
         if (isLast) dispatch(decreaseAchievementFlagKey(first));
         setQueue(queue.filter((key) => key !== first));
       },
-      shownAt + pause + BADGE_HIDE_MS,
+      BADGE_SHOWN_AT_MS + pause + BADGE_HIDE_MS,
     );
+    return () => {
+      clearTimeout(slideIn);
+      clearTimeout(slideOut);
+    };
   }, [dispatch, queue, shown]);
 
   const name = queue[0] === undefined ? undefined : master[queue[0]]?.name;
