@@ -1,19 +1,34 @@
 import { execSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
 import { ROOM_SOUNDS } from './e2e/fakeMicrophone';
 
 const port = Number(process.env.E2E_PORT ?? 8790);
-// Each build runs on its own stand-in backend, so their users never meet (scripts/e2e.sh matches).
+// Each build runs on its own stand-in backend (scripts/e2e.sh matches).
 const researchPort = Number(process.env.E2E_RESEARCH_PORT ?? port + 10);
 const devPort = Number(process.env.E2E_DEV_PORT ?? port + 11);
 const internalUsePort = Number(process.env.E2E_INTERNAL_USE_PORT ?? port + 12);
 
-// The suite may run in two halves at once, one window width each, each on its own exports and
-// stand-ins (scripts/e2e.sh): `E2E_WIDTH` picks the width, `E2E_DIST` the exports' folder.
+// `E2E_DIST` names the exports' folder (scripts/e2e.sh); `E2E_WIDTH` keeps one window width only.
 const dist = process.env.E2E_DIST ?? 'dist';
 const width = process.env.E2E_WIDTH;
+
+/**
+ * Tests run side by side: each has a device of its own on the stand-ins (e2e/fixtures.ts). One
+ * worker per two cores leaves room for the stand-ins and the browsers' own threads; `E2E_WORKERS`
+ * or `--workers` says otherwise.
+ */
+function workers(): number {
+  const given = process.env.E2E_WORKERS;
+  if (given) {
+    const count = Number(given);
+    if (!Number.isInteger(count) || count < 1) throw new Error(`E2E_WORKERS must be a count, not "${given}"`);
+    return count;
+  }
+  return Math.max(1, Math.floor(availableParallelism() / 2));
+}
 
 const DEV_SPECS = /\.dev\.spec\.ts$/;
 const INTERNAL_USE_SPECS = /\.internal\.spec\.ts$/;
@@ -65,8 +80,8 @@ const fakeMicrophone = (file: string) => [
 export default defineConfig({
   testDir: 'e2e',
   outputDir: width === undefined ? 'e2e-output/results' : `e2e-output/results-${width}`,
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: workers(),
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   openFullPage,
+  otherDeviceId,
   API,
-  DEVICE_ID,
   registerDevice,
   screenshotPath,
   seedDevice,
@@ -302,7 +302,7 @@ test.describe('the profile', () => {
     expect(body).not.toHaveProperty('mail');
     await expect(page.getByTestId('full-page-stack')).toHaveCount(0);
     await toastShown(page, '保存しました。');
-    const stored = await request.get(`${API}/user`, { headers: { 'x-device-id': DEVICE_ID } });
+    const stored = await request.get(`${API}/user`);
     expect(await stored.json()).toMatchObject({
       height: 172.5,
       prefecture_code: 27,
@@ -318,7 +318,7 @@ test.describe('the takeover code', () => {
   }) => {
     const own = await seedDevice(request, { user: { height: 160 } });
     const other = await request.post(`${API}/user/create`, {
-      headers: { 'x-device-id': 'e2e-other-phone' },
+      headers: { 'x-device-id': otherDeviceId('other phone') },
       data: {},
     });
     const { id, transfer_code: code } = (await other.json()) as { id: string; transfer_code: string };

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, screenshotPath, seedDevice, settle, startRegistered, test } from './fixtures';
+import { expect, screenshotPath, seedDevice, settle, startRegistered, test, testNow } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const achieved = { is_achieved: true, progress_rate: 100, current_value: 1 };
@@ -12,7 +12,7 @@ async function seedTwoBadges(request: APIRequestContext) {
     user: {},
     challenges: [
       {
-        start_date: new Date(Date.now() - 2 * DAY_MS).toISOString(),
+        start_date: new Date(testNow() - 2 * DAY_MS).toISOString(),
         dailyChallenges: Array.from({ length: 7 }, () => ({ tasks })),
       },
     ],
@@ -73,7 +73,8 @@ test.describe('achievement badges', () => {
 
     const bubble = page.getByTestId('badge-pop-up-bubble');
     await expect(bubble).toHaveText('はじめての腸音  バッジ獲得');
-    await page.waitForTimeout(700);
+    // The bubble slides in by frames: shot once it stands fully shown.
+    await expect(bubble.locator('..')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: screenshotPath('badges-pop-up') });
     await expect(bubble).toHaveText('チャレンジデビュー  バッジ獲得', { timeout: 5000 });
     await expect(page.getByTestId('badge-pop-up')).toHaveCount(0, { timeout: 5000 });

@@ -9,6 +9,7 @@ import {
   startRegistered,
   test,
   listedChallenges,
+  testNow,
 } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -28,7 +29,7 @@ async function seedFinishedWeek(request: APIRequestContext) {
     challenges: [
       {
         id: 'week-1',
-        start_date: new Date(Date.now() - 8 * DAY_MS).toISOString(),
+        start_date: new Date(testNow() - 8 * DAY_MS).toISOString(),
         goal: 2,
         difficulty: 3,
         trialId: TRIAL,
@@ -37,7 +38,7 @@ async function seedFinishedWeek(request: APIRequestContext) {
         dailyChallenges: Array.from({ length: 7 }, () => ({ tasks })),
       },
     ],
-    histories: [{ type: 'intestine-type', datetime: new Date().toISOString(), record: { type: 2 } }],
+    histories: [{ type: 'intestine-type', datetime: new Date(testNow()).toISOString(), record: { type: 2 } }],
   });
 }
 

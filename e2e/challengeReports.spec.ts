@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ja } from '../src/i18n/ja';
-import { expect, seedDevice, shoot, startRegistered, test } from './fixtures';
+import { expect, seedDevice, shoot, startRegistered, test, testNow } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const TRIAL = 'gut-flora-2027';
@@ -36,7 +36,7 @@ async function expectSharedJpeg(page: Page, count: number) {
 
 /** Local midnight `days` days before today, plus a few hours, as the app starts its weeks. */
 const daysAgo = (days: number) => {
-  const day = new Date(Date.now() - days * DAY_MS);
+  const day = new Date(testNow() - days * DAY_MS);
   day.setHours(9, 0, 0, 0);
   return day;
 };

@@ -1,15 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import {
-  API,
-  DEVICE_ID,
-  expect,
-  seedDevice,
-  shoot,
-  startRegistered,
-  test,
-  listedChallenges,
-} from './fixtures';
+import { API, expect, seedDevice, shoot, startRegistered, test, listedChallenges, testNow } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -27,9 +18,11 @@ test.describe('the challenge set-up', () => {
     page,
     request,
   }) => {
-    await request.post(`${API}/user/create`, { headers: { 'x-device-id': DEVICE_ID }, data: {} });
+    await request.post(`${API}/user/create`, { data: {} });
     await seedDevice(request, {
-      histories: [{ type: 'intestine-type', datetime: new Date().toISOString(), record: { type: 2 } }],
+      histories: [
+        { type: 'intestine-type', datetime: new Date(testNow()).toISOString(), record: { type: 2 } },
+      ],
     });
     await startRegistered(page);
     await page.getByText('腸活リストを作る').click();
@@ -93,7 +86,7 @@ test.describe('the challenge set-up', () => {
       challenges: [
         {
           id: 'week-1',
-          start_date: new Date(Date.now() - 8 * DAY_MS).toISOString(),
+          start_date: new Date(testNow() - 8 * DAY_MS).toISOString(),
           goal: 1,
           difficulty: 1,
           intestineTypeAtStart: 4,
@@ -105,7 +98,7 @@ test.describe('the challenge set-up', () => {
       histories: [
         {
           type: 'feces',
-          datetime: new Date(Date.now() - DAY_MS).toISOString(),
+          datetime: new Date(testNow() - DAY_MS).toISOString(),
           record: { bristol: 4, amount_level: 3 },
         },
       ],

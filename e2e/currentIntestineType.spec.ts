@@ -4,7 +4,6 @@ import { ja } from '../src/i18n/ja';
 
 import {
   API,
-  DEVICE_ID,
   expect,
   openDialog,
   registerDevice,
@@ -14,6 +13,7 @@ import {
   startRegistered,
   test,
   testHook,
+  testNow,
 } from './fixtures';
 
 // The types by number, as the app names them.
@@ -35,15 +35,19 @@ const RECORDING = Buffer.concat([Buffer.from('RIFF\0\0\0\0WAVE', 'latin1'), Buff
 
 /** Measures for the first time, as the app does, and gives the type the stand-in then settles on. */
 async function measureFirstTime(request: APIRequestContext): Promise<number> {
-  const headers = { 'x-device-id': DEVICE_ID };
-  const data = { firsttime: true, datetime: new Date().toISOString(), file: RECORDING, platform: 'android' };
-  expect((await request.post(`${API}/user/intestine_analysis`, { headers, data })).ok()).toBe(true);
+  const data = {
+    firsttime: true,
+    datetime: new Date(testNow()).toISOString(),
+    file: RECORDING,
+    platform: 'android',
+  };
+  expect((await request.post(`${API}/user/intestine_analysis`, { data })).ok()).toBe(true);
   // The analysis takes the stand-in's delay; reading the type settles it once that has passed.
   let type: number | undefined;
   await expect
     .poll(
       async () => {
-        const answer = await request.get(`${API}/user/currentIntestineType`, { headers });
+        const answer = await request.get(`${API}/user/currentIntestineType`);
         type = answer.ok() ? ((await answer.json()) as { record: { type: number } }).record.type : undefined;
         return type;
       },
@@ -96,9 +100,11 @@ test.describe('the current intestine type dialog', () => {
           seedDevice(request, {
             user: {},
             challenges: [
-              { start_date: new Date(Date.now() - 7 * 86_400_000).toISOString(), intestineType: -1 },
+              { start_date: new Date(testNow() - 7 * 86_400_000).toISOString(), intestineType: -1 },
             ],
-            histories: [{ type: 'intestine-type', datetime: new Date().toISOString(), record: { type: -1 } }],
+            histories: [
+              { type: 'intestine-type', datetime: new Date(testNow()).toISOString(), record: { type: -1 } },
+            ],
           }),
       },
     ];

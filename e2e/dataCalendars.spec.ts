@@ -10,11 +10,13 @@ import {
   settle,
   tabLabelsSettled,
   test,
+  testNow,
+  setClock,
 } from './fixtures';
 
 const HOUR_MS = 3_600_000;
 const JST_MS = 9 * HOUR_MS;
-/** The browser's today: the 20th of the month after the real one, so the whole month before is seeded. */
+/** The browser's today: the 20th of the month after the test's, so the whole month before is seeded. */
 const TODAY = 20;
 /** The last seeded day of this month: the days after it up to today stay empty. */
 const LAST_RECORDED = 17;
@@ -38,8 +40,8 @@ const monthTitle = ({ year, month }: { year: number; month: number }) => `${year
  * the 1st of the month before.
  */
 async function seedMonths(request: APIRequestContext): Promise<Months> {
-  const real = new Date(Date.now() + JST_MS);
-  const previous = { year: real.getUTCFullYear(), month: real.getUTCMonth() + 1 };
+  const today = new Date(testNow() + JST_MS);
+  const previous = { year: today.getUTCFullYear(), month: today.getUTCMonth() + 1 };
   const next = new Date(Date.UTC(previous.year, previous.month, 1));
   const current = { year: next.getUTCFullYear(), month: next.getUTCMonth() + 1 };
   const now = tokyoMidnight(current.year, current.month, TODAY) + 12 * HOUR_MS;
@@ -99,8 +101,9 @@ async function seedMonths(request: APIRequestContext): Promise<Months> {
 }
 
 /** Starts the app as the registered device, its clock at the seeded "now", and opens a data tab. */
-async function openCalendar(page: Page, { now }: Months, name: string) {
-  await openDataTab(page, now);
+async function openCalendar(page: Page, request: APIRequestContext, { now }: Months, name: string) {
+  await setClock(page, request, now);
+  await openDataTab(page);
   await page.getByTestId(`data-tab-${name}`).click();
   const scene = page.getByTestId(`data-screen-${name}`);
   await expect(scene.getByTestId('calendar')).toBeVisible();
@@ -120,7 +123,7 @@ test.describe('the data tab month calendars', () => {
       if (url.pathname === `${API}/user/data/history` && sent.method() === 'GET')
         asked.push(url.searchParams.get('from') ?? '');
     });
-    const scene = await openCalendar(page, months, 'DataBowelMovementScreen');
+    const scene = await openCalendar(page, request, months, 'DataBowelMovementScreen');
     const { current, previous } = months;
     await expect(scene.getByTestId('calendar.header.title')).toHaveText(monthTitle(current));
     // The 10th: two shapes and a no-stool record; the 6th: a shape over the moon; the 5th: the
@@ -151,7 +154,7 @@ test.describe('the data tab month calendars', () => {
 
   test('a bowel memo opens its dialog, and a recent empty day opens the input', async ({ page, request }) => {
     const months = await seedMonths(request);
-    const scene = await openCalendar(page, months, 'DataBowelMovementScreen');
+    const scene = await openCalendar(page, request, months, 'DataBowelMovementScreen');
     await scene.getByTestId('memo-icon').first().click();
     const dialog = page.getByTestId('dialog-template-card');
     await expect(dialog.getByText('すっきり')).toBeVisible();
@@ -171,7 +174,7 @@ test.describe('the data tab month calendars', () => {
     request,
   }) => {
     const months = await seedMonths(request);
-    const scene = await openCalendar(page, months, 'DataAnalysisCalendarScreen');
+    const scene = await openCalendar(page, request, months, 'DataAnalysisCalendarScreen');
     const { current } = months;
     // The 16th scored 16 * 7 % 45 = 22: "A"; the 15th is still being analysed: "B".
     await expect(scene.getByTestId(`sound-cell-${dayId(current, 16)}`)).toHaveText('A');
@@ -194,7 +197,7 @@ test.describe('the data tab month calendars', () => {
     request,
   }) => {
     const months = await seedMonths(request);
-    const scene = await openCalendar(page, months, 'DataCalendarScreen');
+    const scene = await openCalendar(page, request, months, 'DataCalendarScreen');
     const { current } = months;
     const lit = (day: number) =>
       scene.getByTestId(`action-cell-${dayId(current, day)}`).getByTestId('action-mark-on');

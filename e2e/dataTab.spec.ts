@@ -1,7 +1,17 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import type { SeedHistory } from '../devserver/deviceSeed';
-import { API, expect, openDataScreenTab, openDataWeek, screenshotPath, seedDevice, test } from './fixtures';
+import {
+  API,
+  expect,
+  openDataScreenTab,
+  openDataWeek,
+  screenshotPath,
+  seedDevice,
+  setBackend,
+  setClock,
+  test,
+} from './fixtures';
 
 const DAY_MS = 86_400_000;
 const JST_MS = 9 * 3_600_000;
@@ -25,12 +35,12 @@ const weekTitle = (monday: number) => `${dayTitle(monday)} ~ ${dayTitle(monday +
 type Week = { first: number; now: number; mondays: number[] };
 
 /**
- * Seeds the user, created on the first Monday at 10:00, with six weeks of records, bowel-sound
- * analyses among them. The browser's clock is set five weeks on, to a Wednesday noon, so the
- * account's own week is the sixth one back.
+ * Seeds the user, created on the first Monday (the week of the test's instant) at 10:00, with six
+ * weeks of records, bowel-sound analyses among them. The clock is set five weeks on, to a
+ * Wednesday noon, so the account's own week is the sixth one back.
  */
-async function seedWeeks(request: APIRequestContext): Promise<Week> {
-  const first = mondayOf(Date.now());
+async function seedWeeks(request: APIRequestContext, testNow: number): Promise<Week> {
+  const first = mondayOf(testNow);
   const mondays = Array.from({ length: WEEKS }, (_, week) => first + week * 7 * DAY_MS);
   const now = mondays[WEEKS - 1] + 2 * DAY_MS + 12 * 3_600_000;
   const histories: SeedHistory[] = [];
@@ -93,9 +103,10 @@ const TABS = [
 ] as const;
 
 test.describe('the data tab', () => {
-  test('draws each weekly tab with its graph and list', async ({ page, request }) => {
-    const week = await seedWeeks(request);
-    await openDataWeek(page, week.now);
+  test('draws each weekly tab with its graph and list', async ({ page, request, now }) => {
+    const week = await seedWeeks(request, now);
+    await setClock(page, request, week.now);
+    await openDataWeek(page);
     const thisWeek = weekTitle(week.mondays[WEEKS - 1]);
     for (const [name, label] of TABS) {
       const scene = await openDataScreenTab(page, name, label);
@@ -107,15 +118,20 @@ test.describe('the data tab', () => {
     }
   });
 
-  test('pages back a week at a time, fetching the weeks the start-up did not', async ({ page, request }) => {
-    const week = await seedWeeks(request);
+  test('pages back a week at a time, fetching the weeks the start-up did not', async ({
+    page,
+    request,
+    now,
+  }) => {
+    const week = await seedWeeks(request, now);
     const asked: string[] = [];
     page.on('request', (sent) => {
       const url = new URL(sent.url());
       if (url.pathname === `${API}/user/data/history` && sent.method() === 'GET')
         asked.push(url.searchParams.get('from') ?? '');
     });
-    await openDataWeek(page, week.now);
+    await setClock(page, request, week.now);
+    await openDataWeek(page);
     const left = page.getByRole('button', { name: '前の期間' });
     for (let back = WEEKS - 2; back >= 0; back -= 1) {
       await left.click();
@@ -128,16 +144,17 @@ test.describe('the data tab', () => {
     await page.screenshot({ path: screenshotPath('data-first-week') });
   });
 
-  test('keeps the week and shows a toast when the week cannot be fetched', async ({ page, request }) => {
-    const week = await seedWeeks(request);
-    await openDataWeek(page, week.now);
+  test('keeps the week and shows a toast when the week cannot be fetched', async ({ page, request, now }) => {
+    const week = await seedWeeks(request, now);
+    await setClock(page, request, week.now);
+    await openDataWeek(page);
     const left = page.getByRole('button', { name: '前の期間' });
     for (let back = WEEKS - 2; back >= 1; back -= 1) {
       await left.click();
       await expect(page.getByTestId('term-title')).toHaveText(weekTitle(week.mondays[back]));
     }
     const settings = { failure: { status: 503, paths: ['/user/data/history'] } };
-    expect((await request.post('/__devserver/settings', { data: settings })).ok()).toBe(true);
+    await setBackend(request, settings);
     await left.click();
     await expect(page.getByText('システムエラーが発生しました。')).toBeVisible();
     await expect(page.getByTestId('term-title')).toHaveText(weekTitle(week.mondays[1]));
@@ -147,9 +164,11 @@ test.describe('the data tab', () => {
   test('an add button opens its input, and its close comes back to the same tab', async ({
     page,
     request,
+    now,
   }) => {
-    const week = await seedWeeks(request);
-    await openDataWeek(page, week.now);
+    const week = await seedWeeks(request, now);
+    await setClock(page, request, week.now);
+    await openDataWeek(page);
     await page.getByTestId('data-tab-DataWeightScreen').click();
     const add = page.getByTestId('data-screen-DataWeightScreen').getByTestId('data-add-button');
     await expect(add).toHaveText('体重を追加');

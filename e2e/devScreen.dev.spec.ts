@@ -29,8 +29,10 @@ test.describe('the developer screen', () => {
     await expect(panel).toBeVisible();
     await expect(panel.getByTestId('sliding-gradient')).toBeVisible();
     await expect(panel.getByText('XXXXXXXXX')).toHaveCount(5);
-    // Two seconds in, two of the logo's parts show and the wave has been drawn.
-    await page.waitForTimeout(2100);
+    // Two seconds into the loop the logo's second part is fully shown and the wave half drawn.
+    await expect
+      .poll(async () => Number(await panel.getByTestId('logo-part-2').getAttribute('fill-opacity')))
+      .toBe(1);
     await page.screenshot({ path: screenshotPath('dev-animations') });
 
     await panel.getByRole('button', { name: '閉じる' }).click();

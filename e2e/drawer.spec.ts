@@ -1,15 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import {
-  API,
-  DEVICE_ID,
-  expect,
-  registerDevice,
-  screenshotPath,
-  settle,
-  startRegistered,
-  test,
-} from './fixtures';
+import { API, expect, registerDevice, screenshotPath, settle, startRegistered, test } from './fixtures';
 
 const DEVICES_PAGE = 'https://fenlo.example/android/devices.html';
 
@@ -143,9 +134,7 @@ test.describe('the home drawer', () => {
 
     await expect(page.getByTestId('challenge-stack')).toHaveCount(0);
     await expect(page.getByText('お腹のマッサージ')).toBeVisible();
-    const answer = await request.get(`${API}/user/data/challenge?limit=10`, {
-      headers: { 'x-device-id': DEVICE_ID },
-    });
+    const answer = await request.get(`${API}/user/data/challenge?limit=10`, {});
     const [renewed, closed] = (
       (await answer.json()) as { challenges: { status: string; goal: number; difficulty: number }[] }
     ).challenges;

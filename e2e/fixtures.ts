@@ -1,8 +1,11 @@
+import { createHash } from 'node:crypto';
+
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
 import type { DeviceSeed, SeededDevice } from '../devserver/deviceSeed';
+import type { LoggedRequest } from '../devserver/server';
 import type { FenloTestHook, TestHookWindow } from '../src/app/testHook/FenloTestHook';
 import { COLORS } from '../src/components/theme/COLORS';
 import type { DialogStackParamList } from '../src/navigation/DialogStackParamList';
@@ -67,22 +70,28 @@ function listPaletteContrast(nodes: NodeResult[], screen: string, testInfo: Test
  * contrast between palette colours, which is listed.
  */
 export async function expectAccessible(page: Page, screen: string, testInfo: TestInfo = test.info()) {
-  let failures = await accessibilityFailures(page, screen, testInfo);
+  const failures = await accessibilityFailures(page, screen, testInfo);
+  const message = `accessibility violations on ${screen}`;
   // Fades and slides run in script, out of reach of `settle`: a screen caught mid-fade shows
-  // blended colours. A real fault is still there a moment later; a fade is not.
-  for (let retry = 0; failures.length > 0 && retry < AXE_RETRIES; retry += 1) {
-    await page.waitForTimeout(AXE_RETRY_MS);
-    failures = await accessibilityFailures(page, screen, testInfo);
+  // blended colours, so contrast alone is checked again until the fade is over. A real fault is
+  // still there once the page is still; any other rule fails at once.
+  if (failures.length > 0 && failures.every(({ id }) => id === CONTRAST_RULE)) {
+    const texts = async () => (await accessibilityFailures(page, screen, testInfo)).map(({ text }) => text);
+    await expect.poll(texts, { message, timeout: AXE_FADE_MS }).toEqual([]);
+    return;
   }
-  expect(failures, `accessibility violations on ${screen}`).toEqual([]);
+  expect(
+    failures.map(({ text }) => text),
+    message,
+  ).toEqual([]);
 }
 
-const AXE_RETRIES = 4;
-const AXE_RETRY_MS = 400;
+/** Longer than any of the app's fades. */
+const AXE_FADE_MS = 3000;
 
 async function accessibilityFailures(page: Page, screen: string, testInfo: TestInfo) {
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
-  const failures: string[] = [];
+  const failures: { id: string; text: string }[] = [];
   const isBlocking = (violation: Result) => BLOCKING_IMPACTS.has(violation.impact ?? '');
   for (const violation of results.violations.filter(isBlocking)) {
     const nodes =
@@ -97,22 +106,106 @@ async function accessibilityFailures(page: Page, screen: string, testInfo: TestI
       );
     }
     if (nodes.length === 0) continue;
-    failures.push(
-      `${violation.id} (${violation.impact}): ${violation.help}\n${nodes.map((node) => `  - ${describeNode(node)}`).join('\n')}`,
-    );
+    failures.push({
+      id: violation.id,
+      text: `${violation.id} (${violation.impact}): ${violation.help}\n${nodes.map((node) => `  - ${describeNode(node)}`).join('\n')}`,
+    });
   }
   return failures;
 }
 
 /**
- * Every test starts from the seeded backend state and a fresh browser profile. Each screen a test
- * shows is checked with axe: before every page screenshot, and once more as the test ends.
+ * The instant every test runs at unless it names another: `E2E_NOW` (ISO 8601 with an offset),
+ * else an ordinary Wednesday mid-morning in Tokyo.
  */
-export const test = base.extend({
-  // Playwright's fixture callback is not a React hook, whatever its name.
-  page: async ({ page, request }, provide, testInfo) => {
-    const reset = await request.post('/__devserver/reset', { data: {} });
-    expect(reset.ok()).toBe(true);
+const DEFAULT_NOW = '2027-03-17T10:30:00+09:00';
+
+function suiteNow(): number {
+  const text = process.env.E2E_NOW || DEFAULT_NOW;
+  const time = Date.parse(text);
+  if (!/(Z|[+-]\d\d:?\d\d)$/.test(text) || Number.isNaN(time)) {
+    throw new Error(`E2E_NOW must be an ISO 8601 instant with an offset, not "${text}"`);
+  }
+  return time;
+}
+
+export const SUITE_NOW = suiteNow();
+
+/** A device id as the preview makes them (32 hex digits), the same for the same name in a test. */
+function deviceIdOf(testInfo: TestInfo, name: string): string {
+  const key = [testInfo.testId, testInfo.repeatEachIndex, testInfo.retry, name].join('\n');
+  return createHash('sha256').update(key).digest('hex').slice(0, 32);
+}
+
+/** Another phone of this test's own, by a name of the test's choosing. */
+export const otherDeviceId = (name: string) => deviceIdOf(test.info(), name);
+
+export const DEVICE_HEADER = 'x-device-id';
+const STAGE_API = /^\/(appdev|devlab|prod)\/api\/v1\//;
+
+/** The running test's instant; a worker runs one test at a time. */
+let runningTestNow: number | undefined;
+
+/**
+ * The running test's instant (its `now`), for dates worked out in Node: the page and the
+ * stand-in start their clocks there, so a test never reads the machine's clock.
+ */
+export function testNow(): number {
+  if (runningTestNow === undefined) throw new Error('testNow() is for use inside a test');
+  return runningTestNow;
+}
+
+type Fixtures = {
+  /** The test's instant, in milliseconds: the page's clock and the stand-in's start there. */
+  now: number;
+  nowOfRunningTest: void;
+  /** The browser's device: the stand-in keeps its state, settings and log apart from others'. */
+  deviceId: string;
+};
+
+/**
+ * Every test starts from a device of its own, unknown to the stand-in, a fresh browser profile,
+ * and a clock at the test's instant (time runs on from there, so animations still play). The
+ * `request` fixture speaks for that device, so resets, seeds, settings and the request log touch
+ * it alone. Each screen a test shows is checked with axe: before every page screenshot, and once
+ * more as the test ends.
+ */
+export const test = base.extend<Fixtures>({
+  now: [SUITE_NOW, { option: true }],
+  nowOfRunningTest: [
+    async ({ now }, provide) => {
+      runningTestNow = now;
+      await provide();
+      runningTestNow = undefined;
+    },
+    { auto: true },
+  ],
+  // Playwright's fixture callbacks are not React hooks, whatever their names.
+  // eslint-disable-next-line no-empty-pattern
+  deviceId: async ({}, provide, testInfo) => provide(deviceIdOf(testInfo, 'browser')),
+  request: async ({ playwright, baseURL, deviceId }, provide) => {
+    const context = await playwright.request.newContext({
+      baseURL,
+      extraHTTPHeaders: { [DEVICE_HEADER]: deviceId },
+    });
+    await provide(context);
+    await context.dispose();
+  },
+  page: async ({ page, request, now, deviceId }, provide, testInfo) => {
+    const reset = await request.post('/__devserver/reset', {
+      data: { settings: { now: new Date(now).toISOString() } },
+    });
+    expect(reset.ok(), await reset.text()).toBe(true);
+    await page.clock.install({ time: now });
+    await page.addInitScript((id) => localStorage.setItem('@previewDeviceId', id), deviceId);
+    // A request without the device's name would get the shared settings and another's state.
+    const unnamed: string[] = [];
+    page.on('request', (sent) => {
+      const { pathname } = new URL(sent.url());
+      if (STAGE_API.test(pathname) && sent.headers()[DEVICE_HEADER] !== deviceId) {
+        unnamed.push(`${sent.method()} ${pathname}`);
+      }
+    });
 
     const screenshot = page.screenshot.bind(page);
     page.screenshot = async (options) => {
@@ -122,12 +215,35 @@ export const test = base.extend({
 
     await provide(page);
 
+    expect(unnamed, 'API requests that did not name the test device').toEqual([]);
     // A failed test's last page says nothing new, and the check would hide the first fault.
     if (testInfo.status === testInfo.expectedStatus && !page.isClosed() && page.url() !== 'about:blank') {
       await expectAccessible(page, 'the last screen', testInfo);
     }
   },
 });
+
+/**
+ * Moves the test's clock to `time`, on the page (before it loads, or as it runs) and on the
+ * stand-in alike; from there both run on at real speed.
+ */
+export async function setClock(page: Page, request: APIRequestContext, time: number) {
+  await page.clock.install({ time });
+  await setBackend(request, { now: new Date(time).toISOString() });
+}
+
+/** Changes the stand-in's test settings for this test's device (`devserver/state.ts`). */
+export async function setBackend(request: APIRequestContext, settings: Record<string, unknown>) {
+  const answer = await request.post('/__devserver/settings', { data: settings });
+  expect(answer.ok(), await answer.text()).toBe(true);
+}
+
+/** The API requests this test's device has sent, oldest first. */
+export async function loggedRequests(request: APIRequestContext) {
+  const answer = await request.get('/__devserver/requests');
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { requests: LoggedRequest[] }).requests;
+}
 
 export { expect };
 
@@ -147,10 +263,7 @@ export async function shoot(page: Page, name: string) {
   await page.screenshot({ path: screenshotPath(name) });
 }
 
-/** The device the browser names itself by; the stand-in backend keeps its state under this id. */
-export const DEVICE_ID = 'e2e0d0a0000000000000000000000015';
 export const API = '/prod/api/v1';
-const DEVICE_HEADERS = { 'x-device-id': DEVICE_ID };
 
 /** A challenge as the stand-in lists it: the fields the browser tests read. */
 export type ListedChallenge = {
@@ -167,14 +280,13 @@ export type ListedChallenge = {
 
 /** The device's challenges on the stand-in, newest first. */
 export async function listedChallenges(request: APIRequestContext): Promise<ListedChallenge[]> {
-  const answer = await request.get(`${API}/user/data/challenge?limit=10`, { headers: DEVICE_HEADERS });
+  const answer = await request.get(`${API}/user/data/challenge?limit=10`);
   return ((await answer.json()) as { challenges: ListedChallenge[] }).challenges;
 }
 
 /** Creates the device's user and, when asked, a running challenge, as a registration would. */
 export async function registerDevice(request: APIRequestContext, { trialId }: { trialId?: string } = {}) {
-  const headers = DEVICE_HEADERS;
-  expect((await request.post(`${API}/user/create`, { headers, data: {} })).ok()).toBe(true);
+  expect((await request.post(`${API}/user/create`, { data: {} })).ok()).toBe(true);
   const day = { tasks: [{ type: 'sound-measurement' }, { type: 'bowel-movement-input' }] };
   const challenge = {
     goal: 0,
@@ -183,7 +295,7 @@ export async function registerDevice(request: APIRequestContext, { trialId }: { 
     dailyChallenges: Array.from({ length: 7 }, () => day),
     ...(trialId ? { trialId } : {}),
   };
-  expect((await request.post(`${API}/user/data/challenge`, { headers, data: challenge })).ok()).toBe(true);
+  expect((await request.post(`${API}/user/data/challenge`, { data: challenge })).ok()).toBe(true);
 }
 
 /**
@@ -191,7 +303,7 @@ export async function registerDevice(request: APIRequestContext, { trialId }: { 
  * given replaces that part; answers what the device then holds.
  */
 export async function seedDevice(request: APIRequestContext, seed: DeviceSeed): Promise<SeededDevice> {
-  const answer = await request.post('/__devserver/seed', { headers: DEVICE_HEADERS, data: seed });
+  const answer = await request.post('/__devserver/seed', { data: seed });
   expect(answer.ok(), await answer.text()).toBe(true);
   return (await answer.json()) as SeededDevice;
 }
@@ -228,28 +340,24 @@ export async function quietHome(page: Page) {
  */
 export async function startRegistered(page: Page, { dialogs = false }: { dialogs?: boolean } = {}) {
   if (!dialogs) await quietHome(page);
-  await page.addInitScript((deviceId) => {
-    localStorage.setItem('@previewDeviceId', deviceId);
+  await page.addInitScript(() => {
     localStorage.setItem('@isRegistered', 'true');
     // A read map that predates the notices, so they all count as unread.
     localStorage.setItem('@readNotices', '{}');
-  }, DEVICE_ID);
+  });
   await page.goto('/');
   await expect(page.getByTestId('home-scroll').or(page.getByTestId('first-challenge-view'))).toBeVisible();
 }
 
-/**
- * Starts the registered device past its first measurement, its clock at `now` when given (time
- * runs on from there, so animations still play), and opens the data tab.
- */
-export async function openDataTab(page: Page, now?: number) {
-  await startPastFirstMeasurement(page, now);
+/** Starts the registered device past its first measurement and opens the data tab. */
+export async function openDataTab(page: Page) {
+  await startPastFirstMeasurement(page);
   await page.getByTestId('tab-DataTabNavigator').click();
 }
 
-/** Opens the data tab with the clock at `now`, once its week is drawn. */
-export async function openDataWeek(page: Page, now: number) {
-  await openDataTab(page, now);
+/** Opens the data tab, once its week is drawn. */
+export async function openDataWeek(page: Page) {
+  await openDataTab(page);
   await expect(page.getByTestId('term-title').first()).toBeVisible();
 }
 
@@ -276,9 +384,8 @@ export async function tabLabelsSettled(page: Page) {
     .toBe(true);
 }
 
-/** Starts the registered device past its first measurement, its clock at `now` when given. */
-export async function startPastFirstMeasurement(page: Page, now?: number) {
-  if (now !== undefined) await page.clock.install({ time: new Date(now) });
+/** Starts the registered device past its first measurement. */
+export async function startPastFirstMeasurement(page: Page) {
   await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
   await startRegistered(page);
 }

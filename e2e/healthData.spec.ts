@@ -3,12 +3,12 @@ import type { APIRequestContext, Page, Request } from '@playwright/test';
 import type { SeedHistory } from '../devserver/deviceSeed';
 import {
   API,
-  DEVICE_ID,
   expect,
   openDataScreenTab,
   openDataWeek,
   screenshotPath,
   seedDevice,
+  setClock,
   test,
 } from './fixtures';
 
@@ -34,11 +34,11 @@ type Week = { now: number; thisMonday: number; lastMonday: number };
 
 /**
  * Seeds a user of three weeks with a scored sound analysis every morning of the last two weeks.
- * The browser's present is this week's Wednesday 15:00; the preview's health store holds two
+ * The clock is set to the Wednesday 15:00 of the test's week; the preview's health store holds two
  * weeks of steps, nights and calories up to then.
  */
-async function seedTwoWeeks(request: APIRequestContext): Promise<Week> {
-  const thisMonday = mondayOf(Date.now());
+async function seedTwoWeeks(request: APIRequestContext, testNow: number): Promise<Week> {
+  const thisMonday = mondayOf(testNow);
   const lastMonday = thisMonday - 7 * DAY_MS;
   const now = thisMonday + 2 * DAY_MS + 15 * HOUR_MS;
   const histories: SeedHistory[] = [];
@@ -68,7 +68,6 @@ type HealthEntry = { type: string; datetime: string; record: { type: string; id:
 /** The "health" records the stand-in holds for the device, posted from `from` on. */
 async function heldHealthRecords(request: APIRequestContext, from: number): Promise<HealthEntry[]> {
   const answer = await request.get(`${API}/user/data/history`, {
-    headers: { 'x-device-id': DEVICE_ID },
     params: { from: new Date(from).toISOString(), to: new Date(from + 2 * DAY_MS).toISOString() },
   });
   expect(answer.ok()).toBe(true);
@@ -94,9 +93,10 @@ function watchWrites(page: Page): string[] {
 }
 
 test.describe('the health data tabs', () => {
-  test('draw this week and last from the health store', async ({ page, request }) => {
-    const week = await seedTwoWeeks(request);
-    await openDataWeek(page, week.now);
+  test('draw this week and last from the health store', async ({ page, request, now }) => {
+    const week = await seedTwoWeeks(request, now);
+    await setClock(page, request, week.now);
+    await openDataWeek(page);
     for (const [name, label] of TABS) {
       const scene = await openDataScreenTab(page, name, label);
       await expect(scene.getByTestId('term-title')).toHaveText(weekTitle(week.thisMonday));
@@ -124,10 +124,15 @@ test.describe('the health data tabs', () => {
     await page.screenshot({ path: screenshotPath('health-DataSleepScreen-last-week'), fullPage: true });
   });
 
-  test("mirror today's samples once, and paging to last week writes nothing", async ({ page, request }) => {
-    const week = await seedTwoWeeks(request);
+  test("mirror today's samples once, and paging to last week writes nothing", async ({
+    page,
+    request,
+    now,
+  }) => {
+    const week = await seedTwoWeeks(request, now);
     const today = week.thisMonday + 2 * DAY_MS;
-    await openDataWeek(page, week.now);
+    await setClock(page, request, week.now);
+    await openDataWeek(page);
     for (const [name, label] of TABS) await openDataScreenTab(page, name, label);
 
     // Today until 15:00: steps of 08:00 and 12:00, the calories blocks of 00:00, 04:00 and 08:00,

@@ -2,7 +2,17 @@ import type { Page, Response } from '@playwright/test';
 
 import type { SeedHistory } from '../devserver/deviceSeed';
 
-import { API, expect, screenshotPath, seedDevice, settle, startRegistered, test, testHook } from './fixtures';
+import {
+  API,
+  expect,
+  screenshotPath,
+  seedDevice,
+  settle,
+  startRegistered,
+  test,
+  testHook,
+  testNow,
+} from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // From the seeded catalogue: the drink, yogurt, a walk and a bath.
@@ -13,13 +23,14 @@ const BATH = 7;
 const ACTIVE = [YOGURT, WALK, BATH, 3, 4, 6, 8];
 
 const JST_MS = 9 * 60 * 60 * 1000;
-const todayStart = (() => {
-  const local = Date.now() + JST_MS;
+/** 00:00 Tokyo time of the test's day. */
+const todayStart = () => {
+  const local = testNow() + JST_MS;
   return local - (local % DAY_MS) - JST_MS;
-})();
+};
 /** Halfway through today's Tokyo time so far, that many days back: always in the past and on that day. */
 const at = (daysBack: number) =>
-  new Date(todayStart + (Date.now() - todayStart) / 2 - daysBack * DAY_MS).toISOString();
+  new Date(todayStart() + (testNow() - todayStart()) / 2 - daysBack * DAY_MS).toISOString();
 
 /** A user on day 3 of a challenge with a week of records and seven active actions. */
 async function seedWeek(request: Parameters<typeof seedDevice>[0]) {
@@ -49,7 +60,7 @@ async function seedWeek(request: Parameters<typeof seedDevice>[0]) {
     user: {},
     challenges: [
       {
-        start_date: new Date(Date.now() - 2 * DAY_MS).toISOString(),
+        start_date: new Date(testNow() - 2 * DAY_MS).toISOString(),
         dailyChallenges: Array.from({ length: 7 }, () => ({ tasks })),
       },
     ],
@@ -80,7 +91,7 @@ const tokyoDayOfMonth = (instant: number) =>
   new Intl.DateTimeFormat('en', { timeZone: 'Asia/Tokyo', day: 'numeric' }).format(instant);
 
 const cardOf = (page: Page, daysBack: number) => {
-  const key = new Date(Date.now() - daysBack * DAY_MS)
+  const key = new Date(testNow() - daysBack * DAY_MS)
     .toLocaleDateString('sv-SE', { timeZone: 'Asia/Tokyo' })
     .replaceAll('-', '');
   return page.getByTestId(`score-card-${key}`);
@@ -122,7 +133,7 @@ test.describe('home', () => {
 
     await expect(page.getByTestId(/^score-card-/)).toHaveCount(8);
     await expect(cardOf(page, 0)).toContainText('今日');
-    await expect(cardOf(page, -1)).toContainText(`${tokyoDayOfMonth(Date.now() + DAY_MS)}日`);
+    await expect(cardOf(page, -1)).toContainText(`${tokyoDayOfMonth(testNow() + DAY_MS)}日`);
     await expect(page.getByText('3日目')).toBeVisible();
     await expect(page.getByText('今日の腸活')).toBeVisible();
     // Today: no measurement, a bowel movement, the yogurt.

@@ -9,6 +9,7 @@ import {
   settle,
   startRegistered,
   test,
+  testNow,
 } from './fixtures';
 
 /** Stored values the app reads at start, written before it loads. */
@@ -106,7 +107,7 @@ test.describe('the home dialogs', () => {
       '@currentIntestineAnalysis': {
         id: 'analysis-1',
         type: 'analysis',
-        datetime: new Date().toISOString(),
+        datetime: new Date(testNow()).toISOString(),
         record: { status: 1 },
       },
     });

@@ -1,17 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, screenshotPath, test } from './fixtures';
+import { expect, otherDeviceId, screenshotPath, setBackend, test } from './fixtures';
 
 const API = '/prod/api/v1';
-// The device this browser names itself by, and another one whose account it takes over.
-const DEVICE_ID = 'e2e0d0a0000000000000000000000023';
-const OLD_PHONE = 'e2e0d0a00000000000000000000000ff';
-
-/** Names the browser's device before the app reads its stored values. */
-async function startAs(page: Page, deviceId: string) {
-  await page.addInitScript((id) => localStorage.setItem('@previewDeviceId', id), deviceId);
-  await page.goto('/');
-}
 
 /** Lets slides and fades finish, so a screenshot shows what stays. */
 const settle = (page: Page) =>
@@ -19,14 +10,10 @@ const settle = (page: Page) =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
 
-/** The user the stand-in keeps for a device, or undefined when it has none. */
-async function userOf(request: APIRequestContext, deviceId: string) {
-  const answer = await request.get(`${API}/user`, { headers: { 'x-device-id': deviceId } });
+/** The user the stand-in keeps for the browser's device, or undefined when it has none. */
+async function userOf(request: APIRequestContext) {
+  const answer = await request.get(`${API}/user`);
   return answer.ok() ? ((await answer.json()) as Record<string, unknown>) : undefined;
-}
-
-async function setBackend(request: APIRequestContext, settings: Record<string, unknown>) {
-  expect((await request.post('/__devserver/settings', { data: settings })).ok()).toBe(true);
 }
 
 const takeoverScreen = (page: Page) => page.getByTestId('takeover-screen');
@@ -62,7 +49,7 @@ async function walkToMailScreen(page: Page, { shoot = false } = {}) {
 
 test.describe('the first run', () => {
   test('registers a new user by mail and opens the tutorial', async ({ page, request }) => {
-    await startAs(page, DEVICE_ID);
+    await page.goto('/');
     await expect(takeoverScreen(page)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'アプリを使い始める' })).toBeVisible();
     await settle(page);
@@ -77,13 +64,13 @@ test.describe('the first run', () => {
     await page.screenshot({ path: screenshotPath('intro-mail-invalid') });
     await mail.pressSequentially('example.com');
     await expect(page.getByText('メールアドレスの形式に誤りがあります。')).toHaveCount(0);
-    expect(await userOf(request, DEVICE_ID)).toBeUndefined();
+    expect(await userOf(request)).toBeUndefined();
 
     await page.getByRole('button', { name: '次へ', exact: true }).click();
     await expect(page.getByText('スマートフォンのマイクを使って腸の音を測ります')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: screenshotPath('intro-tutorial-permission') });
-    expect(await userOf(request, DEVICE_ID)).toMatchObject({
+    expect(await userOf(request)).toMatchObject({
       mail: 'hanako@example.com',
       project_id: 'common',
       id: expect.any(String),
@@ -94,14 +81,14 @@ test.describe('the first run', () => {
     page,
     request,
   }) => {
-    await startAs(page, DEVICE_ID);
+    await page.goto('/');
     await walkToMailScreen(page);
     await setBackend(request, { failure: { status: 503, paths: ['/app/data'] } });
     await page.getByRole('button', { name: '次へ', exact: true }).click();
     await expect(toast(page).getByText('システムエラーが発生しました。')).toBeVisible();
     await expect(page.getByText('メールアドレスの登録')).toBeVisible();
     // The user exists on the server already.
-    expect(await userOf(request, DEVICE_ID)).toMatchObject({ project_id: 'common' });
+    expect(await userOf(request)).toMatchObject({ project_id: 'common' });
     await settle(page);
     await page.screenshot({ path: screenshotPath('intro-mail-master-data-failed') });
 
@@ -114,7 +101,7 @@ test.describe('the first run', () => {
 test.describe('the takeover', () => {
   test('takes over the account of another phone and ends on the exit dialog', async ({ page, request }) => {
     const created = await request.post(`${API}/user/create`, {
-      headers: { 'x-device-id': OLD_PHONE },
+      headers: { 'x-device-id': otherDeviceId('old phone') },
       data: { project_id: 'common', medical_history: [], saved_shared_actions: [] },
     });
     const account = (await created.json()) as { id: string; transfer_code: string };
@@ -124,7 +111,7 @@ test.describe('the takeover', () => {
       if (message.text() === 'ExitApp exit') exits.push(message.text());
     });
 
-    await startAs(page, DEVICE_ID);
+    await page.goto('/');
     const takeOver = page.getByRole('button', { name: 'データ引き継ぎを行う' });
     await expect(takeOver).toBeDisabled();
     await userIdField(page).fill(account.id);
@@ -139,14 +126,14 @@ test.describe('the takeover', () => {
     await expect(dialog.getByText('引継ぎ完了')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: screenshotPath('takeover-exit-dialog') });
-    expect(await userOf(request, DEVICE_ID)).toMatchObject({ id: account.id });
+    expect(await userOf(request)).toMatchObject({ id: account.id });
     await dialog.getByRole('button', { name: 'アプリを終了する' }).click();
     await expect.poll(() => exits.length).toBe(1);
     await expect(dialog).toBeVisible();
   });
 
   test('refuses an unknown id and code with its toast, the typed values kept', async ({ page }) => {
-    await startAs(page, DEVICE_ID);
+    await page.goto('/');
     await userIdField(page).fill('NOSUCHUSER');
     await codeField(page).pressSequentially('AAAABBBBCCCCDDDD');
     await page.getByRole('button', { name: 'データ引き継ぎを行う' }).click();
@@ -159,7 +146,7 @@ test.describe('the takeover', () => {
   });
 
   test('masks the code as it is typed', async ({ page }) => {
-    await startAs(page, DEVICE_ID);
+    await page.goto('/');
     const cases = [
       ['h7qk2mzp8rtd4wxn', 'h7qk-2mzp-8rtd-4wxn'],
       ['H7QK-2MZP-8RTD-4WXN', 'H7QK-2MZP-8RTD-4WXN'],

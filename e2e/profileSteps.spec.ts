@@ -2,7 +2,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   API,
-  DEVICE_ID,
   expect,
   expectAccessible,
   openRoute,
@@ -14,7 +13,7 @@ import {
 } from './fixtures';
 
 async function userOf(request: APIRequestContext) {
-  const answer = await request.get(`${API}/user`, { headers: { 'x-device-id': DEVICE_ID } });
+  const answer = await request.get(`${API}/user`);
   expect(answer.ok()).toBe(true);
   return (await answer.json()) as Record<string, unknown>;
 }

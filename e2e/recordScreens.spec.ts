@@ -9,6 +9,7 @@ import {
   settle,
   startRegistered,
   test,
+  testNow,
 } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -30,7 +31,7 @@ async function seedChallenge(request: APIRequestContext) {
     user: {},
     challenges: [
       {
-        start_date: new Date(Date.now() - DAY_MS).toISOString(),
+        start_date: new Date(testNow() - DAY_MS).toISOString(),
         dailyChallenges: Array.from({ length: 7 }, () => ({ tasks })),
       },
     ],
@@ -57,7 +58,9 @@ const call = (method: string, path: string) => (answer: Response) =>
 const bowelRow = (page: Page) => page.getByTestId('task-bowel-movement');
 /** Today in the browser's time zone, Tokyo. */
 const todayKey = () =>
-  new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Tokyo' }).format(new Date()).replaceAll('-', '');
+  new Intl.DateTimeFormat('sv-SE', { timeZone: 'Asia/Tokyo' })
+    .format(new Date(testNow()))
+    .replaceAll('-', '');
 const todayCard = (page: Page) => page.getByTestId(`score-card-${todayKey()}`);
 
 test.describe('record screens', () => {

@@ -12,6 +12,7 @@ import {
   startRegistered,
   test,
   testHook,
+  testNow,
 } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -31,7 +32,7 @@ async function seedChallenge(request: APIRequestContext, histories: SeedHistory[
     user: {},
     challenges: [
       {
-        start_date: new Date(Date.now() - DAY_MS).toISOString(),
+        start_date: new Date(testNow() - DAY_MS).toISOString(),
         dailyChallenges: Array.from({ length: 7 }, () => ({ tasks })),
       },
     ],
@@ -91,7 +92,7 @@ test.describe('record input', () => {
   });
 
   test('a drink record is saved anew and erased; a done action is taken back', async ({ page, request }) => {
-    const now = new Date(Date.now() - 60 * 60 * 1000).toISOString();
+    const now = new Date(testNow() - 60 * 60 * 1000).toISOString();
     const seeded = await seedChallenge(request, [
       { type: 'action', datetime: now, record: { action_id: DRINK, value: 500 } },
       { type: 'action', datetime: now, record: { action_id: WALK } },

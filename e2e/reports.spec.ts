@@ -3,19 +3,19 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { SeedHistory } from '../devserver/deviceSeed';
 import {
   API,
-  DEVICE_ID,
   expect,
   screenshotPath,
   seedDevice,
   settle,
   startRegistered,
   test,
+  testNow,
+  setClock,
 } from './fixtures';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 const JST_MS = 9 * HOUR_MS;
-const HEADERS = { 'x-device-id': DEVICE_ID };
 
 /** 00:00 Tokyo time of a day, as an instant; `month` from 1. */
 const tokyoMidnight = (year: number, month: number, day: number) => Date.UTC(year, month - 1, day) - JST_MS;
@@ -35,7 +35,7 @@ const dateText = (instant: number) => {
 };
 
 type Seeded = {
-  /** The browser's now: a Thursday in the month after the real one, at noon. */
+  /** The browser's now: a Thursday in the month after the test's, at noon. */
   now: number;
   /** Monday 00:00 of the week of `now`. */
   monday: number;
@@ -51,9 +51,9 @@ type Seeded = {
  * its seeding control.
  */
 async function seedMonths(request: APIRequestContext): Promise<Seeded> {
-  const real = tokyo(Date.now());
-  const previous = { year: real.year, month: real.month };
-  const nextMonth = tokyo(Date.UTC(real.year, real.month, 1) - JST_MS + HOUR_MS);
+  const today = tokyo(testNow());
+  const previous = { year: today.year, month: today.month };
+  const nextMonth = tokyo(Date.UTC(today.year, today.month, 1) - JST_MS + HOUR_MS);
   const current = { year: nextMonth.year, month: nextMonth.month };
   let noon = tokyoMidnight(current.year, current.month, 15) + 12 * HOUR_MS;
   while (tokyo(noon).weekday !== 4) noon += DAY_MS;
@@ -87,7 +87,7 @@ async function seedMonths(request: APIRequestContext): Promise<Seeded> {
     histories: seeded,
   });
   for (const data of posted) {
-    expect((await request.post(`${API}/user/data/history`, { headers: HEADERS, data })).ok()).toBe(true);
+    expect((await request.post(`${API}/user/data/history`, { data })).ok()).toBe(true);
   }
   return { now: noon, monday, previous, current, shapes };
 }
@@ -101,8 +101,13 @@ function countShapes({ shapes }: Seeded, from: number, to: number) {
 }
 
 /** Starts the app at the seeded now and opens the report tab. */
-async function openReports(page: Page, { now }: Seeded, { hasSeenDialog = true } = {}) {
-  await page.clock.install({ time: new Date(now) });
+async function openReports(
+  page: Page,
+  request: APIRequestContext,
+  { now }: Seeded,
+  { hasSeenDialog = true } = {},
+) {
+  await setClock(page, request, now);
   await page.addInitScript(
     ([seen]) => {
       localStorage.setItem('@initialMeasurement', 'false');
@@ -132,7 +137,7 @@ async function openReport(page: Page, tab: string, screen: string) {
 test.describe('the report tab', () => {
   test('explains itself on the first visit only', async ({ page, request }) => {
     const seeded = await seedMonths(request);
-    await openReports(page, seeded, { hasSeenDialog: false });
+    await openReports(page, request, seeded, { hasSeenDialog: false });
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('レポートの使い方')).toBeVisible();
     await settle(page);
@@ -153,7 +158,7 @@ test.describe('the report tab', () => {
   test('shows each report by week and by month, and pages back', async ({ page, request }) => {
     const seeded = await seedMonths(request);
     const { monday, previous, current } = seeded;
-    await openReports(page, seeded);
+    await openReports(page, request, seeded);
     await expect(page.getByRole('tab', { name: '総合レポート' })).toBeVisible();
     await expect(page.getByRole('tab', { name: '参加中のプログラム' })).toBeVisible();
 

@@ -3,7 +3,6 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, screenshotPath, test } from './fixtures';
 
 const API = '/prod/api/v1';
-const DEVICE_ID = 'e2e0d0a0000000000000000000000a23';
 const PROJECT_ERROR = 'プロジェクトIDが無効です。';
 
 const settle = (page: Page) =>
@@ -12,12 +11,11 @@ const settle = (page: Page) =>
   );
 
 async function userOf(request: APIRequestContext) {
-  const answer = await request.get(`${API}/user`, { headers: { 'x-device-id': DEVICE_ID } });
+  const answer = await request.get(`${API}/user`);
   return answer.ok() ? ((await answer.json()) as Record<string, unknown>) : undefined;
 }
 
 test('a research build registers a participant by project and subject id', async ({ page, request }) => {
-  await page.addInitScript((id) => localStorage.setItem('@previewDeviceId', id), DEVICE_ID);
   await page.goto('/');
   await expect(page.getByText('被験者ID入力')).toBeVisible();
   await expect(page.getByText('被験者ID', { exact: true })).toBeVisible();

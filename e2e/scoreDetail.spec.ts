@@ -12,6 +12,7 @@ import {
   startRegistered,
   test,
   testHook,
+  testNow,
 } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -19,13 +20,14 @@ const JST_MS = 9 * 60 * 60 * 1000;
 const DRINK = 1;
 const WALK = 5;
 
-const todayStart = (() => {
-  const local = Date.now() + JST_MS;
+/** 00:00 Tokyo time of the test's day. */
+const todayStart = () => {
+  const local = testNow() + JST_MS;
   return local - (local % DAY_MS) - JST_MS;
-})();
+};
 /** A quarter (1 to 3) of the way through today's Tokyo time so far, that many days back. */
 const at = (daysBack: number, quarter = 2) =>
-  new Date(todayStart + ((Date.now() - todayStart) * quarter) / 4 - daysBack * DAY_MS).toISOString();
+  new Date(todayStart() + ((testNow() - todayStart()) * quarter) / 4 - daysBack * DAY_MS).toISOString();
 
 /** Today: two analysed measurements and one in progress, a bowel movement, drinks and a walk. */
 async function seedToday(request: APIRequestContext) {
@@ -45,7 +47,7 @@ async function seedToday(request: APIRequestContext) {
     user: {},
     challenges: [
       {
-        start_date: new Date(Date.now() - 2 * DAY_MS).toISOString(),
+        start_date: new Date(testNow() - 2 * DAY_MS).toISOString(),
         dailyChallenges: Array.from({ length: 7 }, () => ({ tasks: [{ type: 'sound-measurement' }] })),
       },
     ],
@@ -129,7 +131,7 @@ test.describe('the score detail', () => {
     await seedToday(request);
     await startRegistered(page);
     await openFullPage(page, 'ScoreScreen');
-    const today = new Date(Date.now()).toLocaleDateString('sv-SE', { timeZone: 'Asia/Tokyo' });
+    const today = new Date(testNow()).toLocaleDateString('sv-SE', { timeZone: 'Asia/Tokyo' });
     const mark = page.getByTestId(`score-mark-${today}`);
     await expect(mark).toBeVisible();
     await expect(page.getByTestId('score-legend')).toBeVisible();

@@ -1,10 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { ja } from '../src/i18n/ja';
 
 import {
   API,
-  DEVICE_ID,
   expect,
   openRoute,
   seedDevice,
@@ -13,6 +12,7 @@ import {
   startRegistered,
   test,
   testHook,
+  testNow,
 } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -29,7 +29,7 @@ async function seedTrialWeek(request: APIRequestContext, trialWeek: number) {
     challenges: [
       {
         id: `week-${trialWeek}`,
-        start_date: new Date(Date.now() - 8 * DAY_MS).toISOString(),
+        start_date: new Date(testNow() - 8 * DAY_MS).toISOString(),
         goal: 2,
         difficulty: 3,
         trialId: TRIAL,
@@ -38,6 +38,9 @@ async function seedTrialWeek(request: APIRequestContext, trialWeek: number) {
     ],
   });
 }
+
+/** How far a scroll box has scrolled, in pixels. */
+const scrolledBy = (box: Locator) => box.evaluate((element) => element.scrollTop);
 
 const openConsent = (page: Page) =>
   openRoute(page, 'ChallengeStackNavigator', {
@@ -68,14 +71,14 @@ test.describe('the research consent', () => {
     // Partway down is not the end.
     await text.hover();
     await page.mouse.wheel(0, 120);
-    await page.waitForTimeout(300);
+    await expect.poll(() => scrolledBy(text)).toBeGreaterThan(0);
     await expect(check).toBeDisabled();
 
     await page.mouse.wheel(0, 10_000);
     await expect(check).toBeEnabled();
     // Back up, it stays read.
     await page.mouse.wheel(0, -10_000);
-    await page.waitForTimeout(300);
+    await expect.poll(() => scrolledBy(text)).toBe(0);
     await expect(check).toBeEnabled();
     await expect(agree).toBeDisabled();
 
@@ -92,7 +95,7 @@ test.describe('the research consent', () => {
     expect((await agreement).status()).toBe(200);
     await expect.poll(() => shownRoute(page)).toBe('ChallengeActionsSettingsScreen');
 
-    const user = await request.get(`${API}/user`, { headers: { 'x-device-id': DEVICE_ID } });
+    const user = await request.get(`${API}/user`);
     expect(((await user.json()) as { is_research_consent_agreed: boolean }).is_research_consent_agreed).toBe(
       true,
     );

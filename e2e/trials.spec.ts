@@ -9,6 +9,7 @@ import {
   startRegistered,
   test,
   testHook,
+  testNow,
 } from './fixtures';
 
 const TRIAL_PAGES = 'https://example.com/trials/**';
@@ -130,7 +131,7 @@ test.describe('the trial road', () => {
       challenges: [
         {
           id: 'quiet-week',
-          start_date: new Date(Date.now() - 20 * DAY_MS).toISOString(),
+          start_date: new Date(testNow() - 20 * DAY_MS).toISOString(),
           goal: 0,
           difficulty: 2,
           dailyChallenges: Array.from({ length: 7 }, () => day),

@@ -7,6 +7,7 @@ import {
   openRoute,
   registerDevice,
   screenshotPath,
+  setBackend,
   settle,
   startPastFirstMeasurement,
   startRegistered,
@@ -53,10 +54,6 @@ function wavSeconds(wav: Buffer): number {
   const dataBytes = wav.readUInt32LE(40);
   expect(wav.length).toBe(44 + dataBytes);
   return dataBytes / bytesPerFrame / sampleRate;
-}
-
-async function setBackend(request: APIRequestContext, settings: Record<string, unknown>) {
-  expect((await request.post('/__devserver/settings', { data: settings })).ok()).toBe(true);
 }
 
 /** Answers the four questions, leaves the shares at 100% normal, and sends them. */
@@ -212,11 +209,8 @@ test.describe('the measurement tutorial', () => {
     page,
     request,
   }) => {
-    // The analysis outlasts the questionnaire, however slowly the machine answers it, so the
-    // under-analysis screen is there to be seen.
-    expect((await request.post('/__devserver/settings', { data: { analysisDelayMs: 8000 } })).ok()).toBe(
-      true,
-    );
+    // The analysis stays in progress until the under-analysis screen has been seen.
+    await setBackend(request, { holdAnalyses: true });
     await registerDevice(request);
     await catchWebShare(page);
     await startRegistered(page);
@@ -276,6 +270,7 @@ test.describe('the measurement tutorial', () => {
     await expect(page.getByText(ja.UnderAnalysis.InProgress)).toBeVisible();
     await settle(page);
     await page.screenshot({ path: screenshotPath('measurement-under-analysis') });
+    await setBackend(request, { holdAnalyses: false });
     await expect(page.getByTestId('measurement-result')).toBeVisible({ timeout: 15_000 });
     await expectFirstResultAndFinish(page);
   });
