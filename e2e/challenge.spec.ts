@@ -10,6 +10,7 @@ import {
   test,
   listedChallenges,
   testNow,
+  yesterdaysBowelMovement,
 } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -38,7 +39,10 @@ async function seedFinishedWeek(request: APIRequestContext) {
         dailyChallenges: Array.from({ length: 7 }, () => ({ tasks })),
       },
     ],
-    histories: [{ type: 'intestine-type', datetime: new Date(testNow()).toISOString(), record: { type: 2 } }],
+    histories: [
+      { type: 'intestine-type', datetime: new Date(testNow()).toISOString(), record: { type: 2 } },
+      yesterdaysBowelMovement(),
+    ],
   });
 }
 

@@ -1,6 +1,16 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { API, expect, seedDevice, shoot, startRegistered, test, listedChallenges, testNow } from './fixtures';
+import {
+  API,
+  expect,
+  seedDevice,
+  shoot,
+  startRegistered,
+  test,
+  listedChallenges,
+  testNow,
+  yesterdaysBowelMovement,
+} from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -94,14 +104,7 @@ test.describe('the challenge set-up', () => {
           dailyChallenges: Array.from({ length: 7 }, () => ({ tasks: [{ type: 'sound-measurement' }] })),
         },
       ],
-      // A record of yesterday: an ended week without one brings the welcome-back message instead.
-      histories: [
-        {
-          type: 'feces',
-          datetime: new Date(testNow() - DAY_MS).toISOString(),
-          record: { bristol: 4, amount_level: 3 },
-        },
-      ],
+      histories: [yesterdaysBowelMovement()],
     });
     await startRegistered(page);
     await page.getByTestId('home-menu-button').click();

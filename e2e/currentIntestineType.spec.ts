@@ -14,6 +14,7 @@ import {
   test,
   testHook,
   testNow,
+  yesterdaysBowelMovement,
 } from './fixtures';
 
 // The types by number, as the app names them.
@@ -104,6 +105,7 @@ test.describe('the current intestine type dialog', () => {
             ],
             histories: [
               { type: 'intestine-type', datetime: new Date(testNow()).toISOString(), record: { type: -1 } },
+              yesterdaysBowelMovement(),
             ],
           }),
       },

@@ -265,6 +265,16 @@ export async function shoot(page: Page, name: string) {
 
 export const API = '/prod/api/v1';
 
+/**
+ * A bowel movement of the day before the test's instant: a week that ended without any record
+ * brings the welcome-back message over home, which tests about something else keep away.
+ */
+export const yesterdaysBowelMovement = () => ({
+  type: 'feces' as const,
+  datetime: new Date(testNow() - 24 * 60 * 60 * 1000).toISOString(),
+  record: { bristol: 4, amount_level: 3 },
+});
+
 /** A challenge as the stand-in lists it: the fields the browser tests read. */
 export type ListedChallenge = {
   id: string;

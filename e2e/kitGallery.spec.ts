@@ -197,15 +197,23 @@ test.describe('UI kit gallery: dialogs, bubbles, calendar and web page', () => {
     await dialog.scrollIntoViewIfNeeded();
     const body = dialog.getByTestId('dialog-template-body');
     const button = dialog.getByText('閉じる');
-    const before = await button.boundingBox();
-    const card = await dialog.getByTestId('dialog-template-card').boundingBox();
+    const cardFrame = dialog.getByTestId('dialog-template-card');
+    // Where the button sits in the card: a wheel past the body's end may move the page below.
+    const buttonInCard = async () => {
+      const [place, frame] = await Promise.all([button.boundingBox(), cardFrame.boundingBox()]);
+      return { x: place!.x - frame!.x, y: place!.y - frame!.y, height: frame!.height };
+    };
+    const before = await buttonInCard();
     const area = await dialog.boundingBox();
-    expect(card!.height).toBeLessThanOrEqual(area!.height * 0.8 + 1);
+    expect(before.height).toBeLessThanOrEqual(area!.height * 0.8 + 1);
     expect(await body.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
     await body.hover();
     await page.mouse.wheel(0, 300);
     await expect.poll(() => body.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
-    expect(await button.boundingBox()).toEqual(before);
+    const after = await buttonInCard();
+    expect(after.x).toBeCloseTo(before.x, 1);
+    expect(after.y).toBeCloseTo(before.y, 1);
+    expect(after.height).toBeCloseTo(before.height, 1);
     await expect(button).toBeInViewport();
   });
 

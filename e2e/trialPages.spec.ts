@@ -13,6 +13,7 @@ import {
   test,
   testHook,
   testNow,
+  yesterdaysBowelMovement,
 } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -36,6 +37,7 @@ async function seedTrialWeek(request: APIRequestContext, trialWeek: number) {
         trialWeek,
       },
     ],
+    histories: [yesterdaysBowelMovement()],
   });
 }
 

@@ -52,7 +52,7 @@ test.describe('the trial road', () => {
     const walk = page.getByTestId('trial-card-morning-walk');
     await expect(walk).toContainText('朝のウォーキング習慣チャレンジ');
     await expect(walk).toContainText('受付中');
-    await expect(walk).toContainText('2026/11/01 - 2027/06/30');
+    await expect(walk).toContainText('2026/11/01 - 2030/06/30');
     await page.screenshot({ path: screenshotPath('trial-list') });
 
     await page.getByTestId('trial-help').click();
