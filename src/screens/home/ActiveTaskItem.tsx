@@ -19,6 +19,8 @@ export type ActiveTaskItemProps = Omit<HomeTaskRow, 'style'> & {
   /** A trial's colours, laid over the row's own look. */
   style?: HomeTaskRow['style'] & { height?: number };
   textType?: 'large';
+  /** Sets the icon above the text, for a tall row too narrow for both side by side. */
+  iconAbove?: boolean;
   disabled?: boolean;
   onLayouts?: LayoutCallbacks;
   /** Places the row in its list. */
@@ -38,6 +40,7 @@ export function ActiveTaskItem({
   onPressCheckbox,
   style,
   textType,
+  iconAbove = false,
   disabled = false,
   onLayouts,
   containerStyle,
@@ -84,12 +87,16 @@ export function ActiveTaskItem({
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
-        style={styles.label}
+        style={[styles.label, iconAbove && styles.stacked]}
       >
         <SvgImage {...SVG_IMAGES[icon]} />
         <Text
           type={textType === 'large' ? 'ListItemTitleLarge' : 'ListItemTitle'}
-          style={[styles.text, color ? { color } : null, disabled && styles.dimmed]}
+          style={[
+            iconAbove ? styles.textBelow : styles.text,
+            color ? { color } : null,
+            disabled && styles.dimmed,
+          ]}
         >
           {text}
         </Text>
@@ -122,6 +129,8 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: COLORS.DISABLE, opacity: 0.5 },
   label: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: 4, flexShrink: 1 },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' },
+  textBelow: { marginTop: 4 },
   dimmed: { opacity: 0.5 },
   // Reaches past the row's inner right edge, to the row's side.
   box: { width: 50, marginRight: -14 },
