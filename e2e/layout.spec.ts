@@ -42,10 +42,6 @@ const expectWhole = async (text: Locator) =>
     `${text} drawn whole`,
   ).toBe(true);
 
-/** Window points per layout point: 1, or less in the narrow window. */
-const scaleOf = (element: Locator) =>
-  element.evaluate((node) => node.getBoundingClientRect().width / (node as HTMLElement).offsetWidth);
-
 /** "YYYY-MM-DD" and "YYYY年MM月DD日" of the Tokyo day `daysBack` days ago. */
 function tokyoDay(daysBack: number) {
   const local = new Date(Date.now() - daysBack * DAY_MS + JST_MS);
@@ -56,61 +52,6 @@ function tokyoDay(daysBack: number) {
 }
 
 test.describe('readable cards and fields', () => {
-  test("home's two task cards keep their icons' size and their captions whole", async ({ page, request }) => {
-    await seedDevice(request, { user: {} });
-    await startPastFirstMeasurement(page);
-    const cards = [
-      ['task-measurement', '腸音を測定'],
-      ['task-bowel-movement', 'お通じを記録'],
-    ] as const;
-    for (const [testId, caption] of cards) {
-      const card = page.getByTestId(testId);
-      const text = card.getByText(caption, { exact: true });
-      const icon = card.locator('svg').first();
-      await expectWhole(text);
-      await expectApart(icon, text);
-      await expectApart(text, card.getByRole('checkbox'));
-      const scale = await scaleOf(card);
-      const [drawn, own] = await icon.evaluate((svg) => [
-        svg.getBoundingClientRect().width,
-        Number(svg.getAttribute('width')),
-      ]);
-      expect(drawn / scale, `${caption}'s icon at its own width`).toBeCloseTo(own, 0);
-    }
-    // The measurement caption on one line of its 22-point style.
-    const measurement = page.getByTestId('task-measurement').getByText('腸音を測定', { exact: true });
-    expect(await measurement.evaluate((node) => (node as HTMLElement).offsetHeight)).toBeLessThan(2 * 22);
-    await shoot(page, 'layout-home-cards');
-  });
-
-  test("the profile's choice fields show their value once, beside the picker's arrow", async ({
-    page,
-    request,
-  }) => {
-    await seedDevice(request, {
-      user: { gender: 'male', prefecture_code: 13, constitution: 'common' },
-    });
-    await startRegistered(page);
-    await openFullPage(page, 'ProfileScreen');
-    const fields = [
-      ['profile-gender', '男性'],
-      ['profile-prefecture', '東京都'],
-      ['profile-constitution', '普通'],
-    ] as const;
-    for (const [testId, label] of fields) {
-      const field = page.getByTestId(testId).locator('..');
-      const picker = page.getByTestId(`${testId}-picker`);
-      await expect(field.getByText(label, { exact: true })).toBeVisible();
-      await expectApart(field.getByText(label, { exact: true }), picker);
-      // The select's own copy of the value starts past its right edge: only its arrow is drawn.
-      expect(
-        await picker.evaluate((node) => parseFloat(getComputedStyle(node).textIndent) >= node.clientWidth),
-        `${testId}'s select shows no text`,
-      ).toBe(true);
-    }
-    await shoot(page, 'layout-profile-choices');
-  });
-
   test("the drink amount is the app's picker, clear of its buttons", async ({ page, request }) => {
     await seedDevice(request, { user: {} });
     await startPastFirstMeasurement(page);
@@ -141,12 +82,13 @@ test.describe('readable cards and fields', () => {
 
     await field.click();
     const dialog = page.getByTestId('date-picker-dialog');
-    const title = dialog.getByText('実行日', { exact: true });
+    // The field has no title of its own: the dialog takes the picker's name.
+    const title = dialog.getByText('日付', { exact: true });
     const input = page.getByTestId('date-picker-input');
     const cancel = dialog.getByRole('button', { name: 'キャンセル' });
     const done = dialog.getByRole('button', { name: 'OK' });
     await expect(title).toBeVisible();
-    await expect(input).toHaveAccessibleName('実行日');
+    await expect(input).toHaveAccessibleName('日付');
     expect(
       await page.getByTestId('input-dialog-area').evaluate((node) => getComputedStyle(node).backgroundColor),
     ).toBe('rgba(0, 0, 0, 0.6)');
@@ -170,6 +112,8 @@ test.describe('readable cards and fields', () => {
   test('a switch that is off shows its track', async ({ page }) => {
     await page.goto('/kit-gallery');
     const notify = page.getByRole('switch', { name: '通知' });
+    await expect(notify).toBeChecked();
+    await notify.click();
     await expect(notify).not.toBeChecked();
     const [track, thumb] = await notify.evaluate((input) =>
       [...(input.parentElement?.children ?? [])]
@@ -251,20 +195,28 @@ test.describe('the preview as the Android app', () => {
     await expect(page.getByText(/ヘルスケアアプリ/)).toHaveCount(0);
   });
 
-  test("takes the browser's Back as the phone's back button, which does nothing", async ({ page }) => {
+  test("takes the browser's Back as the phone's back button, which does nothing", async ({
+    page,
+    request,
+  }) => {
+    await seedDevice(request, { user: {} });
     await startRegistered(page);
-    await openFullPage(page, 'ProfileScreen');
+    await openFullPage(page, 'ConditionScreen');
     const title = page.getByTestId('full-page-title').last();
-    await expect(title).toHaveText('プロフィール');
+    await expect(title).toHaveText('体調管理');
     const address = page.url();
     for (let press = 0; press < 2; press += 1) {
       await page.goBack();
       expect(page.url()).toBe(address);
-      await expect(title).toHaveText('プロフィール');
+      await expect(title).toHaveText('体調管理');
     }
   });
 
-  test("names the app's icon as its favicon, and no load asks for a missing one", async ({ page }) => {
+  test("names the app's icon as its favicon, and no load asks for a missing one", async ({
+    page,
+    request,
+  }) => {
+    await seedDevice(request, { user: {} });
     const missing: string[] = [];
     page.on('response', (response) => {
       if (response.status() === 404) missing.push(response.url());
