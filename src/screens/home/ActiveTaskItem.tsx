@@ -19,8 +19,6 @@ export type ActiveTaskItemProps = Omit<HomeTaskRow, 'style'> & {
   /** A trial's colours, laid over the row's own look. */
   style?: HomeTaskRow['style'] & { height?: number };
   textType?: 'large';
-  /** Sets the icon above the text, for a tall row too narrow for both side by side. */
-  iconAbove?: boolean;
   disabled?: boolean;
   onLayouts?: LayoutCallbacks;
   /** Places the row in its list. */
@@ -40,7 +38,6 @@ export function ActiveTaskItem({
   onPressCheckbox,
   style,
   textType,
-  iconAbove = false,
   disabled = false,
   onLayouts,
   containerStyle,
@@ -87,16 +84,12 @@ export function ActiveTaskItem({
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
-        style={[styles.label, iconAbove && styles.stacked]}
+        style={styles.label}
       >
         <SvgImage {...SVG_IMAGES[icon]} />
         <Text
           type={textType === 'large' ? 'ListItemTitleLarge' : 'ListItemTitle'}
-          style={[
-            iconAbove ? styles.textBelow : styles.text,
-            color ? { color } : null,
-            disabled && styles.dimmed,
-          ]}
+          style={[styles.text, color ? { color } : null, disabled && styles.dimmed]}
         >
           {text}
         </Text>
@@ -129,8 +122,6 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: COLORS.DISABLE, opacity: 0.5 },
   label: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: 4, flexShrink: 1 },
-  stacked: { flexDirection: 'column', alignItems: 'flex-start', justifyContent: 'center' },
-  textBelow: { marginTop: 4 },
   dimmed: { opacity: 0.5 },
   // Reaches past the row's inner right edge, to the row's side.
   box: { width: 50, marginRight: -14 },

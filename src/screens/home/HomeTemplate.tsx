@@ -202,7 +202,6 @@ export function HomeTemplate({
                       style={{ height: 88 }}
                       onLayouts={onLayouts}
                       textType={i18next.language === 'ja' ? 'large' : undefined}
-                      iconAbove
                       containerStyle={styles.measurement}
                     />
                     <ActiveTaskItem
@@ -210,7 +209,6 @@ export function HomeTemplate({
                       testID="task-bowel-movement"
                       style={{ height: 88 }}
                       disabled={initialMeasurement}
-                      iconAbove
                       containerStyle={styles.bowel}
                     />
                   </View>
@@ -294,9 +292,8 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   rows: { paddingHorizontal: 8 },
   pair: { flexDirection: 'row' },
-  // Six to four whatever their texts, as on the phone: a browser widens a part to its content.
-  measurement: { flex: 6, minWidth: 0 },
-  bowel: { flex: 4, minWidth: 0, marginLeft: 16 },
+  measurement: { flex: 6 },
+  bowel: { flex: 4, marginLeft: 16 },
   spaced: { marginTop: 16 },
   replace: { alignSelf: 'center', marginTop: 16 },
   left: { textAlign: 'left', alignSelf: 'stretch' },
