@@ -292,14 +292,15 @@ function logoMark(x: number): string {
 // Seven intestine types: a large-intestine frame, tinted and marked per type.
 const TYPE_COLOURS = ['#8ba7bc', '#b8d6c3', '#edd652', '#e3a68a', '#e088bb', '#cd88e2', '#88a0e2'];
 // Where each type sits on the chart: x = sound (quiet to active), y = stool (hard to soft).
+// The grid ends 42 above the picture's bottom: the sound axis's labels lie over that band.
 const TYPE_POINTS: [number, number][] = [
-  [150, 40],
-  [70, 40],
-  [230, 40],
-  [70, 120],
-  [150, 120],
-  [230, 120],
-  [150, 80],
+  [150, 23],
+  [70, 23],
+  [230, 23],
+  [70, 99],
+  [150, 99],
+  [230, 99],
+  [150, 61],
 ];
 
 function intestineTypes(): Record<string, Picture> {
@@ -323,11 +324,11 @@ function intestineTypes(): Record<string, Picture> {
       fill(C.white, rect(0, 0, 300, 160, 10)) +
         stroke(
           C.greyLine,
-          path('M30 140h250M30 140V20') +
-            line(110, 20, 110, 140) +
-            line(190, 20, 190, 140) +
-            line(30, 60, 280, 60) +
-            line(30, 100, 280, 100),
+          path('M30 118h250M30 118V4') +
+            line(110, 4, 110, 118) +
+            line(190, 4, 190, 118) +
+            line(30, 42, 280, 42) +
+            line(30, 80, 280, 80),
           1,
         ) +
         TYPE_POINTS.map(([x, y], i) =>

@@ -1,11 +1,12 @@
 import { t } from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { judgeStartup, type StartupVerdict } from '@/app/startupOutcome';
 import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
 import { APPSTORE_URL, GOOGLE_PLAYSTORE_URL } from '@/constants/externalLinks';
 import { AppInfo } from '@/services/appInfo/appInfo';
+import { BackButton } from '@/services/backButton/backButton';
 import { setIsLoaded } from '@/store/general/generalSlice';
 import { initialLoad, resetData } from '@/store/general/startupOperations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -111,7 +112,7 @@ export type UseAppInitializeOptions = {
 /**
  * Runs the start-up when mounted and judges each attempt: a failure, maintenance or a forced
  * update shows its dialog; success marks the app loaded, which runs the after-load handler.
- * While mounted, the hardware back button does nothing.
+ * While mounted, the back button (the browser's Back in the preview) does nothing.
  */
 export function useAppInitialize({ afterLoadHandler }: UseAppInitializeOptions) {
   const dispatch = useAppDispatch();
@@ -137,7 +138,7 @@ export function useAppInitialize({ afterLoadHandler }: UseAppInitializeOptions) 
 
   // Renewed after every render, so that it is always the newest handler and is asked first.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const subscription = BackButton.addEventListener(() => true);
     return () => subscription.remove();
   });
 

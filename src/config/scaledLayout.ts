@@ -4,6 +4,10 @@ import type { ViewStyle } from 'react-native';
 export const NARROW_WINDOW_WIDTH = 320;
 export const LAYOUT_WIDTH = 375;
 
+/** The width of the window the UI is laid out for: the narrow window's is the layout width. */
+export const layoutWindowWidth = (width: number): number =>
+  width === NARROW_WINDOW_WIDTH ? LAYOUT_WIDTH : width;
+
 /** The safe-area provider's style for a window, or undefined when it needs none. */
 export function scaledLayoutStyle(width: number, height: number): ViewStyle | undefined {
   if (width !== NARROW_WINDOW_WIDTH) return undefined;

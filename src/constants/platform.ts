@@ -9,6 +9,9 @@ const apiLevel = Number(Platform.Version);
 
 export const isAndroid = Platform.OS === PLATFORM.ANDROID;
 
+/** The browser preview stands in for the Android app, so it shows the Android texts as well. */
+export const takesAndroidTexts = (os: string): boolean => os === PLATFORM.ANDROID || os === 'web';
+
 /** Notifications need no runtime permission below API 33; the app asks in its own dialog. */
 export const isAndroid12OrBelow = isAndroid && apiLevel < 33;
 

@@ -4,9 +4,10 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { getLocales } from 'expo-localization';
 import i18next, { type LoggerModule, use as registerModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { Platform } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { isAndroid } from '@/constants/platform';
+import { takesAndroidTexts } from '@/constants/platform';
 import { androidOverlay } from '@/i18n/androidOverlay';
 import { ja, type Resource } from '@/i18n/ja';
 import { neutraliseMarkup } from '@/i18n/neutraliseMarkup';
@@ -21,7 +22,7 @@ import { deepMerge } from '@/utils/deepMerge';
 
 const FALLBACK_LANGUAGE = 'ja';
 
-/** The supported languages and their resources; Android lays its overlay over the resource. */
+/** The supported languages and their resources; Android (and the preview) lays its overlay over the resource. */
 export function buildLanguageTable(onAndroid: boolean): Record<string, Resource> {
   if (!onAndroid) return { ja };
   // Merged into a copy (the tree holds only texts), so the bundled resource stays as shipped.
@@ -58,7 +59,7 @@ const consoleLogger: LoggerModule = {
   error: (args: unknown[]) => console.error(...textsOnly(args)),
 };
 
-const languages = buildLanguageTable(isAndroid);
+const languages = buildLanguageTable(takesAndroidTexts(Platform.OS));
 const supportedLanguages = Object.keys(languages);
 
 void registerModule(consoleLogger)

@@ -13,9 +13,11 @@ export function SvgImage({ source, ...rest }: SvgImageProps) {
   if (typeof source === 'string') return <SvgUri uri={source} {...rest} />;
   if (source === undefined) return <View style={styles.empty} />;
   const Drawing = source;
-  return <Drawing {...rest} color="black" fill="black" />;
+  // A browser lets a picture in a row shrink below its size; the phone never does.
+  return <Drawing {...rest} style={[styles.drawing, rest.style]} color="black" fill="black" />;
 }
 
 const styles = StyleSheet.create({
   empty: { width: 0, height: 0 },
+  drawing: { flexShrink: 0 },
 });

@@ -14,8 +14,10 @@ export type DatePickerProps = {
   minimumDate?: Date;
   /** The time the picker is first drawn when absent. */
   maximumDate?: Date;
-  /** Names the browser's field; the phone's dialog carries its own title. */
+  /** Names the browser's field and titles its dialog; the phone's dialog carries its own title. */
   'aria-label'?: string;
+  /** The browser's dialog closes the sheet with its buttons; the phone's dialog closes itself. */
+  onClose?: () => void;
 };
 
 type Step = { mode: 'date' | 'time'; value: Date };

@@ -1,6 +1,7 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 
 import { DatePicker } from '@/components/pickers/DatePicker';
 import { InputDialogTemplate } from '@/components/pickers/InputDialogTemplate';
@@ -32,6 +33,7 @@ export function DatePickerInputDialogScreen({ route, navigation }: DatePickerInp
     <InputDialogTemplate
       avoidKeyboard
       goBack={() => navigation.goBack()}
+      style={dimmed}
       component={
         <DatePicker
           value={start}
@@ -40,8 +42,13 @@ export function DatePickerInputDialogScreen({ route, navigation }: DatePickerInp
           maximumDate={asDate(params.maximumDate)}
           onChange={onChange}
           aria-label={params.label ?? DEFAULT_LABELS[params.mode ?? 'date']}
+          onClose={() => navigation.goBack()}
         />
       }
     />
   );
 }
+
+// The phone's picker dialog dims the screen itself; the browser's stand-in is drawn on the sheet.
+const styles = StyleSheet.create({ dimmed: { backgroundColor: '#00000099' } });
+const dimmed = Platform.OS === 'web' ? styles.dimmed : undefined;

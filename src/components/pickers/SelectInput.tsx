@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SelectItem } from '@/i18n/selectItem';
 import { PickerField } from '@/components/pickers/PickerField';
@@ -66,7 +66,7 @@ export function SelectInput({
           onBlur={(first) => choose(Number(first))}
           onClose={() => setIsOpen(false)}
           itemStyle={textStyles.SelectedItem}
-          style={styles.selector}
+          style={[styles.selector, arrowOnly]}
           aria-label={ariaLabel ?? title}
           testID={testID ? `${testID}-picker` : undefined}
         />
@@ -84,6 +84,12 @@ export function SelectInput({
     </PickerField>
   );
 }
+
+// The browser's select writes its chosen option beside its arrow, where the field already shows
+// the label: its text is pushed out of its 30 points, which keeps only the arrow, as on the phone.
+// The style types know no text indent, which only the browser has.
+const webArrowOnly = { textIndent: 100, overflow: 'hidden' } as unknown as TextStyle;
+const arrowOnly: TextStyle | undefined = Platform.OS === 'web' ? webArrowOnly : undefined;
 
 const styles = StyleSheet.create({
   value: { marginRight: 16 },

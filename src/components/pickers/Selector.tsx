@@ -1,8 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { NEEDS_BLANK_OPTION } from '@/components/pickers/NEEDS_BLANK_OPTION';
+import { textStyles } from '@/components/theme/textStyles';
 import type { SelectItem } from '@/i18n/selectItem';
 
 export type SelectorProps = {
@@ -77,7 +78,7 @@ export function Selector({
       selectedValue={hasBlank ? BLANK : selected}
       onValueChange={onValueChange}
       onBlur={onPickerBlur}
-      style={style}
+      style={[webLook, style]}
       aria-label={ariaLabel}
     >
       {hasBlank ? <Picker.Item label="" value={BLANK} enabled={false} /> : null}
@@ -92,3 +93,17 @@ export function Selector({
     </Picker>
   );
 }
+
+const styles = StyleSheet.create({
+  web: {
+    ...textStyles.InputValue,
+    borderWidth: 0,
+    backgroundColor: 'transparent',
+    textAlign: 'center',
+    cursor: 'pointer',
+  },
+});
+
+// The browser's select comes in a grey form box of its own; it takes the look of the phone's
+// picker instead: the chosen value in the fields' value style beside the arrow, on no box.
+const webLook = Platform.OS === 'web' ? styles.web : undefined;

@@ -20,9 +20,12 @@ export type SwitchProps = {
   testID?: string;
 };
 
-// The web switch colours its thumb when on only through a prop of its own, and sizes its track
-// from the box, so the phone's 48-point box stays off there.
-const AnySwitch = PlatformSwitch as ComponentType<PlatformSwitchProps & { activeThumbColor?: string }>;
+// The web switch colours its thumb and track when on only through props of its own, and sizes its
+// track from the box, so the phone's 48-point box stays off there. Given a track colour object
+// without an off colour it draws no track at all when off: it is left to its own off colour.
+const AnySwitch = PlatformSwitch as ComponentType<
+  PlatformSwitchProps & { activeThumbColor?: string; activeTrackColor?: string }
+>;
 const isWeb = Platform.OS === 'web';
 
 /** An on/off switch showing the value it is given; it turns once the caller passes the new value. */
@@ -41,7 +44,8 @@ export function Switch({
       value={value}
       disabled={disabled}
       onValueChange={onValueChange}
-      trackColor={{ true: COLORS.PRIMARY_COLOR }}
+      trackColor={isWeb ? undefined : { true: COLORS.PRIMARY_COLOR }}
+      activeTrackColor={isWeb ? COLORS.PRIMARY_COLOR : undefined}
       thumbColor={COLORS.WHITE}
       activeThumbColor={isWeb ? COLORS.WHITE : undefined}
       style={isWeb ? style : [styles.box, style]}

@@ -1,4 +1,4 @@
-import { scaledLayoutStyle } from '@/config/scaledLayout';
+import { layoutWindowWidth, scaledLayoutStyle } from '@/config/scaledLayout';
 
 describe('scaledLayoutStyle', () => {
   it('lays a 320-point window out for 375 points and scales it down', () => {
@@ -15,5 +15,16 @@ describe('scaledLayoutStyle', () => {
 
   it.each([321, 360, 375, 319])('leaves a %i-point window unstyled', (width) => {
     expect(scaledLayoutStyle(width, 640)).toBeUndefined();
+  });
+});
+
+describe('layoutWindowWidth', () => {
+  it.each([
+    [320, 375],
+    [375, 375],
+    [360, 360],
+    [412, 412],
+  ])('lays a %i-point window out %i points wide', (window, layout) => {
+    expect(layoutWindowWidth(window)).toBe(layout);
   });
 });

@@ -56,6 +56,20 @@ describe('translation set-up', () => {
     expect(t('Tutorial.Help.PositionPhone1')).toBe(t('Tutorial.Content.PositionPhone1'));
   });
 
+  it.each`
+    os           | healthText
+    ${'android'} | ${ANDROID_TEXTS['Screens.Condition.HealthKit']}
+    ${'web'}     | ${ANDROID_TEXTS['Screens.Condition.HealthKit']}
+    ${'ios'}     | ${ja.Screens.Condition.HealthKit}
+  `('on $os, sets itself up with the texts of that platform', ({ os, healthText }) => {
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native');
+      jest.replaceProperty(Platform, 'OS', os);
+      const { default: isolated } = require('@/i18n/i18n');
+      expect(isolated.t('Screens.Condition.HealthKit')).toBe(healthText);
+    });
+  });
+
   it('registers the Japanese month calendar as its default locale', () => {
     expect(LocaleConfig.defaultLocale).toBe('ja');
     expect(LocaleConfig.locales.ja).toEqual({

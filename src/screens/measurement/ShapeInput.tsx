@@ -9,6 +9,7 @@ import { SvgImage } from '@/components/images/SvgImage';
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import { layoutWindowWidth } from '@/config/scaledLayout';
 
 /** The three shares of stool shapes, each in tenths; they add up to 10. */
 export type ShapeShares = { normalPercent: number; hardPercent: number; wetPercent: number };
@@ -40,12 +41,17 @@ export function sharesOfThumbs(left: number, right: number): ShapeShares {
 }
 
 function Thumb() {
-  return <SvgImage {...SVG_IMAGES.SLIDER} />;
+  return (
+    <View testID="shape-slider-thumb">
+      <SvgImage {...SVG_IMAGES.SLIDER} />
+    </View>
+  );
 }
 
 /** Hard, normal and watery shares of the user's stools, set by a two-thumb slider over a bar. */
 export function ShapeInput({ onPressHelp, onSliderChange }: ShapeInputProps) {
-  const { width } = useWindowDimensions();
+  // The narrow window draws a layout made for a wider one: the slider spans that layout's bar.
+  const width = layoutWindowWidth(useWindowDimensions().width);
   const [shares, setShares] = useState<ShapeShares>({ normalPercent: STEPS, hardPercent: 0, wetPercent: 0 });
   const { normalPercent, hardPercent, wetPercent } = shares;
 
@@ -84,7 +90,7 @@ export function ShapeInput({ onPressHelp, onSliderChange }: ShapeInputProps) {
           ))}
         </View>
         <View style={styles.slider}>
-          <View style={styles.bar}>
+          <View style={styles.bar} testID="shape-slider-bar">
             {circles.map(({ key, share, color }) => (
               <View key={key} style={{ width: `${share * 10}%`, backgroundColor: color }} />
             ))}

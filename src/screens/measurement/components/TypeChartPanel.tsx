@@ -18,8 +18,6 @@ export type TypeChartPanelProps = {
   soundExamples: SoundExamples;
   soundExampleOnPlay: (source: SoundSource) => void;
   onPressTypeHelp: () => void;
-  /** Where the axis row lies above the chart's bottom edge. */
-  axisStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   /** `<testID>-chart` for the panel, `<testID>-help` for its help icon. */
   testID: string;
@@ -31,7 +29,6 @@ export function TypeChartPanel({
   soundExamples,
   soundExampleOnPlay,
   onPressTypeHelp,
-  axisStyle,
   style,
   testID,
 }: TypeChartPanelProps) {
@@ -55,7 +52,7 @@ export function TypeChartPanel({
       {typeDescription ? (
         <View style={styles.chart}>
           <SvgImage {...typeDescription.tableImage} />
-          <View style={[styles.axis, axisStyle]}>
+          <View style={styles.axis}>
             <Text style={[styles.cell, styles.axisText]}>{t('Measurement.ResultScreen.TypeXAxis.Few')}</Text>
             <PlaySoundButton
               label={t('Measurement.ResultScreen.TypeXAxis.Good')}
@@ -76,14 +73,19 @@ export function TypeChartPanel({
   );
 }
 
+const PANEL_PADDING = 16;
+const AXIS_ABOVE_PANEL_BOTTOM = 35;
+
 const styles = StyleSheet.create({
-  panel: { paddingVertical: 16, alignItems: 'center' },
+  panel: { paddingVertical: PANEL_PADDING, alignItems: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: 8 },
   help: { marginLeft: 8 },
   chart: { alignItems: 'center', minHeight: 24 },
+  // 35 above the panel's bottom edge, which lies the panel's padding below the chart's; the chart
+  // leaves that band under its grid free for the axis.
   axis: {
     position: 'absolute',
-    bottom: 35,
+    bottom: AXIS_ABOVE_PANEL_BOTTOM - PANEL_PADDING,
     width: 226,
     marginLeft: 15,
     flexDirection: 'row',
