@@ -23,21 +23,24 @@ export_build() {
 # UI kit gallery, which only this export carries, and records 5 seconds where the app records 60;
 # the research build, the development-stage build and the internal-use build, whose pass code
 # the tests type, each have a stand-in of their own.
-jobs=()
-export_build "$dist/web" "$port" EXPO_PUBLIC_KIT_GALLERY=true EXPO_PUBLIC_E2E_MEASUREMENT_TIME=5 &
-jobs+=($!)
-export_build "$dist/web-research" "$((port + 10))" PREVIEW_ENV=prod-research &
-jobs+=($!)
-export_build "$dist/web-dev" "$((port + 11))" PREVIEW_ENV=dev &
-jobs+=($!)
-export_build "$dist/web-internal" "$((port + 12))" EXPO_PUBLIC_IS_INTERNAL_USE=true \
-  EXPO_PUBLIC_INTERNAL_USE_PASS_CODE="$E2E_INTERNAL_USE_PASS_CODE" &
-jobs+=($!)
-status=0
-for job in "${jobs[@]}"; do wait "$job" || status=1; done
-if [ "$status" -ne 0 ]; then
-  echo "An export failed" >&2
-  exit 1
+# E2E_REUSE_EXPORTS=1 runs on the exports already in the folder (the dated runs make them once).
+if [ "${E2E_REUSE_EXPORTS:-}" != 1 ]; then
+  jobs=()
+  export_build "$dist/web" "$port" EXPO_PUBLIC_KIT_GALLERY=true EXPO_PUBLIC_E2E_MEASUREMENT_TIME=5 &
+  jobs+=($!)
+  export_build "$dist/web-research" "$((port + 10))" PREVIEW_ENV=prod-research &
+  jobs+=($!)
+  export_build "$dist/web-dev" "$((port + 11))" PREVIEW_ENV=dev &
+  jobs+=($!)
+  export_build "$dist/web-internal" "$((port + 12))" EXPO_PUBLIC_IS_INTERNAL_USE=true \
+    EXPO_PUBLIC_INTERNAL_USE_PASS_CODE="$E2E_INTERNAL_USE_PASS_CODE" &
+  jobs+=($!)
+  status=0
+  for job in "${jobs[@]}"; do wait "$job" || status=1; done
+  if [ "$status" -ne 0 ]; then
+    echo "An export failed" >&2
+    exit 1
+  fi
 fi
 
 E2E_DIST="$dist" E2E_PORT="$port" E2E_RESEARCH_PORT="$((port + 10))" E2E_DEV_PORT="$((port + 11))" \

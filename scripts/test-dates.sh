@@ -78,10 +78,13 @@ e2e_at() {
   local instant="$1" log iso
   log="$logs/$(echo "$instant" | tr ' :' '_-')-e2e.log"
   iso="$(TZ=Asia/Tokyo date -d "$instant" +%Y-%m-%dT%H:%M:%S%:z)"
-  E2E_NOW="$iso" npm run test:e2e >"$log" 2>&1
+  # The builds do not depend on the instant: the first run exports them, the others reuse them.
+  E2E_NOW="$iso" E2E_REUSE_EXPORTS="$exported" npm run test:e2e >"$log" 2>&1
+  exported=1
   record e2e "$instant" $? "$log"
 }
 
+exported=""
 suites=()
 $run_jest && suites+=(jest-tokyo jest-utc)
 $run_e2e && suites+=(e2e)

@@ -13,7 +13,10 @@ describe('SvgImage', () => {
   it('forces a drawing black over the colours the caller gave, passing the rest on', () => {
     const drawing = jest.fn((_: SvgProps) => null);
     render(<SvgImage source={drawing} width={12} height={10} color="red" fill="blue" />);
-    expect(drawing.mock.calls[0][0]).toEqual({ width: 12, height: 10, color: 'black', fill: 'black' });
+    const { style, ...props } = drawing.mock.calls[0][0];
+    expect(props).toEqual({ width: 12, height: 10, color: 'black', fill: 'black' });
+    // The browser may not shrink a drawing below its size.
+    expect(StyleSheet.flatten(style)).toEqual({ flexShrink: 0 });
   });
 
   it('takes no room and draws nothing without a source', () => {

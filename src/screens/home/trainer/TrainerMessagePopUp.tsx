@@ -41,20 +41,29 @@ export function TrainerMessagePopUp({
     latest.current = { onPress, displayDuration };
   });
 
+  // The slides stop with the pop-up, so none starts on a tree that is gone; a cycle's end still
+  // reports, as the message's owner waits for it.
+  const slides = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => slides.current.forEach(clearTimeout), []);
+
   useEffect(() => {
     if (cycleRunning.current) return;
     cycleRunning.current = true;
     const { onPress: complete, displayDuration: duration } = latest.current;
     shown.setValue(0);
-    setTimeout(() => {
-      Animated.timing(shown, { toValue: 1, duration: SLIDE_MS, useNativeDriver: true }).start();
-    }, SLIDE_DELAY_MS);
+    slides.current = [
+      setTimeout(() => {
+        Animated.timing(shown, { toValue: 1, duration: SLIDE_MS, useNativeDriver: true }).start();
+      }, SLIDE_DELAY_MS),
+    ];
     if (!duration) return;
-    setTimeout(
-      () => {
-        Animated.timing(shown, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
-      },
-      SLIDE_DELAY_MS + SLIDE_MS + duration,
+    slides.current.push(
+      setTimeout(
+        () => {
+          Animated.timing(shown, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+        },
+        SLIDE_DELAY_MS + SLIDE_MS + duration,
+      ),
     );
     setTimeout(
       () => {

@@ -16,6 +16,7 @@ import { render } from '@/test/render';
 let mockOldAndroid = true;
 jest.mock('@/constants/platform', () => ({
   isAndroid: true,
+  takesAndroidTexts: () => true,
   get isAndroid12OrBelow() {
     return mockOldAndroid;
   },

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { Image as PlatformImage } from 'react-native';
+import { Image as PlatformImage, StyleSheet } from 'react-native';
 
 import type { ImageDescriptor } from '@/components/images/ImageDescriptor';
 import { LOTTIE_IMAGES } from '@/components/images/LOTTIE_IMAGES';
@@ -42,7 +42,7 @@ describe('DescriptionWithImage', () => {
     const drawing = screen.UNSAFE_root.find(
       (node) => (node.type as { displayName?: string }).displayName === 'ONBOARDING_2',
     );
-    expect(drawing.props.style).toEqual({ marginBottom: 40 });
+    expect(StyleSheet.flatten(drawing.props.style)).toEqual({ flexShrink: 0, marginBottom: 40 });
     expect(screen.getByText('左寄せ')).toHaveStyle({ textAlign: 'left', lineHeight: 21 });
   });
 });
