@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { ja } from '../src/i18n/ja';
+import { ja } from './texts';
 import { expect, seedDevice, shoot, startRegistered, test, testNow } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

@@ -1,4 +1,4 @@
-import { ja } from '../src/i18n/ja';
+import { ja } from './texts';
 
 import { expect, screenshotPath, settle, test } from './fixtures';
 

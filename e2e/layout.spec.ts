@@ -9,6 +9,7 @@ import {
   startPastFirstMeasurement,
   startRegistered,
   test,
+  testNow,
 } from './fixtures';
 
 // What a new user sees at each window width: texts whole, no control over another, no stray
@@ -44,7 +45,7 @@ const expectWhole = async (text: Locator) =>
 
 /** "YYYY-MM-DD" and "YYYY年MM月DD日" of the Tokyo day `daysBack` days ago. */
 function tokyoDay(daysBack: number) {
-  const local = new Date(Date.now() - daysBack * DAY_MS + JST_MS);
+  const local = new Date(testNow() - daysBack * DAY_MS + JST_MS);
   const [year, month, day] = [local.getUTCFullYear(), local.getUTCMonth() + 1, local.getUTCDate()].map(
     (part) => String(part).padStart(2, '0'),
   );
@@ -132,7 +133,7 @@ test.describe('readable cards and fields', () => {
       user: {},
       challenges: [
         {
-          start_date: new Date(Date.now() - 9 * DAY_MS).toISOString(),
+          start_date: new Date(testNow() - 9 * DAY_MS).toISOString(),
           status: 'completed',
           intestineType: 5,
           analysisData: { ssi: 5, ssiScore: 20, prevSsi: 8, prevSsiScore: 35 },

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { ja } from '../src/i18n/ja';
+import { ja } from './texts';
 
 import {
   expect,

@@ -8,11 +8,9 @@ import { Platform } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
 import { takesAndroidTexts } from '@/constants/platform';
-import { androidOverlay } from '@/i18n/androidOverlay';
-import { ja, type Resource } from '@/i18n/ja';
+import { buildLanguageTable } from '@/i18n/languageTable';
 import { neutraliseMarkup } from '@/i18n/neutraliseMarkup';
 import { DAYS_JA, MONTHS_JA } from '@/utils/dayNames';
-import { deepMerge } from '@/utils/deepMerge';
 
 /**
  * The one translation set-up of the process. It runs when this unit is first loaded, which the
@@ -21,15 +19,6 @@ import { deepMerge } from '@/utils/deepMerge';
  */
 
 const FALLBACK_LANGUAGE = 'ja';
-
-/** The supported languages and their resources; Android (and the preview) lays its overlay over the resource. */
-export function buildLanguageTable(onAndroid: boolean): Record<string, Resource> {
-  if (!onAndroid) return { ja };
-  // Merged into a copy (the tree holds only texts), so the bundled resource stays as shipped.
-  const resource: Resource = JSON.parse(JSON.stringify(ja));
-  deepMerge(resource, androidOverlay);
-  return { ja: resource };
-}
 
 /** The first of the device's preferred languages that the table holds, else Japanese. */
 function bestSupportedLanguage(supported: readonly string[]): string {
