@@ -9,7 +9,7 @@ import {
   type TrialHistoryRecord,
 } from './challengeRecords';
 import { deviceBadgeMap, type BadgeProgress } from './endpoints/userAchievementBadge';
-import { isIdText, isRecord } from './guards';
+import { isIdText, isRecord, recordShapeProblem } from './guards';
 import {
   acceptClientRecord,
   CLIENT_HISTORY_TYPES,
@@ -17,6 +17,7 @@ import {
   isBase64,
   isIsoInstant,
   newHistoryId,
+  recordProblem,
   type StoredHistory,
 } from './historyStore';
 import type { DevState } from './state';
@@ -216,8 +217,9 @@ function analysisProblem(record: Record<string, unknown>): string | undefined {
   for (const name of ANALYSIS_RECORD_TEXTS) {
     if (record[name] !== undefined && typeof record[name] !== 'string') return `${name} must be text`;
   }
-  if (record.condition !== undefined && !isRecord(record.condition)) return 'condition must be an object';
-  return undefined;
+  if (record.condition === undefined) return undefined;
+  if (!isRecord(record.condition)) return 'condition must be an object';
+  return recordProblem('analysisCondition', record.condition, 'condition');
 }
 
 type SeededHistory = { entry: StoredHistory; recording?: string };
@@ -233,6 +235,8 @@ function readHistory(value: unknown, index: number, state: DevState): Read<Seede
   }
   if (!isIsoInstant(datetime)) return { problem: `${at}.datetime must be an ISO instant` };
   if (!isRecord(record)) return { problem: `${at}.record must be an object` };
+  const shape = recordShapeProblem(record);
+  if (shape) return { problem: `${at}.record ${shape}` };
   if (id !== undefined && !isIdText(id)) return { problem: `${at}.id is malformed` };
   if (recording !== undefined && (type !== 'analysis' || !isBase64(recording))) {
     return { problem: `${at}.recording is base64 text of an analysis only` };

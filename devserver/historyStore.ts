@@ -1,6 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto';
 
-import { isRecord } from './guards';
+import { isRecord, recordShapeProblem } from './guards';
 import type { DevState } from './state';
 
 /** One history record as the backend keeps it. */
@@ -11,7 +11,13 @@ export type StoredHistory = {
   record: Record<string, unknown>;
 };
 
-type AnalysisJob = { uploadedAt: number; isFirstTime: boolean };
+/** An analysis in progress, with the result its recording gets, worked out on upload. */
+type AnalysisJob = {
+  uploadedAt: number;
+  isFirstTime: boolean;
+  /** Undefined for a recording too short to analyse. */
+  result: ReturnType<typeof scoreRecording> | undefined;
+};
 
 /** Status of an uploaded sound that is still being analysed. */
 export const ANALYSIS_IN_PROGRESS = 1;
@@ -19,6 +25,11 @@ const ANALYSIS_DONE = 3;
 const ANALYSIS_FAILED = -1;
 /** A decoded recording shorter than this cannot be analysed. */
 const MIN_RECORDING_BYTES = 64;
+/**
+ * Recordings kept per device: an upload past it drops the oldest recording's bytes (its analysis
+ * record stays), so repeated uploads do not grow the process without bound.
+ */
+export const MAX_KEPT_RECORDINGS = 3;
 
 /** The kinds the app may create, change and delete; the others are written by the server only. */
 export const CLIENT_HISTORY_TYPES = ['action', 'shared-action', 'feces', 'condition', 'health'] as const;
@@ -59,6 +70,96 @@ export function isRecordingFile(base64: string): boolean {
 const isTextList = (value: unknown): boolean =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
+type FieldKind = 'number' | 'text' | 'boolean' | 'texts' | 'number or text';
+
+const FIELD_CHECKS: Record<FieldKind, (value: unknown) => boolean> = {
+  number: (value) => typeof value === 'number' && Number.isFinite(value),
+  text: (value) => typeof value === 'string',
+  boolean: (value) => typeof value === 'boolean',
+  texts: isTextList,
+  'number or text': (value) =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+};
+
+const ARTICLES: Record<FieldKind, string> = {
+  number: 'a number',
+  text: 'a text',
+  boolean: 'true or false',
+  texts: 'a list of texts',
+  'number or text': 'a number or a text',
+};
+
+/**
+ * The fields the app reads back from each kind, by kind. Fields it does not know are kept as
+ * they come (the app sends back what it does not show), within the depth and size limits.
+ */
+const RECORD_FIELDS: Record<string, Record<string, FieldKind>> = {
+  feces: {
+    bristol: 'number',
+    amount_level: 'number',
+    residual_stool_level: 'number',
+    tension_level: 'number',
+    squeezing_level: 'number',
+    smell_level: 'number',
+    memo: 'text',
+  },
+  condition: {
+    temperature: 'number',
+    menstruation: 'boolean',
+    menstrual_pain: 'boolean',
+    weight: 'number',
+    fat: 'number',
+    bloodPressureSystolic: 'number',
+    bloodPressureDiastolic: 'number',
+    sleep_quality: 'number',
+    skin_condition: 'number',
+    medication: 'texts',
+  },
+  health: {
+    type: 'text',
+    id: 'text',
+    value: 'number or text',
+    startDate: 'text',
+    endDate: 'text',
+    datetime: 'text',
+  },
+  /** An analysis's condition: the first-time questionnaire or a later measurement's form. */
+  analysisCondition: {
+    firsttime_frequency_stools: 'number',
+    firsttime_frequency_squeezing: 'number',
+    firsttime_frequency_remaining_stools: 'number',
+    firsttime_frequency_tension: 'number',
+    firsttime_frequency_normal_stools: 'number',
+    firsttime_frequency_hard_stools: 'number',
+    firsttime_frequency_watery_stools: 'number',
+    scene: 'text',
+    stress: 'text',
+    pain: 'text',
+    mood: 'texts',
+    memo: 'text',
+    accuracy: 'text',
+  },
+};
+
+/**
+ * Why a record of a kind cannot be kept (its shape, then its known fields), or undefined; `label`
+ * names it in the reason.
+ */
+export function recordProblem(
+  kind: string,
+  record: Record<string, unknown>,
+  label = 'record',
+): string | undefined {
+  const shape = recordShapeProblem(record);
+  if (shape) return `${label} ${shape}`;
+  for (const [name, kindOf] of Object.entries(RECORD_FIELDS[kind] ?? {})) {
+    if (record[name] !== undefined && !FIELD_CHECKS[kindOf](record[name])) {
+      return `${label}.${name} must be ${ARTICLES[kindOf]}`;
+    }
+  }
+  return undefined;
+}
+
 const BRISTOL_POINTS: Record<number, number> = { 1: 10, 2: 20, 3: 30, 4: 40, 5: 30, 6: 20, 7: 10 };
 
 const isWhole = (value: unknown, min: number, max: number): value is number =>
@@ -82,6 +183,8 @@ export function acceptClientRecord(
   if (!(CLIENT_HISTORY_TYPES as readonly string[]).includes(type))
     return { reason: 'Unknown or server-owned type' };
   if (!isRecord(record)) return { reason: 'record must be an object' };
+  const problem = recordProblem(type, record);
+  if (problem) return { reason: problem };
   switch (type) {
     case 'action':
     case 'shared-action':
@@ -102,11 +205,6 @@ export function acceptClientRecord(
       const { feces_score: _ignored, ...rest } = record;
       return { record: { ...rest, feces_score: fecesScore(rest) } };
     }
-    case 'condition':
-      if (record.medication !== undefined && !isTextList(record.medication)) {
-        return { reason: 'record.medication must be a list of texts' };
-      }
-      return { record: { ...record } };
     default:
       return { record: { ...record } };
   }
@@ -129,8 +227,14 @@ export function startAnalysis(
     },
   };
   histories.records.set(id, entry);
-  histories.analyses.set(id, { uploadedAt: now, isFirstTime: upload.isFirstTime });
+  const result =
+    Buffer.from(upload.file, 'base64').length < MIN_RECORDING_BYTES ? undefined : scoreRecording(upload.file);
+  histories.analyses.set(id, { uploadedAt: now, isFirstTime: upload.isFirstTime, result });
   histories.recordings.set(id, upload.file);
+  for (const oldest of histories.recordings.keys()) {
+    if (histories.recordings.size <= MAX_KEPT_RECORDINGS) break;
+    histories.recordings.delete(oldest);
+  }
   return entry;
 }
 
@@ -164,13 +268,12 @@ export function settledHistories(state: DevState, deviceId: string): DeviceHisto
     if (now - job.uploadedAt < settings.analysisDelayMs) continue;
     histories.analyses.delete(id);
     const entry = histories.records.get(id);
-    const file = histories.recordings.get(id) ?? '';
     if (!entry) continue;
-    if (settings.failAnalyses || Buffer.from(file, 'base64').length < MIN_RECORDING_BYTES) {
+    if (settings.failAnalyses || !job.result) {
       entry.record = { ...entry.record, status: ANALYSIS_FAILED };
       continue;
     }
-    const { intestineType, ...scores } = scoreRecording(file);
+    const { intestineType, ...scores } = job.result;
     entry.record = { ...entry.record, ...scores, status: ANALYSIS_DONE };
     if (job.isFirstTime) {
       const typeEntry: StoredHistory = {

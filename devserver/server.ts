@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 
 import { applyDeviceSeed, readDeviceSeed } from './deviceSeed';
+import { nestsDeeperThan } from './guards';
 import { endpoints } from './endpoints';
 import { createRouter } from './router';
 import { createState, type DevSettings, type DevState, parseSettings, type Seed, touch } from './state';
@@ -27,6 +28,10 @@ const isDeviceId = (value: unknown): value is string =>
 const API_PATH = new RegExp(`^/(${STAGES.join('|')})/api/v1(/.*)$`);
 const METHODS: Method[] = ['GET', 'POST', 'PUT', 'DELETE'];
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
+/** Past this much, an oversized body is not read to its end: the connection is cut. */
+const MAX_DISCARDED_BYTES = 4 * MAX_BODY_BYTES;
+/** No request the app or the tests send nests this deep; a deeper one is refused before any use. */
+const MAX_BODY_DEPTH = 32;
 
 const CORS_HEADERS = {
   'access-control-allow-origin': '*',
@@ -59,11 +64,39 @@ function readIcons(): Map<string, Buffer> {
 
 const ICON_PREFIX = `${CONTROL_PREFIX}/icons/`;
 
-/** Sends a JSON answer; gives the size of its body in bytes. */
-function sendJson(res: ServerResponse, status: number, body: unknown): number {
+/**
+ * Sends a JSON answer; gives the size of its body in bytes. API answers carry CORS headers for
+ * the preview; control answers (`cors` false) carry none, so no other site's page can read them.
+ */
+function sendJson(res: ServerResponse, status: number, body: unknown, cors = true): number {
   const text = body === undefined ? '' : JSON.stringify(body);
-  res.writeHead(status, { ...CORS_HEADERS, 'content-type': 'application/json; charset=utf-8' }).end(text);
+  res
+    .writeHead(status, { ...(cors ? CORS_HEADERS : {}), 'content-type': 'application/json; charset=utf-8' })
+    .end(text);
   return Buffer.byteLength(text);
+}
+
+const sendControl = (res: ServerResponse, status: number, body: unknown) =>
+  sendJson(res, status, body, false);
+
+const isJsonType = (req: IncomingMessage) =>
+  req.headers['content-type']?.split(';')[0].trim().toLowerCase() === 'application/json';
+
+/**
+ * Why a control request is refused, or undefined. Only this machine's own callers may drive the
+ * stand-in: its Host must name the loopback address at the server's port (a page on another site
+ * whose name was rebound to 127.0.0.1 sends its own name), and a browser's Origin must be the
+ * preview's. Node and curl send no Origin.
+ */
+function controlRefusal(req: IncomingMessage): string | undefined {
+  const port = req.socket.localPort;
+  const own = [`127.0.0.1:${port}`, `localhost:${port}`];
+  if (!own.includes(req.headers.host?.toLowerCase() ?? '')) return 'Host is not this server';
+  const origin = req.headers.origin;
+  if (origin !== undefined && !own.some((host) => origin.toLowerCase() === `http://${host}`)) {
+    return 'Origin is not the preview';
+  }
+  return undefined;
 }
 
 /** One API request as the log keeps it, for tests that check what the app asked. */
@@ -80,27 +113,37 @@ export type LoggedRequest = {
 /** The log keeps the latest requests only, so a long preview session does not grow it for ever. */
 const MAX_LOGGED_REQUESTS = 1000;
 
-function readBody(req: IncomingMessage): Promise<unknown> {
+/**
+ * Reads a JSON body; `jsonOnly` refuses a body not sent as JSON. An oversized body is read on to
+ * its end and dropped, so the client gets the 413 rather than a reset connection.
+ */
+function readBody(req: IncomingMessage, jsonOnly = false): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyError(413, 'Request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size > MAX_DISCARDED_BYTES) return void req.destroy();
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
     });
     req.on('end', () => {
+      if (size > MAX_BODY_BYTES) return reject(new BodyError(413, 'Request body too large'));
       const text = Buffer.concat(chunks).toString('utf8');
       if (text.trim() === '') return resolve(undefined);
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        reject(new BodyError(400, 'Malformed JSON body'));
+      if (jsonOnly && !isJsonType(req)) {
+        return reject(new BodyError(415, 'The body must be sent as application/json'));
       }
+      let body: unknown;
+      try {
+        body = JSON.parse(text);
+      } catch {
+        return reject(new BodyError(400, 'Malformed JSON body'));
+      }
+      if (nestsDeeperThan(body, MAX_BODY_DEPTH)) {
+        return reject(new BodyError(400, `The body nests deeper than ${MAX_BODY_DEPTH} levels`));
+      }
+      resolve(body);
     });
     req.on('error', reject);
   });
@@ -148,49 +191,51 @@ export function createDevServer(options: DevServerOptions): DevServer {
    * a developer clicking through the preview wants them.
    */
   async function handleControl(req: IncomingMessage, res: ServerResponse, path: string) {
+    const refusal = controlRefusal(req);
+    if (refusal) return sendControl(res, 403, { code: 403, message: refusal });
     const header = req.headers[DEVICE_HEADER];
     if (header !== undefined && !isDeviceId(header)) {
-      return sendJson(res, 400, { code: 400, message: `Malformed ${DEVICE_HEADER} header` });
+      return sendControl(res, 400, { code: 400, message: `Malformed ${DEVICE_HEADER} header` });
     }
     const deviceId = header;
     if (req.method === 'GET' && path === `${CONTROL_PREFIX}/requests`) {
-      return sendJson(res, 200, { requests: requestsOf(deviceId) });
+      return sendControl(res, 200, { requests: requestsOf(deviceId) });
     }
     const icon =
       req.method === 'GET' && path.startsWith(ICON_PREFIX) && icons.get(path.slice(ICON_PREFIX.length));
     if (icon) {
       return void res
-        .writeHead(200, { ...CORS_HEADERS, 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
+        .writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
         .end(icon);
     }
     const control = path.slice(CONTROL_PREFIX.length + 1);
     if (req.method !== 'POST' || !['reset', 'settings', 'seed'].includes(control)) {
-      return sendJson(res, 404, { code: 404, message: 'Unknown control path' });
+      return sendControl(res, 404, { code: 404, message: 'Unknown control path' });
     }
-    const body = await readBody(req);
+    const body = await readBody(req, true);
     if (control === 'seed') {
       // The seed is for one device, named as the app names itself.
       if (deviceId === undefined) {
-        return sendJson(res, 400, { code: 400, message: `A seed needs the ${DEVICE_HEADER} header` });
+        return sendControl(res, 400, { code: 400, message: `A seed needs the ${DEVICE_HEADER} header` });
       }
       const seed = readDeviceSeed(body, state, deviceId);
-      if ('problem' in seed) return sendJson(res, 400, { code: 400, message: seed.problem });
-      return sendJson(res, 200, applyDeviceSeed(state, deviceId, seed.value));
+      if ('problem' in seed) return sendControl(res, 400, { code: 400, message: seed.problem });
+      return sendControl(res, 200, applyDeviceSeed(state, deviceId, seed.value));
     }
     // A reset takes its settings under "settings"; a settings change is the settings themselves.
     const isReset = control === 'reset';
     const settings = isReset
       ? parseSettings((body as { settings?: unknown } | undefined)?.settings)
       : parseSettings(body);
-    if (typeof settings === 'string') return sendJson(res, 400, { code: 400, message: settings });
+    if (typeof settings === 'string') return sendControl(res, 400, { code: 400, message: settings });
     if (deviceId === undefined) {
       const { now, ...shared } = settings;
       if (now !== undefined) {
-        return sendJson(res, 400, { code: 400, message: `A clock needs the ${DEVICE_HEADER} header` });
+        return sendControl(res, 400, { code: 400, message: `A clock needs the ${DEVICE_HEADER} header` });
       }
       if (isReset) reset(shared);
       else state.settings = { ...state.settings, ...shared };
-      return sendJson(res, 200, { ...(isReset ? { reset: true } : {}), settings: state.settings });
+      return sendControl(res, 200, { ...(isReset ? { reset: true } : {}), settings: state.settings });
     }
     if (isReset) {
       state.forget(deviceId);
@@ -201,7 +246,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
       settings: state.settingsFor(deviceId),
       now: new Date(state.now(deviceId)).toISOString(),
     };
-    return sendJson(res, 200, { ...(isReset ? { reset: true } : {}), ...answer });
+    return sendControl(res, 200, { ...(isReset ? { reset: true } : {}), ...answer });
   }
 
   /** A test setting that stands in for a failing backend or network, or undefined to answer. */
@@ -262,19 +307,22 @@ export function createDevServer(options: DevServerOptions): DevServer {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
     const run = async () => {
-      if (req.method === 'OPTIONS') return void res.writeHead(204, CORS_HEADERS).end();
+      // Control paths answer a preflight as any other request: no CORS headers.
       if (path.startsWith(`${CONTROL_PREFIX}/`)) return handleControl(req, res, path);
+      if (req.method === 'OPTIONS') return void res.writeHead(204, CORS_HEADERS).end();
       const api = API_PATH.exec(path);
       if (api) return handleApi(req, res, api[2], url);
       if (serveStatic && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(req, res);
       sendJson(res, 404, { code: 404, message: 'Not found' });
     };
+    const cors = !path.startsWith(`${CONTROL_PREFIX}/`);
     run().catch((error: unknown) => {
       if (error instanceof BodyError)
-        return sendJson(res, error.status, { code: error.status, message: error.message });
-      if (error instanceof URIError) return sendJson(res, 400, { code: 400, message: 'Malformed path' });
+        return sendJson(res, error.status, { code: error.status, message: error.message }, cors);
+      if (error instanceof URIError)
+        return sendJson(res, 400, { code: 400, message: 'Malformed path' }, cors);
       console.error('devserver: request failed', error);
-      if (!res.headersSent) sendJson(res, 500, { code: 500, message: 'Internal error' });
+      if (!res.headersSent) sendJson(res, 500, { code: 500, message: 'Internal error' }, cors);
     });
   });
 

@@ -7,8 +7,11 @@ import { loadSeed } from './state';
 export type Answer = { status: number; body: unknown };
 /** An answer with its headers; a body that is not JSON stays text. */
 export type RawAnswer = Answer & { headers: IncomingHttpHeaders };
-/** What `send` puts on the wire: a device id (null for none) and a body as text. */
-export type RawRequest = { device?: string | null; body?: string };
+/**
+ * What `send` puts on the wire: a device id (null for none), a body as text, and headers laid
+ * over the usual ones.
+ */
+export type RawRequest = { device?: string | null; body?: string; headers?: Record<string, string> };
 
 /** A stand-in backend on a free loopback port, and a JSON caller for its API, for tests. */
 export async function startTestServer() {
@@ -29,6 +32,7 @@ export async function startTestServer() {
           headers: {
             ...(device ? { 'x-device-id': device } : {}),
             ...(options.body ? { 'content-type': 'application/json' } : {}),
+            ...options.headers,
           },
         },
         (res) => {
@@ -58,7 +62,7 @@ export async function startTestServer() {
   };
 
   const stop = () => new Promise<void>((resolve) => dev.server.close(() => resolve()));
-  return { dev, send, call, stop };
+  return { dev, port, send, call, stop };
 }
 
 /** The running stand-in and its callers, as `startTestServer` gives them. */

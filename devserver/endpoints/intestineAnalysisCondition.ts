@@ -1,5 +1,5 @@
 import { isRecord } from '../guards';
-import { settledHistories } from '../historyStore';
+import { recordProblem, settledHistories } from '../historyStore';
 import { fail, ok, type Endpoint } from '../types';
 
 /** PUT /user/intestine_analysis/{historyId}: puts the condition on the analysis record. */
@@ -10,6 +10,8 @@ export const intestineAnalysisCondition: Endpoint = {
     const entry = settledHistories(state, deviceId).records.get(params.historyId);
     if (entry?.type !== 'analysis') return fail(404, 'Unknown analysis');
     if (!isRecord(body) || !isRecord(body.condition)) return fail(400, 'condition must be an object');
+    const problem = recordProblem('analysisCondition', body.condition, 'condition');
+    if (problem) return fail(400, problem);
     entry.record = { ...entry.record, condition: body.condition };
     return ok(entry);
   },

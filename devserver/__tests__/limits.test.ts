@@ -1,0 +1,157 @@
+/**
+ * @jest-environment node
+ */
+import { MAX_DEVICES } from '../state';
+import { startTestServer, type TestServer } from '../testClient';
+
+type Entry = { id: string; type: string; record: Record<string, unknown> };
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(() => server.stop());
+
+const DATETIME = '2026-05-01T01:00:00.000Z';
+const RANGE = '/user/data/history?from=2026-05-01T00:00:00.000Z&to=2026-05-02T00:00:00.000Z';
+/** Stands for 20,000 lists, each inside the last: parsed fine, but too deep to write out again. */
+const DEEP = '<deep>';
+
+/** Calls the API with a JSON body in which `DEEP` becomes the deep lists. */
+const sendDeep = async (method: string, path: string, body: unknown, device: string) => {
+  const text = JSON.stringify(body).replace(`"${DEEP}"`, '['.repeat(20_000) + ']'.repeat(20_000));
+  const answer = await server.send(method, path.startsWith('/__') ? path : `/prod/api/v1${path}`, {
+    device,
+    body: text,
+  });
+  return { status: answer.status, body: answer.body };
+};
+
+const wav = (fill: number) =>
+  Buffer.concat([Buffer.from('RIFF\0\0\0\0WAVE', 'latin1'), Buffer.alloc(96, fill)]).toString('base64');
+
+const upload = (file: string, device: string) =>
+  server.call(
+    'POST',
+    '/user/intestine_analysis',
+    { firsttime: false, datetime: DATETIME, file, platform: 'android' },
+    device,
+  );
+
+describe('records before they are kept', () => {
+  const device = 'device-records';
+
+  beforeAll(async () => {
+    await server.call(
+      'POST',
+      '/user/data/history',
+      { type: 'condition', datetime: DATETIME, record: { weight: 60 } },
+      device,
+    );
+  });
+
+  const existing = async (type: string) => {
+    const read = await server.call('GET', RANGE, undefined, device);
+    return (read.body as Entry[]).find((entry) => entry.type === type)!;
+  };
+
+  it.each`
+    what                              | condition
+    ${'nesting 20,000 lists'}         | ${{ notes: DEEP }}
+    ${'nesting past the depth limit'} | ${{ a: { b: { c: { d: { e: { f: { g: { h: { i: 1 } } } } } } } } }}
+    ${'larger than the size limit'}   | ${{ note: 'x'.repeat(20_000) }}
+    ${'with a weight as text'}        | ${{ weight: '60kg' }}
+    ${'with a menstruation as text'}  | ${{ menstruation: 'yes' }}
+  `(
+    'refuses a condition record $what, on create and update, and keeps reads working',
+    async ({ condition }) => {
+      const created = await sendDeep(
+        'POST',
+        '/user/data/history',
+        { type: 'condition', datetime: DATETIME, record: condition },
+        device,
+      );
+      expect(created).toMatchObject({ status: 400, body: { message: expect.any(String) } });
+      const entry = await existing('condition');
+      const updated = await sendDeep('PUT', `/user/data/history/${entry.id}`, { record: condition }, device);
+      expect(updated.status).toBe(400);
+      const read = await server.call('GET', RANGE, undefined, device);
+      expect(read.status).toBe(200);
+      expect(read.body).toEqual([expect.objectContaining({ id: entry.id, record: { weight: 60 } })]);
+    },
+  );
+
+  it.each`
+    what                                  | condition
+    ${'nesting 20,000 lists'}             | ${{ mood: DEEP }}
+    ${'with a memo that is no text'}      | ${{ memo: 5 }}
+    ${'with a first-time answer as text'} | ${{ firsttime_frequency_stools: 'often' }}
+  `('refuses an analysis condition $what and keeps the analysis readable', async ({ condition }) => {
+    const analysis = (await upload(wav(1), 'device-condition')).body as Entry;
+    const path = `/user/intestine_analysis/${analysis.id}`;
+    expect((await sendDeep('PUT', path, { condition }, 'device-condition')).status).toBe(400);
+    const read = await server.call('GET', path, undefined, 'device-condition');
+    expect(read.status).toBe(200);
+    expect(read.body).not.toHaveProperty('condition');
+  });
+
+  it.each`
+    what                              | deep
+    ${'nesting 20,000 lists'}         | ${DEEP}
+    ${'nesting past the depth limit'} | ${{ a: { b: { c: { d: { e: { f: { g: { h: 1 } } } } } } } }}
+  `('refuses a seeded record $what', async ({ deep }) => {
+    const seed = { histories: [{ type: 'intestine-type', datetime: DATETIME, record: { type: 1, deep } }] };
+    const answer = await sendDeep('POST', '/__devserver/seed', seed, 'device-seeded');
+    expect(answer).toMatchObject({ status: 400, body: { message: expect.stringContaining('deeper') } });
+    expect((await server.call('GET', RANGE, undefined, 'device-seeded')).body).toEqual([]);
+  });
+});
+
+describe('oversized bodies', () => {
+  it('answers 413 to a body over the limit, and the client reads it', async () => {
+    const answer = await server.send('POST', '/prod/api/v1/user/data/history', {
+      body: 'x'.repeat(20 * 1024 * 1024 + 1),
+    });
+    expect(answer).toMatchObject({ status: 413, body: { code: 413 } });
+  });
+});
+
+describe('kept recordings', () => {
+  it('keeps the latest three recordings of a device; older analyses stay without their sound', async () => {
+    const device = 'device-recordings';
+    await server.send('POST', '/__devserver/settings', {
+      device,
+      body: JSON.stringify({ analysisDelayMs: 0 }),
+    });
+    const ids: string[] = [];
+    for (let fill = 1; fill <= 5; fill += 1) ids.push(((await upload(wav(fill), device)).body as Entry).id);
+    const sounds = await Promise.all(
+      ids.map(
+        async (id) =>
+          (await server.call('GET', `/user/intestine_analysis_sound/${id}`, undefined, device)).status,
+      ),
+    );
+    expect(sounds).toEqual([404, 404, 200, 200, 200]);
+    const states = await Promise.all(
+      ids.map(
+        async (id) => (await server.call('GET', `/user/intestine_analysis/${id}`, undefined, device)).body,
+      ),
+    );
+    // Each analysis still has its result, worked out from its own recording.
+    expect(states.map((record) => (record as { status: number }).status)).toEqual([3, 3, 3, 3, 3]);
+    expect(new Set(states.map((record) => (record as { score: number }).score)).size).toBeGreaterThan(1);
+  });
+
+  it('drops the recordings and request log of a device once as many others have come since', async () => {
+    const early = 'device-early';
+    await upload(wav(9), early);
+    for (let i = 0; i < MAX_DEVICES; i += 1) {
+      await server.call('GET', '/app/launch', undefined, `device-throwaway-${i}`);
+    }
+    expect(server.dev.state().devices.has(early)).toBe(false);
+    expect(server.dev.requests(early)).toEqual([]);
+    expect(server.dev.state().devices.size).toBeLessThanOrEqual(MAX_DEVICES);
+  });
+});
