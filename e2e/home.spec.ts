@@ -121,6 +121,18 @@ async function backToTop(page: Page) {
 const historyCall = (method: string) => (answer: Response) =>
   answer.request().method() === method && answer.url().includes(`${API}/user/data/history`);
 
+/**
+ * Starts the app again and waits until home has drawn the records it read: rows that arrive
+ * after the first paint move the ones below, and a press aimed at a lower row would miss.
+ */
+async function restartHome(page: Page) {
+  const read = page.waitForResponse(historyCall('GET'));
+  await page.reload();
+  expect((await read).ok()).toBe(true);
+  await expect(page.getByTestId('home-scroll')).toBeVisible();
+  await settle(page);
+}
+
 test.describe('home', () => {
   test('shows the week and the prediction, collapses, follows a swipe and opens the drawer', async ({
     page,
@@ -187,8 +199,7 @@ test.describe('home', () => {
     await openTutorial(page, { initialMeasurement: true, screen: 'TutorialStep0Screen' });
     expect(events).toContain('Home_pressInetstineAnalysis');
     // The tutorial has no way back yet: start the app again.
-    await page.reload();
-    await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await restartHome(page);
 
     // Before the tip, the check box opens the action's screen like its row.
     const walk = page.getByRole('checkbox', { name: '15分歩くを実施する' });
@@ -204,8 +215,7 @@ test.describe('home', () => {
         JSON.stringify({ actionDetailsUI: true, existingUserChallengeDialog: true, scoreExplanation: true }),
       ),
     );
-    await page.reload();
-    await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await restartHome(page);
     const posted = page.waitForResponse(historyCall('POST'));
     await walk.click();
     expect((await posted).ok()).toBe(true);
