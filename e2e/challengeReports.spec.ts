@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { ja } from './texts';
-import { expect, seedDevice, shoot, startRegistered, test, testNow } from './fixtures';
+import { expect, openProgramsReport, seedDevice, shoot, startRegistered, test, testNow } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const TRIAL = 'gut-flora-2027';
@@ -160,18 +160,7 @@ test.describe('the end-of-week report', () => {
 test.describe('the programs report tab', () => {
   test('pages the challenge picker and shows the week chosen', async ({ page, request }) => {
     const starts = await seedTwelveWeeks(request);
-    // The first measurement is behind the user, so the report tab can be chosen, and its
-    // explanation has been seen.
-    await page.addInitScript(() => {
-      localStorage.setItem('@initialMeasurement', 'false');
-      localStorage.setItem(
-        '@viewedFlags',
-        JSON.stringify({ existingUserChallengeDialog: true, scoreExplanation: true, report: true }),
-      );
-    });
-    await startRegistered(page);
-    await page.getByTestId('tab-ReportTypeTabNavigator').click();
-    await page.getByRole('tab', { name: ja.Navigators.ReportTypeTab.Programs }).click();
+    await openProgramsReport(page);
 
     const tab = page.getByTestId('report-challenge');
     await expect(tab.getByText(period(starts[0]!))).toBeVisible();

@@ -394,6 +394,23 @@ export async function tabLabelsSettled(page: Page) {
     .toBe(true);
 }
 
+/**
+ * Starts the registered device past its first measurement, with the report's explanation seen,
+ * and opens the report tab's programs page.
+ */
+export async function openProgramsReport(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('@initialMeasurement', 'false');
+    localStorage.setItem(
+      '@viewedFlags',
+      JSON.stringify({ existingUserChallengeDialog: true, scoreExplanation: true, report: true }),
+    );
+  });
+  await startRegistered(page);
+  await page.getByTestId('tab-ReportTypeTabNavigator').click();
+  await page.getByRole('tab', { name: '参加中のプログラム' }).click();
+}
+
 /** Starts the registered device past its first measurement. */
 export async function startPastFirstMeasurement(page: Page) {
   await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));

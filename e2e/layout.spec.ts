@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import {
   expect,
+  openProgramsReport,
   openFullPage,
   openRoute,
   seedDevice,
@@ -140,16 +141,7 @@ test.describe('readable cards and fields', () => {
         },
       ],
     });
-    await page.addInitScript(() => {
-      localStorage.setItem('@initialMeasurement', 'false');
-      localStorage.setItem(
-        '@viewedFlags',
-        JSON.stringify({ existingUserChallengeDialog: true, scoreExplanation: true, report: true }),
-      );
-    });
-    await startRegistered(page);
-    await page.getByTestId('tab-ReportTypeTabNavigator').click();
-    await page.getByRole('tab', { name: '参加中のプログラム' }).click();
+    await openProgramsReport(page);
     const chart = page.getByTestId('challenge-type-chart');
     await chart.scrollIntoViewIfNeeded();
     const numbers = chart.locator('svg text');
