@@ -265,13 +265,26 @@ export async function shoot(page: Page, name: string) {
 
 export const API = '/prod/api/v1';
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+const TOKYO_OFFSET_MS = 9 * 60 * 60 * 1000;
+
+/** The Tokyo midnight that starts the day of `instant`, where the app counts its days. */
+export const tokyoMidnight = (instant: number) =>
+  instant - ((((instant + TOKYO_OFFSET_MS) % DAY_MS) + DAY_MS) % DAY_MS);
+
+/** The Tokyo year and month (1 to 12) of `instant`. */
+export function tokyoMonth(instant: number) {
+  const local = new Date(instant + TOKYO_OFFSET_MS);
+  return { year: local.getUTCFullYear(), month: local.getUTCMonth() + 1 };
+}
+
 /**
  * A bowel movement of the day before the test's instant: a week that ended without any record
  * brings the welcome-back message over home, which tests about something else keep away.
  */
 export const yesterdaysBowelMovement = () => ({
   type: 'feces' as const,
-  datetime: new Date(testNow() - 24 * 60 * 60 * 1000).toISOString(),
+  datetime: new Date(testNow() - DAY_MS).toISOString(),
   record: { bristol: 4, amount_level: 3 },
 });
 

@@ -10,6 +10,8 @@ import {
   startRegistered,
   test,
   testNow,
+  tokyoMidnight,
+  SUITE_NOW,
 } from './fixtures';
 
 /** Stored values the app reads at start, written before it loads. */
@@ -151,26 +153,31 @@ test.describe('the home dialogs', () => {
     await expect(page.getByTestId('home-scroll')).toBeVisible();
   });
 
-  test('the banner of the moment shows once and is recorded', async ({ page, request }) => {
-    await registerDevice(request);
-    await banners(page, [
-      {
-        id: 9,
-        content: '朝の一杯の水で腸を目覚めさせましょう',
-        image: '',
-        display_condition: { type: 'time', time_range: [{ after: '00:00', before: '23:59' }] },
-      },
-    ]);
-    await store(page, seen());
-    await startRegistered(page, { dialogs: true });
+  test.describe('at mid-morning', () => {
+    // The banner's window starts after midnight: the day of the suite's instant, at 10:30.
+    test.use({ now: tokyoMidnight(SUITE_NOW) + 10.5 * 60 * 60 * 1000 });
 
-    await expect(page.getByText('朝の一杯の水で腸を目覚めさせましょう')).toBeVisible();
-    await settle(page);
-    await page.screenshot({ path: screenshotPath('banner') });
-    await page.getByTestId('dialog-template-card').getByRole('button', { name: '閉じる' }).click();
-    await expect(page.getByText('朝の一杯の水で腸を目覚めさせましょう')).toHaveCount(0);
-    const shown = await page.evaluate(() => localStorage.getItem('@displayedBanners'));
-    expect(JSON.parse(shown ?? '{}')).toMatchObject({ bannerIds: [9] });
+    test('the banner of the moment shows once and is recorded', async ({ page, request }) => {
+      await registerDevice(request);
+      await banners(page, [
+        {
+          id: 9,
+          content: '朝の一杯の水で腸を目覚めさせましょう',
+          image: '',
+          display_condition: { type: 'time', time_range: [{ after: '00:00', before: '23:59' }] },
+        },
+      ]);
+      await store(page, seen());
+      await startRegistered(page, { dialogs: true });
+
+      await expect(page.getByText('朝の一杯の水で腸を目覚めさせましょう')).toBeVisible();
+      await settle(page);
+      await page.screenshot({ path: screenshotPath('banner') });
+      await page.getByTestId('dialog-template-card').getByRole('button', { name: '閉じる' }).click();
+      await expect(page.getByText('朝の一杯の水で腸を目覚めさせましょう')).toHaveCount(0);
+      const shown = await page.evaluate(() => localStorage.getItem('@displayedBanners'));
+      expect(JSON.parse(shown ?? '{}')).toMatchObject({ bannerIds: [9] });
+    });
   });
 
   test('a running challenge without the permission asks for it, and a tap settles it', async ({

@@ -1,6 +1,6 @@
 import { COLORS } from '../src/components/theme/COLORS';
 
-import { expect, screenshotPath, settle, test, testNow } from './fixtures';
+import { expect, screenshotPath, settle, test, testNow, tokyoMonth } from './fixtures';
 
 test.describe('UI kit gallery', () => {
   test.beforeEach(async ({ page }) => {
@@ -180,8 +180,8 @@ test.describe('UI kit gallery: dialogs, bubbles, calendar and web page', () => {
 
     const calendar = page.getByTestId('gallery-calendar');
     await calendar.scrollIntoViewIfNeeded();
-    const now = new Date(testNow());
-    await expect(calendar.getByText(`${now.getFullYear()}年${now.getMonth() + 1}月`)).toBeVisible();
+    const { year, month } = tokyoMonth(testNow());
+    await expect(calendar.getByText(`${year}年${month}月`)).toBeVisible();
     await expect(calendar.getByText('月', { exact: true })).toBeVisible();
     await calendar.screenshot({ path: screenshotPath('kit-calendar') });
 

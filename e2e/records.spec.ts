@@ -13,6 +13,7 @@ import {
   test,
   testHook,
   testNow,
+  tokyoMidnight,
 } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -92,7 +93,8 @@ test.describe('record input', () => {
   });
 
   test('a drink record is saved anew and erased; a done action is taken back', async ({ page, request }) => {
-    const now = new Date(testNow() - 60 * 60 * 1000).toISOString();
+    // Earlier today, even in the day's first minute.
+    const now = new Date(tokyoMidnight(testNow())).toISOString();
     const seeded = await seedChallenge(request, [
       { type: 'action', datetime: now, record: { action_id: DRINK, value: 500 } },
       { type: 'action', datetime: now, record: { action_id: WALK } },

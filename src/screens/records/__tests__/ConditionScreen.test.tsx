@@ -23,16 +23,17 @@ const midnight = () => new Date(new Date().setHours(0, 0, 0, 0));
 const todayAt = (minutes: number) => new Date(midnight().getTime() + minutes * 60_000).toISOString();
 
 /** Health Connect holding a weight of 65.555 kg, 24.46 % body fat, 36.44 °C and 118/76 today. */
+// Measured at midnight: any later minute would lie ahead of a test run in the day's first minute.
 function healthHolds() {
   setHealthConnectFixture({
     grants: HEALTH_READ_RECORD_TYPES.map((recordType) => ({ accessType: 'read', recordType })),
     records: {
-      Weight: [{ time: todayAt(1), weight: { inPounds: 65.555 / 0.45359237 }, metadata: { id: 'w' } }],
-      BodyFat: [{ time: todayAt(1), percentage: 24.46, metadata: { id: 'f' } }],
-      BodyTemperature: [{ time: todayAt(1), temperature: { inCelsius: 36.44 }, metadata: { id: 't' } }],
+      Weight: [{ time: todayAt(0), weight: { inPounds: 65.555 / 0.45359237 }, metadata: { id: 'w' } }],
+      BodyFat: [{ time: todayAt(0), percentage: 24.46, metadata: { id: 'f' } }],
+      BodyTemperature: [{ time: todayAt(0), temperature: { inCelsius: 36.44 }, metadata: { id: 't' } }],
       BloodPressure: [
         {
-          time: todayAt(1),
+          time: todayAt(0),
           systolic: { inMillimetersOfMercury: 118 },
           diastolic: { inMillimetersOfMercury: 76 },
           metadata: { id: 'b' },
