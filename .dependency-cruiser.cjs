@@ -43,6 +43,7 @@ module.exports = {
           'store',
           'services',
           'api',
+          'domain',
           ...BASE,
           'assets',
           'test',
@@ -57,12 +58,12 @@ module.exports = {
       from: { pathNot: TESTS },
       to: { path: TESTS },
     },
-    mayImport('navigation', ['screens', 'components', 'store', 'services', ...BASE]),
+    mayImport('navigation', ['screens', 'components', 'store', 'services', 'domain', ...BASE]),
     // Screens also take their navigation object and route params from navigation's own units;
     // a feature's own navigator also types its route table.
     mayImport(
       'screens',
-      ['components', 'store', 'services', ...BASE],
+      ['components', 'store', 'services', 'domain', ...BASE],
       ['^src/navigation/(useAppNavigation|routeScreens|[A-Za-z]+ParamList)\\.tsx?$'],
     ),
     mayImport('components', ['i18n', 'utils', 'constants', 'config', 'assets']),
@@ -93,12 +94,25 @@ module.exports = {
       from: { path: folders('services'), pathNot: [...SERVICE_HOOKS, ...TESTS] },
     },
     {
-      ...mayImport('services', ['store', 'utils', 'constants', 'config']),
+      ...mayImport('services', ['store', 'domain', 'utils', 'constants', 'config']),
       name: 'service-hooks-may-import',
       comment: 'the planning, refresh and `use…` hooks may also read the store (src/README.md)',
       from: { path: SERVICE_HOOKS, pathNot: TESTS },
     },
     mayImport('api', ['utils', 'config']),
+    // The rules several features share; their tables hold the vector-image registry's records.
+    mayImport('domain', BASE, [
+      '^src/components/images/(SVG_IMAGES|ImageDescriptor|svgDrawing)\\.tsx?$',
+      '^src/assets/svg/',
+    ]),
+    {
+      name: 'classifier-loads-nothing',
+      comment:
+        'The first-measurement classifier runs in the stand-in backend under Node: it loads no other unit, so no pictures, React or translations.',
+      severity: 'error',
+      from: { path: '^src/domain/condition/firstIntestineTypeNumber\\.ts$' },
+      to: { dependencyTypesNot: ['type-only'] },
+    },
     // The condition lists hold the pictures of their tiles: the vector-image registry's records.
     mayImport('i18n', BASE, [
       '^src/components/images/(SVG_IMAGES|ImageDescriptor|svgDrawing)\\.tsx?$',

@@ -12,8 +12,8 @@ import type {
 } from '@/screens/challenge/ChallengeStackParamList';
 import { trainerStillImage } from '@/screens/challenge/trainerStillImage';
 import { useActionListEdit } from '@/screens/challenge/useActionListEdit';
-import { getIntestineType } from '@/screens/measurement/intestineType/getIntestineType';
-import { intestineTypeNumberOf } from '@/screens/measurement/intestineType/intestineTypeNumberOf';
+import { getIntestineType } from '@/domain/intestineType/getIntestineType';
+import { intestineTypeNumberOf } from '@/domain/intestineType/intestineTypeNumberOf';
 import type { ActionRef } from '@/store/actions/ActionRef';
 import { useAppSelector } from '@/store/hooks';
 import type { Trial } from '@/store/trials/Trial';

@@ -15,8 +15,8 @@ import { ChallengeTypeDescriptionPanel } from '@/screens/challenge/ChallengeType
 import { WeekRankPanel } from '@/screens/challenge/ChallengeTypeReportTemplate';
 import type { ChallengeTypeReport } from '@/screens/challenge/useChallengeTypeReport';
 import { TypeDescription } from '@/screens/measurement/components/TypeDescription';
-import type { IntestineTypeInfo } from '@/screens/measurement/intestineType/IntestineTypeInfo';
-import type { SoundRankInfo } from '@/screens/measurement/rank/SoundRankInfo';
+import type { IntestineTypeInfo } from '@/domain/intestineType/IntestineTypeInfo';
+import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
 
 /** The trial of the shown challenge as the tab draws it. */
 export type ReportChallengeTrial = {

@@ -5,7 +5,7 @@ import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
 import { AdjustEvents } from '@/constants/adjustEvents';
 import { ChallengeStatus, Difficulty, Goal } from '@/constants/challengeEnums';
 import { toastRejection } from '@/screens/challenge/useSameChallengeSetting';
-import { intestineTypeNumberOf } from '@/screens/measurement/intestineType/intestineTypeNumberOf';
+import { intestineTypeNumberOf } from '@/domain/intestineType/intestineTypeNumberOf';
 import { trackAdjustEvent } from '@/services/attribution/trackAdjustEvent';
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
 import type { PushPlan } from '@/services/pushPlan/createPushPlan';

@@ -2,11 +2,11 @@ import type { SoundExamples } from '@/screens/measurement/components/TypeChartPa
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import type { IntestineTypeInfo } from '@/screens/measurement/intestineType/IntestineTypeInfo';
-import { IntestineTypes, type IntestineTypeNumber } from '@/screens/measurement/intestineType/IntestineTypes';
-import { getRankDescription } from '@/screens/measurement/rank/getRankDescription';
-import type { SoundRankInfo } from '@/screens/measurement/rank/SoundRankInfo';
-import { soundToRank } from '@/screens/measurement/rank/soundToRank';
+import type { IntestineTypeInfo } from '@/domain/intestineType/IntestineTypeInfo';
+import { IntestineTypes, type IntestineTypeNumber } from '@/domain/intestineType/IntestineTypes';
+import { getRankDescription } from '@/domain/rank/getRankDescription';
+import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
+import { soundToRank } from '@/domain/rank/soundToRank';
 import { SAMPLE_SOUNDS } from '@/screens/measurement/SAMPLE_SOUNDS';
 import { playback } from '@/services/playback/playback';
 import type { LoadedSound, SoundSource } from '@/services/playback/types';

@@ -10,7 +10,7 @@ import { CalendarDayList, SQUARE_FOOTER } from '@/screens/data/CalendarDayList';
 import type { DataListItemInput } from '@/screens/data/DataListItemInput';
 import type { DataListRecord } from '@/screens/data/DataListRecord';
 import { cellDayKey } from '@/screens/data/monthCalendar';
-import { soundToRank } from '@/screens/measurement/rank/soundToRank';
+import { soundToRank } from '@/domain/rank/soundToRank';
 import { dayKeyOf } from '@/utils/dayKey';
 
 export type DataAnalysisCalendarTemplateProps = {

@@ -18,9 +18,9 @@ import { AnimatedLinearGradient } from '@/screens/home/AnimatedLinearGradient';
 import { CardList, type CardListProps } from '@/screens/home/CardList';
 import { RankBar } from '@/screens/home/RankBar';
 import type { HomeHeaderTargetData } from '@/screens/home/useHomeScreenActions';
-import { actionsToRank } from '@/screens/measurement/rank/actionsToRank';
-import { bowelMovementToRank } from '@/screens/measurement/rank/bowelMovementToRank';
-import { soundToRank } from '@/screens/measurement/rank/soundToRank';
+import { actionsToRank } from '@/domain/rank/actionsToRank';
+import { bowelMovementToRank } from '@/domain/rank/bowelMovementToRank';
+import { soundToRank } from '@/domain/rank/soundToRank';
 
 /** The month title's line height. */
 export const HeaderTitleH = 52;

@@ -19,8 +19,8 @@ import {
 import { endTimeText } from '@/screens/home/trainer/endTimeText';
 import { homeTrainerMessage, isHeldBack } from '@/screens/home/trainer/homeTrainerMessage';
 import { useAchievementBadgePopUpMessage } from '@/screens/home/trainer/useAchievementBadgePopUpMessage';
-import { IntestineTypes } from '@/screens/measurement/intestineType/IntestineTypes';
-import { intestineTypeNumberOf } from '@/screens/measurement/intestineType/intestineTypeNumberOf';
+import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
+import { intestineTypeNumberOf } from '@/domain/intestineType/intestineTypeNumberOf';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { setFlags } from '@/store/banners/bannersSlice';
 import { ActionRecordType } from '@/constants/actionTypes';

@@ -7,7 +7,7 @@ import type { ChallengeTaskRow } from '@/screens/challenge/ChallengeTaskRow';
 import { useChallengeScoreGraph } from '@/screens/challenge/useChallengeScoreGraph';
 import { useChallengeTaskList } from '@/screens/challenge/useChallengeTaskList';
 import { type ChallengeTypeReport, useChallengeTypeReport } from '@/screens/challenge/useChallengeTypeReport';
-import { IntestineTypes } from '@/screens/measurement/intestineType/IntestineTypes';
+import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
 import { SAMPLE_SOUNDS } from '@/screens/measurement/SAMPLE_SOUNDS';
 import {
   actionTask,

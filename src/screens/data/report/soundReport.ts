@@ -6,7 +6,7 @@ import { recordOfDay } from '@/screens/data/dayRecords';
 import { intestineFrequency } from '@/screens/data/report/intestineFrequency';
 import type { ReportDay } from '@/screens/data/report/reportPeriod';
 import { weekStartOf } from '@/screens/data/weekTerm';
-import { IntestineTypes, type IntestineTypeNumber } from '@/screens/measurement/intestineType/IntestineTypes';
+import { IntestineTypes, type IntestineTypeNumber } from '@/domain/intestineType/IntestineTypes';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
 import type { AnalysisRecord, HistoriesState, IntestineTypeRecord } from '@/store/histories/historyTypes';
 import { addDays, dayKeyOf } from '@/utils/dayKey';

@@ -20,7 +20,7 @@ import {
 } from '@/screens/data/score/scoreDetailDay';
 import { ScoreDetailTemplate, type ScoreDetailTemplateProps } from '@/screens/data/score/ScoreDetailTemplate';
 import { syncHealthData } from '@/screens/data/syncHealthData';
-import { soundToRank } from '@/screens/measurement/rank/soundToRank';
+import { soundToRank } from '@/domain/rank/soundToRank';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { getHealthData, initializeAndAndroidBadgeUnlock } from '@/store/healthkit/healthkitOperations';
 import type { BowelMovementRecord } from '@/store/histories/historyTypes';

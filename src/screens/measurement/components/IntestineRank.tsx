@@ -5,7 +5,7 @@ import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor'
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { RankIndicator, type RankIndicatorText } from '@/screens/measurement/components/RankIndicator';
-import type { SoundRankInfo } from '@/screens/measurement/rank/SoundRankInfo';
+import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
 
 export type IntestineRankProps = {
   rank: SoundRankInfo;

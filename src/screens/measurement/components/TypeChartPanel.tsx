@@ -8,7 +8,7 @@ import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import { Panel } from '@/components/inputs/Panel';
 import { Text } from '@/components/text/Text';
 import { PlaySoundButton } from '@/screens/measurement/components/PlaySoundButton';
-import type { IntestineTypeInfo } from '@/screens/measurement/intestineType/IntestineTypeInfo';
+import type { IntestineTypeInfo } from '@/domain/intestineType/IntestineTypeInfo';
 import type { SoundSource } from '@/services/playback/types';
 
 export type SoundExamples = { normal: SoundSource; diarrhea: SoundSource };

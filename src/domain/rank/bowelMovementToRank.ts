@@ -1,4 +1,4 @@
-import type { RankLetter } from '@/screens/measurement/rank/RankLetter';
+import type { RankLetter } from '@/domain/rank/RankLetter';
 
 /** The rank of a day's bowel-movement score; only a missing score is unranked, null ranks "B". */
 export function bowelMovementToRank(score?: number | null): RankLetter {

@@ -1,4 +1,4 @@
-import type { RankLetter } from '@/screens/measurement/rank/RankLetter';
+import type { RankLetter } from '@/domain/rank/RankLetter';
 
 /** The rank of one sound analysis, as the rank panel and the indicator draw it. */
 export type SoundRankInfo = {

@@ -1,11 +1,11 @@
 import {
   IntestineAnalysisCondition,
   type ConditionFields,
-} from '@/screens/measurement/condition/IntestineAnalysisCondition';
+} from '@/domain/condition/IntestineAnalysisCondition';
 import {
   IntestineAnalysisFirstTimeCondition,
   type FirstTimeConditionFields,
-} from '@/screens/measurement/condition/IntestineAnalysisFirstTimeCondition';
+} from '@/domain/condition/IntestineAnalysisFirstTimeCondition';
 import { loadInEdition } from '@/test/loadInEdition';
 
 const ANSWERS: FirstTimeConditionFields = {
@@ -60,12 +60,11 @@ describe('IntestineAnalysisFirstTimeCondition', () => {
   });
 });
 
-type ConditionModule = typeof import('@/screens/measurement/condition/IntestineAnalysisCondition');
+type ConditionModule = typeof import('@/domain/condition/IntestineAnalysisCondition');
 
 const conditionIn = (edition: string | undefined) =>
-  loadInEdition(edition, (): ConditionModule =>
-    require('@/screens/measurement/condition/IntestineAnalysisCondition'),
-  ).IntestineAnalysisCondition;
+  loadInEdition(edition, (): ConditionModule => require('@/domain/condition/IntestineAnalysisCondition'))
+    .IntestineAnalysisCondition;
 
 const INPUT: ConditionFields = {
   scene: 'on_waking',

@@ -1,7 +1,7 @@
-import { getAlgorithmVersion } from '@/screens/measurement/rank/getAlgorithmVersion';
-import { RankDescriptions } from '@/screens/measurement/rank/RankDescriptions';
-import type { RankLetter } from '@/screens/measurement/rank/RankLetter';
-import { SSI_THRESHOLDS } from '@/screens/measurement/rank/SSI_THRESHOLDS';
+import { getAlgorithmVersion } from '@/domain/rank/getAlgorithmVersion';
+import { RankDescriptions } from '@/domain/rank/RankDescriptions';
+import type { RankLetter } from '@/domain/rank/RankLetter';
+import { SSI_THRESHOLDS } from '@/domain/rank/SSI_THRESHOLDS';
 
 /**
  * The explanation of a sound rank. An A or B whose `ssi` lies on the quiet side (strictly above

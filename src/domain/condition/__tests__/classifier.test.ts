@@ -2,8 +2,8 @@ import '@/i18n/i18n';
 import {
   getIntestineType as classify,
   type FirstTimeClassifierInput,
-} from '@/screens/measurement/condition/getIntestineType';
-import { IntestineTypes, type IntestineTypeNumber } from '@/screens/measurement/intestineType/IntestineTypes';
+} from '@/domain/condition/getIntestineType';
+import { IntestineTypes, type IntestineTypeNumber } from '@/domain/intestineType/IntestineTypes';
 
 const Scattered = 1;
 const Stagnant = 0;

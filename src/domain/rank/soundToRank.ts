@@ -1,4 +1,4 @@
-import type { RankLetter } from '@/screens/measurement/rank/RankLetter';
+import type { RankLetter } from '@/domain/rank/RankLetter';
 
 /**
  * The rank of a sound score (an analysis's `ssi_score` or a day's `ssiScore`). Only a missing

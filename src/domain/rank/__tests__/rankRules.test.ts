@@ -2,14 +2,14 @@ import i18next from 'i18next';
 
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import '@/i18n/i18n';
-import { actionsToRank } from '@/screens/measurement/rank/actionsToRank';
-import { bowelMovementToRank } from '@/screens/measurement/rank/bowelMovementToRank';
-import { getAlgorithmVersion } from '@/screens/measurement/rank/getAlgorithmVersion';
-import { getRankDescription } from '@/screens/measurement/rank/getRankDescription';
-import { IntestineSoundDescriptions } from '@/screens/measurement/rank/IntestineSoundDescriptions';
-import type { RankLetter } from '@/screens/measurement/rank/RankLetter';
-import { soundToRank } from '@/screens/measurement/rank/soundToRank';
-import { SSI_THRESHOLDS } from '@/screens/measurement/rank/SSI_THRESHOLDS';
+import { actionsToRank } from '@/domain/rank/actionsToRank';
+import { bowelMovementToRank } from '@/domain/rank/bowelMovementToRank';
+import { getAlgorithmVersion } from '@/domain/rank/getAlgorithmVersion';
+import { getRankDescription } from '@/domain/rank/getRankDescription';
+import { IntestineSoundDescriptions } from '@/domain/rank/IntestineSoundDescriptions';
+import type { RankLetter } from '@/domain/rank/RankLetter';
+import { soundToRank } from '@/domain/rank/soundToRank';
+import { SSI_THRESHOLDS } from '@/domain/rank/SSI_THRESHOLDS';
 
 type Score = number | null | undefined;
 const ABSENT = undefined;
@@ -128,10 +128,8 @@ describe('rank texts', () => {
     jest.isolateModules(() => {
       const isolatedI18next: typeof i18next = require('i18next');
       const lookUp = jest.spyOn(isolatedI18next, 't');
-      require('@/screens/measurement/rank/RankDescriptions');
-      const {
-        IntestineSoundDescriptions: isolated,
-      } = require('@/screens/measurement/rank/IntestineSoundDescriptions');
+      require('@/domain/rank/RankDescriptions');
+      const { IntestineSoundDescriptions: isolated } = require('@/domain/rank/IntestineSoundDescriptions');
       expect(lookUp).not.toHaveBeenCalled();
       void isolated[0].description;
       expect(lookUp).toHaveBeenCalledWith('BowelMovement.Rank.S.SoundDescription');

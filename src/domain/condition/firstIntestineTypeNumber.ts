@@ -1,5 +1,4 @@
-import type { IntestineTypeInfo } from '@/screens/measurement/intestineType/IntestineTypeInfo';
-import { IntestineTypes } from '@/screens/measurement/intestineType/IntestineTypes';
+import type { IntestineTypeNumber } from '@/domain/intestineType/IntestineTypes';
 
 /** The first measurement's answers and sound, as the classifier reads them. */
 export type FirstTimeClassifierInput = {
@@ -22,21 +21,23 @@ const SHARE_LIMIT = 0.25;
 // A missing number fails every test, as NaN does.
 const below = (value: number | undefined, limit: number) => value !== undefined && value < limit;
 
-/** The intestine type of a first measurement; the first rule that decides wins, and there is always one. */
-export function getIntestineType({
+/**
+ * The intestine type number of a first measurement; the first rule that decides wins, and there
+ * is always one. It loads no other unit, so the stand-in backend runs it in Node.
+ */
+export function firstIntestineTypeNumber({
   timesPerWeek,
   ssi,
   bsfs12Percentage,
   bsfs67Percentage,
   painPercentage,
   residualPercentage,
-}: FirstTimeClassifierInput): IntestineTypeInfo {
-  if (below(timesPerWeek, 3)) return below(ssi, SSI_LIMIT) ? IntestineTypes[1] : IntestineTypes[0];
+}: FirstTimeClassifierInput): IntestineTypeNumber {
+  // 0 Stagnant, 1 Scattered, 2 Stiff, 3 StiffReserve, 4 StagnantReserve, 5 Normal, 6 Diarrhea.
+  if (below(timesPerWeek, 3)) return below(ssi, SSI_LIMIT) ? 1 : 0;
   if (!below(bsfs12Percentage, SHARE_LIMIT)) {
-    return below(painPercentage, SHARE_LIMIT) && below(residualPercentage, SHARE_LIMIT)
-      ? IntestineTypes[3]
-      : IntestineTypes[2];
+    return below(painPercentage, SHARE_LIMIT) && below(residualPercentage, SHARE_LIMIT) ? 3 : 2;
   }
-  if (!below(bsfs67Percentage, SHARE_LIMIT)) return IntestineTypes[6];
-  return below(ssi, SSI_LIMIT) ? IntestineTypes[5] : IntestineTypes[4];
+  if (!below(bsfs67Percentage, SHARE_LIMIT)) return 6;
+  return below(ssi, SSI_LIMIT) ? 5 : 4;
 }

@@ -2,9 +2,9 @@ import i18next from 'i18next';
 
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
 import '@/i18n/i18n';
-import { getIntestineType } from '@/screens/measurement/intestineType/getIntestineType';
-import { IMAGE_KEYS } from '@/screens/measurement/intestineType/IMAGE_KEYS';
-import { IntestineTypes } from '@/screens/measurement/intestineType/IntestineTypes';
+import { getIntestineType } from '@/domain/intestineType/getIntestineType';
+import { IMAGE_KEYS } from '@/domain/intestineType/IMAGE_KEYS';
+import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 
 const typeRecord = (record: unknown) =>
@@ -37,7 +37,7 @@ describe('IntestineTypes', () => {
     jest.isolateModules(() => {
       const isolatedI18next: typeof i18next = require('i18next');
       const lookUp = jest.spyOn(isolatedI18next, 't');
-      const { IntestineTypes: isolated } = require('@/screens/measurement/intestineType/IntestineTypes');
+      const { IntestineTypes: isolated } = require('@/domain/intestineType/IntestineTypes');
       expect(lookUp).not.toHaveBeenCalled();
       void isolated[2].description;
       expect(lookUp).toHaveBeenCalledWith('IntestineTypes.Stiff.Description');

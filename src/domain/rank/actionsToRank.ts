@@ -1,4 +1,4 @@
-import type { RankLetter } from '@/screens/measurement/rank/RankLetter';
+import type { RankLetter } from '@/domain/rank/RankLetter';
 
 /** The rank of a number of completed actions; no actions at all is unranked, not "B". */
 export function actionsToRank(count?: number | null): RankLetter {

@@ -2,7 +2,7 @@ import {
   DEFAULT_ALGORITHM_VERSION,
   SSI_THRESHOLDS,
   type AlgorithmVersion,
-} from '@/screens/measurement/rank/SSI_THRESHOLDS';
+} from '@/domain/rank/SSI_THRESHOLDS';
 
 const isKnownVersion = (version: string): version is AlgorithmVersion =>
   Object.prototype.hasOwnProperty.call(SSI_THRESHOLDS, version);

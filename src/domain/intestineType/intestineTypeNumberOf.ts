@@ -1,6 +1,8 @@
-import type { IntestineTypeNumber } from '@/screens/measurement/intestineType/IntestineTypes';
-import type { HistoryRecord } from '@/store/histories/historyTypes';
+import type { IntestineTypeNumber } from '@/domain/intestineType/IntestineTypes';
 import { isRecord } from '@/utils/guards';
+
+/** An "intestine-type" history entry as far as these rules read it: its payload alone. */
+export type IntestineTypeEntry = { readonly record?: unknown };
 
 const isTypeNumber = (value: unknown): value is IntestineTypeNumber =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 6;
@@ -10,7 +12,7 @@ const isTypeNumber = (value: unknown): value is IntestineTypeNumber =>
  * a missing or null type, -1, and any number that names no type.
  */
 export function intestineTypeNumberOf(
-  record: HistoryRecord | null | undefined,
+  record: IntestineTypeEntry | null | undefined,
 ): IntestineTypeNumber | undefined {
   const payload: unknown = record?.record;
   if (!isRecord(payload)) return undefined;

@@ -2,7 +2,7 @@ import { t } from 'i18next';
 
 import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
 import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
-import type { IntestineTypeInfo } from '@/screens/measurement/intestineType/IntestineTypeInfo';
+import type { IntestineTypeInfo } from '@/domain/intestineType/IntestineTypeInfo';
 
 /** A type number; -1, which the server sends for no type yet, is not one. */
 export type IntestineTypeNumber = 0 | 1 | 2 | 3 | 4 | 5 | 6;
