@@ -1,4 +1,4 @@
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** One intestine type; its texts are read from the translations on each access. */
 export type IntestineTypeInfo = {

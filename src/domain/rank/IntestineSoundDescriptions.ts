@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { TextKey } from '@/i18n/textKey';
 
 export type IntestineSoundDescription = {

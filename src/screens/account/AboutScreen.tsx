@@ -2,7 +2,7 @@ import { t } from 'i18next';
 import { StyleSheet } from 'react-native';
 
 import { Doctor } from '@/components/dialogs/Doctor';
-import { PNG_IMAGES } from '@/components/images/PNG_IMAGES';
+import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
 import { RIGHTS_NOTICE } from '@/constants/deploymentTexts';
 import { Doctor as DoctorTexts } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

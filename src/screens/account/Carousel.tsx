@@ -10,9 +10,9 @@ import {
 import { Carousel as PageCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { PressableIcon } from '@/components/buttons/PressableIcon';
-import type { ImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { ImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { CarouselDot } from '@/screens/account/CarouselDot';
 import { DescriptionWithImage } from '@/screens/measurement/components/DescriptionWithImage';

@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 import { useEffect } from 'react';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { functionFilter } from '@/config/functionFilter';
 import { DescriptionTitle as DescriptionTitleText } from '@/i18n/textGetters';
 import { DescriptionInputTemplate } from '@/screens/account/DescriptionInputTemplate';

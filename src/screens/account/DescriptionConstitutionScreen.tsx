@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { DescriptionInputTemplate } from '@/screens/account/DescriptionInputTemplate';
 import { FORM_CONSTS } from '@/screens/account/FORM_CONSTS';
 import { useDescriptionStep } from '@/screens/account/useDescriptionStep';

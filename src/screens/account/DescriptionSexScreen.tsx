@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 import { useEffect } from 'react';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { DescriptionInputTemplate } from '@/screens/account/DescriptionInputTemplate';
 import { FORM_CONSTS } from '@/screens/account/FORM_CONSTS';
 import { useFillFromHealthStore } from '@/screens/account/useFillFromHealthStore';

@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { ExplanationStep } from '@/screens/account/ExplanationStep';
 
 /** The research builds' second explanation page. */

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import type { ImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { ImageDescriptor } from '@/pictures/ImageDescriptor';
 import {
   DescriptionStepFrame,
   type DescriptionStepFrameProps,

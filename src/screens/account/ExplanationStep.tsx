@@ -1,4 +1,4 @@
-import type { ImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { ImageDescriptor } from '@/pictures/ImageDescriptor';
 import { DescriptionTemplate } from '@/screens/account/DescriptionTemplate';
 import { maxStep } from '@/screens/account/descriptionSteps';
 import { useDescriptionStep } from '@/screens/account/useDescriptionStep';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { t } from 'i18next';
 
-import { PNG_IMAGES } from '@/components/images/PNG_IMAGES';
+import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
 import type { IntroStackParamList } from '@/navigation/RootStackParamList';
 import { HealthKitInitTemplate } from '@/screens/account/HealthKitInitTemplate';
 import { initializeAndAndroidBadgeUnlock } from '@/store/healthkit/healthkitOperations';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { ButtonList } from '@/components/buttons/ButtonList';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { AccordionListItem } from '@/screens/account/AccordionListItem';
 import type { NoticeListItem } from '@/screens/account/NoticeListItem';

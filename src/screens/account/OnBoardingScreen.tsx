@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 import { useRef, useState } from 'react';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { IntroStackParamList } from '@/navigation/RootStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { CarouselHandle, CarouselPage } from '@/screens/account/Carousel';

@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { Difficulty } from '@/constants/challengeEnums';
 import type { AchievementBadgeDetailDialogParams } from '@/navigation/DialogStackParamList';
 import { AchievementBadgeDetailTemplate } from '@/screens/challenge/AchievementBadgeDetailTemplate';

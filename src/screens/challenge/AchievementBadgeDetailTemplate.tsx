@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DialogCard } from '@/components/dialogs/DialogCard';
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';

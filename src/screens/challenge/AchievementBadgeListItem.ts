@@ -1,4 +1,4 @@
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import type { AchievementBadgeKey } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 
 /** One badge as the badge grid shows it and its tap hands over. */

@@ -2,7 +2,7 @@ import { t } from 'i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Panel } from '@/components/inputs/Panel';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';

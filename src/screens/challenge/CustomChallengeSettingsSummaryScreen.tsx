@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { t } from 'i18next';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { BtnTitle } from '@/i18n/textGetters';
 import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
 import { ChallengeSummaryTemplate } from '@/screens/challenge/ChallengeSummaryTemplate';

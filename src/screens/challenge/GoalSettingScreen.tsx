@@ -3,7 +3,7 @@ import { t } from 'i18next';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Goal } from '@/constants/challengeEnums';
 import { BtnTitle } from '@/i18n/textGetters';
 import {

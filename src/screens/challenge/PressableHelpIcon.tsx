@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { ICON_SIZES } from '@/components/images/ICON_SIZES';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 export type PressableHelpIconProps = {
   onPress: () => void;

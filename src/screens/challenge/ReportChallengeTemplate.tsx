@@ -5,7 +5,7 @@ import { LineGraph } from '@/components/graph/LineGraph';
 import type { LineGraphInput } from '@/components/graph/LineGraphInput';
 import { ICON_SIZES } from '@/components/images/ICON_SIZES';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Panel } from '@/components/inputs/Panel';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';

@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { t } from 'i18next';
 import { useState } from 'react';
 
-import { LOTTIE_IMAGES } from '@/components/images/LOTTIE_IMAGES';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { type Difficulty, DifficultyAndTrial } from '@/constants/challengeEnums';
 import { BtnTitle } from '@/i18n/textGetters';
 import {

@@ -4,7 +4,7 @@ import { t } from 'i18next';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ButtonList } from '@/components/buttons/ButtonList';
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { Panel } from '@/components/inputs/Panel';
 import { SelectListItem } from '@/components/lists/SelectListItem';
 import { Text } from '@/components/text/Text';

@@ -1,4 +1,4 @@
-import { ACHIEVEMENT_BADGE_IMAGES } from '@/components/images/ACHIEVEMENT_BADGE_IMAGES';
+import { ACHIEVEMENT_BADGE_IMAGES } from '@/pictures/ACHIEVEMENT_BADGE_IMAGES';
 import type { AchievementBadgeListItem } from '@/screens/challenge/AchievementBadgeListItem';
 import { AchievementBadgeKeys } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import type { AchievementBadgeFlagsState } from '@/store/achievementBadgeFlags/achievementBadgeFlagsTypes';

@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import type { AnimationImage } from '@/components/images/ImageDescriptor';
+import type { AnimationImage } from '@/pictures/ImageDescriptor';
 import { Difficulty } from '@/constants/challengeEnums';
 import { trainerAnimations } from '@/store/challenges/trainerTables';
 

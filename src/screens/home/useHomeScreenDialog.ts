@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { MeasurementSuspendedDialogEvents } from '@/constants/analyticsEvents';
 import { Difficulty } from '@/constants/challengeEnums';
 import { BtnTitle, MeasurementSuspendedDialog } from '@/i18n/textGetters';

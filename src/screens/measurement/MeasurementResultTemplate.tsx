@@ -5,7 +5,7 @@ import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { ICON_SIZES } from '@/components/images/ICON_SIZES';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Panel } from '@/components/inputs/Panel';
 import { SelectInput, type SelectInputProps } from '@/components/pickers/SelectInput';
 import { Text } from '@/components/text/Text';

@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import '@/i18n/i18n';
 import { getIntestineType } from '@/domain/intestineType/getIntestineType';
 import { IMAGE_KEYS } from '@/domain/intestineType/IMAGE_KEYS';

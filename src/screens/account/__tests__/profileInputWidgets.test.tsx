@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { CheckList } from '@/screens/account/CheckList';
 import { DescriptionInputTemplate } from '@/screens/account/DescriptionInputTemplate';
 import { InputContent } from '@/screens/account/InputContent';

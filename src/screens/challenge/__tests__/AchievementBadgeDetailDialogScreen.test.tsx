@@ -1,6 +1,6 @@
 import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 
-import { ACHIEVEMENT_BADGE_IMAGES } from '@/components/images/ACHIEVEMENT_BADGE_IMAGES';
+import { ACHIEVEMENT_BADGE_IMAGES } from '@/pictures/ACHIEVEMENT_BADGE_IMAGES';
 import { COLORS } from '@/components/theme/COLORS';
 import { Difficulty } from '@/constants/challengeEnums';
 import type { AchievementBadgeDetailDialogParams } from '@/navigation/DialogStackParamList';

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render as renderPlain, screen, userEvent } from '@testing-library/react-native';
 
-import { ACHIEVEMENT_BADGE_IMAGES } from '@/components/images/ACHIEVEMENT_BADGE_IMAGES';
+import { ACHIEVEMENT_BADGE_IMAGES } from '@/pictures/ACHIEVEMENT_BADGE_IMAGES';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { badgeStore, masterEntry } from '@/screens/challenge/__fixtures__/badgeStore';
 import { DynamicText } from '@/screens/challenge/DynamicText';

@@ -1,4 +1,4 @@
-import { ACHIEVEMENT_BADGE_IMAGES } from '@/components/images/ACHIEVEMENT_BADGE_IMAGES';
+import { ACHIEVEMENT_BADGE_IMAGES } from '@/pictures/ACHIEVEMENT_BADGE_IMAGES';
 import { masterEntry } from '@/screens/challenge/__fixtures__/badgeStore';
 import { achievementBadgeList, padToRows } from '@/screens/challenge/achievementBadgeList';
 import { AchievementBadgeKeys } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 
-import { LOTTIE_IMAGES } from '@/components/images/LOTTIE_IMAGES';
+import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
 import {
   challengeStore,
   type ChallengeStoreSetup,

@@ -4,7 +4,7 @@ import { t } from 'i18next';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import {
   challengeStore,
   finishedWeek,

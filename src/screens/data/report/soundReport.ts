@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { t } from 'i18next';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { recordOfDay } from '@/screens/data/dayRecords';
 import { intestineFrequency } from '@/screens/data/report/intestineFrequency';
 import type { ReportDay } from '@/screens/data/report/reportPeriod';

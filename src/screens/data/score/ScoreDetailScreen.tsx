@@ -5,7 +5,7 @@ import { t } from 'i18next';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { DrinkActionId } from '@/constants/actionTypes';
 import { ScoreDetailEvents } from '@/constants/analyticsEvents';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';

@@ -2,7 +2,7 @@ import { t } from 'i18next';
 import { useRef } from 'react';
 
 import { MultiPanelDescriptionDialogTemplate } from '@/components/dialogs/MultiPanelDescriptionDialogTemplate';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
 import { Difficulty, Goal } from '@/constants/challengeEnums';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { RankIndicator, type RankIndicatorText } from '@/screens/measurement/components/RankIndicator';

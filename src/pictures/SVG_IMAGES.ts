@@ -276,8 +276,8 @@ import TYPE_TABLE4_SVG from '@/assets/svg/type_table4.svg';
 import TYPE_TABLE5_SVG from '@/assets/svg/type_table5.svg';
 import TYPE_TABLE6_SVG from '@/assets/svg/type_table6.svg';
 import WAVE_FRAME_SVG from '@/assets/svg/wave_frame.svg';
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
-import { svgDrawing } from '@/components/images/svgDrawing';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
+import { svgDrawing } from '@/pictures/svgDrawing';
 
 const entry = (xml: string, name: string, width: number, height: number) => ({
   source: svgDrawing(xml, name),

@@ -3,7 +3,7 @@ import type { AnimationObject } from 'lottie-react-native';
 import trainerEasy from '@/assets/lottie/trainer_easy.json';
 import trainerHard from '@/assets/lottie/trainer_hard.json';
 import trainerMedium from '@/assets/lottie/trainer_medium.json';
-import type { AnimationImage } from '@/components/images/ImageDescriptor';
+import type { AnimationImage } from '@/pictures/ImageDescriptor';
 
 // Parsed once and shared: the full and the cut-off entry of a trainer play the same document.
 const EASY = trainerEasy as AnimationObject;

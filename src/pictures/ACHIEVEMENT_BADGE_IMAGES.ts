@@ -43,8 +43,8 @@ import TOTAL_BOWEL_MOVEMENT_100_KG_SVG from '@/assets/badges/total_bowel_movemen
 import TOTAL_BOWEL_MOVEMENT_10_KG_SVG from '@/assets/badges/total_bowel_movement_10_kg.svg';
 import TOTAL_BOWEL_MOVEMENT_1_KG_SVG from '@/assets/badges/total_bowel_movement_1_kg.svg';
 import TOTAL_BOWEL_MOVEMENT_50_KG_SVG from '@/assets/badges/total_bowel_movement_50_kg.svg';
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
-import { svgDrawing } from '@/components/images/svgDrawing';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
+import { svgDrawing } from '@/pictures/svgDrawing';
 
 const entry = (xml: string, name: string, width: number, height: number) => ({
   source: svgDrawing(xml, name),

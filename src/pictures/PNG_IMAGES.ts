@@ -2,7 +2,7 @@ import doctorProfileImage from '@/assets/png/doctor_profile_image.png';
 import healthConnect from '@/assets/png/health_connect.png';
 import iconCloseToast from '@/assets/png/icon_close_toast.png';
 import solvaneLogo from '@/assets/png/solvane_logo.png';
-import type { BitmapImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { BitmapImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** The bitmap pictures by key. */
 export const PNG_IMAGES = {
