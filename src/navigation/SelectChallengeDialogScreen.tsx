@@ -5,7 +5,7 @@ import { ChallengeStatus, Difficulty, Goal } from '@/constants/challengeEnums';
 import { BtnTitle } from '@/i18n/textGetters';
 import type { TextKey } from '@/i18n/textKey';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { challengePeriod } from '@/screens/challenge/challengePeriod';
+import { challengePeriod } from '@/screens/challenge/reports/challengePeriod';
 import { SelectChallengeDialogTemplate } from '@/navigation/SelectChallengeDialogTemplate';
 import type { SelectChallengeItem } from '@/navigation/SelectChallengeItem';
 import { fetchChallengeData } from '@/store/challenges/challengesOperations';

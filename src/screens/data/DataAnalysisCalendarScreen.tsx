@@ -2,7 +2,7 @@ import { t } from 'i18next';
 import { useMemo } from 'react';
 import type { DateData } from 'react-native-calendars';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { DataTabEvents } from '@/constants/analyticsEvents';
 import { analysisMonth } from '@/screens/data/analysisMonth';
 import { DataAnalysisCalendarTemplate } from '@/screens/data/DataAnalysisCalendarTemplate';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { ActionRecordType, DrinkActionId, type ActionRecordTypeValue } from '@/constants/actionTypes';
 import { drinkAmountGoal } from '@/constants/measurement';
 import type { SelectBoxItem } from '@/navigation/RootStackParamList';

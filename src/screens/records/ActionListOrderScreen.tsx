@@ -2,8 +2,8 @@ import { t } from 'i18next';
 import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
 import { Difficulty } from '@/constants/challengeEnums';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';

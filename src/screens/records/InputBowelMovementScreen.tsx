@@ -6,7 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
-import { lookUpSvgImage } from '@/components/images/lookUpSvgImage';
+import { lookUpSvgImage } from '@/pictures/lookUpSvgImage';
 import { functionFilter } from '@/config/functionFilter';
 import { BowelMovementInputTask } from '@/constants/actionTypes';
 import { InputBowelMovementEvents } from '@/constants/analyticsEvents';

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { t } from 'i18next';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { recordOfDay } from '@/screens/data/dayRecords';
 import { intestineFrequency } from '@/screens/data/report/intestineFrequency';
 import type { ReportDay } from '@/screens/data/report/reportPeriod';
 import { weekStartOf } from '@/screens/data/weekTerm';
-import { IntestineTypes, type IntestineTypeNumber } from '@/screens/measurement/intestineType/IntestineTypes';
+import { IntestineTypes, type IntestineTypeNumber } from '@/domain/intestineType/IntestineTypes';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
 import type { AnalysisRecord, HistoriesState, IntestineTypeRecord } from '@/store/histories/historyTypes';
 import { addDays, dayKeyOf } from '@/utils/dayKey';
