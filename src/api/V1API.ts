@@ -147,37 +147,22 @@ class V1APIClient {
     }
   }
 
-  get<const Path extends string, Answer extends z.core.$ZodType = never>(
-    pathTemplate: Path,
-    pathValues?: PathValues,
-    options?: RequestOptions<Answer>,
-  ) {
-    return this.api<Path, 'get', Answer>('get', pathTemplate, pathValues, options);
+  /** One method of the client, its answer typed by the schema a call hands it. */
+  private method<Method extends APIMethod>(method: Method) {
+    return <const Path extends string, Answer extends z.core.$ZodType = never>(
+      pathTemplate: Path,
+      pathValues?: PathValues,
+      options?: RequestOptions<Answer>,
+    ) => this.api<Path, Method, Answer>(method, pathTemplate, pathValues, options);
   }
 
-  post<const Path extends string, Answer extends z.core.$ZodType = never>(
-    pathTemplate: Path,
-    pathValues?: PathValues,
-    options?: RequestOptions<Answer>,
-  ) {
-    return this.api<Path, 'post', Answer>('post', pathTemplate, pathValues, options);
-  }
+  readonly get = this.method('get');
 
-  put<const Path extends string, Answer extends z.core.$ZodType = never>(
-    pathTemplate: Path,
-    pathValues?: PathValues,
-    options?: RequestOptions<Answer>,
-  ) {
-    return this.api<Path, 'put', Answer>('put', pathTemplate, pathValues, options);
-  }
+  readonly post = this.method('post');
 
-  del<const Path extends string, Answer extends z.core.$ZodType = never>(
-    pathTemplate: Path,
-    pathValues?: PathValues,
-    options?: RequestOptions<Answer>,
-  ) {
-    return this.api<Path, 'del', Answer>('del', pathTemplate, pathValues, options);
-  }
+  readonly put = this.method('put');
+
+  readonly del = this.method('del');
 }
 
 /** The one REST client of the app. */
