@@ -36,14 +36,15 @@ describe('logger', () => {
       [['e']],
     ]);
   });
-});
 
-it('writes no debug or info line in tests until a test turns them on', () => {
-  setChattyInTests(false);
-  const spies = (['debug', 'info'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
-  logger.debug('d');
-  logger.info('i');
-  expect(spies.map((spy) => spy.mock.calls)).toEqual([[], []]);
+  it('writes no debug or info line in a development build under Jest until a test turns them on', () => {
+    globals.__DEV__ = true;
+    setChattyInTests(false);
+    const spies = (['debug', 'info'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    logger.debug('d');
+    logger.info('i');
+    expect(spies.map((spy) => spy.mock.calls)).toEqual([[], []]);
+  });
 });
