@@ -1,7 +1,7 @@
 import { type RouteProp, StackActions, useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { t } from 'i18next';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
@@ -22,6 +22,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { InputTemplate } from '@/screens/records/InputTemplate';
 import type { InputTemplateItem } from '@/screens/records/InputTemplateItem';
 import { refusesFutureDate } from '@/screens/records/refusesFutureDate';
+import { useFocusedRequests } from '@/screens/records/useFocusedRequests';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { usePush } from '@/services/pushPlan/usePush';
 import { updateDailyTask } from '@/store/challenges/challengesOperations';
@@ -157,28 +158,12 @@ export function InputBowelMovementScreen({ route }: InputBowelMovementScreenProp
       : t('Screens.InputBowelMovement.Register'),
   );
 
-  const isFocused = useIsFocused();
-  const focusedRef = useRef(isFocused);
-  const busyRef = useRef(false);
-  useEffect(() => {
-    focusedRef.current = isFocused;
-  }, [isFocused]);
-
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const execAsync = async (block: () => Promise<void>): Promise<void> => {
-    if (!focusedRef.current || busyRef.current) return;
-    busyRef.current = true;
-    try {
-      await block();
-    } catch (error: unknown) {
-      logger.debug('bowel-movement request failed', error);
-    } finally {
-      busyRef.current = false;
-    }
-  };
+  const isFocused = useIsFocused();
+  const execAsync = useFocusedRequests('bowel-movement request failed');
 
   /** Completes or reopens the day's task with its total score; nobody waits for it. */
   const updateDailyChallenge = async (completed: boolean, datetime: Date): Promise<void> => {

@@ -12,6 +12,7 @@ import { Challenge } from '@/store/challenges/Challenge';
 import { fetchChallengeData, type ChallengePage } from '@/store/challenges/challengesOperations';
 import { useAppDispatch } from '@/store/hooks';
 import { displayErrorToast } from '@/utils/displayErrorToast';
+import { isNotFound } from '@/utils/failureStatus';
 
 export type MigrateUserInput = { userId: string; takeoverCode: string };
 
@@ -42,7 +43,7 @@ export function useMigrateUser() {
         const payload = migrated.payload;
         if (!payload || !('error' in payload)) return;
         // One answer for a wrong id or a wrong code, so the user checks both.
-        if (Number(payload.error.code) === 404) {
+        if (isNotFound(payload.error)) {
           Toast.show({ type: 'error', text1: t('TakeOver.Failed1'), text2: t('TakeOver.Failed2') });
         } else {
           displayErrorToast(payload.error);
