@@ -4,8 +4,9 @@ import type { DataListRecord } from '@/screens/data/DataListRecord';
 import { byNewest, recordOfDay } from '@/screens/data/dayRecords';
 import { monthDays } from '@/screens/data/monthCalendar';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
-import type { AnalysisRecord, HistoriesState } from '@/store/histories/historyTypes';
+import type { AnalysisRecord } from '@/store/histories/historyTypes';
 import type { DateInput } from '@/utils/date';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 /** The memo the user gave with a measurement's condition; none when empty or not a text. */
 function memoOf(record: AnalysisRecord): string | undefined {
@@ -15,7 +16,7 @@ function memoOf(record: AnalysisRecord): string | undefined {
 
 /** The month's days with measurements, the 1st first, in one pass over its day indices. */
 export function analysisMonth(
-  histories: HistoriesState,
+  histories: HistoryDays,
   shown: DateInput,
   titleIcon?: VectorImageDescriptor,
 ): DataListItemInput[] {

@@ -4,8 +4,9 @@ import type { DataListRecord } from '@/screens/data/DataListRecord';
 import { byNewest, recordOfDay } from '@/screens/data/dayRecords';
 import { monthDays } from '@/screens/data/monthCalendar';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
-import type { BowelMovementRecord, ConditionRecord, HistoriesState } from '@/store/histories/historyTypes';
+import type { BowelMovementRecord, ConditionRecord } from '@/store/histories/historyTypes';
 import type { DateInput } from '@/utils/date';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 /** A month of bowel movements: the days with records, and a menstruation flag a day (day − 1). */
 export type BowelMonth = {
@@ -16,7 +17,7 @@ export type BowelMonth = {
 
 /** One pass over the month's day indices. */
 export function bowelMonth(
-  histories: HistoriesState,
+  histories: HistoryDays,
   shown: DateInput,
   titleIcon?: VectorImageDescriptor,
 ): BowelMonth {
