@@ -35,7 +35,10 @@ export type SelectChallengeDialogScreenProps = {
 export function SelectChallengeDialogScreen({ route, navigation }: SelectChallengeDialogScreenProps) {
   const { select = '', onGoBack } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const { ids, entities, total, lastEvaluated } = useAppSelector((state) => state.challenges);
+  const ids = useAppSelector((state) => state.challenges.ids);
+  const entities = useAppSelector((state) => state.challenges.entities);
+  const total = useAppSelector((state) => state.challenges.total);
+  const lastEvaluated = useAppSelector((state) => state.challenges.lastEvaluated);
   const trials = useAppSelector((state) => state.trials.entities);
 
   const format = t('Screens.SelectChallengeDialog.DateFormat');

@@ -1,8 +1,9 @@
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import type { DataListItemInput } from '@/screens/data/DataListItemInput';
 import { type MonthKind, monthItems } from '@/screens/data/monthItems';
-import type { AnalysisRecord, HistoriesState } from '@/store/histories/historyTypes';
+import type { AnalysisRecord } from '@/store/histories/historyTypes';
 import type { DateInput } from '@/utils/date';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 /** The memo the user gave with a measurement's condition; none when empty or not a text. */
 function memoOf(record: AnalysisRecord): string | undefined {
@@ -21,7 +22,7 @@ const MEASUREMENTS: MonthKind = {
 
 /** The month's days with measurements, the 1st first, in one pass over its day indices. */
 export function analysisMonth(
-  histories: HistoriesState,
+  histories: HistoryDays,
   shown: DateInput,
   titleIcon?: VectorImageDescriptor,
 ): DataListItemInput[] {

@@ -2,8 +2,9 @@ import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import type { DataListItemInput } from '@/screens/data/DataListItemInput';
 import { recordOfDay } from '@/screens/data/dayRecords';
 import { monthItems } from '@/screens/data/monthItems';
-import type { BowelMovementRecord, ConditionRecord, HistoriesState } from '@/store/histories/historyTypes';
+import type { BowelMovementRecord, ConditionRecord } from '@/store/histories/historyTypes';
 import type { DateInput } from '@/utils/date';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 /** A month of bowel movements: the days with records, and a menstruation flag a day (day − 1). */
 export type BowelMonth = {
@@ -14,7 +15,7 @@ export type BowelMonth = {
 
 /** One pass over the month's day indices. */
 export function bowelMonth(
-  histories: HistoriesState,
+  histories: HistoryDays,
   shown: DateInput,
   titleIcon?: VectorImageDescriptor,
 ): BowelMonth {

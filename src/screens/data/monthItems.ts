@@ -1,10 +1,11 @@
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import type { DataListItemInput } from '@/screens/data/DataListItemInput';
 import type { DataListRecord } from '@/screens/data/DataListRecord';
 import { byNewest, recordOfDay } from '@/screens/data/dayRecords';
 import { monthDays } from '@/screens/data/monthCalendar';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
-import type { DayIndex, HistoriesState, HistoryRecord } from '@/store/histories/historyTypes';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
+import type { DayIndex, HistoryRecord } from '@/store/histories/historyTypes';
 import type { DateInput } from '@/utils/date';
 
 /** Which records of a day a month list shows, and what of each it shows. */
@@ -17,7 +18,7 @@ export type MonthKind = {
 
 /** The month's days with records of the kind, the 1st first, in one pass over its day indices. */
 export function monthItems(
-  histories: HistoriesState,
+  histories: HistoryDays,
   shown: DateInput,
   kind: MonthKind,
   titleIcon?: VectorImageDescriptor,

@@ -28,7 +28,8 @@ import { usePush } from '@/services/pushPlan/usePush';
 import { updateDailyTask } from '@/store/challenges/challengesOperations';
 import { updateLastCompletedTask } from '@/store/challenges/challengesSlice';
 import { updateViewedFlags } from '@/store/general/generalSlice';
-import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
+import { selectDayIndex } from '@/store/histories/historiesSlice';
+import { selectRecordById } from '@/store/histories/historiesSelectors';
 import {
   addHistoricalData,
   deleteHistoricalData,
@@ -137,8 +138,7 @@ export function InputBowelMovementScreen({ route }: InputBowelMovementScreenProp
   const store = useAppStore();
   const push = usePush();
   const { date: dateParam, historyId, isEditToAdd = false } = route.params ?? {};
-  const histories = useAppSelector((state) => state.histories);
-  const stored = historyId === undefined ? undefined : selectHistoryRecord(histories, historyId);
+  const stored = useAppSelector((state) => selectRecordById(state, historyId));
   const record = stored?.type === 'feces' ? stored : undefined;
   const isEdit = record !== undefined;
   const rows = functionFilter.item.BowelMovementData;

@@ -11,7 +11,7 @@ import { mailInputRow } from '@/screens/account/intro/mailInputRow';
 import { IntroInfoInputTemplate } from '@/screens/account/intro/IntroInfoInputTemplate';
 import { useUserCreationFlow } from '@/screens/account/intro/useUserCreationFlow';
 import { updateMail } from '@/store/basicUserData/basicUserDataSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { validate, type ValidationRuleName } from '@/utils/validate';
 
 const MAIL_MESSAGES: Partial<Record<ValidationRuleName, () => string>> = {
@@ -22,7 +22,8 @@ const MAIL_MESSAGES: Partial<Record<ValidationRuleName, () => string>> = {
 export function MailInputScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation<IntroStackParamList>();
-  const basicUserData = useAppSelector((state) => state.basicUserData);
+  const store = useAppStore();
+  const mail = useAppSelector((state) => state.basicUserData.mail);
   const keyboardShown = useKeyboardShown();
   const { createUser, loading } = useUserCreationFlow();
   const [isMailValid, setIsMailValid] = useState(true);
@@ -36,6 +37,7 @@ export function MailInputScreen() {
   };
 
   const pressNext = async () => {
+    const basicUserData = store.getState().basicUserData;
     const projectId = basicUserData.project_id;
     const { success } = await createUser({
       ...basicUserData,
@@ -50,7 +52,7 @@ export function MailInputScreen() {
       topDescription={t('Components.MailInputScreen.Description')}
       keyboardShown={keyboardShown}
       error={firstFailed ? MAIL_MESSAGES[firstFailed]?.() : undefined}
-      input={[mailInputRow(basicUserData.mail, changeMail)]}
+      input={[mailInputRow(mail, changeMail)]}
       buttons={[
         {
           title: t('Button.Next'),

@@ -11,7 +11,7 @@ import { mailInputRow } from '@/screens/account/intro/mailInputRow';
 import { IntroInfoInputTemplate } from '@/screens/account/intro/IntroInfoInputTemplate';
 import { useUserCreationFlow } from '@/screens/account/intro/useUserCreationFlow';
 import { updateMail, updateProjectId, updateSubjectId } from '@/store/basicUserData/basicUserDataSlice';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getProjectList, type Project } from '@/store/project/projectOperations';
 import { validate } from '@/utils/validate';
 
@@ -24,11 +24,12 @@ export function isProjectIdValid(projectId: string, projects: readonly Project[]
 export function ProjectSubjectIdInputScreen() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation<IntroStackParamList>();
-  const basicUserData = useAppSelector((state) => state.basicUserData);
+  const store = useAppStore();
+  const mail = useAppSelector((state) => state.basicUserData.mail);
   const keyboardShown = useKeyboardShown();
   const { createUser, loading } = useUserCreationFlow();
   const [projects, setProjects] = useState<Project[]>([]);
-  const [projectId, setProjectId] = useState(() => basicUserData.project_id ?? '');
+  const [projectId, setProjectId] = useState(() => store.getState().basicUserData.project_id ?? '');
   const [subjectId, setSubjectId] = useState('');
   const [isMailValid, setIsMailValid] = useState(true);
 
@@ -52,6 +53,8 @@ export function ProjectSubjectIdInputScreen() {
   };
 
   const pressNext = async () => {
+    // The profile as it stood before the ids below are stored; they are sent in its place.
+    const basicUserData = store.getState().basicUserData;
     dispatch(updateProjectId({ value: projectId }));
     dispatch(updateSubjectId({ value: subjectId }));
     const { success } = await createUser({
@@ -77,7 +80,7 @@ export function ProjectSubjectIdInputScreen() {
           : undefined
       }
       input={[
-        mailInputRow(basicUserData.mail, changeMail),
+        mailInputRow(mail, changeMail),
         {
           title: t('ProjectSubjectIdInput.ProjectID'),
           form: {

@@ -12,15 +12,12 @@ import { temporaryUserDataActions } from '@/store/temporaryUserData/temporaryUse
 /** Asks the last menstruation's date, or that it is not remembered or has ended; always last. */
 export function DescriptionMenstruationScreen() {
   const dispatch = useAppDispatch();
-  const profile = useAppSelector((state) => state.temporaryUserData);
+  const isEnded = useAppSelector((state) => state.temporaryUserData.menstruation_ended);
+  const isForgotten = useAppSelector((state) => state.temporaryUserData.menstruation_forgotten);
+  const date = useAppSelector((state) => state.temporaryUserData.last_menstruation_date);
   const [chosen, setChosen] = useState<MenstruationValue | undefined>(() =>
-    profile.menstruation_ended
-      ? Menstruation.Menopause
-      : profile.menstruation_forgotten
-        ? Menstruation.Forgot
-        : undefined,
+    isEnded ? Menstruation.Menopause : isForgotten ? Menstruation.Forgot : undefined,
   );
-  const date = profile.last_menstruation_date;
   const { templateProps } = useDescriptionStep(date !== undefined || chosen !== undefined);
 
   const chooseDate = (value: Date) => {

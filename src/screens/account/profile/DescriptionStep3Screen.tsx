@@ -17,7 +17,9 @@ const asNumber = (text: string): number | undefined => (text === '' ? undefined 
 /** Asks height and weight, pre-filled from the health store, checked as they are typed. */
 export function DescriptionStep3Screen() {
   const dispatch = useAppDispatch();
-  const healthkit = useAppSelector((state) => state.healthkit);
+  const isHealthInitialized = useAppSelector((state) => state.healthkit.initialized);
+  const healthHeight = useAppSelector((state) => state.healthkit.height);
+  const healthWeight = useAppSelector((state) => state.healthkit.weight);
   const height = useAppSelector((state) => state.temporaryUserData.height);
   const weight = useAppSelector((state) => state.temporaryUserData.weight);
   const check = checkBody(height, weight);
@@ -29,18 +31,18 @@ export function DescriptionStep3Screen() {
   const { templateProps } = useDescriptionStep(check.isValid);
 
   useEffect(() => {
-    if (healthkit.initialized)
+    if (isHealthInitialized)
       void dispatch(getHealthData([{ funcName: 'getLatestWeight' }, { funcName: 'getLatestHeight' }]));
     else void dispatch(initialize());
-  }, [dispatch, healthkit.initialized]);
+  }, [dispatch, isHealthInitialized]);
 
   // A value from the health store redraws its field, which otherwise keeps the text it showed.
   const [fills, setFills] = useState({ height: 0, weight: 0 });
-  useFillFromHealthStore(healthkit.height, height, (value) => {
+  useFillFromHealthStore(healthHeight, height, (value) => {
     dispatch(temporaryUserDataActions.updateHeight({ value }));
     setFills((current) => ({ ...current, height: current.height + 1 }));
   });
-  useFillFromHealthStore(healthkit.weight, weight, (value) => {
+  useFillFromHealthStore(healthWeight, weight, (value) => {
     dispatch(temporaryUserDataActions.updateWeight({ value }));
     setFills((current) => ({ ...current, weight: current.weight + 1 }));
   });

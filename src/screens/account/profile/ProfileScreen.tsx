@@ -13,7 +13,7 @@ import type { BasicUserData } from '@/store/basicUserData/BasicUserData';
 import { updateBasicUserData } from '@/store/basicUserData/basicUserDataOperations';
 import { User } from '@/store/basicUserData/User';
 import { fetchMaster } from '@/store/general/generalOperations';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { getProjectList, type Project } from '@/store/project/projectOperations';
 import { rejectionError } from '@/store/rejectionError';
 import { displayErrorToast } from '@/utils/displayErrorToast';
@@ -36,7 +36,8 @@ const projectTextOf = (projectId: string | undefined) =>
 export function ProfileScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const stored = useAppSelector((state) => state.basicUserData);
+  const store = useAppStore();
+  const [stored] = useState(() => store.getState().basicUserData);
   // Set once, when the screen opens; later changes of the stored profile are not read.
   const [opened] = useState(() => ({ form: formOf(stored), projectId: stored.project_id ?? NO_PROJECT }));
   const [form, setForm] = useState(opened.form);

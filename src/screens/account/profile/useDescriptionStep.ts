@@ -10,7 +10,7 @@ import {
   type DescriptionStackParamList,
 } from '@/screens/account/profile/descriptionSteps';
 import { useUserCreationFlow } from '@/screens/account/intro/useUserCreationFlow';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 
 /**
  * What every profile step shares: its place, Prev, and Next, which goes on to the following step
@@ -20,13 +20,14 @@ import { useAppSelector } from '@/store/hooks';
 export function useDescriptionStep(canGoNext = true) {
   const navigation = useNavigation<NavigationProp<DescriptionStackParamList>>();
   const route = useRoute();
-  const profile = useAppSelector((state) => state.temporaryUserData);
+  const store = useAppStore();
+  const gender = useAppSelector((state) => state.temporaryUserData.gender);
   const { createUser, finishUserCreationFlow, loading } = useUserCreationFlow();
   // Set once a creation returned; a page pushed anew starts clear, so the user can try again.
   const [isDone, setIsDone] = useState(false);
 
   const step = currentStep(route);
-  const stepCount = maxStep(profile);
+  const stepCount = maxStep({ gender });
   const isEnabled = canGoNext && !loading && !isDone;
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
@@ -34,16 +35,16 @@ export function useDescriptionStep(canGoNext = true) {
   const goNext = useCallback(async () => {
     if (!isEnabled) return;
     // Only the constitution step's following step depends on the profile.
-    const next = nextStepName(route, { gender: profile.gender });
+    const next = nextStepName(route, { gender });
     if (next) {
       // A push, so the step opens afresh each time.
       navigation.dispatch(StackActions.push(next));
       return;
     }
-    const result = await createUser(profile);
+    const result = await createUser(store.getState().temporaryUserData);
     setIsDone(true);
     if (result.success) finishUserCreationFlow();
-  }, [createUser, finishUserCreationFlow, isEnabled, navigation, profile, route]);
+  }, [createUser, finishUserCreationFlow, gender, isEnabled, navigation, route, store]);
 
   const buttons: ButtonItem[] = [
     { title: t('Button.Prev'), type: 'outline', onPress: goBack },
@@ -65,7 +66,6 @@ export function useDescriptionStep(canGoNext = true) {
     nextCallback: () => void goNext(),
   };
   return {
-    profile,
     step,
     maxStep: stepCount,
     buttons,

@@ -9,6 +9,7 @@ import { ChallengeActionsSummaryTemplate } from '@/screens/challenge/setup/Chall
 import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
 import { trainerStillImage } from '@/screens/challenge/trainerStillImage';
 import { useChallengeStart } from '@/screens/challenge/setup/useChallengeStart';
+import { selectActionTables } from '@/store/actions/actionsSelectors';
 import { saveEditingActions } from '@/store/actions/actionsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isDateOlderThan } from '@/utils/date';
@@ -24,7 +25,7 @@ export function ChallengeActionsSummaryScreen({ navigation, route }: ChallengeAc
   const { goal, difficulty, trialId } = route.params ?? {};
   const actionIds = route.params?.actionIds ?? [];
   const dispatch = useAppDispatch();
-  const actions = useAppSelector((state) => state.actions);
+  const actions = useAppSelector(selectActionTables);
   const subEntities = useAppSelector((state) => state.categories.subEntities);
   const trials = useAppSelector((state) => state.trials.entities);
   const currentChallenge = useAppSelector((state) => state.challenges.currentChallenge);
