@@ -9,7 +9,11 @@ import { homeStore } from '@/screens/home/__fixtures__/homeStore';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
 import { createPushPlan } from '@/services/pushPlan/createPushPlan';
-import { type ActionInputMethods, useActionInputMethods } from '@/screens/records/useActionInputMethods';
+import {
+  type ActionInputMethods,
+  PUSH_REPLAN_DELAY_MS,
+  useActionInputMethods,
+} from '@/screens/records/useActionInputMethods';
 import { actionTask, makeChallengeData, soundTask } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import {
@@ -53,7 +57,39 @@ function answerLikeTheBackend() {
   );
 }
 
+/** Holds back the timers of one delay until released or discarded; every other timer runs as usual. */
+function holdTimersOf(delay: number) {
+  const held: (() => void)[] = [];
+  const realSetTimeout = globalThis.setTimeout;
+  // A plain function, not a Jest mock: Testing Library would take a mock for fake timers.
+  globalThis.setTimeout = ((callback: () => void, ms?: number, ...rest: unknown[]) => {
+    if (ms !== delay) return realSetTimeout(callback, ms, ...rest);
+    held.push(callback);
+    return 0;
+  }) as typeof setTimeout;
+  const restore = () => {
+    globalThis.setTimeout = realSetTimeout;
+  };
+  return {
+    release: () => {
+      restore();
+      held.splice(0).forEach((callback) => realSetTimeout(callback, 0));
+    },
+    discard: () => {
+      restore();
+      held.length = 0;
+    },
+  };
+}
+
+// A completed action re-plans the pushes a moment later, on the scheduler every test shares: held
+// back, so that one test's re-plan cannot run inside the next, and released where a test needs it.
+let replans: ReturnType<typeof holdTimersOf>;
+
+afterEach(() => replans.discard());
+
 beforeEach(() => {
+  replans = holdTimersOf(PUSH_REPLAN_DELAY_MS);
   recordedAnalyticsCalls.length = 0;
   previewNotificationScheduler.reset();
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
@@ -281,6 +317,7 @@ describe('completeAction', () => {
       methods.current.completeAction({ actionId: 7, actionType: 'action', shouldUpdateChallenge: true }),
     );
     expect(ids()).toContain('401');
+    replans.release();
     await waitFor(() => expect(ids()).not.toContain('401'));
     await waitFor(() => expect(ids().some((id) => id.startsWith('501'))).toBe(true));
     expect(store.getState().general.notificationSettings.deliveryFlags.firstChallenge.action).toEqual({
