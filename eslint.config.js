@@ -64,6 +64,16 @@ module.exports = defineConfig([
     ignores: ['src/components/**', ...TEST_CODE],
     rules: { 'no-restricted-imports': ['error', { paths: KIT_WIDGETS }] },
   },
+  // Type-aware rules over the app's code: a promise is awaited or marked fire-and-forget (`void`),
+  // and a switch over a union names every member or has a default that is meant.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+    },
+  },
   // The platform is read in one place, and the service adapters, which are about the platform;
   // elsewhere a `.web.tsx` sibling splits a unit by platform.
   {
