@@ -143,9 +143,32 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Imports in three groups, a blank line between: packages, then `@/`, then relative paths; each
+  // group in alphabetical order. `npx eslint . --fix` sorts them.
   {
-    // Config plugins are CommonJS run by Node at prebuild; the benchmarks' preload likewise.
-    files: ['plugins/*.js', 'bench/node/*.cjs'],
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // The entry units run their imports in the order written (see src/README.md).
+    files: ['index.ts', 'src/app/App.tsx'],
+    rules: { 'import/order': 'off' },
+  },
+  {
+    // Config plugins are CommonJS run by Node at prebuild; the benchmarks' preload and this file
+    // likewise.
+    files: ['plugins/*.js', 'bench/node/*.cjs', 'eslint.config.js'],
     languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
