@@ -1,10 +1,11 @@
 import { t } from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { judgeStartup, type StartupVerdict } from '@/app/startupOutcome';
 import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
 import { APPSTORE_URL, GOOGLE_PLAYSTORE_URL } from '@/constants/externalLinks';
+import { isIOS } from '@/constants/platform';
 import { AppInfo } from '@/services/appInfo/appInfo';
 import { BackButton } from '@/services/backButton/backButton';
 import { setIsLoaded } from '@/store/general/generalSlice';
@@ -21,8 +22,6 @@ export const HIDDEN_STARTUP_DIALOG: StartupDialogState = {
   title: '',
   description: '',
 };
-
-const isIOS = Platform.OS === 'ios';
 
 function openStorePage(): void {
   Linking.openURL(isIOS ? APPSTORE_URL : GOOGLE_PLAYSTORE_URL).catch((error: unknown) => {

@@ -1,15 +1,15 @@
 import { t } from 'i18next';
-import { Platform } from 'react-native';
 
 import { PROJECT_TYPES, projectType } from '@/config/buildConfig';
 import { testMeasurementTime } from '@/config/testMeasurementTime';
+import { isIOS } from '@/constants/platform';
 
 /** Seconds of measurement proper; browser-test builds may record less. */
 export const MeasurementTime = testMeasurementTime() ?? 60;
 export const ReadyTime = 4;
 export const MeasurementTimerInterval = 0.1;
 /** Level samples at or above this many dB are dropped. */
-export const IGNORE_DECIBEL = Platform.OS === 'ios' ? 90 : 110;
+export const IGNORE_DECIBEL = isIOS ? 90 : 110;
 export const MaximumDisplayDecibel = 60;
 /** The ambient-noise check passes at this level or below. */
 export const MaximumVolume = 60;

@@ -4,10 +4,9 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { getLocales } from 'expo-localization';
 import i18next, { type LoggerModule, use as registerModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { Platform } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { takesAndroidTexts } from '@/constants/platform';
+import { showsAndroidTexts } from '@/constants/platform';
 import { buildLanguageTable } from '@/i18n/languageTable';
 import { neutraliseMarkup } from '@/i18n/neutraliseMarkup';
 import { DAYS_JA, MONTHS_JA } from '@/utils/dayNames';
@@ -48,7 +47,7 @@ const consoleLogger: LoggerModule = {
   error: (args: unknown[]) => console.error(...textsOnly(args)),
 };
 
-const languages = buildLanguageTable(takesAndroidTexts(Platform.OS));
+const languages = buildLanguageTable(showsAndroidTexts);
 const supportedLanguages = Object.keys(languages);
 
 void registerModule(consoleLogger)

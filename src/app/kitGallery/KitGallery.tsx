@@ -35,15 +35,15 @@ export function KitGallery() {
         screenOptions={{ headerShown: false }}
         screenLayout={({ children }) => <InertWhenBlurred>{children}</InertWhenBlurred>}
       >
-        <Stack.Screen name="KitGalleryScreen" component={KitGalleryScreen} />
+        <Stack.Screen name="KitGalleryScreen" getComponent={() => KitGalleryScreen} />
         <Stack.Screen
           name="DatePickerInputDialogScreen"
-          component={DatePickerInputDialogScreen}
+          getComponent={() => DatePickerInputDialogScreen}
           options={sheetOptions}
         />
         <Stack.Screen
           name="SelectorInputDialogScreen"
-          component={SelectorInputDialogScreen}
+          getComponent={() => SelectorInputDialogScreen}
           options={sheetOptions}
         />
       </Stack.Navigator>

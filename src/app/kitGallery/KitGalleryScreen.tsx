@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { BubblesGallery } from '@/app/kitGallery/BubblesGallery';
@@ -18,6 +18,7 @@ import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { ConfirmDialog } from '@/components/dialogs/ConfirmDialog';
 import { AnimationPlayer } from '@/components/images/AnimationPlayer';
 import { ICON_SIZES } from '@/components/images/ICON_SIZES';
+import { Image } from '@/components/images/Image';
 import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
 import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
 import { SvgImage } from '@/components/images/SvgImage';

@@ -1,11 +1,12 @@
 import type { DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { DatePicker } from '@/components/pickers/DatePicker';
 import { InputDialogTemplate } from '@/components/pickers/InputDialogTemplate';
 import type { DateLike, PickerSheetParamList } from '@/components/pickers/pickerSheetRoutes';
+import { isWeb } from '@/constants/platform';
 
 export type DatePickerInputDialogScreenProps = {
   route: RouteProp<PickerSheetParamList, 'DatePickerInputDialogScreen'>;
@@ -51,4 +52,4 @@ export function DatePickerInputDialogScreen({ route, navigation }: DatePickerInp
 
 // The phone's picker dialog dims the screen itself; the browser's stand-in is drawn on the sheet.
 const styles = StyleSheet.create({ dimmed: { backgroundColor: '#00000099' } });
-const dimmed = Platform.OS === 'web' ? styles.dimmed : undefined;
+const dimmed = isWeb ? styles.dimmed : undefined;

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SelectItem } from '@/i18n/selectItem';
 import { PickerField } from '@/components/pickers/PickerField';
 import { Selector } from '@/components/pickers/Selector';
 import { Text } from '@/components/text/Text';
 import { textStyles } from '@/components/theme/textStyles';
+import { isWeb } from '@/constants/platform';
 
 export type SelectInputProps = {
   title?: string;
@@ -89,7 +90,7 @@ export function SelectInput({
 // the label: its text is pushed out of its 30 points, which keeps only the arrow, as on the phone.
 // The style types know no text indent, which only the browser has.
 const webArrowOnly = { textIndent: 100, overflow: 'hidden' } as unknown as TextStyle;
-const arrowOnly: TextStyle | undefined = Platform.OS === 'web' ? webArrowOnly : undefined;
+const arrowOnly: TextStyle | undefined = isWeb ? webArrowOnly : undefined;
 
 const styles = StyleSheet.create({
   value: { marginRight: 16 },

@@ -1,9 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { NEEDS_BLANK_OPTION } from '@/components/pickers/NEEDS_BLANK_OPTION';
 import { textStyles } from '@/components/theme/textStyles';
+import { isWeb } from '@/constants/platform';
 import type { SelectItem } from '@/i18n/selectItem';
 
 export type SelectorProps = {
@@ -106,4 +107,4 @@ const styles = StyleSheet.create({
 
 // The browser's select comes in a grey form box of its own; it takes the look of the phone's
 // picker instead: the chosen value in the fields' value style beside the arrow, on no box.
-const webLook = Platform.OS === 'web' ? styles.web : undefined;
+const webLook = isWeb ? styles.web : undefined;

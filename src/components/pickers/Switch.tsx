@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import {
-  Platform,
   Switch as PlatformSwitch,
   type SwitchProps as PlatformSwitchProps,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
 } from 'react-native';
 
 import { COLORS } from '@/components/theme/COLORS';
+import { isWeb } from '@/constants/platform';
 
 export type SwitchProps = {
   value?: boolean;
@@ -26,7 +26,6 @@ export type SwitchProps = {
 const AnySwitch = PlatformSwitch as ComponentType<
   PlatformSwitchProps & { activeThumbColor?: string; activeTrackColor?: string }
 >;
-const isWeb = Platform.OS === 'web';
 
 /** An on/off switch showing the value it is given; it turns once the caller passes the new value. */
 export function Switch({

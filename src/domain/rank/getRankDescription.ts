@@ -17,7 +17,7 @@ export function getRankDescription(rank: RankLetter, version?: string | null, ss
       return isQuiet(bands.higherA.min) ? RankDescriptions.A.low : RankDescriptions.A.high;
     case 'B':
       return isQuiet(bands.higherB.min) ? RankDescriptions.B.low : RankDescriptions.B.high;
-    default:
+    case '-':
       return '';
   }
 }

@@ -43,7 +43,9 @@ describe('HomeBottomTabNavigator', () => {
       expect(navigation.getCurrentRoute()?.name).toBe('HomeStackNavigator');
     }
 
-    act(() => store.dispatch(updateInitialMeasurement(false)));
+    act(() => {
+      store.dispatch(updateInitialMeasurement(false));
+    });
     expect(StyleSheet.flatten(tab('DataTabNavigator').props.style).opacity).toBeUndefined();
     await pressTab('ReportTypeTabNavigator');
     expect(navigation.getCurrentRoute()?.name).toBe('ReportTypeTabNavigator');

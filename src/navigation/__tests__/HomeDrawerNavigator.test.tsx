@@ -88,7 +88,9 @@ describe('the drawer menu', () => {
       'PushNotificationScreen',
     ];
     expect(menu()).toEqual(always);
-    act(() => store.dispatch(challengesFetched(makeChallengeData(START))));
+    act(() => {
+      store.dispatch(challengesFetched(makeChallengeData(START)));
+    });
     expect(menu()).toEqual([
       ...always.slice(0, 2),
       'TrialSelectScreen',
@@ -105,7 +107,11 @@ describe('the drawer menu', () => {
     ${170}       | ${'ProfileScreen'}        | ${'FullPageModalStackNavigator'}
   `('opens $route in $held for a profile with height $height', ({ height, route, held }) => {
     const { store } = renderHome();
-    if (height !== undefined) act(() => store.dispatch(updateHeight({ value: height })));
+    if (height !== undefined) {
+      act(() => {
+        store.dispatch(updateHeight({ value: height }));
+      });
+    }
     press(route);
     expect(screen.getByTestId(`screen-${route}`)).toBeOnTheScreen();
     expect(navigation.getRootState()!.routes.at(-1)?.name).toBe(held);
@@ -119,9 +125,9 @@ describe('the drawer menu', () => {
     ${undefined} | ${'ChangeChallengeScreen'} | ${{ isMidwayChange: true }}
   `('opens $route with $params when the challenge has trial $trialId', ({ trialId, route, params }) => {
     const { store } = renderHome();
-    act(() =>
-      store.dispatch(challengesFetched(makeChallengeData(START, undefined, trialId ? { trialId } : {}))),
-    );
+    act(() => {
+      store.dispatch(challengesFetched(makeChallengeData(START, undefined, trialId ? { trialId } : {})));
+    });
     press(route);
     expect(paramsOf(route)).toEqual(params);
   });
@@ -135,7 +141,9 @@ describe('the drawer menu', () => {
     expect(screen.getByTestId('drawer-item-NoticeScreen', inDrawer)).toContainElement(
       screen.getByTestId('drawer-notice-badge', inDrawer),
     );
-    act(() => store.dispatch(setReadNotices({ n1: true, n2: true })));
+    act(() => {
+      store.dispatch(setReadNotices({ n1: true, n2: true }));
+    });
     expect(screen.queryByTestId('drawer-notice-badge', inDrawer)).toBeNull();
   });
 

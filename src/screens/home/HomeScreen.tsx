@@ -73,7 +73,7 @@ export function HomeScreen() {
   );
 
   const openScoreDetail = () => {
-    logEvent(HomeEvents.pressScoreDetail);
+    void logEvent(HomeEvents.pressScoreDetail);
     navigation.navigate('FullPageModalStackNavigator', {
       screen: 'ScoreDetailScreen',
       params: { date: targetDate },
@@ -81,7 +81,7 @@ export function HomeScreen() {
   };
 
   const onPressFutureButton = () => {
-    logEvent(HomeEvents.pressFuture);
+    void logEvent(HomeEvents.pressFuture);
     dispatch(setScroll({ scene: SCENE, part: SCROLL_PART, scroll: { shouldScroll: true, position: 'top' } }));
     // In a later turn, so the home is at the top before the balloon is drawn over it.
     setTimeout(() => navigation.navigate('BalloonStackNavigator', { screen: 'FutureScoreBalloonScreen' }), 0);
@@ -129,12 +129,12 @@ export function HomeScreen() {
         },
         onConditionOpen: tasks.logAction,
         onDrawerOpen: () => {
-          logEvent(HomeEvents.openDrawer);
+          void logEvent(HomeEvents.openDrawer);
           navigation.dispatch(DrawerActions.openDrawer());
         },
         onPressDetailButton: openScoreDetail,
         onAchievementBadgeOpen: () => {
-          logEvent(AchievementBadge.pressCommon);
+          void logEvent(AchievementBadge.pressCommon);
           navigation.navigate('FullPageModalStackNavigator', { screen: 'AchievementBadgeListScreen' });
         },
       }}
@@ -147,7 +147,7 @@ export function HomeScreen() {
       challengeDay={tasks.challengeDay}
       trialWeek={tasks.trialWeek}
       onPressEditTaskButton={() => {
-        logEvent(HomeEvents.pressEditTask);
+        void logEvent(HomeEvents.pressEditTask);
         navigation.navigate('FullPageModalStackNavigator', { screen: 'ActionListOrderScreen' });
       }}
       onScroll={(offsets) => dispatch(setOffsets({ scene: SCENE, part: SCROLL_PART, offsets }))}

@@ -22,7 +22,7 @@ export function HomeStackNavigator() {
       }}
       screenListeners={({ route }) => ({ focus: () => logScreenView(route.name) })}
     >
-      <Stack.Screen name="HomeScreen" component={HomeScreen} />
+      <Stack.Screen name="HomeScreen" getComponent={() => HomeScreen} />
     </Stack.Navigator>
   );
 }

@@ -99,7 +99,7 @@ export function useHomeScreenActions(targetDate: Date, isToday: boolean): HomeSc
     value: ssiScore !== undefined,
     icon: !isToday || ssiScore !== undefined ? 'ICON_MEASUREMENT_CHECKED' : 'ICON_MEASUREMENT_UNCHECKED',
     onPress: () => {
-      logEvent(HomeEvents.pressInetstineAnalysis);
+      void logEvent(HomeEvents.pressInetstineAnalysis);
       if (!isToday) return;
       const isFirst = isResearch() ? initialResearchMeasurement : initialMeasurement;
       navigation.navigate('IntroStackNavigator', {
@@ -117,7 +117,7 @@ export function useHomeScreenActions(targetDate: Date, isToday: boolean): HomeSc
     icon: bowelIds.length > 0 ? 'ICON_PAPER24' : 'ICON_PAPER_OFF_WHITE24',
     onPress: () => {
       if (!isChallengeDay) return;
-      logEvent(HomeEvents.pressBowelMovement);
+      void logEvent(HomeEvents.pressBowelMovement);
       openFullPage('InputBowelMovementScreen', {
         date: dateSent(),
         historyId: bowelIds[bowelIds.length - 1],
@@ -133,7 +133,7 @@ export function useHomeScreenActions(targetDate: Date, isToday: boolean): HomeSc
     icon: isDrinkDone ? 'ICON_MAN24' : 'ICON_MAN_OFF_WHITE24',
     onPress: () => {
       if (!isChallengeDay) return;
-      logEvent(HomeEvents.pressDrink);
+      void logEvent(HomeEvents.pressDrink);
       openFullPage('InputCommonActionScreen', { actionId: DrinkActionId, date: dateSent(), type: 'action' });
     },
   };
@@ -146,7 +146,7 @@ export function useHomeScreenActions(targetDate: Date, isToday: boolean): HomeSc
     const recordId = (isShared ? index?.sharedActionIds : index?.actionIds)?.[String(id)];
     const onPress = () => {
       if (!isChallengeDay) return;
-      logEvent(HomeEvents.pressAction, { actionId: id, actionName: entity.name });
+      void logEvent(HomeEvents.pressAction, { actionId: id, actionName: entity.name });
       openFullPage('InputCommonActionScreen', { actionId: id, date: dateSent(), historyId: recordId, type });
     };
     const onPressCheckbox = async () => {
@@ -220,7 +220,7 @@ export function useHomeScreenActions(targetDate: Date, isToday: boolean): HomeSc
     .flatMap((id) => actionRow({ id, type: ActionRecordType.sharedAction }, trialStyle));
 
   const logAction = () => {
-    logEvent(HomeEvents.pressCondition);
+    void logEvent(HomeEvents.pressCondition);
     openFullPage('ConditionScreen', { date: dateSent(), historyId: index?.conditionId });
   };
 

@@ -209,7 +209,7 @@ export function InputBowelMovementScreen({ route }: InputBowelMovementScreenProp
 
   const add = async () => {
     if (refusesFutureDate(date)) return;
-    logEvent(InputBowelMovementEvents.addData);
+    void logEvent(InputBowelMovementEvents.addData);
     let pending: PendingClose | undefined;
     await execAsync(async () => {
       const outcome = await dispatch(
@@ -224,7 +224,7 @@ export function InputBowelMovementScreen({ route }: InputBowelMovementScreenProp
 
   const save = async () => {
     if (refusesFutureDate(date)) return;
-    logEvent(InputBowelMovementEvents.editData);
+    void logEvent(InputBowelMovementEvents.editData);
     let pending: PendingClose | undefined;
     await execAsync(async () => {
       if (!record) return;
@@ -243,7 +243,7 @@ export function InputBowelMovementScreen({ route }: InputBowelMovementScreenProp
   };
 
   const erase = async () => {
-    logEvent(InputBowelMovementEvents.deleteData);
+    void logEvent(InputBowelMovementEvents.deleteData);
     let pending: PendingClose | undefined;
     await execAsync(async () => {
       if (!record) return;

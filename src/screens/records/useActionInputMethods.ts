@@ -155,7 +155,7 @@ export function useActionInputMethods(): ActionInputMethods {
     }: CompleteActionArgs): Promise<void> => {
       const datetime = toDate(date);
       if (refusesFutureDate(datetime)) return;
-      logEvent(
+      void logEvent(
         InputCommonActionEvents.addData,
         eventParams({
           action_id: actionId,
@@ -199,7 +199,7 @@ export function useActionInputMethods(): ActionInputMethods {
 
   const undoAction = useCallback(
     async ({ actionId, actionType, entity, date, shouldUpdateChallenge }: UndoActionArgs): Promise<void> => {
-      logEvent(
+      void logEvent(
         InputCommonActionEvents.deleteData,
         eventParams({ action_id: actionId, action_name: actionName(actionId, actionType) }),
       );
@@ -234,7 +234,7 @@ export function useActionInputMethods(): ActionInputMethods {
       date,
       taskCompleted,
     }: UpdateActionRecordArgs): Promise<void> => {
-      logEvent(
+      void logEvent(
         InputCommonActionEvents.editData,
         eventParams({ action_id: actionId, action_name: actionName(actionId, actionType), value }),
       );

@@ -125,6 +125,18 @@ function startRead(
       return dispatch(getBiologicalSexValue());
     case 'getLatestBodyFatPercentage':
       return dispatch(getLatestBodyFatPercentage());
+    // The reads of a day, below once there is a day.
+    case 'getDailyStepCountSamples':
+    case 'getSleepSamples':
+    case 'getBodyTemperatureSamples':
+    case 'getBloodPressureSamples':
+    case 'getBmiSamples':
+    case 'getCarbohydratesSamples':
+    case 'getEnergyConsumedSamples':
+    case 'getTotalFatSamples':
+    case 'getFiberSamples':
+    case 'getTotalCaloriesBurned':
+      break;
   }
   if (!date) return undefined;
   switch (funcName) {

@@ -58,7 +58,9 @@ describe('ActionButton', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('action')).toHaveStyle({ opacity: 0.25 });
     // The test renderer holds back every event of an inert touchable; the platform still lays it out.
-    act(() => screen.getByTestId('action').props.onLayout({ nativeEvent: { layout: {} } }));
+    act(() => {
+      screen.getByTestId('action').props.onLayout({ nativeEvent: { layout: {} } });
+    });
     act(() => jest.advanceTimersByTime(100));
     expect(onLayout).toHaveBeenCalledTimes(1);
   });

@@ -26,7 +26,7 @@ export function DevScreen() {
       case 'confirmDialog':
         setIsDialogShown(true);
         break;
-      default:
+      case 'route':
         // Opened over this screen on the root stack, with parameters made at the press.
         navigation.dispatch(CommonActions.navigate(shortcut.target.route, shortcut.target.params?.()));
     }

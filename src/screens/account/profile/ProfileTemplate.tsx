@@ -28,7 +28,8 @@ function RowField({ input, label }: { input: ProfileRowInput; label: string }) {
       const { type: _type, ...props } = input;
       return <DateInput {...props} title="" />;
     }
-    default: {
+    case 'number':
+    case 'text': {
       const { type: _type, ...props } = input;
       return <Input {...props} title="" aria-label={label} />;
     }

@@ -114,7 +114,7 @@ export function ScoreDetailScreen({ route }: ScoreDetailScreenProps) {
   ) => navigation.navigate('DialogStackNavigator', { screen });
 
   const onPressScoreHelp = () => {
-    logEvent(ScoreDetailEvents.pressScoreHelp);
+    void logEvent(ScoreDetailEvents.pressScoreHelp);
     dispatch(
       setScroll({ scene: 'home', part: 'HomeScroll', scroll: { shouldScroll: true, position: 'top' } }),
     );
@@ -155,7 +155,7 @@ export function ScoreDetailScreen({ route }: ScoreDetailScreenProps) {
       title: t('Components.ScoreDetailScreen.BowelSound'),
       rank: day.soundRank,
       onPressHelp: () => {
-        logEvent(ScoreDetailEvents.pressSoundHelp);
+        void logEvent(ScoreDetailEvents.pressSoundHelp);
         openDialog('IntestineSoundHelpDialogScreen');
       },
       contents: day.sounds.map((sound) => {
@@ -177,7 +177,7 @@ export function ScoreDetailScreen({ route }: ScoreDetailScreenProps) {
       title: t('Components.ScoreDetailScreen.BowelMovement'),
       rank: day.bowelMovementRank,
       onPressHelp: () => {
-        logEvent(ScoreDetailEvents.pressBowelMovementHelp);
+        void logEvent(ScoreDetailEvents.pressBowelMovementHelp);
         openDialog('BowelMovementHelpDialogScreen');
       },
       titledList: {
@@ -187,7 +187,7 @@ export function ScoreDetailScreen({ route }: ScoreDetailScreenProps) {
         onPressHelp: disableAddAndEdit
           ? undefined
           : () => {
-              logEvent(ScoreDetailEvents.pressAddBowelMovement);
+              void logEvent(ScoreDetailEvents.pressAddBowelMovement);
               openFullPage({ screen: 'InputBowelMovementScreen', params: { date: newRecordDate() } });
             },
       },
@@ -198,7 +198,7 @@ export function ScoreDetailScreen({ route }: ScoreDetailScreenProps) {
           date: entry.datetime,
           memo: record.memo ?? undefined,
           onPress: () => {
-            logEvent(ScoreDetailEvents.pressEditBowelMovement);
+            void logEvent(ScoreDetailEvents.pressEditBowelMovement);
             openFullPage({ screen: 'InputBowelMovementScreen', params: { historyId: entry.id } });
           },
         };
@@ -221,7 +221,7 @@ export function ScoreDetailScreen({ route }: ScoreDetailScreenProps) {
             onPressHelp: disableAddAndEdit
               ? undefined
               : () => {
-                  logEvent(ScoreDetailEvents.pressAddDrinkAction);
+                  void logEvent(ScoreDetailEvents.pressAddDrinkAction);
                   openFullPage({
                     screen: 'InputCommonActionScreen',
                     params: { actionId: DrinkActionId, date: newRecordDate() },
@@ -235,7 +235,7 @@ export function ScoreDetailScreen({ route }: ScoreDetailScreenProps) {
               value: Number(record.value ?? 0),
               action_id: record.action_id,
               onPress: () => {
-                logEvent(ScoreDetailEvents.pressEditDrinkAction);
+                void logEvent(ScoreDetailEvents.pressEditDrinkAction);
                 openFullPage({
                   screen: 'InputCommonActionScreen',
                   params: { actionId: DrinkActionId, historyId: entry.id },
@@ -248,7 +248,7 @@ export function ScoreDetailScreen({ route }: ScoreDetailScreenProps) {
           title: { title: t('Components.ScoreDetailScreen.Steps'), titleIcon: SVG_IMAGES.ICON_WALK },
           count: steps === undefined ? '-' : `${steps}${t('Components.ScoreDetailScreen.StepCounter')}`,
           onPressHelp: () => {
-            logEvent(ScoreDetailEvents.pressWalkHelp);
+            void logEvent(ScoreDetailEvents.pressWalkHelp);
             openDialog('StepAndSleepHelpDialogScreen');
           },
           error: healthError,
@@ -260,7 +260,7 @@ export function ScoreDetailScreen({ route }: ScoreDetailScreenProps) {
               ? '-'
               : `${slept.hours}${t('Components.ScoreDetailScreen.Hours')}${slept.minutes}${t('Components.ScoreDetailScreen.Minutes')}`,
           onPressHelp: () => {
-            logEvent(ScoreDetailEvents.pressSleepHelp);
+            void logEvent(ScoreDetailEvents.pressSleepHelp);
             openDialog('StepAndSleepHelpDialogScreen');
           },
           error: healthError,

@@ -64,12 +64,12 @@ export function ScoreScreen() {
   const onMonthChange = (month: DateData) => {
     const first = new Date(month.year, month.month - 1, 1);
     loadMonth(first);
-    logEvent(ScoreCalendarEvents.selectMonth, { month: month.month });
+    void logEvent(ScoreCalendarEvents.selectMonth, { month: month.month });
     setSelectedDate(dayjs(first).endOf('month').startOf('day').toDate());
   };
 
   const onDayPress = ({ date }: CalendarDayParams) => {
-    logEvent(ScoreCalendarEvents.pressDay);
+    void logEvent(ScoreCalendarEvents.pressDay);
     navigation.navigate('FullPageModalStackNavigator', {
       screen: 'ScoreDetailScreen',
       params: { date: new Date(date.timestamp) },
@@ -78,7 +78,7 @@ export function ScoreScreen() {
 
   const onPressToday = () => {
     if (!isFocused) return;
-    logEvent(ScoreCalendarEvents.pressToday);
+    void logEvent(ScoreCalendarEvents.pressToday);
     navigation.navigate(
       'HomeDrawerNavigator',
       { screen: homeDrawerScreenName(), params: { date: new Date().toISOString() }, merge: true },

@@ -1,11 +1,11 @@
-import { Text as PlatformText, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
 import { Button } from '@/components/buttons/Button';
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { Expandable } from '@/components/expandable/Expandable';
+import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
-import { textStyleOf } from '@/components/theme/textStyleOf';
 import {
   TaskListItemContent,
   type TaskListItemContentProps,
@@ -21,9 +21,9 @@ export function ActionEditBalloonTemplate({ content, dummy }: ActionEditBalloonT
   return (
     <View style={styles.screen}>
       <View style={styles.balloon} role="alert">
-        <PlatformText allowFontScaling={false} style={[textStyleOf('NotoSansJP16'), styles.text]}>
+        <Text type="NotoSansJP16" style={styles.text}>
           {content.text}
-        </PlatformText>
+        </Text>
         {content.button ? <Button {...content.button} /> : null}
         <Svg width={24} height={12} style={styles.tail}>
           <Polygon points="0,0 24,0 12,12" fill={COLORS.WHITE} />
@@ -42,7 +42,8 @@ export function ActionEditBalloonTemplate({ content, dummy }: ActionEditBalloonT
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   balloon: { marginHorizontal: 16, padding: 16, borderRadius: 8, backgroundColor: COLORS.WHITE },
-  text: { marginBottom: 16 },
+  // Black, as the other balloons' texts, not the kit's title colour.
+  text: { marginBottom: 16, color: COLORS.BLACK },
   tail: { position: 'absolute', bottom: -12, right: 24 },
   row: { marginTop: 24, marginHorizontal: 16 },
 });

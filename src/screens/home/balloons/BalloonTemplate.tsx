@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import {
-  Text as PlatformText,
   Pressable,
   StyleSheet,
   View,
@@ -12,8 +11,8 @@ import Svg, { Defs, Mask, Polygon, Rect } from 'react-native-svg';
 
 import { Button } from '@/components/buttons/Button';
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
+import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
-import { textStyleOf } from '@/components/theme/textStyleOf';
 import type { LayoutRect } from '@/store/layouts/layoutsTypes';
 
 export type BalloonPlacement = { x: number; y: number; direction?: 'top' | 'bottom' };
@@ -74,9 +73,9 @@ export function BalloonTemplate({
     body = (
       <>
         {typeof content.text === 'string' ? (
-          <PlatformText allowFontScaling={false} style={[textStyleOf('NotoSansJP16'), styles.text]}>
+          <Text type="NotoSansJP16" style={[styles.text, styles.black]}>
             {content.text}
-          </PlatformText>
+          </Text>
         ) : (
           <View style={styles.text}>{content.text}</View>
         )}
@@ -175,6 +174,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   text: { marginBottom: 16 },
+  // The balloons' texts are black, not the kit's title colour.
+  black: { color: COLORS.BLACK },
   tail: { position: 'absolute' },
   tapArea: { position: 'absolute' },
 });

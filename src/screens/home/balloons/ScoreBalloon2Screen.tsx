@@ -1,11 +1,12 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { t } from 'i18next';
-import { Text as PlatformText, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
-import { textStyleOf } from '@/components/theme/textStyleOf';
+import { Text } from '@/components/text/Text';
+import { COLORS } from '@/components/theme/COLORS';
 import { BtnTitle } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { BalloonTemplate } from '@/screens/home/balloons/BalloonTemplate';
@@ -15,9 +16,9 @@ import { updateViewedFlags } from '@/store/general/generalSlice';
 import { useAppDispatch } from '@/store/hooks';
 
 const Line = ({ children }: { children: string }) => (
-  <PlatformText allowFontScaling={false} style={textStyleOf('NotoSansJP16')}>
+  <Text type="NotoSansJP16" style={styles.line}>
     {children}
-  </PlatformText>
+  </Text>
 );
 
 const IconLine = ({ icon, text }: { icon: VectorImageDescriptor; text: string }) => (
@@ -75,6 +76,8 @@ export function ScoreBalloon2Screen() {
 }
 
 const styles = StyleSheet.create({
+  // Black, as the other balloons' texts, not the kit's title colour.
+  line: { color: COLORS.BLACK },
   row: { flexDirection: 'row', alignItems: 'center' },
   iconText: { marginLeft: 4, flexShrink: 1 },
 });

@@ -32,7 +32,9 @@ const renderQuestionnaire = () =>
 const choose = (question: (typeof QUESTIONS)[number], position: number) =>
   fireEvent(screen.getByTestId(`first-time-${question}-picker`), 'select', { nativeEvent: { position } });
 const moveThumbs = (left: number, right: number) =>
-  act(() => screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([left, right]));
+  act(() => {
+    screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([left, right]);
+  });
 const shares = () =>
   ['hard', 'normal', 'wet'].map((key) => screen.getByTestId(`shape-share-${key}`).props.children);
 const button = () => screen.getByTestId('bowel-movement-submit');

@@ -68,7 +68,9 @@ const shared = (id: number) => ({ id, type: 'shared-action' as const });
 const listed = () =>
   screen.UNSAFE_getByType(ActionListOrderTemplate).props.items.map((item: { name: string }) => item.name);
 const drag = (from: number, to: number) =>
-  act(() => screen.UNSAFE_getByType(ActionListOrderTemplate).props.onDragEnd({ from, to }));
+  act(() => {
+    screen.UNSAFE_getByType(ActionListOrderTemplate).props.onDragEnd({ from, to });
+  });
 const challengePut = () => seen.find((request) => request.path.startsWith('/user/data/challenge'));
 
 describe('moving an entry', () => {

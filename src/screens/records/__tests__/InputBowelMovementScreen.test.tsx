@@ -162,7 +162,9 @@ describe('InputBowelMovementScreen', () => {
       });
     }
     expect(screen.getByTestId('input-row-7')).not.toHaveStyle({ display: 'none' });
-    act(() => screen.UNSAFE_getAllByType(SelectList)[1].props.onChange(2));
+    act(() => {
+      screen.UNSAFE_getAllByType(SelectList)[1].props.onChange(2);
+    });
     expect(screen.getByTestId('input-row-1')).not.toHaveStyle({ display: 'none' });
     await userEvent.press(screen.getByTestId('bowel-date-none'));
     await userEvent.type(screen.getByPlaceholderText(/./), 'よし');

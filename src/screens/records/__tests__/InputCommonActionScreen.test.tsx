@@ -124,7 +124,9 @@ describe('InputCommonActionScreen', () => {
   it('moves the amount by its buttons up to 2000 and shows its bottles', async () => {
     open({ actionId: 1, type: 'action' });
     expect(screen.getAllByTestId(/^bottle-/).map((mark) => mark.props.testID)).toEqual(['bottle-half']);
-    act(() => screen.UNSAFE_getByType(Selector).props.onChange(1750));
+    act(() => {
+      screen.UNSAFE_getByType(Selector).props.onChange(1750);
+    });
     expect(screen.getAllByTestId(/^bottle-/)).toHaveLength(4);
     await userEvent.press(screen.getByRole('button', { name: '+250' }));
     await userEvent.press(screen.getByRole('button', { name: '+500' }));
@@ -159,7 +161,9 @@ describe('InputCommonActionScreen', () => {
         action('d1', 1, 500, earlier(1)),
       ]);
       if (press === '保存') {
-        act(() => screen.UNSAFE_getByType(Selector).props.onChange(250));
+        act(() => {
+          screen.UNSAFE_getByType(Selector).props.onChange(250);
+        });
       } else {
         await userEvent.press(screen.getByRole('button', { name: '消去' }));
         expect(screen.getByText('水分入力内容の消去')).toBeOnTheScreen();
