@@ -1,7 +1,6 @@
+import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
-
-import { defineConfig } from '@playwright/test';
 
 import { ROOM_SOUNDS } from './e2e/fakeMicrophone';
 

@@ -15,6 +15,7 @@ import {
 import { weekStartOf } from '@/screens/data/weekTerm';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { addDays } from '@/utils/dayKey';
+
 import { heldHistories, median } from './heldHistories';
 
 const DAYS = 180;

@@ -1,6 +1,6 @@
-import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { fetchHistoricalData } from '@/store/histories/historiesOperations';
 import { historiesReducer, initialHistoriesState } from '@/store/histories/historiesSlice';
+import type { HistoryRecord } from '@/store/histories/historyTypes';
 
 /** The fetch outcome that brings `records` into the store, as a history read would. */
 export function fetchedRecords(records: readonly HistoryRecord[]) {

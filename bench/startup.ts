@@ -10,14 +10,14 @@ import { performance } from 'node:perf_hooks';
 import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
 import { loadStorage } from '@/store/general/startupOperations';
 import { buildDayCache } from '@/store/histories/dayCache';
-import { fetchHistoricalData } from '@/store/histories/historiesOperations';
 import { inDay } from '@/store/histories/halfMonths';
+import { fetchHistoricalData } from '@/store/histories/historiesOperations';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
-
-import { dayOfRecords } from './dayOfRecords';
 import { STORED_VALUES } from '@/store/storage/storedValues';
 import { createAppStore } from '@/store/store';
 import { dayKeyOf, endOfLocalDay } from '@/utils/dayKey';
+
+import { dayOfRecords } from './dayOfRecords';
 import { heldHistories, median } from './heldHistories';
 
 /** `--smoke`: one small size and one run, so CI sees that it runs. */

@@ -6,12 +6,11 @@
  * (`-- --runs N`, default 5; `--port N`, default 8797; `--dir D`, default dist/web-bench, the
  * export folder; `--no-export` to measure the export already there, made for the same port).
  */
+import { type Browser, chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
-
-import { type Browser, chromium } from '@playwright/test';
 
 import { createDevServer, type DevServer } from '../devserver/server';
 import { loadSeed } from '../devserver/state';

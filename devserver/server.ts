@@ -3,8 +3,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import path from 'node:path';
 
 import { applyDeviceSeed, readDeviceSeed } from './deviceSeed';
-import { nestsDeeperThan } from './guards';
 import { endpoints } from './endpoints';
+import { nestsDeeperThan } from './guards';
 import { createRouter } from './router';
 import { createState, type DevSettings, type DevState, parseSettings, type Seed, touch } from './state';
 import { createStaticHandler } from './staticFiles';

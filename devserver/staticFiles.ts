@@ -1,6 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
-
 import sirv from 'sirv';
 
 /** Expo names each bundle and asset by its content's hash: `index-<hash>.js`, `font.<hash>.ttf`. */

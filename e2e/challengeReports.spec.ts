@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { ja } from './texts';
 import { expect, openProgramsReport, seedDevice, shoot, startRegistered, test, testNow } from './fixtures';
+import { ja } from './texts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const TRIAL = 'gut-flora-2027';

@@ -1,7 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { ja } from './texts';
-
 import {
   API,
   expect,
@@ -16,6 +14,7 @@ import {
   testNow,
   yesterdaysBowelMovement,
 } from './fixtures';
+import { ja } from './texts';
 
 // The types by number, as the app names them.
 const TYPE_NAMES = [

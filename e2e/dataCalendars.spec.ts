@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { SeedHistory } from '../devserver/deviceSeed';
 import {
   API,
   expect,
@@ -13,6 +12,7 @@ import {
   testNow,
   setClock,
 } from './fixtures';
+import type { SeedHistory } from '../devserver/deviceSeed';
 
 const HOUR_MS = 3_600_000;
 const JST_MS = 9 * HOUR_MS;

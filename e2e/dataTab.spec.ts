@@ -1,6 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import type { SeedHistory } from '../devserver/deviceSeed';
 import {
   API,
   expect,
@@ -12,6 +11,7 @@ import {
   setClock,
   test,
 } from './fixtures';
+import type { SeedHistory } from '../devserver/deviceSeed';
 
 const DAY_MS = 86_400_000;
 const JST_MS = 9 * 3_600_000;

@@ -1,6 +1,5 @@
-import { ja } from './texts';
-
 import { expect, screenshotPath, settle, test } from './fixtures';
+import { ja } from './texts';
 
 // A development-stage build (`ENV` "dev"): a new user starts on the developer screen.
 test.describe('the developer screen', () => {

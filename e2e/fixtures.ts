@@ -1,8 +1,7 @@
-import { createHash } from 'node:crypto';
-
 import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
+import { createHash } from 'node:crypto';
 
 import type { DeviceSeed, SeededDevice } from '../devserver/deviceSeed';
 import type { LoggedRequest } from '../devserver/server';

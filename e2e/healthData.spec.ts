@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 
-import type { SeedHistory } from '../devserver/deviceSeed';
 import {
   API,
   expect,
@@ -11,6 +10,7 @@ import {
   setClock,
   test,
 } from './fixtures';
+import type { SeedHistory } from '../devserver/deviceSeed';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

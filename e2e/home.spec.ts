@@ -1,7 +1,5 @@
 import type { Page, Response } from '@playwright/test';
 
-import type { SeedHistory } from '../devserver/deviceSeed';
-
 import {
   API,
   expect,
@@ -13,6 +11,7 @@ import {
   testHook,
   testNow,
 } from './fixtures';
+import type { SeedHistory } from '../devserver/deviceSeed';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // From the seeded catalogue: the drink, yogurt, a walk and a bath.

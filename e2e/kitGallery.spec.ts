@@ -1,6 +1,5 @@
-import { COLORS } from '../src/components/theme/COLORS';
-
 import { expect, screenshotPath, settle, test, testNow, tokyoMonth } from './fixtures';
+import { COLORS } from '../src/components/theme/COLORS';
 
 test.describe('UI kit gallery', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page, Response } from '@playwright/test';
 
-import type { SeedHistory } from '../devserver/deviceSeed';
 import {
   API,
   expect,
@@ -15,6 +14,7 @@ import {
   testNow,
   tokyoMidnight,
 } from './fixtures';
+import type { SeedHistory } from '../devserver/deviceSeed';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 // From the seeded catalogue: the drink and a walk.

@@ -1,6 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { SeedHistory } from '../devserver/deviceSeed';
 import {
   API,
   expect,
@@ -12,6 +11,7 @@ import {
   testNow,
   setClock,
 } from './fixtures';
+import type { SeedHistory } from '../devserver/deviceSeed';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;

@@ -1,7 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import type { SeedHistory } from '../devserver/deviceSeed';
-
 import {
   expect,
   openFullPage,
@@ -14,6 +12,7 @@ import {
   testHook,
   testNow,
 } from './fixtures';
+import type { SeedHistory } from '../devserver/deviceSeed';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const JST_MS = 9 * 60 * 60 * 1000;

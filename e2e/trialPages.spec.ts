@@ -1,7 +1,5 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { ja } from './texts';
-
 import {
   API,
   expect,
@@ -15,6 +13,7 @@ import {
   testNow,
   yesterdaysBowelMovement,
 } from './fixtures';
+import { ja } from './texts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const TRIAL = 'gut-flora-2027';

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { ja } from './texts';
-
 import {
   expect,
   openRoute,
@@ -14,6 +12,7 @@ import {
   test,
   testHook,
 } from './fixtures';
+import { ja } from './texts';
 
 const DEVICES_PAGE = 'https://fenlo.example/android/devices.html';
 const HELP = '腸音測定のヘルプを表示する';

@@ -23,13 +23,13 @@ import { intestineAnalysisSound } from './intestineAnalysisSound';
 import { intestineAnalysisState } from './intestineAnalysisState';
 import { intestineAnalysisUpload } from './intestineAnalysisUpload';
 import { project } from './project';
-import { userAchievementBadgeRead, userAchievementBadgeUpdate } from './userAchievementBadge';
-import { userTrial } from './userTrial';
 import { userRead, userUpdate } from './user';
+import { userAchievementBadgeRead, userAchievementBadgeUpdate } from './userAchievementBadge';
 import { userCreate } from './userCreate';
 import { userMigrateAuth } from './userMigrateAuth';
 import { userMigrateCognitoId } from './userMigrateCognitoId';
 import { userResearchConsent } from './userResearchConsent';
+import { userTrial } from './userTrial';
 
 /** Every endpoint the stand-in backend answers; each lives in a file of its own. */
 export const endpoints: Endpoint[] = [

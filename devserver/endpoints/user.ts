@@ -1,5 +1,5 @@
-import { deviceUser, readProfileFields, userAnswer } from '../users';
 import { fail, ok, type Endpoint } from '../types';
+import { deviceUser, readProfileFields, userAnswer } from '../users';
 
 /** GET /user: the device's user; 404 while the device has none. */
 export const userRead: Endpoint = {

@@ -1,5 +1,5 @@
-import { createUser, deviceUser, readProfileFields, userAnswer } from '../users';
 import { fail, ok, type Endpoint } from '../types';
+import { createUser, deviceUser, readProfileFields, userAnswer } from '../users';
 
 /**
  * POST /user/create: registers the device's user. The profile steps post again from a

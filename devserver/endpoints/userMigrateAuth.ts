@@ -1,6 +1,6 @@
 import { isIdText, isRecord } from '../guards';
-import { deviceUser, userAnswer } from '../users';
 import { fail, ok, type Endpoint } from '../types';
+import { deviceUser, userAnswer } from '../users';
 
 /**
  * POST /user/migrate/auth: body {transfer_id, transfer_code}. The account whose id and code both

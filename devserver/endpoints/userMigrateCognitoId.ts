@@ -1,7 +1,7 @@
 import { isIdText, isRecord } from '../guards';
 import { DeviceHistories } from '../historyStore';
-import { deviceUser } from '../users';
 import { fail, ok, type Endpoint } from '../types';
+import { deviceUser } from '../users';
 
 /**
  * POST /user/migrateCognitoIdByHistoricalDataId: body {historical_data_id}. The user who owns

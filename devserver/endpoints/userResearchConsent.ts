@@ -1,5 +1,5 @@
-import { deviceUser } from '../users';
 import { fail, ok, type Endpoint } from '../types';
+import { deviceUser } from '../users';
 
 /** POST /user/research_consent: records the user's agreement; the body carries nothing. */
 export const userResearchConsent: Endpoint = {

@@ -1,11 +1,10 @@
 // Writes the app's stand-in pictures: the SVG files with their registry, the trainer animations
 // and the bitmaps (rendered in the system Chromium). Run with `npx tsx scripts/pictures/generate.ts`
 // after changing a drawing, and commit what it writes.
+import { chromium } from '@playwright/test';
 import { execSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
-import { chromium } from '@playwright/test';
 
 import { badges } from './badges';
 import { BITMAPS } from './bitmaps';

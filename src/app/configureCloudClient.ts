@@ -1,9 +1,9 @@
 import { Amplify } from 'aws-amplify';
 
+import { getPreviewDeviceId, PREVIEW_DEVICE_HEADER } from '@/app/previewDeviceId';
 import type { BackendConfig } from '@/config/backendConfig';
 import { endpointRefusal } from '@/config/endpointRefusal';
 import { isPreviewBuild } from '@/config/isPreviewBuild';
-import { getPreviewDeviceId, PREVIEW_DEVICE_HEADER } from '@/app/previewDeviceId';
 import { logger } from '@/utils/logger';
 
 /** The configuration without an endpoint it may not use: such a REST API is left out. */

@@ -1,6 +1,6 @@
 import { isAPICatchErrorType } from '@/api/APICatchErrorType';
-import { isVersionApiDataType } from '@/store/general/VersionApiDataType';
 import type { StartupOutcome } from '@/store/general/startupOperations';
+import { isVersionApiDataType } from '@/store/general/VersionApiDataType';
 import { compareVersions } from '@/utils/compareVersions';
 import { isNotFound, isServerFailure } from '@/utils/failureStatus';
 

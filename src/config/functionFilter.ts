@@ -1,5 +1,5 @@
-import { buildFunctionTables } from '@/config/buildFunctionTables';
 import { isResearch, projectType } from '@/config/buildConfig';
+import { buildFunctionTables } from '@/config/buildFunctionTables';
 import type { DeepReadonly, FunctionFilter, FunctionToggle } from '@/config/editions/types';
 
 // Built once, when this unit loads; fixed for the life of the process.

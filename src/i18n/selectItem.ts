@@ -1,8 +1,8 @@
 import { t } from 'i18next';
 
+import type { TextKey } from '@/i18n/textKey';
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SVG_IMAGES, type SvgImageKey } from '@/pictures/SVG_IMAGES';
-import type { TextKey } from '@/i18n/textKey';
 
 /** A registry key whose unselected picture is the same key with "_OFF". */
 export type SelectIconKey = {

@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NotificationBadge } from '@/components/images/NotificationBadge';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Inert } from '@/components/layout/Inert';
 import { LinkableText } from '@/components/text/LinkableText';
@@ -12,7 +13,6 @@ import { COLORS } from '@/components/theme/COLORS';
 import { DrawerEvents } from '@/constants/analyticsEvents';
 import { ANDROID_COMPATIBLE_DEVICES_URL } from '@/constants/externalLinks';
 import type { DrawerMenuItem } from '@/navigation/DrawerMenu';
-import { NotificationBadge } from '@/components/images/NotificationBadge';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { useAppSelector } from '@/store/hooks';
 import { openWebAddress } from '@/utils/openWebAddress';

@@ -10,16 +10,16 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { COLORS } from '@/components/theme/COLORS';
-import { FULL_PAGE_SCREENS } from '@/navigation/fullPageScreens';
-import { routeEntries } from '@/navigation/routeScreens';
 import { FullPageModalHeader } from '@/navigation/FullPageModalHeader';
 import type {
   FullPageModalStackParamList,
   FullPageRouteName,
 } from '@/navigation/FullPageModalStackParamList';
 import { FULL_PAGE_ROUTE_TITLES } from '@/navigation/fullPageRouteTitles';
+import { FULL_PAGE_SCREENS } from '@/navigation/fullPageScreens';
 import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { routeEntries } from '@/navigation/routeScreens';
 import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 

@@ -7,13 +7,13 @@ import { t } from 'i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { functionFilter } from '@/config/functionFilter';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES, type SvgImageKey } from '@/pictures/SVG_IMAGES';
 import { COLORS } from '@/components/theme/COLORS';
+import { functionFilter } from '@/config/functionFilter';
+import type { HomeBottomTabParamList, HomeBottomTabRouteName } from '@/navigation/HomeBottomTabParamList';
 import { HOME_TAB_SCREENS } from '@/navigation/homeTabScreens';
 import type { ScreenGetter } from '@/navigation/routeScreens';
-import type { HomeBottomTabParamList, HomeBottomTabRouteName } from '@/navigation/HomeBottomTabParamList';
+import { SVG_IMAGES, type SvgImageKey } from '@/pictures/SVG_IMAGES';
 import { useAppSelector } from '@/store/hooks';
 
 type Tab = {

@@ -7,26 +7,26 @@ import {
 } from '@react-navigation/stack';
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { isEnv, isInternalUse } from '@/config/buildConfig';
 import { DatePickerInputDialogScreen } from '@/components/pickers/DatePickerInputDialogScreen';
 import { SelectorInputDialogScreen } from '@/components/pickers/SelectorInputDialogScreen';
+import { isEnv, isInternalUse } from '@/config/buildConfig';
 import { DialogStackNavigator, DialogStackNavigatorOptions } from '@/navigation/DialogStackNavigator';
 import { FullPageModalStackNavigator } from '@/navigation/FullPageModalStackNavigator';
 import { HomeDrawerNavigator } from '@/navigation/HomeDrawerNavigator';
 import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
-import { logger } from '@/utils/logger';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
 import { SelectBoxDialogScreen } from '@/navigation/SelectBoxDialogScreen';
+import { SelectChallengeDialogScreen } from '@/navigation/SelectChallengeDialogScreen';
+import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
 import { IntroStackNavigator } from '@/screens/account/intro/IntroStackNavigator';
 import { PinScreen } from '@/screens/account/pin/PinScreen';
 import { ChallengeStackNavigator } from '@/screens/challenge/ChallengeStackNavigator';
-import { SelectChallengeDialogScreen } from '@/navigation/SelectChallengeDialogScreen';
 import {
   BalloonStackNavigator,
   BalloonStackNavigatorOptions,
 } from '@/screens/home/balloons/BalloonStackNavigator';
 import { MeasurementStackNavigator } from '@/screens/measurement/MeasurementStackNavigator';
-import { WINDOW_HIGH_CARD } from '@/navigation/windowHighCard';
+import { logger } from '@/utils/logger';
 
 /** The start route: home for a registered user, else by build the developer, PIN or intro flow. */
 export function initialScreenName(isRegistered?: boolean): RootRouteName {

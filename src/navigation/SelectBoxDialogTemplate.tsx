@@ -2,10 +2,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { FullPageModalHeader } from '@/navigation/FullPageModalHeader';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 /** One row of the pick-list page: the entry's value as `id`. */
 export type SelectBoxRow = { id: string | number; label: string };

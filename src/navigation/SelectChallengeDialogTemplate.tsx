@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { FullPageModalHeader } from '@/navigation/FullPageModalHeader';
 import type { SelectChallengeItem } from '@/navigation/SelectChallengeItem';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 export type SelectChallengeDialogTemplateProps = {
   title: string;

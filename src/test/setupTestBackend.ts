@@ -1,7 +1,7 @@
 import { setupServer } from 'msw/node';
 
-import { buildBackendConfig } from '@/config/backendConfig';
 import { configureCloudClient } from '@/app/configureCloudClient';
+import { buildBackendConfig } from '@/config/backendConfig';
 
 /** The host the cloud client is pointed at in tests. */
 export const API_HOST = 'https://backend.test';

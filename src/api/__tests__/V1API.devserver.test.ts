@@ -2,9 +2,10 @@ import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { V1API } from '@/api/V1API';
-import { buildBackendConfig } from '@/config/backendConfig';
 import { configureCloudClient } from '@/app/configureCloudClient';
+import { buildBackendConfig } from '@/config/backendConfig';
 import { masterDataSchema } from '@/store/general/generalSchemas';
+
 import { createDevServer, type DevServer } from '../../../devserver/server';
 import { loadSeed } from '../../../devserver/state';
 

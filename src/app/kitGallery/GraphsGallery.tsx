@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { GallerySection } from '@/app/kitGallery/GallerySection';
 import { LineGraph } from '@/components/graph/LineGraph';
-import { PieChart } from '@/components/graph/PieChart';
 import type { GraphPoint, LineGraphInput } from '@/components/graph/LineGraphInput';
+import { PieChart } from '@/components/graph/PieChart';
 import { MarkedScore } from '@/components/score/MarkedScore';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
-import { addDays } from '@/utils/dayKey';
 import { lastMonday, startOfDate } from '@/utils/date';
+import { addDays } from '@/utils/dayKey';
 import { roundWithSignificant } from '@/utils/roundWithSignificant';
 
 // The current week, so that today's point carries the balloon as on the data tab.

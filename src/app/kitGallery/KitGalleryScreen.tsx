@@ -19,10 +19,7 @@ import { ConfirmDialog } from '@/components/dialogs/ConfirmDialog';
 import { AnimationPlayer } from '@/components/images/AnimationPlayer';
 import { ICON_SIZES } from '@/components/images/ICON_SIZES';
 import { Image } from '@/components/images/Image';
-import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
-import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES, type SvgImageKey } from '@/pictures/SVG_IMAGES';
 import { Input } from '@/components/inputs/Input';
 import { MutliTextInput } from '@/components/inputs/MutliTextInput';
 import { Panel } from '@/components/inputs/Panel';
@@ -32,6 +29,9 @@ import { SelectInput } from '@/components/pickers/SelectInput';
 import { Switch } from '@/components/pickers/Switch';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
+import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
+import { SVG_IMAGES, type SvgImageKey } from '@/pictures/SVG_IMAGES';
 
 const SLEEP = [
   { label: '良い', value: 2 },

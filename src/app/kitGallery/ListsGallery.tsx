@@ -8,8 +8,6 @@ import { ScrollableButtonList } from '@/components/buttons/ScrollableButtonList'
 import { AccordionToggleIcon } from '@/components/expandable/AccordionToggleIcon';
 import { Expandable } from '@/components/expandable/Expandable';
 import { Icon } from '@/components/images/Icon';
-import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Panel } from '@/components/inputs/Panel';
 import { SelectList } from '@/components/lists/SelectList';
 import { SelectListItem } from '@/components/lists/SelectListItem';
@@ -21,6 +19,8 @@ import { Paragraph } from '@/components/text/Paragraph';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { CONDITIONS } from '@/i18n/selectLists';
+import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 const PERIODS = ['1週間', '1か月', '3か月', '6か月', '1年'];
 const LINKED =

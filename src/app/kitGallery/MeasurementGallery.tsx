@@ -2,18 +2,18 @@ import { t } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { GallerySection } from '@/app/kitGallery/GallerySection';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
+import { getRankDescription } from '@/domain/rank/getRankDescription';
+import type { RankLetter } from '@/domain/rank/RankLetter';
+import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { IntestineRank } from '@/screens/measurement/components/IntestineRank';
 import { Player, STATES, type PlayerState } from '@/screens/measurement/components/Player';
 import { RankIndicator } from '@/screens/measurement/components/RankIndicator';
 import { TypeDescription } from '@/screens/measurement/components/TypeDescription';
 import { Waveform } from '@/screens/measurement/components/Waveform';
-import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
-import { getRankDescription } from '@/domain/rank/getRankDescription';
-import type { RankLetter } from '@/domain/rank/RankLetter';
-import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
 
 const VERSION = '1.0.0';
 

@@ -3,8 +3,8 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { TalkBubbleStyle } from '@/components/bubbles/TalkBubbleStyle';
 import { AnimationPlayer } from '@/components/images/AnimationPlayer';
-import type { AnimationImage, VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
+import type { AnimationImage, VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** A vector picture, or a trainer animation; a picture of any other type draws nothing. */
 export type TalkBubbleImage = VectorImageDescriptor | AnimationImage;

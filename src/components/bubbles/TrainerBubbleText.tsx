@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 export type TrainerBubbleTextProps = { text: string; trainerImage?: VectorImageDescriptor };
 

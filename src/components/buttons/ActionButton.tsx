@@ -8,13 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import type { LayoutCallbacks } from '@/components/layout/LayoutCallbacks';
 import { measureInWindow } from '@/components/layout/measureInWindow';
 import { useIsMounted } from '@/components/layout/useIsMounted';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 export type ActionButtonProps = {
   icon?: VectorImageDescriptor;

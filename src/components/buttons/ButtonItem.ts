@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import type { ButtonType } from '@/components/theme/buttonTheme';
 import type { TextType } from '@/components/theme/textStyleOf';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** One button as screens pass it to `Button`, `ButtonList`, `ConfirmDialog` and the templates. */
 export type ButtonItem = {

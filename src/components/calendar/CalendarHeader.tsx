@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { FONT_FAMILIES } from '@/components/theme/fonts';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { DAYS_JA } from '@/utils/dayNames';
 
 /** What the month-calendar control hands its custom header (the parts this header reads). */

@@ -5,9 +5,9 @@ import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ButtonList } from '@/components/buttons/ButtonList';
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 /** What screens and start-up build for `ConfirmDialog`; its owner hides it by `visible`. */
 export type ConfirmDialogState = {

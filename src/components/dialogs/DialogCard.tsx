@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { ICON_SIZES } from '@/components/images/ICON_SIZES';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { COLORS } from '@/components/theme/COLORS';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 export type DialogCardProps = {
   /** Shows the close icon, which calls it. */

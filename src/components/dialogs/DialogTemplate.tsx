@@ -3,7 +3,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ButtonList } from '@/components/buttons/ButtonList';
 import { BannerDialogContent } from '@/components/dialogs/contents/BannerDialogContent';
-import { DialogCard } from '@/components/dialogs/DialogCard';
 import { DailyChallengeDialogContent } from '@/components/dialogs/contents/DailyChallengeDialogContent';
 import { DescriptionDialogContent } from '@/components/dialogs/contents/DescriptionDialogContent';
 import { DoctorDialogContent } from '@/components/dialogs/contents/DoctorDialogContent';
@@ -15,6 +14,7 @@ import { MemoDialogContent } from '@/components/dialogs/contents/MemoDialogConte
 import { ReportInitialDialogContent } from '@/components/dialogs/contents/ReportInitialDialogContent';
 import { SkipDialogContent } from '@/components/dialogs/contents/SkipDialogContent';
 import { TextDialogContent } from '@/components/dialogs/contents/TextDialogContent';
+import { DialogCard } from '@/components/dialogs/DialogCard';
 import type { DialogTemplateContent } from '@/components/dialogs/DialogTemplateContent';
 
 export type DialogTemplateProps = DialogTemplateContent & {

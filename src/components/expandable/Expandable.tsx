@@ -2,10 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableIcon } from '@/components/buttons/PressableIcon';
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Panel } from '@/components/inputs/Panel';
 import { Text } from '@/components/text/Text';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** What a caller's own header gets: the state and the handler that flips it. */
 export type ExpandableHeaderParams = { isExpanded: boolean; pressToggle: () => void };

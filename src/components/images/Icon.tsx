@@ -7,8 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** The side of the picture on which the text stands. */
 export type IconTextLayout = 'top' | 'bottom' | 'left' | 'right';

@@ -9,14 +9,14 @@ import {
 } from 'react-native';
 
 import { AnimationPlayer } from '@/components/images/AnimationPlayer';
+import { SvgImage } from '@/components/images/SvgImage';
+import { Text } from '@/components/text/Text';
+import { COLORS } from '@/components/theme/COLORS';
 import type {
   AnimationImage,
   BitmapImageDescriptor,
   VectorImageDescriptor,
 } from '@/pictures/ImageDescriptor';
-import { SvgImage } from '@/components/images/SvgImage';
-import { Text } from '@/components/text/Text';
-import { COLORS } from '@/components/theme/COLORS';
 
 /** A card's picture: vector pictures and animations are drawn, a bitmap leaves the box empty. */
 export type SelectListItemImage =

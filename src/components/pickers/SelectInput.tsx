@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { SelectItem } from '@/i18n/selectItem';
 import { PickerField } from '@/components/pickers/PickerField';
 import { Selector } from '@/components/pickers/Selector';
 import { Text } from '@/components/text/Text';
 import { textStyles } from '@/components/theme/textStyles';
 import { isWeb } from '@/constants/platform';
+import type { SelectItem } from '@/i18n/selectItem';
 
 export type SelectInputProps = {
   title?: string;

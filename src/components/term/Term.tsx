@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { TermInput } from '@/components/term/TermInput';
 import { canPageLeft, canPageRight, termTitle } from '@/components/term/termRules';
 import { Text } from '@/components/text/Text';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 const ARROW = { width: 25, height: 25 };
 const ARROW_AREA = { width: 54, height: 44 };

@@ -1,6 +1,6 @@
-import NotoSansJPBold from '@expo-google-fonts/noto-sans-jp/700Bold/NotoSansJP_700Bold.ttf';
-import NotoSansJPMedium from '@expo-google-fonts/noto-sans-jp/500Medium/NotoSansJP_500Medium.ttf';
 import NotoSansJPRegular from '@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf';
+import NotoSansJPMedium from '@expo-google-fonts/noto-sans-jp/500Medium/NotoSansJP_500Medium.ttf';
+import NotoSansJPBold from '@expo-google-fonts/noto-sans-jp/700Bold/NotoSansJP_700Bold.ttf';
 import type { FontSource } from 'expo-font';
 
 /** Family names as styles name them; each Noto face is registered under exactly this name. */

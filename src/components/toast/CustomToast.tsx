@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
-import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
 import { Inert } from '@/components/layout/Inert';
 import { COLORS } from '@/components/theme/COLORS';
 import { FONT_FAMILIES } from '@/components/theme/fonts';
+import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
 
 /** How long every toast stays up. */
 export const TOAST_VISIBILITY_TIME = 3000;

@@ -1,8 +1,8 @@
 import { t } from 'i18next';
 
+import type { IntestineTypeInfo } from '@/domain/intestineType/IntestineTypeInfo';
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
-import type { IntestineTypeInfo } from '@/domain/intestineType/IntestineTypeInfo';
 
 /** A type number; -1, which the server sends for no type yet, is not one. */
 export type IntestineTypeNumber = 0 | 1 | 2 | 3 | 4 | 5 | 6;

@@ -1,8 +1,8 @@
 import { t } from 'i18next';
 
+import type { TextKey } from '@/i18n/textKey';
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
-import type { TextKey } from '@/i18n/textKey';
 
 export type IntestineSoundDescription = {
   readonly rank: 'S' | 'A' | 'B';

@@ -3,8 +3,8 @@ import { t } from 'i18next';
 import { LocaleConfig } from 'react-native-calendars';
 
 import i18n from '@/i18n/i18n';
-import { buildLanguageTable } from '@/i18n/languageTable';
 import { ja } from '@/i18n/ja';
+import { buildLanguageTable } from '@/i18n/languageTable';
 import { MARKUP_BREAK } from '@/i18n/neutraliseMarkup';
 import { textComponentsFromText } from '@/utils/textComponentsFromText';
 

@@ -1,7 +1,5 @@
 import i18next from 'i18next';
 
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import '@/i18n/i18n';
 import * as lists from '@/i18n/selectLists';
 import {
@@ -12,6 +10,8 @@ import {
   PREFECTURES,
   type SelectItem,
 } from '@/i18n/selectLists';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { loadInEdition } from '@/test/loadInEdition';
 
 type Lists = typeof lists;

@@ -8,9 +8,9 @@ import {
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { inertUnlessFocusedLayout } from '@/components/layout/InertUnlessFocused';
 import { COLORS } from '@/components/theme/COLORS';
 import { routeEntries } from '@/navigation/routeScreens';
-import { inertUnlessFocusedLayout } from '@/components/layout/InertUnlessFocused';
 import { CHALLENGE_SCREENS } from '@/screens/challenge/challengeScreens';
 import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
 import { TrialPageModalHeader } from '@/screens/challenge/trials/TrialPageModalHeader';

@@ -1,13 +1,13 @@
 import type { RouteScreens } from '@/navigation/routeScreens';
+import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
+import { ChallengeScoreReportScreen } from '@/screens/challenge/reports/ChallengeScoreReportScreen';
+import { ChallengeTaskReportScreen } from '@/screens/challenge/reports/ChallengeTaskReportScreen';
+import { ChallengeTypeReportScreen } from '@/screens/challenge/reports/ChallengeTypeReportScreen';
 import { ChallengeActionsSettingsScreen } from '@/screens/challenge/setup/ChallengeActionsSettingsScreen';
 import { ChallengeActionsSummaryScreen } from '@/screens/challenge/setup/ChallengeActionsSummaryScreen';
 import { ChallengeFeatureDetailsScreen } from '@/screens/challenge/setup/ChallengeFeatureDetailsScreen';
 import { ChallengeNextSetupScreen } from '@/screens/challenge/setup/ChallengeNextSetupScreen';
-import { ChallengeScoreReportScreen } from '@/screens/challenge/reports/ChallengeScoreReportScreen';
 import { ChallengeSettingsSummaryScreen } from '@/screens/challenge/setup/ChallengeSettingsSummaryScreen';
-import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
-import { ChallengeTaskReportScreen } from '@/screens/challenge/reports/ChallengeTaskReportScreen';
-import { ChallengeTypeReportScreen } from '@/screens/challenge/reports/ChallengeTypeReportScreen';
 import { ChangeChallengeScreen } from '@/screens/challenge/setup/ChangeChallengeScreen';
 import { CustomChallengeSettingsSummaryScreen } from '@/screens/challenge/setup/CustomChallengeSettingsSummaryScreen';
 import { GoalSettingScreen } from '@/screens/challenge/setup/GoalSettingScreen';

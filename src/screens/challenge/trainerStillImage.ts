@@ -1,6 +1,6 @@
+import { Difficulty } from '@/constants/challengeEnums';
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
-import { Difficulty } from '@/constants/challengeEnums';
 import { trainerImages } from '@/store/challenges/trainerTables';
 
 /** The trainer's still picture: EASY's without a difficulty (or 0), none for a CUSTOM challenge. */

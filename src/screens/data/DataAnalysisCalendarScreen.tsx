@@ -2,8 +2,8 @@ import { t } from 'i18next';
 import { useMemo } from 'react';
 import type { DateData } from 'react-native-calendars';
 
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { DataTabEvents } from '@/constants/analyticsEvents';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { analysisMonth } from '@/screens/data/analysisMonth';
 import { DataAnalysisCalendarTemplate } from '@/screens/data/DataAnalysisCalendarTemplate';
 import { cellDayKey, monthDays, pressedDate } from '@/screens/data/monthCalendar';

@@ -2,8 +2,8 @@ import { t } from 'i18next';
 import { useMemo } from 'react';
 import type { DateData } from 'react-native-calendars';
 
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { DataTabEvents } from '@/constants/analyticsEvents';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { bowelMonth } from '@/screens/data/bowelMonth';
 import { DataCalendarTemplate } from '@/screens/data/DataCalendarTemplate';
 import { cellDayKey, daysAgo, monthDays, pressedDate } from '@/screens/data/monthCalendar';

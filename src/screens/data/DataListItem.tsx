@@ -4,10 +4,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { MarkedScore } from '@/components/score/MarkedScore';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { DataListItemInput } from '@/screens/data/DataListItemInput';
 import type { DataListRecord } from '@/screens/data/DataListRecord';
 

@@ -1,9 +1,9 @@
 import { t } from 'i18next';
 
 import type { GraphRange } from '@/components/graph/LineGraphInput';
-import { IntestineScoreText } from '@/screens/data/IntestineScoreText';
 import { DataGraphTemplate } from '@/screens/data/DataGraphTemplate';
 import type { DataTabScreenProps } from '@/screens/data/DataTabScreenProps';
+import { IntestineScoreText } from '@/screens/data/IntestineScoreText';
 import { useDataTabTargets } from '@/screens/data/useDataTabTargets';
 import { useWeekSeries } from '@/screens/data/useWeekSeries';
 import { makeWeekSelector, scoreWeek } from '@/screens/data/weekSeries';

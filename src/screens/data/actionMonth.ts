@@ -1,17 +1,17 @@
 import dayjs from 'dayjs';
 
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { ActionRecordType, DrinkActionId, type ActionRecordTypeValue } from '@/constants/actionTypes';
 import { drinkAmountGoal } from '@/constants/measurement';
 import type { SelectBoxItem } from '@/navigation/RootStackParamList';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import type { DataListItemInput } from '@/screens/data/DataListItemInput';
 import { getActionsToDisplay } from '@/screens/records/getActionsToDisplay';
 import { getPeriodActionEntitiesById } from '@/screens/records/getPeriodActionEntitiesById';
 import type { ActionRef } from '@/store/actions/ActionRef';
 import type { ActionsState } from '@/store/actions/actionsTypes';
 import type { SubCategory } from '@/store/categories/categoriesTypes';
-import type { DateInput } from '@/utils/date';
 import type { HistoryDays } from '@/store/histories/historiesSelectors';
+import type { DateInput } from '@/utils/date';
 
 /** The drink action, chosen when the calendar opens. */
 export const DRINK_ACTION: ActionRef = { id: DrinkActionId, type: ActionRecordType.action };

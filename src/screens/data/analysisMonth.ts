@@ -1,9 +1,9 @@
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import type { DataListItemInput } from '@/screens/data/DataListItemInput';
 import { type MonthKind, monthItems } from '@/screens/data/monthItems';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
 import type { AnalysisRecord } from '@/store/histories/historyTypes';
 import type { DateInput } from '@/utils/date';
-import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 /** The memo the user gave with a measurement's condition; none when empty or not a text. */
 function memoOf(record: AnalysisRecord): string | undefined {

@@ -2,9 +2,9 @@ import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import type { DataListItemInput } from '@/screens/data/DataListItemInput';
 import { recordOfDay } from '@/screens/data/dayRecords';
 import { monthItems } from '@/screens/data/monthItems';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
 import type { BowelMovementRecord, ConditionRecord } from '@/store/histories/historyTypes';
 import type { DateInput } from '@/utils/date';
-import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 /** A month of bowel movements: the days with records, and a menstruation flag a day (day − 1). */
 export type BowelMonth = {

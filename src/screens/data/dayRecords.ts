@@ -1,7 +1,7 @@
 import { inDay } from '@/store/histories/halfMonths';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
 import { selectHistoryRecord } from '@/store/histories/historiesSlice';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
-import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 /**
  * A record a day's index lists: looked up in that day's own table first, where it is held,

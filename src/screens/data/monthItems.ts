@@ -3,8 +3,8 @@ import type { DataListItemInput } from '@/screens/data/DataListItemInput';
 import type { DataListRecord } from '@/screens/data/DataListRecord';
 import { byNewest, recordOfDay } from '@/screens/data/dayRecords';
 import { monthDays } from '@/screens/data/monthCalendar';
-import { selectDayIndex } from '@/store/histories/historiesSlice';
 import type { HistoryDays } from '@/store/histories/historiesSelectors';
+import { selectDayIndex } from '@/store/histories/historiesSlice';
 import type { DayIndex, HistoryRecord } from '@/store/histories/historyTypes';
 import type { DateInput } from '@/utils/date';
 

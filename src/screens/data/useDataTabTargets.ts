@@ -1,5 +1,5 @@
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { DrinkActionId } from '@/constants/actionTypes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 const DATA_TAB = 'DataTabNavigator';
 

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import type { TermInput } from '@/components/term/TermInput';
-import type { HealthWeek, makeHealthWeekSelector } from '@/screens/data/healthWeek';
 import type { HealthMetric } from '@/screens/data/healthSync';
+import type { HealthWeek, makeHealthWeekSelector } from '@/screens/data/healthWeek';
 import type { syncHealthData } from '@/screens/data/syncHealthData';
 import type { HealthSample } from '@/services/healthConnect/healthReadTypes';
 import { getHealthData, type HealthDataRequest } from '@/store/healthkit/healthkitOperations';

@@ -1,11 +1,11 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { selectDayIndex, selectHistoryRecords } from '@/store/histories/historiesSlice';
-import type { HistoriesState, DayIndex, HistoryRecord } from '@/store/histories/historyTypes';
 import type { GraphPoint } from '@/components/graph/LineGraphInput';
 import type { DataListItemInput } from '@/screens/data/DataListItemInput';
 import type { DataListRecord } from '@/screens/data/DataListRecord';
 import type { HistoryEntities } from '@/store/histories/dayIndex';
+import { selectDayIndex, selectHistoryRecords } from '@/store/histories/historiesSlice';
+import type { HistoriesState, DayIndex, HistoryRecord } from '@/store/histories/historyTypes';
 import { addDays, dayKeyOf } from '@/utils/dayKey';
 
 // Kept free of React Native, so that the benchmark runs these builders in plain Node.

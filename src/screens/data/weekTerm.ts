@@ -1,5 +1,5 @@
-import { addDays, endOfLocalDay } from '@/utils/dayKey';
 import { lastMonday, startOfDate } from '@/utils/date';
+import { addDays, endOfLocalDay } from '@/utils/dayKey';
 
 /** 00:00 of the Monday of the date's week; a Sunday belongs to the week that began six days before. */
 export const weekStartOf = (date: Date): Date => startOfDate(lastMonday(date));

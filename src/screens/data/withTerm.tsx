@@ -1,8 +1,8 @@
 import { useContext, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DataTermContext } from '@/screens/data/DataTermContext';
 import type { DataTabScreenProps } from '@/screens/data/DataTabScreenProps';
+import { DataTermContext } from '@/screens/data/DataTermContext';
 
 // One wrapper per screen, made when its tab is first drawn: a new one each drawing would remount it.
 const wrapped = new WeakMap<ComponentType<DataTabScreenProps>, ComponentType<object>>();

@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { LayoutCallbacks } from '@/components/layout/LayoutCallbacks';
 import { measureInWindow } from '@/components/layout/measureInWindow';
 import { useIsMounted } from '@/components/layout/useIsMounted';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { CheckBox } from '@/screens/home/CheckBox';
 import type { HomeTaskRow } from '@/screens/home/HomeTaskRow';
 

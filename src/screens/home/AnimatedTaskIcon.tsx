@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 export type TaskIconAnimationConfig = {

@@ -5,22 +5,22 @@ import { Animated, Pressable, type StyleProp, StyleSheet, View, type ViewStyle }
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PressableIcon } from '@/components/buttons/PressableIcon';
+import { NotificationBadge } from '@/components/images/NotificationBadge';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { LayoutCallbacks } from '@/components/layout/LayoutCallbacks';
 import { measureInWindow } from '@/components/layout/measureInWindow';
 import { useIsMounted } from '@/components/layout/useIsMounted';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { functionFilter } from '@/config/functionFilter';
-import { NotificationBadge } from '@/components/images/NotificationBadge';
+import { actionsToRank } from '@/domain/rank/actionsToRank';
+import { bowelMovementToRank } from '@/domain/rank/bowelMovementToRank';
+import { soundToRank } from '@/domain/rank/soundToRank';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { AnimatedLinearGradient } from '@/screens/home/AnimatedLinearGradient';
 import { CardList, type CardListProps } from '@/screens/home/CardList';
 import { RankBar } from '@/screens/home/RankBar';
 import type { HomeHeaderTargetData } from '@/screens/home/useHomeScreenActions';
-import { actionsToRank } from '@/domain/rank/actionsToRank';
-import { bowelMovementToRank } from '@/domain/rank/bowelMovementToRank';
-import { soundToRank } from '@/domain/rank/soundToRank';
 
 /** The month title's line height. */
 export const HeaderTitleH = 52;

@@ -1,10 +1,10 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import type { RankLetter } from '@/domain/rank/RankLetter';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 export type RankBarItem = { title: string; rank: RankLetter };
 

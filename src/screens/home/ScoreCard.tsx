@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SVG_IMAGES, type SvgImageKey } from '@/pictures/SVG_IMAGES';
 import type { LayoutCallbacks, LayoutPartName } from '@/components/layout/LayoutCallbacks';
 import { measureInWindow } from '@/components/layout/measureInWindow';
 import { useIsMounted } from '@/components/layout/useIsMounted';
@@ -11,6 +10,7 @@ import { COLORS } from '@/components/theme/COLORS';
 import { scoreToColor } from '@/components/theme/scoreToColor';
 import { textStyleOf } from '@/components/theme/textStyleOf';
 import { functionFilter } from '@/config/functionFilter';
+import { SVG_IMAGES, type SvgImageKey } from '@/pictures/SVG_IMAGES';
 import { AnimatedRibbonComplete, type ScrollRangeValue } from '@/screens/home/AnimatedRibbonComplete';
 import { AnimatedTaskIcon } from '@/screens/home/AnimatedTaskIcon';
 import { dateToString, getDayString } from '@/utils/date';

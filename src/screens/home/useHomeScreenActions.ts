@@ -1,22 +1,22 @@
+import { t } from 'i18next';
 import { useCallback } from 'react';
 
-import type { TutorialRouteName } from '@/screens/measurement/tutorial/TutorialStackParams';
 import { isResearch } from '@/config/buildConfig';
 import { ActionRecordType, type ActionRecordTypeValue, DrinkActionId } from '@/constants/actionTypes';
 import { HomeEvents } from '@/constants/analyticsEvents';
-import { t } from 'i18next';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { drinkRowText } from '@/screens/home/drinkRowText';
-import { isDrinkGoalMet } from '@/screens/home/isDrinkGoalMet';
 import type { HomeTaskRow, HomeTaskRowStyle } from '@/screens/home/HomeTaskRow';
+import { isDrinkGoalMet } from '@/screens/home/isDrinkGoalMet';
+import type { TutorialRouteName } from '@/screens/measurement/tutorial/TutorialStackParams';
 import { useActionInputMethods } from '@/screens/records/useActionInputMethods';
 import { logEvent } from '@/services/analytics/analyticsCalls';
-import { selectDayIndexOf, selectRecordById } from '@/store/histories/historiesSelectors';
 import { getAchievementBadge } from '@/store/achievementBadgeFlags/achievementBadgeFlagsOperations';
 import type { ActionRef } from '@/store/actions/ActionRef';
 import { Challenge } from '@/store/challenges/Challenge';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { selectDayIndexOf, selectRecordById } from '@/store/histories/historiesSelectors';
 import type { ActionRecord, DayIndex } from '@/store/histories/historyTypes';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { Trial } from '@/store/trials/Trial';
 import { dayKeyOf } from '@/utils/dayKey';
 

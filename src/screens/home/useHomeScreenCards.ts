@@ -8,11 +8,11 @@ import { DrinkActionId } from '@/constants/actionTypes';
 import type { DayCard } from '@/screens/home/DayCard';
 import { getFutureScore } from '@/screens/home/getFutureScore';
 import { isDrinkGoalMet } from '@/screens/home/isDrinkGoalMet';
-import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
-import { makeSelectHistoryDays } from '@/store/histories/historiesSelectors';
 import { Challenge } from '@/store/challenges/Challenge';
-import { useAppSelector } from '@/store/hooks';
+import { makeSelectHistoryDays } from '@/store/histories/historiesSelectors';
+import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
 import { ANALYSIS_DONE, type DayIndex } from '@/store/histories/historyTypes';
+import { useAppSelector } from '@/store/hooks';
 import { addDays, dayKeyOf, dayKeysBetween, dayKeyToDate } from '@/utils/dayKey';
 
 /** Seven days ending today. */

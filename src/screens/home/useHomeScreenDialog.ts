@@ -4,12 +4,15 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
+import { ActionRecordType } from '@/constants/actionTypes';
 import { MeasurementSuspendedDialogEvents } from '@/constants/analyticsEvents';
 import { Difficulty } from '@/constants/challengeEnums';
+import { intestineTypeNumberOf } from '@/domain/intestineType/intestineTypeNumberOf';
+import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
 import { BtnTitle, MeasurementSuspendedDialog } from '@/i18n/textGetters';
 import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import {
   chooseSequenceDialog,
   isExpired,
@@ -19,11 +22,8 @@ import {
 import { endTimeText } from '@/screens/home/trainer/endTimeText';
 import { homeTrainerMessage, isHeldBack } from '@/screens/home/trainer/homeTrainerMessage';
 import { useAchievementBadgePopUpMessage } from '@/screens/home/trainer/useAchievementBadgePopUpMessage';
-import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
-import { intestineTypeNumberOf } from '@/domain/intestineType/intestineTypeNumberOf';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { setFlags } from '@/store/banners/bannersSlice';
-import { ActionRecordType } from '@/constants/actionTypes';
 import { Challenge } from '@/store/challenges/Challenge';
 import { createIntestineType } from '@/store/challenges/challengesOperations';
 import { updateLastCompletedTask, updateTrainerPopUpMessage } from '@/store/challenges/challengesSlice';
@@ -34,8 +34,8 @@ import {
   removeCurrentIntestineAnalysis,
 } from '@/store/histories/historiesOperations';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { endOfLocalDay } from '@/utils/dayKey';
 import { startOfDate } from '@/utils/date';
+import { endOfLocalDay } from '@/utils/dayKey';
 
 export const HOME_DIALOG_DELAY_MS = 50;
 

@@ -1,11 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
 import { t } from 'i18next';
-import { StyleSheet } from 'react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { isResearch } from '@/config/buildConfig';
 import { functionToggle } from '@/config/functionFilter';
 import { AnalyticalDataEvents } from '@/constants/analyticsEvents';
+import { IntestineAnalysisCondition } from '@/domain/condition/IntestineAnalysisCondition';
 import { Notice } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
@@ -21,13 +22,12 @@ import {
   AnalyticalDataTemplate,
   type AnalyticalDataItem,
 } from '@/screens/measurement/AnalyticalDataTemplate';
-import { IntestineAnalysisCondition } from '@/domain/condition/IntestineAnalysisCondition';
 import type { MeasurementNavigation } from '@/screens/measurement/measurementLeave';
 import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import { showSaveFailure } from '@/screens/measurement/showSaveFailure';
 import { logEvent } from '@/services/analytics/analyticsCalls';
-import { useAppDispatch } from '@/store/hooks';
 import { editAnalysis, saveCurrentIntestineAnalysis } from '@/store/histories/historiesOperations';
+import { useAppDispatch } from '@/store/hooks';
 
 export type AnalyticalDataScreenProps = {
   navigation: MeasurementNavigation;

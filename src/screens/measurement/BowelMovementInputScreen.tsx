@@ -2,22 +2,22 @@ import type { RouteProp } from '@react-navigation/native';
 import { t } from 'i18next';
 import { useState } from 'react';
 
+import {
+  type FirstTimeConditionFields,
+  IntestineAnalysisFirstTimeCondition,
+} from '@/domain/condition/IntestineAnalysisFirstTimeCondition';
 import { FIRST_TIME_CONDITIONS } from '@/i18n/selectLists';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   BowelMovementInputTemplate,
   type BowelMovementQuestion,
 } from '@/screens/measurement/BowelMovementInputTemplate';
-import {
-  type FirstTimeConditionFields,
-  IntestineAnalysisFirstTimeCondition,
-} from '@/domain/condition/IntestineAnalysisFirstTimeCondition';
 import type { MeasurementNavigation } from '@/screens/measurement/measurementLeave';
 import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import type { ShapeShares } from '@/screens/measurement/ShapeInput';
-import { useAppDispatch } from '@/store/hooks';
-import { editAnalysis, saveCurrentIntestineAnalysis } from '@/store/histories/historiesOperations';
 import { showSaveFailure } from '@/screens/measurement/showSaveFailure';
+import { editAnalysis, saveCurrentIntestineAnalysis } from '@/store/histories/historiesOperations';
+import { useAppDispatch } from '@/store/hooks';
 
 export type BowelMovementInputScreenProps = {
   navigation: MeasurementNavigation;

@@ -1,10 +1,10 @@
+import { t } from 'i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { SelectInput, type SelectInputProps } from '@/components/pickers/SelectInput';
 import { Text } from '@/components/text/Text';
-import { t } from 'i18next';
 import { questionnaireStyles } from '@/screens/measurement/questionnaireStyles';
 import { ShapeInput, type ShapeShares } from '@/screens/measurement/ShapeInput';
 

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog, type ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
 import { Icon, type IconProps } from '@/components/images/Icon';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
-import { textStyles } from '@/components/theme/textStyles';
 import { COLORS } from '@/components/theme/COLORS';
+import { textStyles } from '@/components/theme/textStyles';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 export type IndicatorTemplateProps = {
   /** The picture with its caption; the animated logo when no `image` is given. */

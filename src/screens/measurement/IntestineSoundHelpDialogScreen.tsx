@@ -1,8 +1,8 @@
 import { t } from 'i18next';
 
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { IntestineSoundDescriptions } from '@/domain/rank/IntestineSoundDescriptions';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /** What the three sound ranks mean; its close goes back. */
 export function IntestineSoundHelpDialogScreen() {

@@ -4,16 +4,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { MaximumDisplayDecibel } from '@/constants/measurement';
-import { BtnTitle } from '@/i18n/textGetters';
-import { useResultHelp } from '@/screens/measurement/useResultHelp';
-import { STATES, type PlayerState } from '@/screens/measurement/components/Player';
-import { MeasurementResultTemplate } from '@/screens/measurement/MeasurementResultTemplate';
-import type { MeasurementNavigation } from '@/screens/measurement/measurementLeave';
-import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import { RankDescriptions } from '@/domain/rank/RankDescriptions';
 import type { RankLetter } from '@/domain/rank/RankLetter';
 import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
 import { soundToRank } from '@/domain/rank/soundToRank';
+import { BtnTitle } from '@/i18n/textGetters';
+import { STATES, type PlayerState } from '@/screens/measurement/components/Player';
+import type { MeasurementNavigation } from '@/screens/measurement/measurementLeave';
+import { MeasurementResultTemplate } from '@/screens/measurement/MeasurementResultTemplate';
+import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import { Recorder } from '@/screens/measurement/recorder/Recorder';
 import { laterConditionOf, saveFeedback, useFeedbackForm } from '@/screens/measurement/result/resultFeedback';
 import {
@@ -24,6 +23,7 @@ import {
 } from '@/screens/measurement/result/resultRecord';
 import { SAMPLE_SOUNDS } from '@/screens/measurement/SAMPLE_SOUNDS';
 import { useSNSShare } from '@/screens/measurement/share/useSNSShare';
+import { useResultHelp } from '@/screens/measurement/useResultHelp';
 import { playback } from '@/services/playback/playback';
 import type { LoadedSound, PlaybackStatus } from '@/services/playback/types';
 import { getIntestineSound } from '@/store/histories/historiesOperations';

@@ -5,17 +5,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { SoundMeasurementTask } from '@/constants/actionTypes';
 import { MaximumDisplayDecibel } from '@/constants/measurement';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useResultHelp } from '@/screens/measurement/useResultHelp';
-import { STATES, type PlayerState } from '@/screens/measurement/components/Player';
 import { getIntestineType } from '@/domain/condition/getIntestineType';
 import type { IntestineTypeInfo } from '@/domain/intestineType/IntestineTypeInfo';
-import { MeasurementResultTemplate } from '@/screens/measurement/MeasurementResultTemplate';
-import { backToHome, type MeasurementNavigation } from '@/screens/measurement/measurementLeave';
-import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import { getRankDescription } from '@/domain/rank/getRankDescription';
 import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
 import { soundToRank } from '@/domain/rank/soundToRank';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { STATES, type PlayerState } from '@/screens/measurement/components/Player';
+import { backToHome, type MeasurementNavigation } from '@/screens/measurement/measurementLeave';
+import { MeasurementResultTemplate } from '@/screens/measurement/MeasurementResultTemplate';
+import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import { Recorder } from '@/screens/measurement/recorder/Recorder';
 import { laterConditionOf, saveFeedback, useFeedbackForm } from '@/screens/measurement/result/resultFeedback';
 import {
@@ -26,8 +25,9 @@ import {
 } from '@/screens/measurement/result/resultRecord';
 import { useSamplePlayer } from '@/screens/measurement/result/useSamplePlayer';
 import { SAMPLE_SOUNDS } from '@/screens/measurement/SAMPLE_SOUNDS';
-import { initialScreenName } from '@/screens/measurement/tutorial/tutorialSteps';
 import { useSNSShare } from '@/screens/measurement/share/useSNSShare';
+import { initialScreenName } from '@/screens/measurement/tutorial/tutorialSteps';
+import { useResultHelp } from '@/screens/measurement/useResultHelp';
 import { updateDailyTask } from '@/store/challenges/challengesOperations';
 import { updateLastCompletedTask } from '@/store/challenges/challengesSlice';
 import {

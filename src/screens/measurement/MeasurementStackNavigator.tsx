@@ -6,9 +6,9 @@ import {
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { inertUnlessFocusedLayout } from '@/components/layout/InertUnlessFocused';
 import { COLORS } from '@/components/theme/COLORS';
 import type { ScreenGetter } from '@/navigation/routeScreens';
-import { inertUnlessFocusedLayout } from '@/components/layout/InertUnlessFocused';
 import { MEASUREMENT_SCREENS } from '@/screens/measurement/measurementScreens';
 import type {
   MeasurementRouteName,

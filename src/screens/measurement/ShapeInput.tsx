@@ -6,10 +6,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { ICON_SIZES } from '@/components/images/ICON_SIZES';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { layoutWindowWidth } from '@/config/scaledLayout';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 /** The three shares of stool shapes, each in tenths; they add up to 10. */
 export type ShapeShares = { normalPercent: number; hardPercent: number; wetPercent: number };

@@ -1,16 +1,16 @@
 import { type RouteProp, useIsFocused } from '@react-navigation/native';
+import { t } from 'i18next';
 import { useEffect, useRef, useState } from 'react';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { AnalyzeTimeoutSec } from '@/constants/measurement';
 import { BtnTitle, Errors, UnderAnalysis } from '@/i18n/textGetters';
-import { t } from 'i18next';
 import { IndicatorTemplate } from '@/screens/measurement/IndicatorTemplate';
 import { leaveMeasurementButton, type MeasurementNavigation } from '@/screens/measurement/measurementLeave';
 import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import { fetchVersion } from '@/store/general/generalOperations';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getAnalyzingState, removeCurrentIntestineAnalysis } from '@/store/histories/historiesOperations';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { rejectionError } from '@/store/rejectionError';
 import { isAnsweredFailure } from '@/utils/failureStatus';
 

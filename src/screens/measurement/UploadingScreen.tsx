@@ -14,8 +14,8 @@ import { LocalPushNotification } from '@/services/localPush/LocalPushNotificatio
 import { usePush } from '@/services/pushPlan/usePush';
 import { updatePushNotificationSetting } from '@/store/general/generalSlice';
 import { withFirstChallengeDelivered } from '@/store/general/withFirstChallengeDelivered';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveCurrentIntestineAnalysis, uploadIntestinalSound } from '@/store/histories/historiesOperations';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { rejectionError } from '@/store/rejectionError';
 import { isServerFailure } from '@/utils/failureStatus';
 import { logger } from '@/utils/logger';

@@ -2,12 +2,12 @@ import { t } from 'i18next';
 import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
 import { Difficulty } from '@/constants/challengeEnums';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { trainerStillImage } from '@/screens/challenge/trainerStillImage';
 import { ActionListOrderTemplate, type ListMove } from '@/screens/records/ActionListOrderTemplate';
 import type { ActionRef } from '@/store/actions/ActionRef';

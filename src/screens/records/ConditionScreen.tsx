@@ -16,13 +16,13 @@ import { refusesFutureDate } from '@/screens/records/refusesFutureDate';
 import { updateViewedFlags } from '@/store/general/generalSlice';
 import { getHealthData, initializeAndAndroidBadgeUnlock } from '@/store/healthkit/healthkitOperations';
 import { resetHealthKitValues } from '@/store/healthkit/healthkitSlice';
-import { saveMedicationTags } from '@/store/histories/historiesSlice';
+import { addHistoricalData, updateHistoricalData } from '@/store/histories/historiesOperations';
 import {
   selectDayIndexOf,
   selectMedicationTags,
   selectRecordById,
 } from '@/store/histories/historiesSelectors';
-import { addHistoricalData, updateHistoricalData } from '@/store/histories/historiesOperations';
+import { saveMedicationTags } from '@/store/histories/historiesSlice';
 import type { ConditionRecord } from '@/store/histories/historyTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { dayKeyOf } from '@/utils/dayKey';

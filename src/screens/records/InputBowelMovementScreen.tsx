@@ -6,7 +6,6 @@ import Toast from 'react-native-toast-message';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
-import { lookUpSvgImage } from '@/pictures/lookUpSvgImage';
 import { functionFilter } from '@/config/functionFilter';
 import { BowelMovementInputTask } from '@/constants/actionTypes';
 import { InputBowelMovementEvents } from '@/constants/analyticsEvents';
@@ -19,6 +18,7 @@ import type { SelectItem } from '@/i18n/selectItem';
 import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { lookUpSvgImage } from '@/pictures/lookUpSvgImage';
 import { InputTemplate } from '@/screens/records/InputTemplate';
 import type { InputTemplateItem } from '@/screens/records/InputTemplateItem';
 import { refusesFutureDate } from '@/screens/records/refusesFutureDate';
@@ -28,13 +28,13 @@ import { usePush } from '@/services/pushPlan/usePush';
 import { updateDailyTask } from '@/store/challenges/challengesOperations';
 import { updateLastCompletedTask } from '@/store/challenges/challengesSlice';
 import { updateViewedFlags } from '@/store/general/generalSlice';
-import { selectDayIndex } from '@/store/histories/historiesSlice';
-import { selectRecordById } from '@/store/histories/historiesSelectors';
 import {
   addHistoricalData,
   deleteHistoricalData,
   updateHistoricalData,
 } from '@/store/histories/historiesOperations';
+import { selectRecordById } from '@/store/histories/historiesSelectors';
+import { selectDayIndex } from '@/store/histories/historiesSlice';
 import type { BowelMovementRecord, HistoryRecordData } from '@/store/histories/historyTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { dayKeyOf } from '@/utils/dayKey';

@@ -5,11 +5,11 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
 import { getDrinkAmountTitle } from '@/constants/measurement';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { ActionItemHistoryTemplate } from '@/screens/records/ActionItemHistoryTemplate';
 import {
   addDrinkAmount,
@@ -27,8 +27,8 @@ import {
   selectDayIndexOf,
   selectRecordById,
 } from '@/store/histories/historiesSelectors';
-import { useAppSelector } from '@/store/hooks';
 import type { ActionRecord } from '@/store/histories/historyTypes';
+import { useAppSelector } from '@/store/hooks';
 import { dayKeyOf, dayKeysBetween, dayKeyToDate } from '@/utils/dayKey';
 import { openWebAddress } from '@/utils/openWebAddress';
 

@@ -19,7 +19,6 @@ import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ButtonList } from '@/components/buttons/ButtonList';
 import { ConfirmDialog, type ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Panel } from '@/components/inputs/Panel';
 import { SelectList } from '@/components/lists/SelectList';
 import { TitledList } from '@/components/lists/TitledList';
@@ -31,6 +30,7 @@ import { LinkableText } from '@/components/text/LinkableText';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { FONT_FAMILIES } from '@/components/theme/fonts';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { InputTemplateItem } from '@/screens/records/InputTemplateItem';
 
 export type InputTemplateProps = {

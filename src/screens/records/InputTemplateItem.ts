@@ -1,11 +1,11 @@
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
+import type { SelectListProps } from '@/components/lists/SelectList';
 import type { BowelDateInputProps } from '@/components/pickers/BowelDateInput';
 import type { DateInputProps } from '@/components/pickers/DateInput';
 import type { SelectorProps } from '@/components/pickers/Selector';
-import type { SelectListProps } from '@/components/lists/SelectList';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** A bottle mark of the drink amount: a whole 500 ml, or part of one. */
 export type BottleMark = 'full' | 'half';

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 
 import { ActionRecordType, type ActionRecordTypeValue } from '@/constants/actionTypes';
-import { inDay } from '@/store/histories/halfMonths';
-import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
 import type { ActionsState } from '@/store/actions/actionsSlice';
+import { inDay } from '@/store/histories/halfMonths';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
+import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
 import type { DayIndex } from '@/store/histories/historyTypes';
 import { type DateInput } from '@/utils/date';
 import { dayKeyOf } from '@/utils/dayKey';
-import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

@@ -5,23 +5,23 @@ import Toast from 'react-native-toast-message';
 
 import { ActionRecordType, type ActionRecordTypeValue, DrinkActionId } from '@/constants/actionTypes';
 import { InputCommonActionEvents } from '@/constants/analyticsEvents';
-import { logEvent } from '@/services/analytics/analyticsCalls';
 import { refusesFutureDate } from '@/screens/records/refusesFutureDate';
 import { useFocusedRequests } from '@/screens/records/useFocusedRequests';
+import { logEvent } from '@/services/analytics/analyticsCalls';
 import { usePush } from '@/services/pushPlan/usePush';
-import type { OperationRejectValue } from '@/store/copyOfFailure';
 import type { ChallengeTaskType } from '@/store/challenges/ChallengeData';
 import { updateDailyTask } from '@/store/challenges/challengesOperations';
 import { updateLastCompletedTask } from '@/store/challenges/challengesSlice';
+import type { OperationRejectValue } from '@/store/copyOfFailure';
 import { updatePushNotificationSetting, updateViewedFlags } from '@/store/general/generalSlice';
 import { withFirstChallengeDelivered } from '@/store/general/withFirstChallengeDelivered';
-import { useAppDispatch, useAppStore } from '@/store/hooks';
 import {
   addHistoricalData,
   deleteHistoricalData,
   updateHistoricalData,
 } from '@/store/histories/historiesOperations';
 import type { ActionRecord, HistoryRecord } from '@/store/histories/historyTypes';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { type DateInput, isSameDate } from '@/utils/date';
 import { displayErrorToast } from '@/utils/displayErrorToast';
 import { logger } from '@/utils/logger';

@@ -1,5 +1,5 @@
-import { ExitApp } from '@/services/exitApp/exitApp';
 import type { BackButtonService, BackPressHandler } from '@/services/backButton/types';
+import { ExitApp } from '@/services/exitApp/exitApp';
 
 type BrowserWindow = Pick<Window, 'addEventListener'> & { history: Pick<History, 'pushState' | 'state'> };
 

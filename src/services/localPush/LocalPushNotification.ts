@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 
 import { getLocalPushNotificationOptions } from '@/services/localPush/getLocalPushNotificationOptions';
 import { PUSH_ACTION_PROMOTION_DAYS } from '@/services/localPush/localPushConstants';
-import { pushKindWithId } from '@/services/localPush/pushKindWithId';
 import { notificationScheduler } from '@/services/localPush/notificationScheduler';
+import { pushKindWithId } from '@/services/localPush/pushKindWithId';
 import type {
   LocalPushService,
   NotificationPermissions,

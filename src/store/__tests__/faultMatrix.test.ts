@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { networkError } from '@/api/APICatchErrorType';
+import { ChallengeStatus, Difficulty, Goal } from '@/constants/challengeEnums';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
 import {
   getAchievementBadge,
@@ -17,9 +18,7 @@ import {
   updateAchievementBadge,
   updateBasicUserData,
 } from '@/store/basicUserData/basicUserDataOperations';
-import { fixClock } from '@/test/fixClock';
 import { User } from '@/store/basicUserData/User';
-import { ChallengeStatus, Difficulty, Goal } from '@/constants/challengeEnums';
 import {
   actionTask,
   bowelTask,
@@ -66,6 +65,7 @@ import { fetchNotification, fetchNotificationIds } from '@/store/notifications/n
 import { type AppStore, createAppStore } from '@/store/store';
 import { temporaryUserDataActions } from '@/store/temporaryUserData/temporaryUserDataSlice';
 import { fetchTrialData } from '@/store/trials/trialsOperations';
+import { fixClock } from '@/test/fixClock';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
 
 const { server } = setupTestBackend();

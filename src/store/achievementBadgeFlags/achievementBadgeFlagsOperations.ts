@@ -1,14 +1,14 @@
-import { newlyAchievedBadgeKeys } from '@/store/achievementBadgeFlags/newlyAchievedBadgeKeys';
 import {
   updateAchievementBadgeAcquisitionFlags,
   updateAchievementFlagKeys,
 } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
+import { newlyAchievedBadgeKeys } from '@/store/achievementBadgeFlags/newlyAchievedBadgeKeys';
 import {
   fetchUserAchievementBadge,
   updateAchievementBadge,
 } from '@/store/basicUserData/basicUserDataOperations';
-import type { AppDispatch, RootState } from '@/store/rootState';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import type { AppDispatch, RootState } from '@/store/rootState';
 
 /**
  * Acquires and queues the badges the server's map newly reports achieved. The flags are read

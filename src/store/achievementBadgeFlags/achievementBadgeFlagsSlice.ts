@@ -1,15 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type * as z from 'zod/mini';
 
+import type {
+  AchievementBadgeFlag,
+  AchievementBadgeFlagsState,
+} from '@/store/achievementBadgeFlags/achievementBadgeFlagsTypes';
 import {
   type AchievementBadgeKey,
   AchievementBadgeKeys,
   isAchievementBadgeKey,
 } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
-import type {
-  AchievementBadgeFlag,
-  AchievementBadgeFlagsState,
-} from '@/store/achievementBadgeFlags/achievementBadgeFlagsTypes';
 import { guardOf, type Restored } from '@/store/storage/storedValue';
 import { storedAchievementBadgeFlagsSchema } from '@/store/storage/storedValueSchemas';
 import { isBoolean, isRecord } from '@/utils/guards';

@@ -1,8 +1,8 @@
+import type { AchievementBadgeFlag } from '@/store/achievementBadgeFlags/achievementBadgeFlagsTypes';
 import {
   isAchievementBadgeKey,
   type AchievementBadgeKey,
 } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
-import type { AchievementBadgeFlag } from '@/store/achievementBadgeFlags/achievementBadgeFlagsTypes';
 import { isRecord } from '@/utils/guards';
 
 /**

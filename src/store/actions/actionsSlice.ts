@@ -10,8 +10,8 @@ import {
   type ActionRecommendationData,
 } from '@/store/actions/ActionRecommendation';
 import type { ActionRef } from '@/store/actions/ActionRef';
-import { SharedAction, type SharedActionApiRecord } from '@/store/actions/SharedAction';
 import type { ActionsState } from '@/store/actions/actionsTypes';
+import { SharedAction, type SharedActionApiRecord } from '@/store/actions/SharedAction';
 import { fetchMaster } from '@/store/general/generalOperations';
 import type { MasterDataAnswer } from '@/store/general/masterData';
 import { guardOf, type Restored } from '@/store/storage/storedValue';

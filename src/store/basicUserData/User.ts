@@ -8,8 +8,8 @@ import type {
 } from '@/store/basicUserData/BasicUserData';
 import { Constitution } from '@/store/basicUserData/Constitution';
 import { Gender } from '@/store/basicUserData/Gender';
-import { isRecord } from '@/utils/guards';
 import { enumNameOf, enumValueOf } from '@/store/basicUserData/twoWayEnum';
+import { isRecord } from '@/utils/guards';
 
 /** The profile as `User` holds it: the stored record with the birth date as a date-time. */
 export type UserParams = Omit<BasicUserData, 'birth'> & { birth?: Date };

@@ -1,6 +1,4 @@
 import { V1API } from '@/api/V1API';
-import { copyOfFailure, type FailureDetail, type OperationRejectConfig } from '@/store/copyOfFailure';
-import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import type { ResearchConsentAnswer, UserApiRecord, UserBadgeMap } from '@/store/basicUserData/BasicUserData';
 import type { User } from '@/store/basicUserData/User';
 import {
@@ -8,6 +6,8 @@ import {
   userBadgeMapSchema,
   userRecordSchema,
 } from '@/store/basicUserData/userSchemas';
+import { copyOfFailure, type FailureDetail, type OperationRejectConfig } from '@/store/copyOfFailure';
+import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { invalidateCaches } from '@/store/histories/historiesOperations';
 
 // Only the kind of a failure is logged: arguments and answers may hold the takeover code.

@@ -1,7 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { BasicUserData } from '@/store/basicUserData/BasicUserData';
-import { User } from '@/store/basicUserData/User';
 import {
   agreeResearchConsent,
   createBasicUserData,
@@ -11,6 +10,7 @@ import {
   updateAchievementBadge,
   updateBasicUserData,
 } from '@/store/basicUserData/basicUserDataOperations';
+import { User } from '@/store/basicUserData/User';
 import { initialUserData, userFieldReducers } from '@/store/basicUserData/userFieldReducers';
 
 /** The fields a server user record replaces, in this order. */

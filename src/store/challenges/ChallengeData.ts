@@ -1,6 +1,6 @@
-import type { ActionRecordTypeValue } from '@/constants/actionTypes';
 import type * as z from 'zod/mini';
 
+import type { ActionRecordTypeValue } from '@/constants/actionTypes';
 import type {
   challengeAnalysisDataSchema,
   challengeDataSchema,

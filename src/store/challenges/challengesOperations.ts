@@ -5,13 +5,13 @@ import { Challenge, type NewChallengeBody } from '@/store/challenges/Challenge';
 import { runAfterPendingChanges } from '@/store/challenges/challengeChangeQueue';
 import type { ChallengeData, DailyTaskUpdate } from '@/store/challenges/ChallengeData';
 import { challengeDataSchema, challengePageSchema } from '@/store/challenges/challengeSchemas';
+import type { ChallengeCursor, DailyTaskResult, LastCompletedTask } from '@/store/challenges/challengesTypes';
 import {
   backfillBowelMovementTasks,
   completeTasksDoneOnDay,
   type DayIndexLookup,
   type DayRecordsIndex,
 } from '@/store/challenges/historyTaskFill';
-import type { ChallengeCursor, DailyTaskResult, LastCompletedTask } from '@/store/challenges/challengesTypes';
 import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { type ByHalfMonth, inDay } from '@/store/histories/halfMonths';

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import { ChallengeStatus } from '@/constants/challengeEnums';
+import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import {
   addChallengeData,
   createIntestineType,

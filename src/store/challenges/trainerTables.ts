@@ -1,6 +1,6 @@
+import { Difficulty } from '@/constants/challengeEnums';
 import type { AnimationImage } from '@/pictures/ImageDescriptor';
 import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
-import { Difficulty } from '@/constants/challengeEnums';
 
 /*
  * The trainer pictures by difficulty. The animations are the entries of the trainer animation

@@ -5,6 +5,13 @@ import { V1API } from '@/api/V1API';
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
 import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
+import {
+  achievementBadgeMasterAnswerSchema,
+  launchDataSchema,
+  masterDataSchema,
+  researchConsentSchema,
+  versionedTextSchema,
+} from '@/store/general/generalSchemas';
 import type {
   AchievementBadgeMaster,
   CachedDataInfo,
@@ -13,21 +20,14 @@ import type {
   ResearchConsent,
 } from '@/store/general/generalTypes';
 import {
-  achievementBadgeMasterAnswerSchema,
-  launchDataSchema,
-  masterDataSchema,
-  researchConsentSchema,
-  versionedTextSchema,
-} from '@/store/general/generalSchemas';
-import {
   MASTER_DATA_ITEMS,
   type MasterDataAnswer,
   type MasterDataFlags,
   type MasterDataItem,
 } from '@/store/general/masterData';
 import type { VersionApiDataType } from '@/store/general/VersionApiDataType';
-import { isString } from '@/utils/guards';
 import { compareVersions } from '@/utils/compareVersions';
+import { isString } from '@/utils/guards';
 
 /**
  * When an answer arrived, in the fulfilled outcome's `meta`: the slices that cache it date the

@@ -1,5 +1,6 @@
 import type * as z from 'zod/mini';
 
+import type { NotificationPermissions } from '@/services/localPush/types';
 import {
   type achievementBadgeMasterEntrySchema,
   type achievementBadgeMasterSchema,
@@ -11,8 +12,6 @@ import type {
   storedCachedPredictiveScoreFactorsSchema,
   storedCachedTextSchema,
 } from '@/store/storage/storedValueSchemas';
-
-import type { NotificationPermissions } from '@/services/localPush/types';
 
 export type { NotificationPermissions };
 

@@ -6,11 +6,6 @@ import type {
   HealthSampleReading,
 } from '@/services/healthConnect/healthReadTypes';
 import {
-  type HealthKitState,
-  type HealthKitValueName,
-  READ_WINDOW_FIELDS,
-} from '@/store/healthkit/healthkitTypes';
-import {
   getBiologicalSexValue,
   getBloodPressureSamples,
   getBmiSamples,
@@ -28,6 +23,11 @@ import {
   getTotalFatSamples,
   initialize,
 } from '@/store/healthkit/healthkitOperations';
+import {
+  type HealthKitState,
+  type HealthKitValueName,
+  READ_WINDOW_FIELDS,
+} from '@/store/healthkit/healthkitTypes';
 import { sleepWindow, stepWindow, weekWindow } from '@/store/healthkit/sampleWindows';
 import type { Restored } from '@/store/storage/storedValue';
 import { isBoolean } from '@/utils/guards';

@@ -1,7 +1,7 @@
 import { isDraft, original } from '@reduxjs/toolkit';
 
-import { dayEntries, dayValue, inDay, removeDay, setDay } from '@/store/histories/halfMonths';
 import type { HistoryEntities } from '@/store/histories/dayIndex';
+import { dayEntries, dayValue, inDay, removeDay, setDay } from '@/store/histories/halfMonths';
 import type { HistoriesState, HistoryRecord } from '@/store/histories/historyTypes';
 
 /** Lookups in one call past which the days held before it are indexed by id, for a bulk change. */

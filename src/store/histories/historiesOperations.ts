@@ -6,6 +6,7 @@ import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
 import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { readDayCaches } from '@/store/histories/dayCache';
+import { RecordDataTypeToApi } from '@/store/histories/History';
 import {
   analysisHistoryRecordSchema,
   analysisRecordSchema,
@@ -13,7 +14,6 @@ import {
   historyRecordSchema,
   intestineSoundSchema,
 } from '@/store/histories/historySchemas';
-import { RecordDataTypeToApi } from '@/store/histories/History';
 import type {
   AnalysisRecord,
   HistoryDayCache,

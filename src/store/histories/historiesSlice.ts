@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchVersion } from '@/store/general/generalOperations';
-import { dayEntries, dayValue, inDay, setDay } from '@/store/histories/halfMonths';
 import { buildDayCache } from '@/store/histories/dayCache';
 import {
   addDateIndex,
@@ -10,7 +9,8 @@ import {
   indexSlotOf,
   removeFromDateIndex,
 } from '@/store/histories/dayIndex';
-import { addDays, endOfLocalDay, toDayKey } from '@/utils/dayKey';
+import { dayEntries, dayValue, inDay, setDay } from '@/store/histories/halfMonths';
+import { type HeldRecords, heldRecords } from '@/store/histories/heldRecords';
 import {
   addHistoricalData,
   deleteHistoricalData,
@@ -24,7 +24,6 @@ import {
   uploadIntestinalSound,
 } from '@/store/histories/historiesOperations';
 import { isHistoryRecord } from '@/store/histories/historyGuards';
-import { type HeldRecords, heldRecords } from '@/store/histories/heldRecords';
 import {
   ANALYSIS_DONE,
   type DayIndex,
@@ -35,6 +34,7 @@ import {
 import type { Restored } from '@/store/storage/storedValue';
 import { fetchTrialData } from '@/store/trials/trialsOperations';
 import { startOfDate } from '@/utils/date';
+import { addDays, endOfLocalDay, toDayKey } from '@/utils/dayKey';
 import { isRecord } from '@/utils/guards';
 import { logger } from '@/utils/logger';
 

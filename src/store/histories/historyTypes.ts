@@ -1,5 +1,6 @@
 import type * as z from 'zod/mini';
 
+import type { ByHalfMonth } from '@/store/histories/halfMonths';
 import type {
   actionRecordSchema,
   analysisRecordSchema,
@@ -10,7 +11,6 @@ import type {
   intestineTypeRecordSchema,
   trialRecordSchema,
 } from '@/store/histories/historySchemas';
-import type { ByHalfMonth } from '@/store/histories/halfMonths';
 
 /** The kinds of history record the backend keeps. */
 export const HistoryType = {

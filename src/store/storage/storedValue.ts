@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import * as z from 'zod/mini';
 
 import type { Guard } from '@/utils/guards';

@@ -1,4 +1,5 @@
 import type { PayloadActionCreator, UnknownAction } from '@reduxjs/toolkit';
+import type * as z from 'zod/mini';
 
 import { historicalDataKey, STORAGE_KEYS, type StorageKey } from '@/constants/storageKeys';
 import {
@@ -79,7 +80,6 @@ import {
   storedViewedFlagsSchema,
 } from '@/store/storage/storedValueSchemas';
 import { cachedTipsRestored, defaultCachedTips, selectCachedTips } from '@/store/tips/tipsSlice';
-import type * as z from 'zod/mini';
 
 /**
  * Longest stored text a key takes, by what it holds. Flags, settings and short records stay far

@@ -2,8 +2,8 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { TrialStatus } from '@/constants/challengeEnums';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
-import { getTrialHistoryId } from '@/store/histories/History';
 import { dayEntries } from '@/store/histories/halfMonths';
+import { getTrialHistoryId } from '@/store/histories/History';
 import { type HistoriesState, type HistoryRecord, HistoryType } from '@/store/histories/historyTypes';
 import type { Trial } from '@/store/trials/Trial';
 

@@ -4,9 +4,9 @@ import { Text as PlatformText } from 'react-native';
 import { TalkBubble } from '@/components/bubbles/TalkBubble';
 import { TalkBubbleDialogTemplate } from '@/components/bubbles/TalkBubbleDialogTemplate';
 import { MultiPanelDescriptionDialogTemplate } from '@/components/dialogs/MultiPanelDescriptionDialogTemplate';
+import { COLORS } from '@/components/theme/COLORS';
 import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
-import { COLORS } from '@/components/theme/COLORS';
 import { render } from '@/test/render';
 
 const pointer = () => screen.getByTestId('talk-bubble-pointer');

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { ScrollableButtonList } from '@/components/buttons/ScrollableButtonList';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { buttonTypeTheme } from '@/components/theme/buttonTheme';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { render } from '@/test/render';
 
 describe('ActionButton', () => {

@@ -1,7 +1,7 @@
 import { Text as PlatformText, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 export type BannerDialogContentProps = {
   /** A remote picture's address may be its `source`. */

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { DailyChallengeBadge } from '@/components/dialogs/contents/DailyChallengeBadge';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 /** One objective of the seven-day challenge card. */
 export type DailyChallengeObjective = { content: string; complete: boolean };

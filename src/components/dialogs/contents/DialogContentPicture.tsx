@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 export type DialogContentPictureProps = { image?: VectorImageDescriptor };
 

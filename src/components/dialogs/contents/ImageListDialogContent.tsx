@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { DialogContentHeader } from '@/components/dialogs/contents/DialogContentHeader';
 import { AccordionToggleIcon } from '@/components/expandable/AccordionToggleIcon';
 import { Expandable } from '@/components/expandable/Expandable';
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** One folding row of the image list kind; an intestine type's record fits. */
 export type ImageListDialogItem = { title?: string; description?: string; image?: VectorImageDescriptor };

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DialogContentHeader } from '@/components/dialogs/contents/DialogContentHeader';
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** One row of the list kind. */
 export type ListDialogItem = { icon?: VectorImageDescriptor; title?: string; description?: string };

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DialogContentPicture } from '@/components/dialogs/contents/DialogContentPicture';
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { FONT_FAMILIES } from '@/components/theme/fonts';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 export type SkipDialogTexts = { title: string; content: string };
 

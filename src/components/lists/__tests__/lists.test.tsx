@@ -1,11 +1,11 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text as PlatformText, View } from 'react-native';
 
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { SelectList } from '@/components/lists/SelectList';
 import { SelectListItem } from '@/components/lists/SelectListItem';
 import { TitledList, type TitledListHeaderProps } from '@/components/lists/TitledList';
 import { COLORS } from '@/components/theme/COLORS';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { render } from '@/test/render';
 
 const labelColour = (label: string) => screen.getByText(label).props.style;

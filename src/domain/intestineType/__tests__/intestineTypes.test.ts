@@ -1,10 +1,10 @@
 import i18next from 'i18next';
 
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import '@/i18n/i18n';
 import { getIntestineType } from '@/domain/intestineType/getIntestineType';
 import { IMAGE_KEYS } from '@/domain/intestineType/IMAGE_KEYS';
 import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 
 const typeRecord = (record: unknown) =>

@@ -1,6 +1,5 @@
 import i18next from 'i18next';
 
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import '@/i18n/i18n';
 import { actionsToRank } from '@/domain/rank/actionsToRank';
 import { bowelMovementToRank } from '@/domain/rank/bowelMovementToRank';
@@ -10,6 +9,7 @@ import { IntestineSoundDescriptions } from '@/domain/rank/IntestineSoundDescript
 import type { RankLetter } from '@/domain/rank/RankLetter';
 import { soundToRank } from '@/domain/rank/soundToRank';
 import { SSI_THRESHOLDS } from '@/domain/rank/SSI_THRESHOLDS';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 type Score = number | null | undefined;
 const ABSENT = undefined;

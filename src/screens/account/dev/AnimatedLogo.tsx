@@ -1,6 +1,7 @@
 import { Animated } from 'react-native';
-import { useLoopedProgress } from '@/components/animation/useLoopedProgress';
 import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+
+import { useLoopedProgress } from '@/components/animation/useLoopedProgress';
 
 export type AnimatedLogoProps = SvgProps & { width?: number; height?: number };
 

@@ -2,9 +2,9 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { AnimatedIntestineWave } from '@/screens/account/dev/AnimatedIntestineWave';
 import { AnimatedLogo } from '@/screens/account/dev/AnimatedLogo';
 import { AnimatedLinearGradient } from '@/screens/home/AnimatedLinearGradient';

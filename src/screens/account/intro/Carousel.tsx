@@ -10,10 +10,10 @@ import {
 import { Carousel as PageCarousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { PressableIcon } from '@/components/buttons/PressableIcon';
-import type { ImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
+import type { ImageDescriptor } from '@/pictures/ImageDescriptor';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { CarouselDot } from '@/screens/account/intro/CarouselDot';
 import { DescriptionWithImage } from '@/screens/measurement/components/DescriptionWithImage';
 

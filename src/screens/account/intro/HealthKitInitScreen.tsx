@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { t } from 'i18next';
 
-import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
 import type { IntroStackParamList } from '@/navigation/RootStackParamList';
+import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
 import { HealthKitInitTemplate } from '@/screens/account/intro/HealthKitInitTemplate';
 import { initializeAndAndroidBadgeUnlock } from '@/store/healthkit/healthkitOperations';
 import { useAppDispatch } from '@/store/hooks';

@@ -9,8 +9,8 @@ import { useState } from 'react';
 import { COLORS } from '@/components/theme/COLORS';
 import { textStyles } from '@/components/theme/textStyles';
 import { functionFilter } from '@/config/functionFilter';
-import type { ScreenGetter } from '@/navigation/routeScreens';
 import type { IntroRouteName, IntroStackParamList } from '@/navigation/RootStackParamList';
+import type { ScreenGetter } from '@/navigation/routeScreens';
 import { INTRO_SCREENS } from '@/screens/account/intro/introScreens';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 

@@ -1,9 +1,9 @@
 import { t } from 'i18next';
 import { useRef, useState } from 'react';
 
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { IntroStackParamList } from '@/navigation/RootStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { CarouselHandle, CarouselPage } from '@/screens/account/intro/Carousel';
 import { OnBoardingTemplate } from '@/screens/account/intro/OnBoardingTemplate';
 

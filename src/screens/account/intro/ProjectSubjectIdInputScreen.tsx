@@ -2,13 +2,13 @@ import { t } from 'i18next';
 import { useEffect, useState } from 'react';
 
 import { useKeyboardShown } from '@/components/layout/useKeyboardShown';
-import { FORM_VALIDATION_RULES } from '@/constants/formValidationRules';
 import { functionFilter } from '@/config/functionFilter';
+import { FORM_VALIDATION_RULES } from '@/constants/formValidationRules';
 import type { IntroStackParamList } from '@/navigation/RootStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { enterTutorialAfterRegistration } from '@/screens/account/intro/enterTutorialAfterRegistration';
-import { mailInputRow } from '@/screens/account/intro/mailInputRow';
 import { IntroInfoInputTemplate } from '@/screens/account/intro/IntroInfoInputTemplate';
+import { mailInputRow } from '@/screens/account/intro/mailInputRow';
 import { useUserCreationFlow } from '@/screens/account/intro/useUserCreationFlow';
 import { updateMail, updateProjectId, updateSubjectId } from '@/store/basicUserData/basicUserDataSlice';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { AppDispatch } from '@/store/store';
 import { updateInputUserDataReminder, updateViewedFlags } from '@/store/general/generalSlice';
+import type { AppDispatch } from '@/store/store';
 
 type IntroNavigation = { navigate: (name: 'TutorialStackNavigator') => void };
 

@@ -1,5 +1,5 @@
-import { FORM_CONSTS } from '@/screens/account/profile/FORM_CONSTS';
 import type { IntroInputRow } from '@/screens/account/intro/IntroInfoInputTemplate';
+import { FORM_CONSTS } from '@/screens/account/profile/FORM_CONSTS';
 
 /** The mail field of the intro forms; its inner title is empty, so it is named for assistive tech. */
 export const mailInputRow = (mail: string | undefined, onChange: (text: string) => void): IntroInputRow => ({

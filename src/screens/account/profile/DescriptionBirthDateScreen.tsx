@@ -1,9 +1,9 @@
 import { t } from 'i18next';
 import { useEffect } from 'react';
 
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { functionFilter } from '@/config/functionFilter';
 import { DescriptionTitle as DescriptionTitleText } from '@/i18n/textGetters';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { DescriptionInputTemplate } from '@/screens/account/profile/DescriptionInputTemplate';
 import { FORM_CONSTS } from '@/screens/account/profile/FORM_CONSTS';
 import {

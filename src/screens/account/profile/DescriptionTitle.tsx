@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 export type DescriptionTitleProps = {
   text: string;

@@ -1,6 +1,6 @@
 import type { ImageDescriptor } from '@/pictures/ImageDescriptor';
-import { DescriptionTemplate } from '@/screens/account/profile/DescriptionTemplate';
 import { maxStep } from '@/screens/account/profile/descriptionSteps';
+import { DescriptionTemplate } from '@/screens/account/profile/DescriptionTemplate';
 import { useDescriptionStep } from '@/screens/account/profile/useDescriptionStep';
 
 /** A profile step that only explains: its text and picture over the step indicator. */

@@ -1,20 +1,20 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Input } from '@/components/inputs/Input';
+import type { InputProps } from '@/components/inputs/Input';
 import { DateInput } from '@/components/pickers/DateInput';
+import type { DateInputProps } from '@/components/pickers/DateInput';
 import { SelectInput } from '@/components/pickers/SelectInput';
+import type { SelectInputProps } from '@/components/pickers/SelectInput';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { CheckList, type CheckListProps } from '@/screens/account/profile/CheckList';
 import { DescriptionTitle } from '@/screens/account/profile/DescriptionTitle';
 import type { InputContentItem } from '@/screens/account/profile/InputContentItem';
 import { MenstruationInput, type MenstruationInputProps } from '@/screens/account/profile/MenstruationInput';
-import type { InputProps } from '@/components/inputs/Input';
-import type { DateInputProps } from '@/components/pickers/DateInput';
-import type { SelectInputProps } from '@/components/pickers/SelectInput';
 
 export type InputContentProps = {
   title: { text: string; image: VectorImageDescriptor };

@@ -3,13 +3,13 @@ import { t } from 'i18next';
 import { useCallback, useState } from 'react';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
+import { useUserCreationFlow } from '@/screens/account/intro/useUserCreationFlow';
 import {
   currentStep,
   maxStep,
   nextStepName,
   type DescriptionStackParamList,
 } from '@/screens/account/profile/descriptionSteps';
-import { useUserCreationFlow } from '@/screens/account/intro/useUserCreationFlow';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 
 /**

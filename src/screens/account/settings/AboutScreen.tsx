@@ -2,10 +2,10 @@ import { t } from 'i18next';
 import { StyleSheet } from 'react-native';
 
 import { Doctor } from '@/components/dialogs/Doctor';
-import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
 import { RIGHTS_NOTICE } from '@/constants/deploymentTexts';
 import { Doctor as DoctorTexts } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
 import { AboutTemplate, type AboutRow } from '@/screens/account/settings/AboutTemplate';
 import { DescriptionWithImage } from '@/screens/measurement/components/DescriptionWithImage';
 import { AppInfo } from '@/services/appInfo/appInfo';

@@ -2,8 +2,8 @@ import { t } from 'i18next';
 import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { FORM_VALIDATION_RULES } from '@/constants/formValidationRules';
 import { SupportMailAddress } from '@/constants/deploymentTexts';
+import { FORM_VALIDATION_RULES } from '@/constants/formValidationRules';
 import { ToastMessage, ValidationErrorMessages } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ContactTemplate } from '@/screens/account/settings/ContactTemplate';

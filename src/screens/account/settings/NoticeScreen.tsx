@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { NoticeTemplate } from '@/screens/account/settings/NoticeTemplate';
 import type { NoticeListItem } from '@/screens/account/settings/NoticeListItem';
+import { NoticeTemplate } from '@/screens/account/settings/NoticeTemplate';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import {
   fetchNotification,

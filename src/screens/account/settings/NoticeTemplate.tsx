@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { ButtonList } from '@/components/buttons/ButtonList';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { AccordionListItem } from '@/screens/account/settings/AccordionListItem';
 import type { NoticeListItem } from '@/screens/account/settings/NoticeListItem';
 

@@ -1,5 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { t } from 'i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ButtonList } from '@/components/buttons/ButtonList';

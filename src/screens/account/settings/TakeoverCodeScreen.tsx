@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { functionFilter } from '@/config/functionFilter';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { TakeoverCodeTemplate } from '@/screens/account/settings/TakeoverCodeTemplate';
 import { TAKEOVER_CODE_MASK } from '@/screens/account/intro/TakeoverScreen';
 import { useMigrateUser } from '@/screens/account/intro/useMigrateUser';
+import { TakeoverCodeTemplate } from '@/screens/account/settings/TakeoverCodeTemplate';
 import { useAppSelector } from '@/store/hooks';
 
 /** Four groups of four letters or digits with their three hyphens. */

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
-import type { AchievementBadgeListItem } from '@/screens/challenge/badges/AchievementBadgeListItem';
 import { BADGES_PER_ROW } from '@/screens/challenge/badges/achievementBadgeList';
+import type { AchievementBadgeListItem } from '@/screens/challenge/badges/AchievementBadgeListItem';
 import { DynamicText } from '@/screens/challenge/badges/DynamicText';
 import { ProgressBar } from '@/screens/challenge/badges/ProgressBar';
 

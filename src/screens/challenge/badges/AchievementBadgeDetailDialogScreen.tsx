@@ -1,8 +1,8 @@
 import { t } from 'i18next';
 
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { Difficulty } from '@/constants/challengeEnums';
 import type { AchievementBadgeDetailDialogParams } from '@/navigation/DialogStackParamList';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { AchievementBadgeDetailTemplate } from '@/screens/challenge/badges/AchievementBadgeDetailTemplate';
 import { badgeConditionText } from '@/screens/challenge/badges/badgeConditionText';
 import { useAppSelector } from '@/store/hooks';

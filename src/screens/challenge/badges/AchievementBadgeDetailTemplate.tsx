@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DialogCard } from '@/components/dialogs/DialogCard';
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import type { Difficulty } from '@/constants/challengeEnums';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { AchievementBadgeTalkBubble } from '@/screens/challenge/badges/AchievementBadgeTalkBubble';
 import { ProgressBar } from '@/screens/challenge/badges/ProgressBar';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import type { AchievementBadgeListItem } from '@/screens/challenge/badges/AchievementBadgeListItem';
 import { achievementBadgeList, padToRows } from '@/screens/challenge/badges/achievementBadgeList';
+import type { AchievementBadgeListItem } from '@/screens/challenge/badges/AchievementBadgeListItem';
 import { AchievementBadgeListTemplate } from '@/screens/challenge/badges/AchievementBadgeListTemplate';
 import {
   resetAchievementFlagKeys,

@@ -2,9 +2,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trainerBubbleParts } from '@/components/bubbles/trainerBubbleParts';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import type { Difficulty } from '@/constants/challengeEnums';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { trainerImages } from '@/store/challenges/trainerTables';
 
 export type AchievementBadgeTalkBubbleStyle = {

@@ -1,7 +1,7 @@
 import { ACHIEVEMENT_BADGE_IMAGES } from '@/pictures/ACHIEVEMENT_BADGE_IMAGES';
 import type { AchievementBadgeListItem } from '@/screens/challenge/badges/AchievementBadgeListItem';
-import { AchievementBadgeKeys } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import type { AchievementBadgeFlagsState } from '@/store/achievementBadgeFlags/achievementBadgeFlagsTypes';
+import { AchievementBadgeKeys } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import type { UserBadgeMap } from '@/store/basicUserData/BasicUserData';
 import type { AchievementBadgeMaster } from '@/store/general/generalTypes';
 

@@ -1,10 +1,10 @@
 import { t } from 'i18next';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { MultiPanelDescriptionDialogTemplate } from '@/components/dialogs/MultiPanelDescriptionDialogTemplate';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 /** What the one-week challenge is, in one panel; its close icon goes back. */
 export function ChallengeFeatureDetailsDialog() {

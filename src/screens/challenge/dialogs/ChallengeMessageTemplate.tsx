@@ -5,9 +5,9 @@ import { TalkBubble, type TalkBubbleImage } from '@/components/bubbles/TalkBubbl
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ButtonList } from '@/components/buttons/ButtonList';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 export type ChallengeMessageContent = {
   bubbleText: string;

@@ -1,8 +1,8 @@
 import { t } from 'i18next';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { ChallengeFinishedReportTemplate } from '@/screens/challenge/reports/ChallengeFinishedReportTemplate';
 import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
+import { ChallengeFinishedReportTemplate } from '@/screens/challenge/reports/ChallengeFinishedReportTemplate';
 import { trainerSuccessImage } from '@/screens/challenge/reports/trainerSuccessImage';
 import { useChallengeScoreGraph } from '@/screens/challenge/reports/useChallengeScoreGraph';
 import { useReportChallenge } from '@/screens/challenge/reports/useReportChallenge';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { ChallengeDayMark } from '@/screens/challenge/reports/ChallengeDayMark';
 
 export type ChallengeTaskDoneItemProps = { item: ChallengeDayMark };

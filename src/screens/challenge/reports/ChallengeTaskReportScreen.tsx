@@ -1,8 +1,8 @@
 import { t } from 'i18next';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { ChallengeFinishedReportTemplate } from '@/screens/challenge/reports/ChallengeFinishedReportTemplate';
 import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
+import { ChallengeFinishedReportTemplate } from '@/screens/challenge/reports/ChallengeFinishedReportTemplate';
 import { taskCompletionMessage, taskCompletionRate } from '@/screens/challenge/reports/taskCompletionMessage';
 import { trainerSuccessImage } from '@/screens/challenge/reports/trainerSuccessImage';
 import { useChallengeTaskList } from '@/screens/challenge/reports/useChallengeTaskList';

@@ -5,18 +5,18 @@ import { LineGraph } from '@/components/graph/LineGraph';
 import type { LineGraphInput } from '@/components/graph/LineGraphInput';
 import { ICON_SIZES } from '@/components/images/ICON_SIZES';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Panel } from '@/components/inputs/Panel';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import type { IntestineTypeInfo } from '@/domain/intestineType/IntestineTypeInfo';
+import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { ChallengeTaskDoneList } from '@/screens/challenge/reports/ChallengeTaskDoneList';
 import type { ChallengeTaskRow } from '@/screens/challenge/reports/ChallengeTaskRow';
 import { ChallengeTypeDescriptionPanel } from '@/screens/challenge/reports/ChallengeTypeDescriptionPanel';
 import { WeekRankPanel } from '@/screens/challenge/reports/ChallengeTypeReportTemplate';
 import type { ChallengeTypeReport } from '@/screens/challenge/reports/useChallengeTypeReport';
 import { TypeDescription } from '@/screens/measurement/components/TypeDescription';
-import type { IntestineTypeInfo } from '@/domain/intestineType/IntestineTypeInfo';
-import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
 
 /** The trial of the shown challenge as the tab draws it. */
 export type ReportChallengeTrial = {

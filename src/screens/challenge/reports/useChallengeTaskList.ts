@@ -3,8 +3,8 @@ import { t } from 'i18next';
 import { ActionRecordType, BowelMovementInputTask, SoundMeasurementTask } from '@/constants/actionTypes';
 import type { ChallengeDayMark } from '@/screens/challenge/reports/ChallengeDayMark';
 import type { ChallengeTaskDetail, ChallengeTaskRow } from '@/screens/challenge/reports/ChallengeTaskRow';
-import { useAppSelector } from '@/store/hooks';
 import { CHALLENGE_DAYS, type Challenge } from '@/store/challenges/Challenge';
+import { useAppSelector } from '@/store/hooks';
 
 const FIXED_TASKS = [
   { id: SoundMeasurementTask, name: 'Challenge.Action.BowelSoundMeasurement' },

@@ -1,12 +1,12 @@
-import type { SoundExamples } from '@/screens/measurement/components/TypeChartPanel';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { IntestineTypeInfo } from '@/domain/intestineType/IntestineTypeInfo';
 import { IntestineTypes, type IntestineTypeNumber } from '@/domain/intestineType/IntestineTypes';
 import { getRankDescription } from '@/domain/rank/getRankDescription';
 import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
 import { soundToRank } from '@/domain/rank/soundToRank';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { SoundExamples } from '@/screens/measurement/components/TypeChartPanel';
 import { SAMPLE_SOUNDS } from '@/screens/measurement/SAMPLE_SOUNDS';
 import { playback } from '@/services/playback/playback';
 import type { LoadedSound, SoundSource } from '@/services/playback/types';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppSelector } from '@/store/hooks';
 import { Challenge } from '@/store/challenges/Challenge';
+import { useAppSelector } from '@/store/hooks';
 
 /** The challenge whose week the report pages show: the current one, as the store holds it now. */
 export function useReportChallenge() {

@@ -4,16 +4,16 @@ import { useState } from 'react';
 
 import { ActionRecordType } from '@/constants/actionTypes';
 import { Difficulty } from '@/constants/challengeEnums';
+import { getIntestineType } from '@/domain/intestineType/getIntestineType';
+import { intestineTypeNumberOf } from '@/domain/intestineType/intestineTypeNumberOf';
 import { BtnTitle } from '@/i18n/textGetters';
-import { ChallengeActionsSettingsTemplate } from '@/screens/challenge/setup/ChallengeActionsSettingsTemplate';
 import type {
   ChallengeSetupParams,
   ChallengeStackParamList,
 } from '@/screens/challenge/ChallengeStackParamList';
-import { trainerStillImage } from '@/screens/challenge/trainerStillImage';
+import { ChallengeActionsSettingsTemplate } from '@/screens/challenge/setup/ChallengeActionsSettingsTemplate';
 import { useActionListEdit } from '@/screens/challenge/setup/useActionListEdit';
-import { getIntestineType } from '@/domain/intestineType/getIntestineType';
-import { intestineTypeNumberOf } from '@/domain/intestineType/intestineTypeNumberOf';
+import { trainerStillImage } from '@/screens/challenge/trainerStillImage';
 import type { ActionRef } from '@/store/actions/ActionRef';
 import { useAppSelector } from '@/store/hooks';
 import type { Trial } from '@/store/trials/Trial';

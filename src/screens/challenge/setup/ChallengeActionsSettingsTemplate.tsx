@@ -5,9 +5,9 @@ import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ButtonList } from '@/components/buttons/ButtonList';
 import { ScrollableButtonList } from '@/components/buttons/ScrollableButtonList';
 import { ConfirmDialog, type ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { TaskList, type TaskListProps } from '@/screens/challenge/setup/TaskList';
 
 export type ChallengeActionsSettingsTemplateProps = {

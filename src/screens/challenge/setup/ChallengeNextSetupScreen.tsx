@@ -2,14 +2,14 @@ import { t } from 'i18next';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { ChallengeNextSetupTemplate } from '@/screens/challenge/setup/ChallengeNextSetupTemplate';
 import type {
   ChallengeSetupParams,
   ChallengeStackParamList,
 } from '@/screens/challenge/ChallengeStackParamList';
-import { trainerStillImage } from '@/screens/challenge/trainerStillImage';
+import { ChallengeNextSetupTemplate } from '@/screens/challenge/setup/ChallengeNextSetupTemplate';
 import { useChallengeTrialState } from '@/screens/challenge/setup/useChallengeTrialState';
 import { useSameChallengeSetting } from '@/screens/challenge/setup/useSameChallengeSetting';
+import { trainerStillImage } from '@/screens/challenge/trainerStillImage';
 
 /** The end-of-week report's last page: renew the week as it was, or enter the set-up at a step. */
 export function ChallengeNextSetupScreen() {

@@ -14,8 +14,8 @@ import type {
 } from '@/screens/challenge/ChallengeStackParamList';
 import { ChangeChallengeTemplate } from '@/screens/challenge/setup/ChangeChallengeTemplate';
 import { HelpIcon } from '@/screens/challenge/setup/HelpIcon';
-import { trainerStillImage } from '@/screens/challenge/trainerStillImage';
 import { useChallengeTrialState } from '@/screens/challenge/setup/useChallengeTrialState';
+import { trainerStillImage } from '@/screens/challenge/trainerStillImage';
 import { trialOfChallenge } from '@/store/trials/trialAvailability';
 
 type ChangeRow = {

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { t } from 'i18next';
 
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { BtnTitle } from '@/i18n/textGetters';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
 import { ChallengeSummaryTemplate } from '@/screens/challenge/setup/ChallengeSummaryTemplate';
 

@@ -3,14 +3,14 @@ import { t } from 'i18next';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Goal } from '@/constants/challengeEnums';
 import { BtnTitle } from '@/i18n/textGetters';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
+import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
 import {
   ChallengeSettingTemplate,
   type ChallengeSettingItem,
 } from '@/screens/challenge/setup/ChallengeSettingTemplate';
-import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
 
 type GoalSettingScreenProps = StackScreenProps<ChallengeStackParamList, 'GoalSettingScreen'>;
 

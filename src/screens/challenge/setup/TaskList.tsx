@@ -1,11 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Expandable } from '@/components/expandable/Expandable';
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import type { ActionRecordTypeValue } from '@/constants/actionTypes';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { TaskListItemContent } from '@/screens/challenge/setup/TaskListItemContent';
 
 /** One switchable activity of a list. */

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { AccordionToggleIcon } from '@/components/expandable/AccordionToggleIcon';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Switch } from '@/components/pickers/Switch';
 import { LinkableText } from '@/components/text/LinkableText';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 export type TaskListItemContentProps = {
   text: string;

@@ -2,18 +2,18 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { t } from 'i18next';
 import { useState } from 'react';
 
-import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { type Difficulty, DifficultyAndTrial } from '@/constants/challengeEnums';
 import { BtnTitle } from '@/i18n/textGetters';
-import {
-  ChallengeSettingTemplate,
-  type ChallengeSettingItem,
-} from '@/screens/challenge/setup/ChallengeSettingTemplate';
+import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type {
   ChallengeSetupParams,
   ChallengeStackParamList,
 } from '@/screens/challenge/ChallengeStackParamList';
+import {
+  ChallengeSettingTemplate,
+  type ChallengeSettingItem,
+} from '@/screens/challenge/setup/ChallengeSettingTemplate';
 import { useChallengeTrialState } from '@/screens/challenge/setup/useChallengeTrialState';
 import { trialOfChallenge } from '@/store/trials/trialAvailability';
 

@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 
-import type { AnimationImage } from '@/pictures/ImageDescriptor';
 import { Difficulty } from '@/constants/challengeEnums';
+import type { AnimationImage } from '@/pictures/ImageDescriptor';
 import { trainerAnimations } from '@/store/challenges/trainerTables';
 
 const TEXTS = {

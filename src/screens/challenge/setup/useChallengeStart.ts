@@ -4,8 +4,8 @@ import { useCallback } from 'react';
 import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
 import { AdjustEvents } from '@/constants/adjustEvents';
 import { ChallengeStatus, Difficulty, Goal } from '@/constants/challengeEnums';
-import { toastRejection } from '@/screens/challenge/setup/useSameChallengeSetting';
 import { intestineTypeNumberOf } from '@/domain/intestineType/intestineTypeNumberOf';
+import { toastRejection } from '@/screens/challenge/setup/useSameChallengeSetting';
 import { trackAdjustEvent } from '@/services/attribution/trackAdjustEvent';
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
 import type { PushPlan } from '@/services/pushPlan/createPushPlan';
@@ -25,8 +25,8 @@ import type { NotificationSettings } from '@/store/general/generalTypes';
 import { useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootState';
 import type { AppStore } from '@/store/store';
-import { fetchTrialData } from '@/store/trials/trialsOperations';
 import type { Trial } from '@/store/trials/Trial';
+import { fetchTrialData } from '@/store/trials/trialsOperations';
 
 export type ChallengeStartChoice = {
   goal?: Goal;

@@ -3,11 +3,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ButtonList } from '@/components/buttons/ButtonList';
 import { Image } from '@/components/images/Image';
-import type { BitmapImageDescriptor, VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Panel } from '@/components/inputs/Panel';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import type { BitmapImageDescriptor, VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 export type TrialCompletedTemplateProps = {
   title?: string;

@@ -13,8 +13,8 @@ import {
   TrialStatus,
   type TrialCard,
 } from '@/screens/challenge/trials/TrialSelectTemplate';
-import { useAppSelector } from '@/store/hooks';
 import type { TrialId } from '@/store/challenges/ChallengeData';
+import { useAppSelector } from '@/store/hooks';
 import { selectTrialHistoryRecords } from '@/store/trials/trialAvailability';
 
 type TrialSelectParams = ChallengeStackParamList['TrialSelectScreen'] &

@@ -1,16 +1,16 @@
+import { t } from 'i18next';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { t } from 'i18next';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ButtonList } from '@/components/buttons/ButtonList';
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { Panel } from '@/components/inputs/Panel';
 import { SelectListItem } from '@/components/lists/SelectListItem';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { TrialStatus } from '@/constants/challengeEnums';
 import type { TextKey } from '@/i18n/textKey';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { PressableHelpIcon } from '@/screens/challenge/trials/PressableHelpIcon';
 
 export { TrialStatus };

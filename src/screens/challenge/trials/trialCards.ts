@@ -4,8 +4,8 @@ import { TrialStatus } from '@/constants/challengeEnums';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import type { ResearchConsent } from '@/store/general/generalTypes';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
-import { isTrialFinished } from '@/store/trials/trialAvailability';
 import type { Trial } from '@/store/trials/Trial';
+import { isTrialFinished } from '@/store/trials/trialAvailability';
 
 export type TrialListInput = {
   trialIds: readonly Trial['id'][];

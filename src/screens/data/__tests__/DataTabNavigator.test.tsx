@@ -7,15 +7,15 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { termTitle } from '@/components/term/termRules';
-import { DATA_TAB_SCREENS } from '@/screens/data/dataTabScreens';
 import { dataTabList } from '@/screens/data/dataTabList';
 import { DataTabNavigator } from '@/screens/data/DataTabNavigator';
+import { DATA_TAB_SCREENS } from '@/screens/data/dataTabScreens';
 import { weekStartOf } from '@/screens/data/weekTerm';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
-import { addDays } from '@/utils/dayKey';
 import { loadInEdition } from '@/test/loadInEdition';
 import { render } from '@/test/render';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
+import { addDays } from '@/utils/dayKey';
 
 const { server, seen } = setupTestBackend();
 

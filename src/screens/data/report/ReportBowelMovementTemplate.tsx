@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { PieChart } from '@/components/graph/PieChart';
 import type { PieSlice } from '@/components/graph/PieSlice';
-import { lookUpSvgImage } from '@/pictures/lookUpSvgImage';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Panel } from '@/components/inputs/Panel';
 import { TitledList } from '@/components/lists/TitledList';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { BowelMovementInputs } from '@/constants/bowelMovement/BowelMovementInputs';
+import { lookUpSvgImage } from '@/pictures/lookUpSvgImage';
 import { shareText, type GoodShapes } from '@/screens/data/report/bowelMovementReport';
 import { ReportPage, reportSectionStyle } from '@/screens/data/report/ReportPage';
 import type { ReportScreenProps } from '@/screens/data/report/ReportScreenProps';

@@ -1,9 +1,9 @@
 import { t } from 'i18next';
 
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { BtnTitle } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 /** How the report works, shown on the first visit of the report tab. */
 export function ReportInitialDialogScreen() {

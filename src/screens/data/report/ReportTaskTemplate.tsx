@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { AccordionToggleIcon } from '@/components/expandable/AccordionToggleIcon';
 import { Expandable } from '@/components/expandable/Expandable';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Panel } from '@/components/inputs/Panel';
 import { TitledList } from '@/components/lists/TitledList';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { ReportPage, reportSectionStyle } from '@/screens/data/report/ReportPage';
 import type { ReportScreenProps } from '@/screens/data/report/ReportScreenProps';
 

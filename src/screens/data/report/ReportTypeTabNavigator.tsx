@@ -7,8 +7,8 @@ import { TabScreenHeader } from '@/components/layout/TabScreenHeader';
 import { COLORS } from '@/components/theme/COLORS';
 import { ReportChallengeScreen } from '@/screens/challenge/reports/ReportChallengeScreen';
 import { ReportTabNavigator } from '@/screens/data/report/ReportTabNavigator';
-import { REPORT_TOP_TAB_OPTIONS, useTabScreenViews } from '@/screens/data/report/reportTopTabs';
 import type { ReportTypeTabParamList } from '@/screens/data/report/ReportTabParamList';
+import { REPORT_TOP_TAB_OPTIONS, useTabScreenViews } from '@/screens/data/report/reportTopTabs';
 
 const Tabs = createMaterialTopTabNavigator<ReportTypeTabParamList>();
 

@@ -4,9 +4,9 @@ import { BowelMovementInputs } from '@/constants/bowelMovement/BowelMovementInpu
 import { recordOfDay } from '@/screens/data/dayRecords';
 import type { ReportDay } from '@/screens/data/report/reportPeriod';
 import { getShapeColorKey } from '@/screens/data/report/shapeColors';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
 import type { BowelMovementRecord } from '@/store/histories/historyTypes';
-import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 /** The slice indices of the good shapes 3, 4 and 5. */
 export const GOOD_SHAPE_TYPES = [2, 3, 4] as const;

@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
 import { t } from 'i18next';
 
+import { IntestineTypes, type IntestineTypeNumber } from '@/domain/intestineType/IntestineTypes';
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { recordOfDay } from '@/screens/data/dayRecords';
 import { intestineFrequency } from '@/screens/data/report/intestineFrequency';
 import type { ReportDay } from '@/screens/data/report/reportPeriod';
 import { weekStartOf } from '@/screens/data/weekTerm';
-import { IntestineTypes, type IntestineTypeNumber } from '@/domain/intestineType/IntestineTypes';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
 import type { AnalysisRecord, IntestineTypeRecord } from '@/store/histories/historyTypes';
 import { addDays, dayKeyOf } from '@/utils/dayKey';
-import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 /** One Monday-to-Sunday week of the type section. */
 export type SoundWeekEntry = {

@@ -1,7 +1,7 @@
 import type { ReportDay } from '@/screens/data/report/reportPeriod';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
 import { addDays, dayKeyOf } from '@/utils/dayKey';
-import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 /** One action's tally over the period. */
 export type ActionTally = {

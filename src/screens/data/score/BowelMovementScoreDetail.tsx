@@ -4,11 +4,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { BowelMovementInputs } from '@/constants/bowelMovement/BowelMovementInputs';
 import { BowelMovementlabels } from '@/constants/bowelMovement/BowelMovementlabels';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { BowelMovementRecord } from '@/store/histories/historyTypes';
 
 /** The record fields a row shows, in order. */

@@ -5,12 +5,13 @@ import { t } from 'i18next';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { DrinkActionId } from '@/constants/actionTypes';
 import { ScoreDetailEvents } from '@/constants/analyticsEvents';
+import { soundToRank } from '@/domain/rank/soundToRank';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { homeDrawerScreenName } from '@/screens/data/score/homeRoutes';
 import {
   isAddAndEditDisabled,
@@ -20,7 +21,6 @@ import {
 } from '@/screens/data/score/scoreDetailDay';
 import { ScoreDetailTemplate, type ScoreDetailTemplateProps } from '@/screens/data/score/ScoreDetailTemplate';
 import { syncHealthData } from '@/screens/data/syncHealthData';
-import { soundToRank } from '@/domain/rank/soundToRank';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { getHealthData, initializeAndAndroidBadgeUnlock } from '@/store/healthkit/healthkitOperations';
 import type { BowelMovementRecord } from '@/store/histories/historyTypes';

@@ -7,15 +7,15 @@ import { Button } from '@/components/buttons/Button';
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { Expandable } from '@/components/expandable/Expandable';
 import { ICON_SIZES } from '@/components/images/ICON_SIZES';
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Panel } from '@/components/inputs/Panel';
 import { TitledList } from '@/components/lists/TitledList';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { functionFilter, functionToggle } from '@/config/functionFilter';
 import { DrinkActionId } from '@/constants/actionTypes';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import {
   BowelMovementScoreDetail,
   type BowelMovementItem,

@@ -6,10 +6,10 @@ import { useEffect, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
 import type { CalendarDayParams } from '@/components/calendar/CalendarDayParams';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { ScoreCalendarEvents } from '@/constants/analyticsEvents';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { homeDrawerScreenName } from '@/screens/data/score/homeRoutes';
 import { monthScores, scoresUpTo } from '@/screens/data/score/monthScores';
 import { ScoreTemplate } from '@/screens/data/score/ScoreTemplate';

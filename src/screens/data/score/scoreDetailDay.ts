@@ -3,12 +3,12 @@ import { actionsToRank } from '@/domain/rank/actionsToRank';
 import { bowelMovementToRank } from '@/domain/rank/bowelMovementToRank';
 import type { RankLetter } from '@/domain/rank/RankLetter';
 import { soundToRank } from '@/domain/rank/soundToRank';
+import { calculateStepCountData } from '@/screens/data/healthCalculations';
 import type { HealthSample } from '@/services/healthConnect/healthReadTypes';
 import type { ActionData } from '@/store/actions/Action';
 import { inDay } from '@/store/histories/halfMonths';
 import type { HistoriesState } from '@/store/histories/historiesSlice';
 import type { DayIndex, HistoryRecord } from '@/store/histories/historyTypes';
-import { calculateStepCountData } from '@/screens/data/healthCalculations';
 import { calculateSleepTotalTime, timestampToHoursAndMinutes } from '@/utils/duration';
 
 // Kept free of React Native views, so that the benchmark builds every day in plain Node.

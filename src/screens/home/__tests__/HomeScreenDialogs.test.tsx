@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { daysAgo, homeStore } from '@/screens/home/__fixtures__/homeStore';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import { updateAchievementFlagKeys } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
+import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import { updatePushNotificationSetting, updateViewedFlags } from '@/store/general/generalSlice';
 import { feces } from '@/store/histories/__fixtures__/historyFixtures';
 import type { AppStore } from '@/store/store';

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Difficulty } from '@/constants/challengeEnums';
 import { badgeStore, masterEntry } from '@/screens/challenge/badges/__fixtures__/badgeStore';
 import { TrainerAcquisitionBadgeMessagePopUp } from '@/screens/home/trainer/TrainerAcquisitionBadgeMessagePopUp';
-import type { AchievementBadgeKey } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import { updateAchievementFlagKeys } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
+import type { AchievementBadgeKey } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import type { AppStore } from '@/store/store';
 import { render } from '@/test/render';
 

@@ -1,8 +1,8 @@
 import { createNextState } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import { chooseSequenceDialog, isQuietWeek } from '@/screens/home/homeDialogRules';
+import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import { createDayIndex } from '@/store/histories/dayIndex';
 import { setDay } from '@/store/histories/halfMonths';
 import type { DayIndex, HistoryRecord } from '@/store/histories/historyTypes';

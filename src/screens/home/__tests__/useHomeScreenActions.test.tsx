@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Analytics } from '@/services/analytics/analytics';
 import {
   CATALOGUE,
   daysAgo,
@@ -14,6 +13,7 @@ import {
   TRIAL,
 } from '@/screens/home/__fixtures__/homeStore';
 import { type HomeScreenActions, useHomeScreenActions } from '@/screens/home/useHomeScreenActions';
+import { Analytics } from '@/services/analytics/analytics';
 import { actionTask, makeChallengeData, soundTask } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { ChallengeTask } from '@/store/challenges/ChallengeData';
 import { updateInitialMeasurement, updateViewedFlags } from '@/store/general/generalSlice';

@@ -1,13 +1,13 @@
-import { createNextState } from '@reduxjs/toolkit';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNextState } from '@reduxjs/toolkit';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ConfirmDialog } from '@/components/dialogs/ConfirmDialog';
 import { Difficulty } from '@/constants/challengeEnums';
-import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import { useHomeScreenDialog } from '@/screens/home/useHomeScreenDialog';
+import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import { updateLastCompletedTask } from '@/store/challenges/challengesSlice';
 import { updateViewedFlags } from '@/store/general/generalSlice';
 import type { HistoryRecord } from '@/store/histories/historyTypes';

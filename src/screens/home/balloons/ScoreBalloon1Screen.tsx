@@ -3,8 +3,8 @@ import { t } from 'i18next';
 
 import { BtnTitle } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { BalloonTemplate } from '@/screens/home/balloons/BalloonTemplate';
 import type { BalloonStackParamList } from '@/screens/home/balloons/BalloonStackParamList';
+import { BalloonTemplate } from '@/screens/home/balloons/BalloonTemplate';
 import { placeBelow, useHomeRect } from '@/screens/home/balloons/useHomeRect';
 
 /** The first score page: what the number in the circle means. */

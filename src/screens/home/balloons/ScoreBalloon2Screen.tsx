@@ -2,15 +2,15 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { t } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { BtnTitle } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { BalloonTemplate } from '@/screens/home/balloons/BalloonTemplate';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { BalloonStackParamList } from '@/screens/home/balloons/BalloonStackParamList';
+import { BalloonTemplate } from '@/screens/home/balloons/BalloonTemplate';
 import { placeBelow, useHomeRect } from '@/screens/home/balloons/useHomeRect';
 import { updateViewedFlags } from '@/store/general/generalSlice';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,8 +1,8 @@
 import { t } from 'i18next';
 
 import { TalkBubbleDialogTemplate } from '@/components/bubbles/TalkBubbleDialogTemplate';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { useTalkBubbleTrainer } from '@/screens/home/dialogs/useTalkBubbleTrainer';
 import { updateLastCompletedTask } from '@/store/challenges/challengesSlice';
 import { updateViewedFlags } from '@/store/general/generalSlice';

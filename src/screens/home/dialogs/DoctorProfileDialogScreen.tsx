@@ -1,7 +1,7 @@
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
-import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
 import { BtnTitle, Doctor } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
 
 /** The supervising doctor's profile. */
 export function DoctorProfileDialogScreen() {

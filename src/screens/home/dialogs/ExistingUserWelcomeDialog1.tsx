@@ -1,9 +1,9 @@
 import { t } from 'i18next';
 
 import { MultiPanelDescriptionDialogTemplate } from '@/components/dialogs/MultiPanelDescriptionDialogTemplate';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { BtnTitle } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 export const WELCOME_PAGE_2_DELAY_MS = 100;
 

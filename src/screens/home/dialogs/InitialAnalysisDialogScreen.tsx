@@ -1,7 +1,7 @@
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { BtnTitle, ModalContent } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { useAppDispatch } from '@/store/hooks';
 import { setScroll } from '@/store/layouts/layoutsSlice';
 

@@ -3,10 +3,10 @@ import { t } from 'i18next';
 import { useRef } from 'react';
 
 import { TalkBubbleDialogTemplate } from '@/components/bubbles/TalkBubbleDialogTemplate';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { isAndroid12OrBelow } from '@/constants/platform';
 import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { useTalkBubbleTrainer } from '@/screens/home/dialogs/useTalkBubbleTrainer';
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
 import type { PushPlan } from '@/services/pushPlan/createPushPlan';

@@ -1,7 +1,7 @@
 import type { TalkBubbleStyle } from '@/components/bubbles/TalkBubbleStyle';
+import { Difficulty } from '@/constants/challengeEnums';
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
-import { Difficulty } from '@/constants/challengeEnums';
 import { trainerImages } from '@/store/challenges/trainerTables';
 import { useAppSelector } from '@/store/hooks';
 

@@ -4,12 +4,12 @@ import { Animated, Pressable, View } from 'react-native';
 
 import { popUpSlide, trainerPopUpParts } from '@/components/bubbles/trainerBubbleParts';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { Difficulty } from '@/constants/challengeEnums';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { TrainerMessagePopUpStyle } from '@/screens/home/trainer/TrainerMessagePopUp';
-import type { AchievementBadgeKey } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import { decreaseAchievementFlagKey } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
+import type { AchievementBadgeKey } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import { trainerImages } from '@/store/challenges/trainerTables';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { truncateToWeight } from '@/utils/truncateToWeight';

@@ -3,9 +3,9 @@ import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { popUpSlide, trainerPopUpParts } from '@/components/bubbles/trainerBubbleParts';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { Difficulty } from '@/constants/challengeEnums';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { TrainerMessage } from '@/screens/home/trainer/TrainerMessage';
 import { trainerImages } from '@/store/challenges/trainerTables';
 

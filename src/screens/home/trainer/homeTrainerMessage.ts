@@ -1,8 +1,8 @@
 import { t } from 'i18next';
 
 import { Difficulty } from '@/constants/challengeEnums';
-import { DAY_MESSAGE_MS, TASK_MESSAGE_MS, type TrainerMessage } from '@/screens/home/trainer/TrainerMessage';
 import { wholeMinutesSince } from '@/screens/home/trainer/endTimeText';
+import { DAY_MESSAGE_MS, TASK_MESSAGE_MS, type TrainerMessage } from '@/screens/home/trainer/TrainerMessage';
 import type { LastCompletedTask } from '@/store/challenges/challengesTypes';
 import type { ViewedFlags } from '@/store/general/generalTypes';
 

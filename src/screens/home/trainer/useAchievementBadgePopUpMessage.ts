@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Difficulty } from '@/constants/challengeEnums';
 import { AchievementBadge } from '@/constants/analyticsEvents';
+import { Difficulty } from '@/constants/challengeEnums';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { BADGE_MESSAGE_MS, type TrainerMessage } from '@/screens/home/trainer/TrainerMessage';
 import { logEvent } from '@/services/analytics/analyticsCalls';

@@ -1,15 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
+import type * as Condition from '@/domain/condition/IntestineAnalysisCondition';
 import { ja } from '@/i18n/ja';
 import { renderMeasurement } from '@/screens/measurement/__fixtures__/measurementHarness';
 import type * as Form from '@/screens/measurement/analyticalDataForm';
-import type * as Condition from '@/domain/condition/IntestineAnalysisCondition';
 import { PainHelpDialogScreen } from '@/screens/measurement/PainHelpDialogScreen';
 import { StressHelpDialogScreen } from '@/screens/measurement/StressHelpDialogScreen';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';

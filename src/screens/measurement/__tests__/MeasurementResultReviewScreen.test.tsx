@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { RankDescriptions } from '@/domain/rank/RankDescriptions';
 import { renderMeasurement } from '@/screens/measurement/__fixtures__/measurementHarness';
 import { levelOfFrames, reviewRankDescription } from '@/screens/measurement/MeasurementResultReviewScreen';
-import { RankDescriptions } from '@/domain/rank/RankDescriptions';
 import { analysis } from '@/store/histories/__fixtures__/historyFixtures';
 import type { AnalysisRecord } from '@/store/histories/historyTypes';
 import { createAppStore } from '@/store/store';

@@ -4,15 +4,15 @@ import Toast from 'react-native-toast-message';
 
 import { renderMeasurement } from '@/screens/measurement/__fixtures__/measurementHarness';
 import { FINISH_DELAY_MS } from '@/screens/measurement/MeasurementResultScreen';
-import { SAMPLE_SOUNDS } from '@/screens/measurement/SAMPLE_SOUNDS';
 import { Recorder } from '@/screens/measurement/recorder/Recorder';
+import { SAMPLE_SOUNDS } from '@/screens/measurement/SAMPLE_SOUNDS';
 import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import { updateViewedFlags } from '@/store/general/generalSlice';
 import { analysis } from '@/store/histories/__fixtures__/historyFixtures';
 import type { AnalysisRecord } from '@/store/histories/historyTypes';
 import { createAppStore } from '@/store/store';
-import { fakeRecorder } from '@/test/fakeRecorder';
 import { playback, playedSounds } from '@/test/fakePlayback';
+import { fakeRecorder } from '@/test/fakeRecorder';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
 import { challengesFetched, historiesFetched } from '@/test/storeActions';
 

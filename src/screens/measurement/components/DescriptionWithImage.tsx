@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Image } from '@/components/images/Image';
-import type { ImageDescriptor, VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import type { TextType } from '@/components/theme/textStyleOf';
+import type { ImageDescriptor, VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 export type DescriptionWithImageProps = {
   /** A vector drawing, a bitmap (type "png"); any other kind draws no picture. */

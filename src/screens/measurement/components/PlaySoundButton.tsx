@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 export type PlaySoundButtonProps<Source> = {
   label: string;

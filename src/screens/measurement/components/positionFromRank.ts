@@ -1,6 +1,6 @@
-import type { SegmentDefinitions } from '@/screens/measurement/components/getDefinitions';
 import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
 import type { SsiBandName } from '@/domain/rank/SSI_THRESHOLDS';
+import type { SegmentDefinitions } from '@/screens/measurement/components/getDefinitions';
 
 const SEARCH_ORDER: readonly SsiBandName[] = ['S', 'higherA', 'lowerA', 'higherB', 'lowerB'];
 

@@ -1,17 +1,17 @@
 import { t } from 'i18next';
 import { useMemo, useState } from 'react';
 
-import { ACCURACY, RESULT_ACCURACY } from '@/i18n/selectLists';
-import type { FeedbackItem } from '@/screens/measurement/MeasurementResultTemplate';
 import {
   IntestineAnalysisCondition,
   type ConditionFields,
 } from '@/domain/condition/IntestineAnalysisCondition';
+import { ACCURACY, RESULT_ACCURACY } from '@/i18n/selectLists';
+import type { FeedbackItem } from '@/screens/measurement/MeasurementResultTemplate';
 import { editAnalysis } from '@/store/histories/historiesOperations';
-import type { AppDispatch } from '@/store/rootState';
 import { rejectionError } from '@/store/rejectionError';
-import { isRecord } from '@/utils/guards';
+import type { AppDispatch } from '@/store/rootState';
 import { displayErrorToast } from '@/utils/displayErrorToast';
+import { isRecord } from '@/utils/guards';
 
 export const MEMO_MAX_LENGTH = 60;
 

@@ -1,6 +1,6 @@
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
-import { TutorialTemplate } from '@/screens/measurement/tutorial/TutorialTemplate';
 import type { TutorialPageItem } from '@/screens/measurement/tutorial/TutorialPageItem';
+import { TutorialTemplate } from '@/screens/measurement/tutorial/TutorialTemplate';
 import {
   useTutorialScreen,
   type UseTutorialScreenOptions,

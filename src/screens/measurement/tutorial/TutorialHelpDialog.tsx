@@ -1,6 +1,6 @@
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { TutorialHelp } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { TutorialHelpDialogTemplate } from '@/screens/measurement/tutorial/TutorialHelpDialogTemplate';
 
 /** The measurement help over the tutorial; its close goes back. */

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import Svg, { Line } from 'react-native-svg';
 
 import { PressableIcon } from '@/components/buttons/PressableIcon';
-import type { ImageDescriptor } from '@/pictures/ImageDescriptor';
 import { ICON_SIZES } from '@/components/images/ICON_SIZES';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { COLORS } from '@/components/theme/COLORS';
+import type { ImageDescriptor } from '@/pictures/ImageDescriptor';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { DescriptionWithImage } from '@/screens/measurement/components/DescriptionWithImage';
 
 /** One picture with its explanation. */

@@ -7,16 +7,16 @@ import {
 } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 
-import { COLORS } from '@/components/theme/COLORS';
-import type { ScreenGetter } from '@/navigation/routeScreens';
 import { inertUnlessFocusedLayout } from '@/components/layout/InertUnlessFocused';
+import { COLORS } from '@/components/theme/COLORS';
 import type { IntroStackParamList } from '@/navigation/RootStackParamList';
-import { openingStep, tutorialSteps } from '@/screens/measurement/tutorial/tutorialSteps';
+import type { ScreenGetter } from '@/navigation/routeScreens';
 import { TUTORIAL_SCREENS } from '@/screens/measurement/tutorial/tutorialScreens';
 import type {
   TutorialRouteName,
   TutorialStackParamList,
 } from '@/screens/measurement/tutorial/TutorialStackParams';
+import { openingStep, tutorialSteps } from '@/screens/measurement/tutorial/tutorialSteps';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 
 /** How long a stack opened for a later measurement shows its steps without a slide. */

@@ -2,10 +2,10 @@ import { t } from 'i18next';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { BtnTitle } from '@/i18n/textGetters';
-import { TutorialTemplate } from '@/screens/measurement/tutorial/TutorialTemplate';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { TutorialStepScreenProps } from '@/screens/measurement/tutorial/TutorialStepScreenProps';
+import { TutorialTemplate } from '@/screens/measurement/tutorial/TutorialTemplate';
 import { useTutorialScreen } from '@/screens/measurement/tutorial/useTutorialScreen';
 import { microphonePermission } from '@/services/microphonePermission/microphonePermission';
 import type { MicrophonePermission } from '@/services/microphonePermission/types';

@@ -1,5 +1,5 @@
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Tutorial, TutorialTitle } from '@/i18n/textGetters';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { ExplanationStepPage } from '@/screens/measurement/tutorial/ExplanationStepPage';
 import type { TutorialStepScreenProps } from '@/screens/measurement/tutorial/TutorialStepScreenProps';
 

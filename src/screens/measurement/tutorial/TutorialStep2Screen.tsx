@@ -3,12 +3,12 @@ import { t } from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { IGNORE_DECIBEL, MaximumVolume } from '@/constants/measurement';
 import { Tutorial, TutorialTitle } from '@/i18n/textGetters';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Recorder } from '@/screens/measurement/recorder/Recorder';
-import { TutorialTemplate } from '@/screens/measurement/tutorial/TutorialTemplate';
 import type { TutorialStepScreenProps } from '@/screens/measurement/tutorial/TutorialStepScreenProps';
+import { TutorialTemplate } from '@/screens/measurement/tutorial/TutorialTemplate';
 import { useTutorialScreen } from '@/screens/measurement/tutorial/useTutorialScreen';
 import { logger } from '@/utils/logger';
 

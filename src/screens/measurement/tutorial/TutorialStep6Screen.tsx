@@ -1,6 +1,6 @@
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { ANDROID_COMPATIBLE_DEVICES_URL } from '@/constants/externalLinks';
 import { Tutorial, TutorialTitle } from '@/i18n/textGetters';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { ExplanationStepPage } from '@/screens/measurement/tutorial/ExplanationStepPage';
 import { step6Link } from '@/screens/measurement/tutorial/step6Link';
 import type { TutorialStepScreenProps } from '@/screens/measurement/tutorial/TutorialStepScreenProps';

@@ -1,4 +1,5 @@
 import type { RouteScreens } from '@/navigation/routeScreens';
+import type { TutorialStackParamList } from '@/screens/measurement/tutorial/TutorialStackParams';
 import { TutorialStep0Screen } from '@/screens/measurement/tutorial/TutorialStep0Screen';
 import { TutorialStep1Screen } from '@/screens/measurement/tutorial/TutorialStep1Screen';
 import { TutorialStep2Screen } from '@/screens/measurement/tutorial/TutorialStep2Screen';
@@ -7,7 +8,6 @@ import { TutorialStep4Screen } from '@/screens/measurement/tutorial/TutorialStep
 import { TutorialStep5Screen } from '@/screens/measurement/tutorial/TutorialStep5Screen';
 import { TutorialStep6Screen } from '@/screens/measurement/tutorial/TutorialStep6Screen';
 import { TutorialStep7Screen } from '@/screens/measurement/tutorial/TutorialStep7Screen';
-import type { TutorialStackParamList } from '@/screens/measurement/tutorial/TutorialStackParams';
 
 /** The tutorial's route table. */
 export const TUTORIAL_SCREENS: RouteScreens<TutorialStackParamList> = {

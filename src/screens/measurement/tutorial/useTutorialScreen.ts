@@ -6,11 +6,11 @@ import { isResearch } from '@/config/buildConfig';
 import { IntestineAnalysisTutorialEvents } from '@/constants/analyticsEvents';
 import { BtnTitle } from '@/i18n/textGetters';
 import type { IntroStackParamList, RootStackParamList } from '@/navigation/RootStackParamList';
-import { currentStep, getMaxStep, nextStepName } from '@/screens/measurement/tutorial/tutorialSteps';
 import type {
   TutorialRouteName,
   TutorialStackParamList,
 } from '@/screens/measurement/tutorial/TutorialStackParams';
+import { currentStep, getMaxStep, nextStepName } from '@/screens/measurement/tutorial/tutorialSteps';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { setFlags } from '@/store/banners/bannersSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { Selector } from '@/components/pickers/Selector';
 import { V1API } from '@/api/V1API';
+import { Selector } from '@/components/pickers/Selector';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import { openFullPage, setupFullPageBackend } from '@/screens/account/__fixtures__/openFullPage';
 import { daysAgo, homeStore } from '@/screens/home/__fixtures__/homeStore';
@@ -14,10 +14,10 @@ import {
   DRINK_AMOUNT_ITEMS,
   reachesDrinkGoal,
 } from '@/screens/records/drinkAmounts';
-import { fetchMaster } from '@/store/general/generalOperations';
-import type { MasterDataAnswer, MasterDataFlags } from '@/store/general/masterData';
 import { actionTask, makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
+import { fetchMaster } from '@/store/general/generalOperations';
+import type { MasterDataAnswer, MasterDataFlags } from '@/store/general/masterData';
 import { action } from '@/store/histories/__fixtures__/historyFixtures';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { loadInEdition } from '@/test/loadInEdition';

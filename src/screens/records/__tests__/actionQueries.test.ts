@@ -1,10 +1,10 @@
-import { selectDayIndex } from '@/store/histories/historiesSlice';
 import { getActionsToDisplay } from '@/screens/records/getActionsToDisplay';
 import { getPeriodActionEntitiesById } from '@/screens/records/getPeriodActionEntitiesById';
-import { action, added, feces, run, sharedAction } from '@/store/histories/__fixtures__/historyFixtures';
-import type { ActionRecommendationData } from '@/store/actions/ActionRecommendation';
 import type { ActionData } from '@/store/actions/Action';
+import type { ActionRecommendationData } from '@/store/actions/ActionRecommendation';
 import type { SharedActionData } from '@/store/actions/SharedAction';
+import { action, added, feces, run, sharedAction } from '@/store/histories/__fixtures__/historyFixtures';
+import { selectDayIndex } from '@/store/histories/historiesSlice';
 
 describe('getActionsToDisplay', () => {
   const recommended = { types: [0, 0, 0, 0, 0, 0, 0] } as unknown as ActionRecommendationData;

@@ -6,14 +6,14 @@ import Toast from 'react-native-toast-message';
 
 import { V1API } from '@/api/V1API';
 import { homeStore } from '@/screens/home/__fixtures__/homeStore';
-import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
-import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
-import { createPushPlan } from '@/services/pushPlan/createPushPlan';
 import {
   type ActionInputMethods,
   PUSH_REPLAN_DELAY_MS,
   useActionInputMethods,
 } from '@/screens/records/useActionInputMethods';
+import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
+import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
+import { createPushPlan } from '@/services/pushPlan/createPushPlan';
 import { actionTask, makeChallengeData, soundTask } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import {
@@ -24,9 +24,9 @@ import {
 import { action } from '@/store/histories/__fixtures__/historyFixtures';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { type AppStore, createAppStore } from '@/store/store';
-import { challengesFetched } from '@/test/storeActions';
 import { render } from '@/test/render';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
+import { challengesFetched } from '@/test/storeActions';
 
 const { server, seen } = setupTestBackend();
 

@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 
-import { lookUpSvgImage } from '@/pictures/lookUpSvgImage';
 import { RankDescriptions } from '@/constants/bowelMovement/RankDescriptions';
+import { lookUpSvgImage } from '@/pictures/lookUpSvgImage';
 import { type HelpDialogScreenProps, RecordHelpDialog } from '@/screens/records/help/RecordHelpDialog';
 
 /** The S, A and B ranks of a day's bowel movements. */

@@ -1,7 +1,7 @@
 import type { ListDialogItem } from '@/components/dialogs/contents/ListDialogContent';
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
-import { lookUpSvgImage } from '@/pictures/lookUpSvgImage';
 import type { BowelMovementScaleItem } from '@/constants/bowelMovement/BowelMovementInputs';
+import { lookUpSvgImage } from '@/pictures/lookUpSvgImage';
 
 /** What the dialog stack hands each help dialog. */
 export type HelpDialogScreenProps = { navigation: { goBack: () => void } };

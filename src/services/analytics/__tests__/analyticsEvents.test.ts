@@ -1,6 +1,6 @@
 import * as tables from '@/constants/analyticsEvents';
-import { logEvent, setScreen } from '@/services/analytics/analyticsCalls';
 import { Analytics, recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
+import { logEvent, setScreen } from '@/services/analytics/analyticsCalls';
 import { logger } from '@/utils/logger';
 
 const {

@@ -17,8 +17,8 @@ import {
   makeChallengeData,
   soundTask,
 } from '@/store/challenges/__fixtures__/challengeFixtures';
-import { setIsLoaded } from '@/store/general/generalSlice';
 import { setupStartupBackend } from '@/store/general/__fixtures__/startupBackend';
+import { setIsLoaded } from '@/store/general/generalSlice';
 import { rootReducer } from '@/store/store';
 import type { Trial } from '@/store/trials/Trial';
 

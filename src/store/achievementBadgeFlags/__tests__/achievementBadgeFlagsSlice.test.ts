@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
 
-import { AchievementBadgeKeys } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import {
   achievementBadgeFlagsSlice,
   decreaseAchievementFlagKey,
@@ -12,6 +11,7 @@ import {
   updateAchievementBadgeReadFlag,
   updateAchievementFlagKeys,
 } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
+import { AchievementBadgeKeys } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import { newlyAchievedBadgeKeys } from '@/store/achievementBadgeFlags/newlyAchievedBadgeKeys';
 import { createAppStore } from '@/store/store';
 import { lastStored } from '@/test/lastStored';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { actionRecord, recommendation } from '@/store/actions/__fixtures__/actionFixtures';
 import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
 
 import { V1API } from '@/api/V1API';
+import { actionRecord, recommendation } from '@/store/actions/__fixtures__/actionFixtures';
 import {
   type ActionsState,
   actionsSlice,

@@ -19,8 +19,8 @@ import {
   updateDailyTasksFromHistoryData,
 } from '@/store/challenges/challengesOperations';
 import type { DayRecordsIndex } from '@/store/challenges/historyTaskFill';
-import { byHalfMonthOf } from '@/store/histories/halfMonths';
 import { createDayIndex } from '@/store/histories/dayIndex';
+import { byHalfMonthOf } from '@/store/histories/halfMonths';
 import { initialHistoriesState } from '@/store/histories/historiesSlice';
 import { reducers } from '@/store/reducers';
 import { createAppStore } from '@/store/store';

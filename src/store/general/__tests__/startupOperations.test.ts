@@ -3,12 +3,12 @@ import dayjs from 'dayjs';
 
 import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
 import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
-import { logger } from '@/utils/logger';
 import { setupStartupBackend } from '@/store/general/__fixtures__/startupBackend';
 import { searchLatestHistoricalDataFromCache } from '@/store/general/migrateCognitoIdByCachedHistoricalData';
 import { initialLoad, resetData, type StartupOutcome } from '@/store/general/startupOperations';
 import { createDayIndex } from '@/store/histories/dayIndex';
 import { createAppStore } from '@/store/store';
+import { logger } from '@/utils/logger';
 
 const backend = setupStartupBackend();
 

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { actionRecord, recommendation } from '@/store/actions/__fixtures__/actionFixtures';
 import { http, HttpResponse } from 'msw';
 
 import { STORAGE_KEYS } from '@/constants/storageKeys';
@@ -10,8 +9,8 @@ import {
   updateAchievementBadgeReadFlag,
   updateAchievementFlagKeys,
 } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';
-import { fixClock } from '@/test/fixClock';
 import { AchievementBadgeKeys } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
+import { actionRecord, recommendation } from '@/store/actions/__fixtures__/actionFixtures';
 import { saveEditingActions, updateActiveAction } from '@/store/actions/actionsSlice';
 import { updateDisplayedBanner } from '@/store/banners/bannersSlice';
 import { migrateUser } from '@/store/basicUserData/basicUserDataOperations';
@@ -33,10 +32,10 @@ import {
 import { saveMedicationTags } from '@/store/histories/historiesSlice';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { setReadNotices } from '@/store/notifications/notificationsSlice';
-import { createAppStore } from '@/store/store';
-import { API } from '@/test/setupTestBackend';
-
 import recorded from '@/store/storage/__fixtures__/persistedSession.json';
+import { createAppStore } from '@/store/store';
+import { fixClock } from '@/test/fixClock';
+import { API } from '@/test/setupTestBackend';
 
 /**
  * One scripted life of the app on a device, through the real store and the HTTP boundary: what

@@ -4,11 +4,10 @@ import * as fc from 'fast-check';
 import { STORAGE_KEYS, type StorageKey } from '@/constants/storageKeys';
 import { loadStorage, type LoadStorageResult } from '@/store/general/startupOperations';
 import type { RootState } from '@/store/rootState';
+import recorded from '@/store/storage/__fixtures__/persistedSession.json';
 import { STORED_VALUES } from '@/store/storage/storedValues';
 import { createAppStore } from '@/store/store';
 import { logger } from '@/utils/logger';
-
-import recorded from '@/store/storage/__fixtures__/persistedSession.json';
 
 /**
  * Any one stored key damaged in any way costs that key alone: start-up still settles, the key

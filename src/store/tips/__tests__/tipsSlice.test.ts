@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { fetchMaster } from '@/store/general/generalOperations';
 import { createAppStore } from '@/store/store';
 import type { TipsState } from '@/store/tips/tipsSlice';

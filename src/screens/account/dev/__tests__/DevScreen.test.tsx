@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 
-import { DevScreen } from '@/screens/account/dev/DevScreen';
 import { renderOnRootStack } from '@/screens/account/__fixtures__/rootStandInHarness';
+import { DevScreen } from '@/screens/account/dev/DevScreen';
 import { AppInfo } from '@/services/appInfo/appInfo';
 import { fixClock } from '@/test/fixClock';
 import { logger } from '@/utils/logger';

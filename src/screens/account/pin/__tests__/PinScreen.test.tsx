@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { PinScreen } from '@/screens/account/pin/PinScreen';
 import { renderOnRootStack } from '@/screens/account/__fixtures__/rootStandInHarness';
+import { PinScreen } from '@/screens/account/pin/PinScreen';
 
 afterEach(() => {
   delete process.env.EXPO_PUBLIC_INTERNAL_USE_PASS_CODE;

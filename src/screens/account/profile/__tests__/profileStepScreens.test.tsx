@@ -1,5 +1,4 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-
 import { http, HttpResponse } from 'msw';
 
 import { renderIntro } from '@/screens/account/intro/__fixtures__/introHarness';

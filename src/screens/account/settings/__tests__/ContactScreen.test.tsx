@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
 import { openFullPage, setupFullPageBackend } from '@/screens/account/__fixtures__/openFullPage';
-import { updateMail } from '@/store/basicUserData/basicUserDataSlice';
 import { fetchBasicUserData } from '@/store/basicUserData/basicUserDataOperations';
+import { updateMail } from '@/store/basicUserData/basicUserDataSlice';
 import { createAppStore } from '@/store/store';
 import { API } from '@/test/setupTestBackend';
 

@@ -1,5 +1,5 @@
-import type { AchievementBadgeKey } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import type { AchievementBadgeFlag } from '@/store/achievementBadgeFlags/achievementBadgeFlagsTypes';
+import type { AchievementBadgeKey } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import type { UserBadgeMap } from '@/store/basicUserData/BasicUserData';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import type { AchievementBadgeMaster, AchievementBadgeMasterEntry } from '@/store/general/generalTypes';

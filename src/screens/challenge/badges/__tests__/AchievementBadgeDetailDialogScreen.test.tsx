@@ -1,12 +1,12 @@
 import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 
-import { ACHIEVEMENT_BADGE_IMAGES } from '@/pictures/ACHIEVEMENT_BADGE_IMAGES';
 import { COLORS } from '@/components/theme/COLORS';
 import { Difficulty } from '@/constants/challengeEnums';
 import type { AchievementBadgeDetailDialogParams } from '@/navigation/DialogStackParamList';
+import { ACHIEVEMENT_BADGE_IMAGES } from '@/pictures/ACHIEVEMENT_BADGE_IMAGES';
 import { badgeStore } from '@/screens/challenge/badges/__fixtures__/badgeStore';
-import { AchievementBadgeTalkBubble } from '@/screens/challenge/badges/AchievementBadgeTalkBubble';
 import { AchievementBadgeDetailDialogScreen } from '@/screens/challenge/badges/AchievementBadgeDetailDialogScreen';
+import { AchievementBadgeTalkBubble } from '@/screens/challenge/badges/AchievementBadgeTalkBubble';
 import { badgeConditionText } from '@/screens/challenge/badges/badgeConditionText';
 import { ProgressBar } from '@/screens/challenge/badges/ProgressBar';
 import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render as renderPlain, screen, userEvent } from '@testing-library/react-native';
 
-import { ACHIEVEMENT_BADGE_IMAGES } from '@/pictures/ACHIEVEMENT_BADGE_IMAGES';
 import { STORAGE_KEYS } from '@/constants/storageKeys';
+import { ACHIEVEMENT_BADGE_IMAGES } from '@/pictures/ACHIEVEMENT_BADGE_IMAGES';
 import { badgeStore, masterEntry } from '@/screens/challenge/badges/__fixtures__/badgeStore';
-import { DynamicText } from '@/screens/challenge/badges/DynamicText';
 import { AchievementBadgeListScreen } from '@/screens/challenge/badges/AchievementBadgeListScreen';
+import { DynamicText } from '@/screens/challenge/badges/DynamicText';
 import type { AppStore } from '@/store/store';
 import { lastStored } from '@/test/lastStored';
 import { render } from '@/test/render';

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import Toast from 'react-native-toast-message';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { ChallengeStatus, Difficulty, Goal } from '@/constants/challengeEnums';
-import { ReportChallengeScreen } from '@/screens/challenge/reports/ReportChallengeScreen';
 import { SelectChallengeDialogScreen } from '@/navigation/SelectChallengeDialogScreen';
+import { ReportChallengeScreen } from '@/screens/challenge/reports/ReportChallengeScreen';
 import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import { createAppStore } from '@/store/store';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { LineGraphInput } from '@/components/graph/LineGraphInput';
+import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
 import { ChallengeTaskDoneList } from '@/screens/challenge/reports/ChallengeTaskDoneList';
 import type { ChallengeTaskRow } from '@/screens/challenge/reports/ChallengeTaskRow';
 import { useChallengeScoreGraph } from '@/screens/challenge/reports/useChallengeScoreGraph';
@@ -10,7 +11,6 @@ import {
   type ChallengeTypeReport,
   useChallengeTypeReport,
 } from '@/screens/challenge/reports/useChallengeTypeReport';
-import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
 import { SAMPLE_SOUNDS } from '@/screens/measurement/SAMPLE_SOUNDS';
 import {
   actionTask,

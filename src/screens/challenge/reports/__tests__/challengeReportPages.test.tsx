@@ -1,16 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Difficulty } from '@/constants/challengeEnums';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import {
   challengeStore,
   finishedWeek,
   openedParams,
   renderChallengeScreen,
 } from '@/screens/challenge/__fixtures__/challengeHarness';
-import { ChallengeScoreReportScreen } from '@/screens/challenge/reports/ChallengeScoreReportScreen';
 import type { ChallengeRouteName } from '@/screens/challenge/ChallengeStackParamList';
+import { ChallengeScoreReportScreen } from '@/screens/challenge/reports/ChallengeScoreReportScreen';
 import { ChallengeTaskReportScreen } from '@/screens/challenge/reports/ChallengeTaskReportScreen';
 import { ChallengeTypeReportScreen } from '@/screens/challenge/reports/ChallengeTypeReportScreen';
 import { taskCompletionMessage, taskCompletionRate } from '@/screens/challenge/reports/taskCompletionMessage';

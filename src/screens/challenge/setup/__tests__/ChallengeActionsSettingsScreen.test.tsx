@@ -8,8 +8,8 @@ import {
   renderChallengeScreen,
   trial,
 } from '@/screens/challenge/__fixtures__/challengeHarness';
-import { ChallengeActionsSettingsScreen } from '@/screens/challenge/setup/ChallengeActionsSettingsScreen';
 import type { ChallengeSetupParams } from '@/screens/challenge/ChallengeStackParamList';
+import { ChallengeActionsSettingsScreen } from '@/screens/challenge/setup/ChallengeActionsSettingsScreen';
 import type { ActionData } from '@/store/actions/Action';
 import type { SharedActionData } from '@/store/actions/SharedAction';
 import { soundTask } from '@/store/challenges/__fixtures__/challengeFixtures';

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Difficulty } from '@/constants/challengeEnums';
 import {
   challengeStore,
   type ChallengeStoreSetup,
@@ -11,7 +12,6 @@ import {
 } from '@/screens/challenge/__fixtures__/challengeHarness';
 import { ChallengeNextSetupScreen } from '@/screens/challenge/setup/ChallengeNextSetupScreen';
 import { soundTask } from '@/store/challenges/__fixtures__/challengeFixtures';
-import { Difficulty } from '@/constants/challengeEnums';
 
 const render = (setup: ChallengeStoreSetup) =>
   renderChallengeScreen('ChallengeNextSetupScreen', ChallengeNextSetupScreen, {

@@ -10,8 +10,8 @@ import {
   renderChallengeScreen,
   trial,
 } from '@/screens/challenge/__fixtures__/challengeHarness';
-import { ChallengeActionsSummaryScreen } from '@/screens/challenge/setup/ChallengeActionsSummaryScreen';
 import type { ChallengeSetupParams } from '@/screens/challenge/ChallengeStackParamList';
+import { ChallengeActionsSummaryScreen } from '@/screens/challenge/setup/ChallengeActionsSummaryScreen';
 import { recordedAttributionCalls } from '@/services/attribution/attribution.web';
 import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
 import { createPushPlan } from '@/services/pushPlan/createPushPlan';

@@ -3,9 +3,9 @@ import LottieView from 'lottie-react-native';
 
 import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
 import { openedParams, renderChallengeScreen } from '@/screens/challenge/__fixtures__/challengeHarness';
+import type { ChallengeSetupParams } from '@/screens/challenge/ChallengeStackParamList';
 import { ChallengeFeatureDetailsScreen } from '@/screens/challenge/setup/ChallengeFeatureDetailsScreen';
 import { ChallengeSettingsSummaryScreen } from '@/screens/challenge/setup/ChallengeSettingsSummaryScreen';
-import type { ChallengeSetupParams } from '@/screens/challenge/ChallengeStackParamList';
 import { CustomChallengeSettingsSummaryScreen } from '@/screens/challenge/setup/CustomChallengeSettingsSummaryScreen';
 
 const bubbleText = () => screen.getByTestId('talk-bubble');

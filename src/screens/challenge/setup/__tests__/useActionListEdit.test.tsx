@@ -12,10 +12,10 @@ import type { ActionData } from '@/store/actions/Action';
 import type { ActionRecommendationData } from '@/store/actions/ActionRecommendation';
 import type { ActionRef } from '@/store/actions/ActionRef';
 import type { SharedActionData } from '@/store/actions/SharedAction';
+import type { UserApiRecord } from '@/store/basicUserData/BasicUserData';
+import { fetchBasicUserData } from '@/store/basicUserData/basicUserDataOperations';
 import { soundTask } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
-import { fetchBasicUserData } from '@/store/basicUserData/basicUserDataOperations';
-import type { UserApiRecord } from '@/store/basicUserData/BasicUserData';
 import { createAppStore } from '@/store/store';
 import type { Trial } from '@/store/trials/Trial';
 

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import Toast from 'react-native-toast-message';
 
-import { recordedAttributionCalls } from '@/services/attribution/attribution.web';
 import {
   challengeStore,
   type ChallengeStoreSetup,
@@ -12,6 +11,7 @@ import {
   trial,
 } from '@/screens/challenge/__fixtures__/challengeHarness';
 import { ChallengeNextSetupScreen } from '@/screens/challenge/setup/ChallengeNextSetupScreen';
+import { recordedAttributionCalls } from '@/services/attribution/attribution.web';
 import { actionTask, bowelTask, soundTask } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { ChallengeData, ChallengeTask } from '@/store/challenges/ChallengeData';
 import { API, setupTestBackend } from '@/test/setupTestBackend';

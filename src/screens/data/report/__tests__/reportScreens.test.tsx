@@ -2,12 +2,12 @@ import { screen, userEvent, within } from '@testing-library/react-native';
 import { t } from 'i18next';
 
 import type { TermInput } from '@/components/term/TermInput';
+import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
 import { ReportBowelMovementScreen } from '@/screens/data/report/ReportBowelMovementScreen';
 import { reportTerm } from '@/screens/data/report/reportPeriod';
 import type { ReportScreenProps } from '@/screens/data/report/ReportScreenProps';
 import { ReportSoundScreen } from '@/screens/data/report/ReportSoundScreen';
 import { ReportTaskScreen } from '@/screens/data/report/ReportTaskScreen';
-import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
 import type { ActionData } from '@/store/actions/Action';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { createAppStore } from '@/store/store';

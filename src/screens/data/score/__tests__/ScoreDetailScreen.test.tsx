@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { AppState } from 'react-native';
 
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
-import { homeStore } from '@/screens/home/__fixtures__/homeStore';
 import { ScoreDetailScreen } from '@/screens/data/score/ScoreDetailScreen';
+import { homeStore } from '@/screens/home/__fixtures__/homeStore';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import { HealthConnect, setHealthConnectFixture } from '@/services/healthConnect/healthConnect.web';
 import { initialize } from '@/store/healthkit/healthkitOperations';

@@ -1,13 +1,13 @@
-import { createNextState } from '@reduxjs/toolkit';
 import { createStackNavigator } from '@react-navigation/stack';
+import { createNextState } from '@reduxjs/toolkit';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BalloonStackNavigator } from '@/screens/home/balloons/BalloonStackNavigator';
 import type { BalloonStackParamList } from '@/screens/home/balloons/BalloonStackParamList';
-import { setDay } from '@/store/histories/halfMonths';
 import { createDayIndex } from '@/store/histories/dayIndex';
+import { setDay } from '@/store/histories/halfMonths';
 import type { LayoutRect } from '@/store/layouts/layoutsTypes';
 import type { RootState } from '@/store/rootState';
 import { createAppStore, rootReducer } from '@/store/store';

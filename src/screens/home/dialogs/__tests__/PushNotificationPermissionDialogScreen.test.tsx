@@ -1,12 +1,12 @@
-import { createNextState } from '@reduxjs/toolkit';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNextState } from '@reduxjs/toolkit';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 
+import { PushNotificationPermissionDialogScreen } from '@/screens/home/dialogs/PushNotificationPermissionDialogScreen';
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
 import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
-import { PushNotificationPermissionDialogScreen } from '@/screens/home/dialogs/PushNotificationPermissionDialogScreen';
 import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import type { RootState } from '@/store/rootState';
 import { createAppStore, rootReducer } from '@/store/store';

@@ -1,14 +1,14 @@
-import { createNextState } from '@reduxjs/toolkit';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNextState } from '@reduxjs/toolkit';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { type ComponentType, useEffect } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { ExistingUserWelcomeDialog1 } from '@/screens/home/dialogs/ExistingUserWelcomeDialog1';
-import { ExistingUserWelcomeDialog2 } from '@/screens/home/dialogs/ExistingUserWelcomeDialog2';
 import { ActionUIChange1Dialog } from '@/screens/home/dialogs/ActionUIChange1Dialog';
 import { ActionUIChange2Dialog } from '@/screens/home/dialogs/ActionUIChange2Dialog';
+import { ExistingUserWelcomeDialog1 } from '@/screens/home/dialogs/ExistingUserWelcomeDialog1';
+import { ExistingUserWelcomeDialog2 } from '@/screens/home/dialogs/ExistingUserWelcomeDialog2';
 import { PopupBannerDialogScreen } from '@/screens/home/dialogs/PopupBannerDialogScreen';
 import { UserDataDialogScreen } from '@/screens/home/dialogs/UserDataDialogScreen';
 import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
-import { TutorialTemplate } from '@/screens/measurement/tutorial/TutorialTemplate';
 import type { TutorialPageAddition } from '@/screens/measurement/tutorial/TutorialPageItem';
+import { TutorialTemplate } from '@/screens/measurement/tutorial/TutorialTemplate';
 import { render } from '@/test/render';
 
 const ITEM = { title: '測定の準備', image: SVG_IMAGES.TUTORIAL1, text: '静かな場所で測定します' };
