@@ -3,7 +3,11 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import {
   API,
   expect,
+  loggedRequests,
+  openRoute,
+  registerDevice,
   screenshotPath,
+  setBackend,
   seedDevice,
   settle,
   startRegistered,
@@ -11,9 +15,24 @@ import {
   testNow,
   setClock,
 } from './fixtures';
+import { ja } from './texts';
 import type { SeedHistory } from '../devserver/deviceSeed';
 
 const HOUR_MS = 3_600_000;
+// A WAV file's header and 84 bytes of sound: enough for the stand-in to analyse.
+const RECORDING = Buffer.concat([Buffer.from('RIFF\0\0\0\0WAVE', 'latin1'), Buffer.alloc(84, 7)]).toString(
+  'base64',
+);
+// The intestine types by number, as the texts name them.
+const TYPE_NAMES = [
+  'Stagnant',
+  'Scattered',
+  'Stiff',
+  'StiffReserve',
+  'StagnantReserve',
+  'Normal',
+  'Diarrhea',
+] as const;
 const DAY_MS = 24 * HOUR_MS;
 const JST_MS = 9 * HOUR_MS;
 
@@ -230,5 +249,66 @@ test.describe('the report tab', () => {
     await expect(sound.getByText('あなたの腸タイプは')).toBeVisible();
     await settle(page);
     await page.screenshot({ path: screenshotPath('report-sound-week') });
+  });
+
+  test("shows the first measurement's type for its week as soon as the analysis ends", async ({
+    page,
+    request,
+  }) => {
+    // The recording reaches the stand-in as the app uploads it; its analysis waits for the app.
+    await setBackend(request, { holdAnalyses: true });
+    await registerDevice(request);
+    const upload = await request.post(`${API}/user/intestine_analysis`, {
+      data: {
+        firsttime: true,
+        datetime: new Date(testNow()).toISOString(),
+        file: RECORDING,
+        platform: 'android',
+      },
+    });
+    expect(upload.ok()).toBe(true);
+    const { id: historyId } = (await upload.json()) as { id: string };
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        '@viewedFlags',
+        JSON.stringify({ existingUserChallengeDialog: true, scoreExplanation: true, report: true }),
+      ),
+    );
+    await startRegistered(page);
+    await openRoute(page, 'MeasurementStackNavigator', {
+      screen: 'UnderAnalysisScreen',
+      params: { historyId, isFirstTime: true },
+    });
+    await expect(page.getByText(ja.UnderAnalysis.InProgress)).toBeVisible();
+    const historyReads = async () =>
+      (await loggedRequests(request)).filter(({ path }) => path.endsWith('/user/data/history')).length;
+    const readsBefore = await historyReads();
+    await setBackend(request, { holdAnalyses: false });
+    await expect(page.getByTestId('measurement-result')).toBeVisible({ timeout: 15_000 });
+    const current = await request.get(`${API}/user/currentIntestineType`);
+    const type = ((await current.json()) as { record: { type: number } }).record.type;
+    await page.getByRole('button', { name: ja.Measurement.ResultScreen.Button.Start, exact: true }).click();
+    // Home explains the score once the first measurement is done.
+    const balloon = page.getByTestId('balloon-box');
+    const next = balloon.getByRole('button', { name: ja.Button.NextExplanation, exact: true });
+    await expect(next).toBeVisible();
+    await settle(page);
+    await next.click();
+    await expect(page.getByText(ja.Screens.ScoreBalloon2.Text1)).toBeVisible();
+    await settle(page);
+    await balloon.getByRole('button', { name: ja.Button.Close, exact: true }).click();
+    await expect(page.getByTestId('balloon-template')).toHaveCount(0);
+
+    await page.getByTestId('tab-ReportTypeTabNavigator').click();
+    const sound = await openReport(page, 'report-tab-sound', 'ReportSoundScreen');
+    // A week shows its one type in full, under the panel's heading.
+    await expect(sound.getByText(ja.Components.TypeDescription.Title)).toBeVisible();
+    const title = ja.IntestineTypes[TYPE_NAMES[type]].Title.replace(ja.Common.Type, '');
+    await expect(sound.getByText(title, { exact: true })).toBeVisible();
+    await expect(sound.getByText('--', { exact: true })).toHaveCount(0);
+    // What the store took when the analysis ended, not a later read of the history.
+    expect(await historyReads()).toBe(readsBefore);
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('report-sound-first-type') });
   });
 });

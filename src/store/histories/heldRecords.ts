@@ -88,8 +88,14 @@ export function heldRecords(state: HistoriesState) {
       setDay(tables, day, records);
       for (const id of Object.keys(records)) moved.set(id, day);
     },
-    /** Whether nothing was held when the call began and nothing is held under `day` yet. */
-    isFirstOf: (day: string): boolean => heldNothing && inDay(tables, day) === undefined,
+    /**
+     * Whether `day` holds nothing yet and none of `ids` is held on another day, so that the day's
+     * table can be put in whole. The launch data's current type is often all that is held then.
+     */
+    isFirstOf(day: string, ids: readonly string[]): boolean {
+      if (inDay(tables, day) !== undefined) return false;
+      return heldNothing || ids.every((id) => dayOf(id) === undefined);
+    },
     remove(day: string, id: string): void {
       const held = inDay(tables, day);
       if (!held || !(id in held)) return;

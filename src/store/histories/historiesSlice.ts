@@ -125,13 +125,13 @@ function holdAll(state: HistoriesState, records: readonly unknown[], held = held
 }
 
 /**
- * Takes a day cache read from the device: its index as stored, and its records. On a slice that
- * held nothing (the start-up's read) the day's table is put in whole.
+ * Takes a day cache read from the device: its index as stored, and its records. A day that holds
+ * nothing yet and none of whose records is held elsewhere (the start-up's read) is put in whole.
  */
 function installDayCache(state: HistoriesState, held: HeldRecords, cache: HistoryDayCache): void {
   const { date, indiceObj, entities } = cache;
   setDay(state.dateIndices, date, indiceObj);
-  if (held.isFirstOf(date)) {
+  if (held.isFirstOf(date, Object.keys(entities))) {
     // Frozen at the table only: Immer then skips walking every record to freeze it, which cost
     // as much as parsing them. The development build's immutability check still covers them.
     held.putDay(date, Object.freeze(entities));
@@ -179,6 +179,26 @@ function saveCaches(
     }
   }
   state.cachedDates = cachedDates;
+}
+
+/**
+ * The current type's record is one of its day's history records: held and indexed there at once,
+ * so that the day's readers (the week's type on the report) have it before the next history read,
+ * which brings the same record under the same id.
+ */
+function takeCurrentType(state: HistoriesState, record: unknown): boolean {
+  if (!isHistoryRecord(record) || record.type !== 'intestine-type') return false;
+  const dayKey = toDayKey(record.datetime);
+  if (dayKey === undefined) return false;
+  const held = heldRecords(state);
+  const previous = held.find(record.id, dayKey);
+  if (previous?.day === dayKey && JSON.stringify(previous.record) === JSON.stringify(record)) {
+    // Every launch-data read repeats it: the held record stays, so the day's table is not copied.
+    addDateIndex(state.dateIndices, held.table(dayKey), record, dayKey);
+    return true;
+  }
+  holdAndIndex(state, held, record);
+  return true;
 }
 
 function applyTrialHistories(state: HistoriesState, payload: unknown): void {
@@ -276,15 +296,12 @@ export const historiesSlice = createSlice({
         state.currentIntestineAnalysis = null;
       })
       .addCase(getCurrentIntestineType.fulfilled, (state, { payload }) => {
-        // Indexed under its day but not held: the day's figures come from fetched records.
-        if (!isHistoryRecord(payload) || payload.type !== 'intestine-type') return;
-        const dayKey = toDayKey(payload.datetime);
-        if (dayKey === undefined) return;
-        addDateIndex(state.dateIndices, heldRecords(state).table(dayKey), payload, dayKey);
-        state.currentIntestineType = payload;
+        if (takeCurrentType(state, payload)) state.currentIntestineType = payload;
       })
       .addCase(fetchVersion.fulfilled, (state, { payload }) => {
+        // The first measurement's analysis ends with this read: it carries the type just set.
         const intestineType = isRecord(payload) ? payload.intestineType : undefined;
+        takeCurrentType(state, intestineType);
         state.currentIntestineType = isHistoryRecord(intestineType) ? intestineType : null;
       })
       .addCase(fetchTrialData.fulfilled, (state, { payload }) => applyTrialHistories(state, payload));

@@ -342,21 +342,61 @@ describe('day caches written by a fetch', () => {
 describe('outcomes of other operations', () => {
   const typeRecord: HistoryRecord = { id: 't1', type: 'intestine-type', datetime: AT, record: { type: 2 } };
 
-  it('takes the current intestine type only from an answer of that type', () => {
-    const current = run(getCurrentIntestineType.fulfilled(typeRecord, 'req'));
+  const launch = (payload: unknown) => ({ type: 'general/fetchVersion/fulfilled', payload });
+
+  it.each([
+    ['the current type read', getCurrentIntestineType.fulfilled(typeRecord, 'req')],
+    ['the launch data', launch({ versions: {}, intestineType: typeRecord })],
+  ])('holds the type record of %s under its day', (_, outcome) => {
+    const current = run(outcome);
     expect(current.currentIntestineType).toEqual(typeRecord);
     expect(selectDayIndex(current, DAY)?.intestineTypeId).toBe('t1');
-    expect(selectHistoryRecords(current)).toEqual({});
+    expect(selectHistoryRecords(current)).toEqual({ t1: typeRecord });
+  });
 
+  it('takes the current intestine type only from an answer of that type', () => {
+    const current = run(getCurrentIntestineType.fulfilled(typeRecord, 'req'));
     const other = { ...typeRecord, type: 'condition', record: {} } as HistoryRecord;
     expect(historiesReducer(current, getCurrentIntestineType.fulfilled(other, 'req'))).toBe(current);
   });
 
-  it('follows the launch data: its intestine type, or none', () => {
-    const launch = (payload: unknown) => ({ type: 'general/fetchVersion/fulfilled', payload });
+  it('follows the launch data: its intestine type, or none, keeping the held record', () => {
     const withType = run(launch({ versions: {}, intestineType: typeRecord }));
-    expect(withType.currentIntestineType).toEqual(typeRecord);
-    expect(historiesReducer(withType, launch({ versions: {} })).currentIntestineType).toBeNull();
+    const without = historiesReducer(withType, launch({ versions: {} }));
+    expect(without.currentIntestineType).toBeNull();
+    expect(selectHistoryRecords(without)).toEqual({ t1: typeRecord });
+    // A newer type of another day is held beside the older one.
+    const newer = { ...typeRecord, id: 't2', datetime: NEXT_AT, record: { type: 5 } };
+    const next = historiesReducer(withType, launch({ versions: {}, intestineType: newer }));
+    expect(selectDayIndex(next, DAY)?.intestineTypeId).toBe('t1');
+    expect(selectDayIndex(next, NEXT_DAY)?.intestineTypeId).toBe('t2');
+  });
+
+  it('installs day caches whole beside the held type, moving a record held on another day', () => {
+    const withType = run(launch({ versions: {}, intestineType: typeRecord }));
+    /** A day's cache of one record, as the slice would have written it. */
+    const cacheOf = (record: HistoryRecord): HistoryDayCache => {
+      const date = record.datetime.slice(0, 10).replaceAll('-', '');
+      return {
+        date,
+        indiceObj: selectDayIndex(run(added(record)), date)!,
+        entities: { [record.id]: record },
+      };
+    };
+    const drink = action('d1', 1, 300, '2024-05-01T01:00:00.000Z');
+    const movedType = { ...typeRecord, datetime: '2024-05-02T01:00:00.000Z' };
+    const state = historiesReducer(
+      withType,
+      fetchHistoricalData.fulfilled(
+        { entities: {}, result: [], caches: [cacheOf(drink), cacheOf(movedType)] },
+        'req',
+        { from: '' },
+        { receivedAt: NEXT_AT },
+      ),
+    );
+    expect(Object.isFrozen(state.recordsByDay['202405a']['20240501'])).toBe(true);
+    expect(Object.keys(selectHistoryRecords(state)).sort()).toEqual(['d1', 't1']);
+    expect(state.recordsByDay['202405a'][DAY]).toBeUndefined();
   });
 
   it('holds and indexes the trial records of a trial fetch in the order listed', () => {
