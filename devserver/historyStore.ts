@@ -1,5 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto';
 
+import { ANALYSIS_ALGORITHM_VERSION, scoreRecording, type AnalysisScores } from './analysisResult';
 import { isRecord, recordShapeProblem } from './guards';
 import type { DevState } from './state';
 
@@ -16,7 +17,7 @@ type AnalysisJob = {
   uploadedAt: number;
   isFirstTime: boolean;
   /** Undefined for a recording too short to analyse. */
-  result: ReturnType<typeof scoreRecording> | undefined;
+  result: AnalysisScores | undefined;
 };
 
 /** Status of an uploaded sound that is still being analysed. */
@@ -222,7 +223,7 @@ export function startAnalysis(
     datetime: upload.datetime,
     record: {
       status: ANALYSIS_IN_PROGRESS,
-      algorithm_version: '1.0.0',
+      algorithm_version: ANALYSIS_ALGORITHM_VERSION,
       intestine_sound_wav_file_name: `${id}.wav`,
     },
   };
@@ -236,20 +237,6 @@ export function startAnalysis(
     histories.recordings.delete(oldest);
   }
   return entry;
-}
-
-/** Scores follow from the recording's bytes, so the same sound always gets the same result. */
-function scoreRecording(file: string) {
-  const digest = createHash('sha256').update(file).digest();
-  const ssiScore = 5 + (digest[0] % 46);
-  const fecesScoreValue = 20 + (digest[2] % 41);
-  return {
-    ssi: (digest[1] % 300) / 10,
-    ssi_score: ssiScore,
-    feces_score: fecesScoreValue,
-    score: Math.min(100, ssiScore + fecesScoreValue),
-    intestineType: digest[3] % 7,
-  };
 }
 
 /**
@@ -273,8 +260,11 @@ export function settledHistories(state: DevState, deviceId: string): DeviceHisto
       entry.record = { ...entry.record, status: ANALYSIS_FAILED };
       continue;
     }
-    const { intestineType, ...scores } = job.result;
-    entry.record = { ...entry.record, ...scores, status: ANALYSIS_DONE };
+    entry.record = { ...entry.record, ...job.result, status: ANALYSIS_DONE };
+    const intestineType =
+      createHash('sha256')
+        .update(histories.recordings.get(id) ?? id)
+        .digest()[3] % 7;
     if (job.isFirstTime) {
       const typeEntry: StoredHistory = {
         id: newHistoryId(),
