@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import { ANALYSIS_ALGORITHM_VERSION, scoreRecording, type AnalysisScores } from './analysisResult';
 import { isRecord, recordShapeProblem } from './guards';
-import type { DevState } from './state';
+import { markBadgesStale, type DevState } from './state';
 
 /** One history record as the backend keeps it. */
 export type StoredHistory = {
@@ -261,6 +261,7 @@ export function settledHistories(state: DevState, deviceId: string): DeviceHisto
       continue;
     }
     entry.record = { ...entry.record, ...job.result, status: ANALYSIS_DONE };
+    markBadgesStale(device);
     const intestineType =
       createHash('sha256')
         .update(histories.recordings.get(id) ?? id)

@@ -1,14 +1,17 @@
+import { awardBadges } from '../badgeAwards';
 import { deviceUser, readProfileFields, userAnswer } from '../users';
 import { fail, ok, type Endpoint } from '../types';
 
-/** GET /user: the device's user; 404 while the device has none. */
+/** GET /user: the device's user, its badges counted afresh; 404 while the device has none. */
 export const userRead: Endpoint = {
   method: 'GET',
   path: '/user',
   handle: ({ state, deviceId }) => {
     const device = state.device(deviceId);
     const user = deviceUser(device);
-    return user ? ok(userAnswer(device, user)) : fail(404, 'User not found');
+    if (!user) return fail(404, 'User not found');
+    awardBadges(state, deviceId);
+    return ok(userAnswer(device, user));
   },
 };
 
