@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { PageLoadError } from '@/components/webview/PageLoadError';
+
 export type InAppWebViewProps = { url: string; testID?: string };
 
 // Pages may only move on to other web pages; other schemes are not handed to the system.
@@ -12,7 +14,8 @@ const isAllowedPage = (url: string): boolean => /^https?:/i.test(url);
 /**
  * A web page shown inside the app, its media playing inline once the user starts it. Without
  * multiple windows a page's target=_blank link or window.open loads here, through the same
- * check as any navigation; with them Android would hand the new window to a bare web view.
+ * check as any navigation; with them Android would hand the new window to a bare web view. A
+ * page that cannot be loaded shows the app's own text, not the web view's error page.
  */
 export function InAppWebView({ url, testID }: InAppWebViewProps) {
   return (
@@ -24,6 +27,7 @@ export function InAppWebView({ url, testID }: InAppWebViewProps) {
       setSupportMultipleWindows={false}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction
+      renderError={() => <PageLoadError />}
       style={styles.page}
     />
   );

@@ -1,0 +1,44 @@
+/**
+ * @jest-environment node
+ */
+import { readWebAddress } from '@/utils/readWebAddress';
+
+import { startTestServer, type TestServer } from '../testClient';
+
+let server: TestServer;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+
+afterAll(() => server.stop());
+
+/** Every address in the answers' texts, links inside notice bodies among them. */
+const addressesIn = (value: unknown): string[] => JSON.stringify(value).match(/https?:\/\/[^"\\\s<]+/g) ?? [];
+
+describe("the stand-in's own pages", () => {
+  it('serves a page for every link of its notices and trials, at its own address', async () => {
+    const notices = await server.call('GET', '/app/notification?limit=100');
+    const trials = await server.call('GET', '/user/trial');
+    const links = [...addressesIn(notices.body), ...addressesIn(trials.body)];
+    expect(links).toHaveLength(7);
+    for (const link of links) {
+      expect(readWebAddress(link)).toEqual({ scheme: 'http', host: '127.0.0.1', port: String(server.port) });
+      const page = await server.send('GET', new URL(link).pathname, { device: null });
+      expect(page.status).toBe(200);
+      expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
+      // Served from the preview's origin, a page gets one of its own and runs nothing.
+      expect(page.headers['content-security-policy']).toMatch(/^sandbox; default-src 'none'/);
+      expect(page.body).toMatch(/<h1>.+<\/h1>/);
+    }
+  });
+
+  it.each([
+    ['an unknown page', '/__devserver/pages/nothing.html'],
+    ['a path out of the folder', '/__devserver/pages/..%2f..%2fseed.json'],
+    ['a file beside the pages', '/__devserver/pages/../fixtures/seed.json'],
+    ['the folder itself', '/__devserver/pages/'],
+  ])('answers %s with 404', async (_, path) => {
+    expect((await server.send('GET', path, { device: null })).status).toBe(404);
+  });
+});
