@@ -19,9 +19,10 @@ export const PAGE_HEADERS = {
 };
 
 /**
- * The pages of the seed's notices and trials, by file name, read once: a machine without a
- * network cannot open the addresses real content would name. Only these names are served, never
- * a path built from the request.
+ * The pages of the seed's notices and trials that open in the in-app browser, by file name, read
+ * once: a machine without a network cannot open the addresses real content would name. Only
+ * these names are served, never a path built from the request. Links inside a notice's text open
+ * outside the app and stay outside addresses: the app takes no port in them.
  */
 export function readPages(): Map<string, Buffer> {
   const folder = path.join(__dirname, 'fixtures', 'pages');

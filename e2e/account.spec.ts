@@ -15,7 +15,8 @@ import {
 } from './fixtures';
 import type { FullPageRouteName } from '../src/navigation/FullPageModalStackParamList';
 
-/** The stand-in's own pages, which its notices link to. */
+const OUTSIDE = 'https://fenlo.example/';
+/** The stand-in's own pages, which its notices' own addresses name. */
 const PAGES = '/__devserver/pages/';
 
 /** Waits until the toast with `text` has faded in: it fades by script, which the page's animations do not list. */
@@ -48,7 +49,12 @@ test.describe('the notices', () => {
   test('page five at a time, one page per press while it loads, and open inside and outside', async ({
     page,
     request,
+    context,
   }) => {
+    // A link inside a notice's text opens outside the app, where this machine has no network.
+    await context.route(`${OUTSIDE}**`, (route) =>
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>外</title>' }),
+    );
     await registerDevice(request);
     await startRegistered(page);
     const pageRequests: string[] = [];
@@ -85,7 +91,7 @@ test.describe('the notices', () => {
     await page.screenshot({ path: screenshotPath('notices-opened') });
     const popup = page.waitForEvent('popup');
     await versionNotice.getByRole('link', { name: 'お知らせページ' }).click();
-    expect((await popup).url()).toBe(`${new URL(page.url()).origin}${PAGES}news-140.html`);
+    expect((await popup).url()).toBe(`${OUTSIDE}news/140`);
     await expect(versionNotice.getByText(/バッジ一覧の表示を改善しました/)).toBeVisible();
 
     // A notice with its own page opens it in the app's web view, over the list.

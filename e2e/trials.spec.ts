@@ -66,7 +66,10 @@ test.describe('the trial road', () => {
     await walk.click();
     await expect(pageTitle(page)).toHaveText('トライアル詳細\u200B');
     await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText('朝のウォーキング');
-    expect(requested).toEqual([`${new URL(page.url()).origin}/__devserver/pages/trial-morning-walk.html`]);
+    // The preview asks once whether the page loads, then frames it.
+    expect(new Set(requested)).toEqual(
+      new Set([`${new URL(page.url()).origin}/__devserver/pages/trial-morning-walk.html`]),
+    );
     await settle(page);
     await page.screenshot({ path: screenshotPath('trial-details') });
 

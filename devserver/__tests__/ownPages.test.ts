@@ -13,15 +13,22 @@ beforeAll(async () => {
 
 afterAll(() => server.stop());
 
-/** Every address in the answers' texts, links inside notice bodies among them. */
-const addressesIn = (value: unknown): string[] => JSON.stringify(value).match(/https?:\/\/[^"\\\s<]+/g) ?? [];
+/** The addresses the in-app browser opens: a notice's own page, a trial's details and survey. */
+const pagesOf = (notices: unknown, trials: unknown): string[] => [
+  ...(notices as { notifications: { url?: string }[] }).notifications.flatMap(({ url }) =>
+    url ? [url] : [],
+  ),
+  ...(trials as { trials: { details_url: string; on_completed?: { url?: string } }[] }).trials.flatMap(
+    (trial) => [trial.details_url, ...(trial.on_completed?.url ? [trial.on_completed.url] : [])],
+  ),
+];
 
 describe("the stand-in's own pages", () => {
   it('serves a page for every link of its notices and trials, at its own address', async () => {
     const notices = await server.call('GET', '/app/notification?limit=100');
     const trials = await server.call('GET', '/user/trial');
-    const links = [...addressesIn(notices.body), ...addressesIn(trials.body)];
-    expect(links).toHaveLength(7);
+    const links = pagesOf(notices.body, trials.body);
+    expect(links).toHaveLength(5);
     for (const link of links) {
       expect(readWebAddress(link)).toEqual({ scheme: 'http', host: '127.0.0.1', port: String(server.port) });
       const page = await server.send('GET', new URL(link).pathname, { device: null });
