@@ -9,12 +9,11 @@ const PLACEHOLDER = '{pages}/';
 
 /**
  * What a page may do: nothing but show itself. It is served from the preview's own origin, which
- * the in-app browser's frame would otherwise let a page reach; the sandbox gives it an origin of
- * its own, and no script runs.
+ * the in-app browser's frame would let a script reach: no script runs, and nothing else loads.
  */
 export const PAGE_HEADERS = {
   'content-type': 'text/html; charset=utf-8',
-  'content-security-policy': "sandbox; default-src 'none'; style-src 'unsafe-inline'",
+  'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
   'cache-control': 'max-age=3600',
 };
 

@@ -34,8 +34,8 @@ describe("the stand-in's own pages", () => {
       const page = await server.send('GET', new URL(link).pathname, { device: null });
       expect(page.status).toBe(200);
       expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
-      // Served from the preview's origin, a page gets one of its own and runs nothing.
-      expect(page.headers['content-security-policy']).toMatch(/^sandbox; default-src 'none'/);
+      // Served from the preview's origin, a page runs nothing.
+      expect(page.headers['content-security-policy']).toMatch(/^default-src 'none';/);
       expect(page.body).toMatch(/<h1>.+<\/h1>/);
     }
   });

@@ -1,4 +1,5 @@
 import { awardBadges } from '../badgeAwards';
+import { settledHistories } from '../historyStore';
 import { deviceUser, readProfileFields, userAnswer } from '../users';
 import { fail, ok, type Endpoint } from '../types';
 
@@ -10,7 +11,9 @@ export const userRead: Endpoint = {
     const device = state.device(deviceId);
     const user = deviceUser(device);
     if (!user) return fail(404, 'User not found');
-    awardBadges(state, deviceId);
+    // Counted only when something new was recorded: a user who has recorded nothing keeps no map.
+    settledHistories(state, deviceId);
+    if (device.badgesStale === true) awardBadges(state, deviceId);
     return ok(userAnswer(device, user));
   },
 };
