@@ -43,7 +43,9 @@ module.exports = {
           'store',
           'services',
           'api',
+          'domain',
           ...BASE,
+          'pictures',
           'assets',
           'test',
         ),
@@ -57,15 +59,15 @@ module.exports = {
       from: { pathNot: TESTS },
       to: { path: TESTS },
     },
-    mayImport('navigation', ['screens', 'components', 'store', 'services', ...BASE]),
+    mayImport('navigation', ['screens', 'components', 'store', 'services', 'domain', ...BASE, 'pictures']),
     // Screens also take their navigation object and route params from navigation's own units;
     // a feature's own navigator also types its route table.
     mayImport(
       'screens',
-      ['components', 'store', 'services', ...BASE],
+      ['components', 'store', 'services', 'domain', ...BASE, 'pictures'],
       ['^src/navigation/(useAppNavigation|routeScreens|[A-Za-z]+ParamList)\\.tsx?$'],
     ),
-    mayImport('components', ['i18n', 'utils', 'constants', 'config', 'assets']),
+    mayImport('components', [...BASE, 'pictures', 'assets']),
     {
       name: 'components-no-store',
       comment: 'The UI kit takes data and handlers by props: no store.',
@@ -74,11 +76,7 @@ module.exports = {
       to: { path: '(^|/)node_modules/(react-redux|@reduxjs/toolkit)/' },
     },
     // The trainer tables hold the trainer animation table's records.
-    mayImport(
-      'store',
-      ['api', 'services', ...BASE],
-      ['^src/components/images/(LOTTIE_IMAGES|ImageDescriptor)\\.tsx?$', '^src/assets/lottie/'],
-    ),
+    mayImport('store', ['api', 'services', ...BASE, 'pictures']),
     {
       name: 'hooks-above-the-store',
       comment: 'Store units and adapters call service adapters, never the hooks that read the store.',
@@ -93,19 +91,28 @@ module.exports = {
       from: { path: folders('services'), pathNot: [...SERVICE_HOOKS, ...TESTS] },
     },
     {
-      ...mayImport('services', ['store', 'utils', 'constants', 'config']),
+      ...mayImport('services', ['store', 'domain', 'utils', 'constants', 'config']),
       name: 'service-hooks-may-import',
       comment: 'the planning, refresh and `use…` hooks may also read the store (src/README.md)',
       from: { path: SERVICE_HOOKS, pathNot: TESTS },
     },
     mayImport('api', ['utils', 'config']),
+    // The rules several features share; their tables hold the vector-image registry's records.
+    mayImport('domain', [...BASE, 'pictures']),
+    {
+      name: 'classifier-loads-nothing',
+      comment:
+        'The first-measurement classifier runs in the stand-in backend under Node: it loads no other unit, so no pictures, React or translations.',
+      severity: 'error',
+      from: { path: '^src/domain/condition/firstIntestineTypeNumber\\.ts$' },
+      to: { dependencyTypesNot: ['type-only'] },
+    },
     // The condition lists hold the pictures of their tiles: the vector-image registry's records.
-    mayImport('i18n', BASE, [
-      '^src/components/images/(SVG_IMAGES|ImageDescriptor|svgDrawing)\\.tsx?$',
-      '^src/assets/svg/',
-    ]),
+    mayImport('i18n', [...BASE, 'pictures']),
     ...['utils', 'constants'].map((folder) => mayImport(folder, BASE)),
     mayImport('config', ['utils', 'constants']),
+    // The picture registries list the files of assets and type them for the kit's drawers.
+    mayImport('pictures', ['assets']),
     mayImport('assets', []),
   ],
   options: {

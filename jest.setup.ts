@@ -43,41 +43,22 @@ failOnConsole({
 });
 
 // Navigator transitions are animations that would run on after a test's own steps, so every
-// navigator a test draws, the app's and the tests' own, switches screens at once.
-jest.mock('@react-navigation/stack', () => {
-  const actual = jest.requireActual('@react-navigation/stack');
-  const { withoutTransitions } = jest.requireActual('@/test/withoutTransitions');
-  return {
-    ...actual,
-    createStackNavigator: withoutTransitions(actual.createStackNavigator, { animation: 'none' }),
-  };
-});
-jest.mock('@react-navigation/native-stack', () => {
-  const actual = jest.requireActual('@react-navigation/native-stack');
-  const { withoutTransitions } = jest.requireActual('@/test/withoutTransitions');
-  return {
-    ...actual,
-    createNativeStackNavigator: withoutTransitions(actual.createNativeStackNavigator, { animation: 'none' }),
-  };
-});
-jest.mock('@react-navigation/bottom-tabs', () => {
-  const actual = jest.requireActual('@react-navigation/bottom-tabs');
-  const { withoutTransitions } = jest.requireActual('@/test/withoutTransitions');
-  return {
-    ...actual,
-    createBottomTabNavigator: withoutTransitions(actual.createBottomTabNavigator, { animation: 'none' }),
-  };
-});
-jest.mock('@react-navigation/material-top-tabs', () => {
-  const actual = jest.requireActual('@react-navigation/material-top-tabs');
-  const { withoutTransitions } = jest.requireActual('@/test/withoutTransitions');
-  return {
-    ...actual,
-    createMaterialTopTabNavigator: withoutTransitions(actual.createMaterialTopTabNavigator, {
-      animationEnabled: false,
-    }),
-  };
-});
+// navigator a test draws, the app's and the tests' own, switches screens at once (the module names
+// must be written out for the mocks to be hoisted).
+jest.mock('@react-navigation/stack', () =>
+  jest.requireActual('@/test/withoutTransitions').packageWithoutTransitions('@react-navigation/stack'),
+);
+jest.mock('@react-navigation/native-stack', () =>
+  jest.requireActual('@/test/withoutTransitions').packageWithoutTransitions('@react-navigation/native-stack'),
+);
+jest.mock('@react-navigation/bottom-tabs', () =>
+  jest.requireActual('@/test/withoutTransitions').packageWithoutTransitions('@react-navigation/bottom-tabs'),
+);
+jest.mock('@react-navigation/material-top-tabs', () =>
+  jest
+    .requireActual('@/test/withoutTransitions')
+    .packageWithoutTransitions('@react-navigation/material-top-tabs'),
+);
 
 // Amplify reads the storage module's .default, so the shipped mock is re-exported as one.
 jest.mock('@react-native-async-storage/async-storage', () => ({

@@ -5,7 +5,7 @@ export const FORBIDDEN_MODULES: readonly { label: string; pattern: RegExp }[] = 
   { label: 'the state inspector', pattern: /reactotron/i },
   {
     label: 'the developer screen',
-    pattern: /(^|\/)src\/screens\/account\/(DevScreen|DevAnimationPanel|devShortcuts)\.tsx?$/,
+    pattern: /(^|\/)src\/screens\/account\/dev\/(DevScreen|DevAnimationPanel|devShortcuts)\.tsx?$/,
   },
   // The REST client needs none of GraphQL: neither the library nor Amplify's layers over it.
   { label: 'GraphQL', pattern: /\/node_modules\/(graphql|@aws-amplify\/(api-graphql|data-schema))\// },

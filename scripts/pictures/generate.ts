@@ -20,8 +20,8 @@ const root = path.resolve(__dirname, '../..');
 const svgDir = path.join(root, 'src/assets/svg');
 const pngDir = path.join(root, 'src/assets/png');
 const lottieDir = path.join(root, 'src/assets/lottie');
-const registryFile = path.join(root, 'src/components/images/SVG_IMAGES.ts');
-const badgeRegistryFile = path.join(root, 'src/components/images/ACHIEVEMENT_BADGE_IMAGES.ts');
+const registryFile = path.join(root, 'src/pictures/SVG_IMAGES.ts');
+const badgeRegistryFile = path.join(root, 'src/pictures/ACHIEVEMENT_BADGE_IMAGES.ts');
 
 function collect(): Record<string, Picture> {
   const all: Record<string, Picture> = {};
@@ -59,8 +59,8 @@ function writePictures(
   const registry = [
     `// Written by scripts/pictures/generate.ts from the drawings in src/assets/${assets}: regenerate, do not edit.`,
     ...keys.map((key) => `import ${key}_SVG from '@/assets/${assets}/${key.toLowerCase()}.svg';`),
-    "import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';",
-    "import { svgDrawing } from '@/components/images/svgDrawing';",
+    "import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';",
+    "import { svgDrawing } from '@/pictures/svgDrawing';",
     '',
     'const entry = (xml: string, name: string, width: number, height: number) => ({',
     '  source: svgDrawing(xml, name),',

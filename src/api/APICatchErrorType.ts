@@ -1,7 +1,7 @@
 /**
  * The inner record of a failed server call: the fields of the error answer's body, then `code`,
  * the HTTP status (0 when no answer came). Values handed back by store operations may carry the
- * status as text, so readers compare `Number(code)`.
+ * status as text, so readers judge it through `utils/failureStatus`.
  */
 export type APIErrorRecord = {
   code: number | string;

@@ -6,7 +6,7 @@ import { normalize as normalizeBySchema } from 'normalizr';
 import * as z from 'zod/mini';
 
 import { type APICatchErrorType, networkError } from '@/api/APICatchErrorType';
-import { type APIMethod, schemaList } from '@/api/schemaList';
+import { type APIMethod, type LayoutOf, type NormalizedBy, schemaOf } from '@/api/schemaList';
 import { BACKEND_API_NAME } from '@/config/backendApiName';
 import { isRecord } from '@/utils/guards';
 import { logger } from '@/utils/logger';
@@ -16,7 +16,7 @@ export type PathValues = Record<string, string | number>;
 
 export type QueryValue = string | number | boolean | null | undefined;
 
-export type RequestOptions = {
+export type RequestOptions<Answer extends z.core.$ZodType = z.core.$ZodType> = {
   /** Query fields; null and undefined fields are left out, the rest sent as text. */
   queryStringParameters?: Record<string, QueryValue>;
   /** Sent as a JSON body. */
@@ -25,8 +25,20 @@ export type RequestOptions = {
    * The form the answer must have, as the server sends it (before normalising). An answer of
    * another form is as unusable as none: the call rejects with the "NetWorkError" value.
    */
-  answer?: z.core.$ZodType;
+  answer?: Answer;
 };
+
+/**
+ * What a call fulfils with: without a schema, the answer unread; with one, the schema's output,
+ * normalised where `schemaList` lists the call. Call sites take it from here and write no type.
+ */
+export type APIResult<Path extends string, Method extends APIMethod, Answer> = [Answer] extends [never]
+  ? unknown
+  : Answer extends z.core.$ZodType
+    ? LayoutOf<Path, Method> extends undefined
+      ? z.output<Answer>
+      : NormalizedBy<z.output<Answer>, LayoutOf<Path, Method>>
+    : unknown;
 
 const PREFIX = '/v1';
 const PLACEHOLDER = /\{([^{}]+)\}/g;
@@ -99,16 +111,16 @@ class V1APIClient {
 
   /** The answer as `schemaList` shapes it; throws on an answer its schema cannot read. */
   normalize(pathTemplate: string, answer: unknown, method: APIMethod): unknown {
-    const entry = schemaList[pathTemplate]?.[method];
+    const entry = schemaOf(pathTemplate, method);
     return entry ? normalizeBySchema(answer, entry) : answer;
   }
 
-  async api<T = unknown>(
-    method: APIMethod,
-    pathTemplate: string,
+  async api<const Path extends string, Method extends APIMethod, Answer extends z.core.$ZodType = never>(
+    method: Method,
+    pathTemplate: Path,
     pathValues: PathValues = {},
-    options: RequestOptions = {},
-  ): Promise<T> {
+    options: RequestOptions<Answer> = {},
+  ): Promise<APIResult<Path, Method, Answer>> {
     const tag = `API.${method}`;
     logger.debug(tag, pathTemplate);
     try {
@@ -124,7 +136,8 @@ class V1APIClient {
       });
       const { body } = await operation.response;
       const answer = checkedAnswer(parseBody(await body.text()), options.answer);
-      const result = this.normalize(pathTemplate, answer, method) as T;
+      // The schema passed the answer and `schemaList` shaped it: it is what `APIResult` says.
+      const result = this.normalize(pathTemplate, answer, method) as APIResult<Path, Method, Answer>;
       logger.debug(`${tag} success`, pathTemplate);
       return result;
     } catch (failure: unknown) {
@@ -134,21 +147,22 @@ class V1APIClient {
     }
   }
 
-  get<T = unknown>(pathTemplate: string, pathValues?: PathValues, options?: RequestOptions) {
-    return this.api<T>('get', pathTemplate, pathValues, options);
+  /** One method of the client, its answer typed by the schema a call hands it. */
+  private method<Method extends APIMethod>(method: Method) {
+    return <const Path extends string, Answer extends z.core.$ZodType = never>(
+      pathTemplate: Path,
+      pathValues?: PathValues,
+      options?: RequestOptions<Answer>,
+    ) => this.api<Path, Method, Answer>(method, pathTemplate, pathValues, options);
   }
 
-  post<T = unknown>(pathTemplate: string, pathValues?: PathValues, options?: RequestOptions) {
-    return this.api<T>('post', pathTemplate, pathValues, options);
-  }
+  readonly get = this.method('get');
 
-  put<T = unknown>(pathTemplate: string, pathValues?: PathValues, options?: RequestOptions) {
-    return this.api<T>('put', pathTemplate, pathValues, options);
-  }
+  readonly post = this.method('post');
 
-  del<T = unknown>(pathTemplate: string, pathValues?: PathValues, options?: RequestOptions) {
-    return this.api<T>('del', pathTemplate, pathValues, options);
-  }
+  readonly put = this.method('put');
+
+  readonly del = this.method('del');
 }
 
 /** The one REST client of the app. */

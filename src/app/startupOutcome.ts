@@ -2,6 +2,7 @@ import { isAPICatchErrorType } from '@/api/APICatchErrorType';
 import { isVersionApiDataType } from '@/store/general/VersionApiDataType';
 import type { StartupOutcome } from '@/store/general/startupOperations';
 import { compareVersions } from '@/utils/compareVersions';
+import { isNotFound, isServerFailure } from '@/utils/failureStatus';
 
 /** What one start-up attempt leads to, tested in this order. */
 export type StartupVerdict =
@@ -19,10 +20,8 @@ export type StartupAttempt =
 
 function failureVerdict(value: unknown): StartupVerdict {
   if (!isAPICatchErrorType(value)) return { kind: 'networkError' };
-  // Operations may hand the status back as text.
-  const code = Number(value.error.code);
-  if (code >= 500) return { kind: 'systemError' };
-  if (code === 404) return { kind: 'wipeData' };
+  if (isServerFailure(value.error)) return { kind: 'systemError' };
+  if (isNotFound(value.error)) return { kind: 'wipeData' };
   return { kind: 'networkError' };
 }
 

@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
-import { SVG_IMAGES, type SvgImageKey } from '@/components/images/SVG_IMAGES';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
+import { SVG_IMAGES, type SvgImageKey } from '@/pictures/SVG_IMAGES';
 import type { TextKey } from '@/i18n/textKey';
 
 /** A registry key whose unselected picture is the same key with "_OFF". */

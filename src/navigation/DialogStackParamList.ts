@@ -1,4 +1,4 @@
-import type { ImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { ImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** Parameters of the trainer's message dialog; every field is optional. */
 export type ChallengeMessageDialogParams = {

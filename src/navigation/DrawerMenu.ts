@@ -1,11 +1,11 @@
 import { t } from 'i18next';
 
 import { isResearch } from '@/config/buildConfig';
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { DialogRouteName } from '@/navigation/DialogStackParamList';
 import type { FullPageRouteName } from '@/navigation/FullPageModalStackParamList';
-import { getTakeoverCodeScreenTitle } from '@/screens/account/getTakeoverCodeScreenTitle';
+import { getTakeoverCodeScreenTitle } from '@/screens/account/settings/getTakeoverCodeScreenTitle';
 
 /** One entry of the drawer's menu. */
 export type DrawerMenuItem = {

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { functionFilter } from '@/config/functionFilter';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES, type SvgImageKey } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES, type SvgImageKey } from '@/pictures/SVG_IMAGES';
 import { COLORS } from '@/components/theme/COLORS';
 import { HOME_TAB_SCREENS } from '@/navigation/homeTabScreens';
 import type { ScreenGetter } from '@/navigation/routeScreens';

@@ -17,8 +17,8 @@ import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 import { logger } from '@/utils/logger';
 import type { RootRouteName, RootStackParamList } from '@/navigation/RootStackParamList';
 import { SelectBoxDialogScreen } from '@/navigation/SelectBoxDialogScreen';
-import { IntroStackNavigator } from '@/screens/account/IntroStackNavigator';
-import { PinScreen } from '@/screens/account/PinScreen';
+import { IntroStackNavigator } from '@/screens/account/intro/IntroStackNavigator';
+import { PinScreen } from '@/screens/account/pin/PinScreen';
 import { ChallengeStackNavigator } from '@/screens/challenge/ChallengeStackNavigator';
 import { SelectChallengeDialogScreen } from '@/navigation/SelectChallengeDialogScreen';
 import {
@@ -60,7 +60,8 @@ function LeaveAtOnce({ navigation }: StackScreenProps<RootStackParamList>) {
  */
 function developerScreen(): ComponentType<StackScreenProps<RootStackParamList>> {
   if (process.env.EXPO_PUBLIC_ENV === 'dev') {
-    return (require('@/screens/account/DevScreen') as typeof import('@/screens/account/DevScreen')).DevScreen;
+    return (require('@/screens/account/dev/DevScreen') as typeof import('@/screens/account/dev/DevScreen'))
+      .DevScreen;
   }
   return LeaveAtOnce;
 }

@@ -5,7 +5,7 @@ import { ChallengeStatus, Difficulty, Goal } from '@/constants/challengeEnums';
 import { BtnTitle } from '@/i18n/textGetters';
 import type { TextKey } from '@/i18n/textKey';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { challengePeriod } from '@/screens/challenge/challengePeriod';
+import { challengePeriod } from '@/screens/challenge/reports/challengePeriod';
 import { SelectChallengeDialogTemplate } from '@/navigation/SelectChallengeDialogTemplate';
 import type { SelectChallengeItem } from '@/navigation/SelectChallengeItem';
 import { fetchChallengeData } from '@/store/challenges/challengesOperations';
@@ -35,7 +35,10 @@ export type SelectChallengeDialogScreenProps = {
 export function SelectChallengeDialogScreen({ route, navigation }: SelectChallengeDialogScreenProps) {
   const { select = '', onGoBack } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const { ids, entities, total, lastEvaluated } = useAppSelector((state) => state.challenges);
+  const ids = useAppSelector((state) => state.challenges.ids);
+  const entities = useAppSelector((state) => state.challenges.entities);
+  const total = useAppSelector((state) => state.challenges.total);
+  const lastEvaluated = useAppSelector((state) => state.challenges.lastEvaluated);
   const trials = useAppSelector((state) => state.trials.entities);
 
   const format = t('Screens.SelectChallengeDialog.DateFormat');

@@ -1,12 +1,12 @@
 import type { RouteScreens } from '@/navigation/routeScreens';
 import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
-import { AchievementBadgeDetailDialogScreen } from '@/screens/challenge/AchievementBadgeDetailDialogScreen';
+import { AchievementBadgeDetailDialogScreen } from '@/screens/challenge/badges/AchievementBadgeDetailDialogScreen';
 import { ActionUIChange1Dialog } from '@/screens/home/dialogs/ActionUIChange1Dialog';
 import { ActionUIChange2Dialog } from '@/screens/home/dialogs/ActionUIChange2Dialog';
 import { AmountHelpDialogScreen } from '@/screens/records/help/AmountHelpDialogScreen';
 import { BowelMovementHelpDialogScreen } from '@/screens/records/help/BowelMovementHelpDialogScreen';
-import { ChallengeFeatureDetailsDialog } from '@/screens/challenge/ChallengeFeatureDetailsDialog';
-import { ChallengeMessageDialogScreen } from '@/screens/challenge/ChallengeMessageDialogScreen';
+import { ChallengeFeatureDetailsDialog } from '@/screens/challenge/dialogs/ChallengeFeatureDetailsDialog';
+import { ChallengeMessageDialogScreen } from '@/screens/challenge/dialogs/ChallengeMessageDialogScreen';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
 import { DoctorProfileDialogScreen } from '@/screens/home/dialogs/DoctorProfileDialogScreen';
 import { EffectiveActionDialogScreen } from '@/screens/data/report/EffectiveActionDialogScreen';
@@ -28,7 +28,7 @@ import { SqueezingHelpDialogScreen } from '@/screens/records/help/SqueezingHelpD
 import { StepAndSleepHelpDialogScreen } from '@/screens/records/help/StepAndSleepHelpDialogScreen';
 import { StressHelpDialogScreen } from '@/screens/measurement/StressHelpDialogScreen';
 import { TensionHelpDialogScreen } from '@/screens/records/help/TensionHelpDialogScreen';
-import { TrialHelpDialogScreen } from '@/screens/challenge/TrialHelpDialogScreen';
+import { TrialHelpDialogScreen } from '@/screens/challenge/trials/TrialHelpDialogScreen';
 import { TutorialHelpDialog } from '@/screens/measurement/tutorial/TutorialHelpDialog';
 import { UserDataDialogScreen } from '@/screens/home/dialogs/UserDataDialogScreen';
 

@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 
 import type { FullPageRouteName } from '@/navigation/FullPageModalStackParamList';
-import { getTakeoverCodeScreenTitle } from '@/screens/account/getTakeoverCodeScreenTitle';
+import { getTakeoverCodeScreenTitle } from '@/screens/account/settings/getTakeoverCodeScreenTitle';
 
 /**
  * The title bar's text per route, looked up each time the bar is drawn. A route left out sets its

@@ -1,27 +1,27 @@
 import type { RouteScreens } from '@/navigation/routeScreens';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
-import { AboutScreen } from '@/screens/account/AboutScreen';
-import { AchievementBadgeListScreen } from '@/screens/challenge/AchievementBadgeListScreen';
+import { AboutScreen } from '@/screens/account/settings/AboutScreen';
+import { AchievementBadgeListScreen } from '@/screens/challenge/badges/AchievementBadgeListScreen';
 import { ActionListOrderScreen } from '@/screens/records/ActionListOrderScreen';
-import { ChangeChallengeScreen } from '@/screens/challenge/ChangeChallengeScreen';
+import { ChangeChallengeScreen } from '@/screens/challenge/setup/ChangeChallengeScreen';
 import { ConditionScreen } from '@/screens/records/ConditionScreen';
-import { ContactScreen } from '@/screens/account/ContactScreen';
-import { FAQScreen } from '@/screens/account/FAQScreen';
-import { InAppBrowserModal } from '@/screens/account/InAppBrowserModal';
+import { ContactScreen } from '@/screens/account/settings/ContactScreen';
+import { FAQScreen } from '@/screens/account/settings/FAQScreen';
+import { InAppBrowserModal } from '@/screens/account/settings/InAppBrowserModal';
 import { InputBowelMovementScreen } from '@/screens/records/InputBowelMovementScreen';
 import { InputCommonActionScreen } from '@/screens/records/InputCommonActionScreen';
-import { NoticeScreen } from '@/screens/account/NoticeScreen';
-import { PolicyScreen } from '@/screens/account/PolicyScreen';
-import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { PushNotificationScreen } from '@/screens/account/PushNotificationScreen';
+import { NoticeScreen } from '@/screens/account/settings/NoticeScreen';
+import { PolicyScreen } from '@/screens/account/settings/PolicyScreen';
+import { ProfileScreen } from '@/screens/account/profile/ProfileScreen';
+import { PushNotificationScreen } from '@/screens/account/settings/PushNotificationScreen';
 import { ScoreDetailScreen } from '@/screens/data/score/ScoreDetailScreen';
 import { ScoreScreen } from '@/screens/data/score/ScoreScreen';
-import { TakeoverCodeScreen } from '@/screens/account/TakeoverCodeScreen';
-import { TermsContentScreen } from '@/screens/account/TermsContentScreen';
-import { TrialDetailsScreen } from '@/screens/challenge/TrialDetailsScreen';
-import { TrialDisclaimerScreen } from '@/screens/challenge/TrialDisclaimerScreen';
-import { TrialResearchConsentScreen } from '@/screens/challenge/TrialResearchConsentScreen';
-import { TrialSelectScreen } from '@/screens/challenge/TrialSelectScreen';
+import { TakeoverCodeScreen } from '@/screens/account/settings/TakeoverCodeScreen';
+import { TermsContentScreen } from '@/screens/account/settings/TermsContentScreen';
+import { TrialDetailsScreen } from '@/screens/challenge/trials/TrialDetailsScreen';
+import { TrialDisclaimerScreen } from '@/screens/challenge/trials/TrialDisclaimerScreen';
+import { TrialResearchConsentScreen } from '@/screens/challenge/trials/TrialResearchConsentScreen';
+import { TrialSelectScreen } from '@/screens/challenge/trials/TrialSelectScreen';
 
 /** The full-page stack's route table, in its declared order. */
 export const FULL_PAGE_SCREENS: RouteScreens<FullPageModalStackParamList> = {

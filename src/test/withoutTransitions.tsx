@@ -26,3 +26,18 @@ export function withoutTransitions<Factory extends NavigatorFactory>(
   };
   return wrapped as Factory;
 }
+
+/** Each navigator package's factory and the screen options that switch its screens at once. */
+const NAVIGATOR_PACKAGES: Record<string, [factoryName: string, overrides: object]> = {
+  '@react-navigation/stack': ['createStackNavigator', { animation: 'none' }],
+  '@react-navigation/native-stack': ['createNativeStackNavigator', { animation: 'none' }],
+  '@react-navigation/bottom-tabs': ['createBottomTabNavigator', { animation: 'none' }],
+  '@react-navigation/material-top-tabs': ['createMaterialTopTabNavigator', { animationEnabled: false }],
+};
+
+/** A navigator package as a test's module mock: the real package, its factory without transitions. */
+export function packageWithoutTransitions(packageName: string) {
+  const [factoryName, overrides] = NAVIGATOR_PACKAGES[packageName];
+  const actual = jest.requireActual<Record<string, NavigatorFactory>>(packageName);
+  return { ...actual, [factoryName]: withoutTransitions(actual[factoryName], overrides) };
+}

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { V1API } from '@/api/V1API';
 import { buildBackendConfig } from '@/config/backendConfig';
 import { configureCloudClient } from '@/app/configureCloudClient';
+import { masterDataSchema } from '@/store/general/generalSchemas';
 import { createDevServer, type DevServer } from '../../../devserver/server';
 import { loadSeed } from '../../../devserver/state';
 
@@ -69,10 +70,10 @@ describe('V1API against the stand-in backend', () => {
       predictiveScoreFactors: false,
       displayActions: false,
     };
-    const master = await V1API.get<{ entities: Record<string, object>; result: object }>(
+    const master = await V1API.get(
       '/app/data',
       {},
-      { queryStringParameters: flags },
+      { queryStringParameters: flags, answer: masterDataSchema },
     );
     expect(Object.keys(master.entities).sort()).toEqual(['actions', 'categories', 'subCategories']);
     expect(Object.keys(master.result).sort()).toEqual(['actions', 'categories']);

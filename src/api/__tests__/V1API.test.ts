@@ -5,6 +5,7 @@ import { networkError } from '@/api/APICatchErrorType';
 import { V1API } from '@/api/V1API';
 import { PREVIEW_DEVICE_HEADER } from '@/app/previewDeviceId';
 import { API_HOST, setupTestBackend } from '@/test/setupTestBackend';
+import { setChattyInTests } from '@/utils/logger';
 
 // The client's own output is under test here, so requests are kept as they went out.
 const { server, seen } = setupTestBackend(async (request) => {
@@ -17,6 +18,10 @@ const { server, seen } = setupTestBackend(async (request) => {
     device: request.headers.get(PREVIEW_DEVICE_HEADER),
   };
 });
+
+// The client's debug lines are read here.
+beforeEach(() => setChattyInTests(true));
+afterEach(() => setChattyInTests(false));
 
 const answerAll = (respond: () => Response) => server.use(http.all(`${API_HOST}/*`, respond));
 

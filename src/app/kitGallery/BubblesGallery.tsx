@@ -4,8 +4,8 @@ import { GallerySection } from '@/app/kitGallery/GallerySection';
 import { TalkBubbleDialogTemplate } from '@/components/bubbles/TalkBubbleDialogTemplate';
 import { TrainerBubbleText } from '@/components/bubbles/TrainerBubbleText';
 import { MultiPanelDescriptionDialogTemplate } from '@/components/dialogs/MultiPanelDescriptionDialogTemplate';
-import { LOTTIE_IMAGES } from '@/components/images/LOTTIE_IMAGES';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { COLORS } from '@/components/theme/COLORS';
 
 /** The talk bubbles and the panel dialog. */

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { GallerySection } from '@/app/kitGallery/GallerySection';
 import { DialogTemplate, type DialogTemplateProps } from '@/components/dialogs/DialogTemplate';
-import { PNG_IMAGES } from '@/components/images/PNG_IMAGES';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { FONT_FAMILIES } from '@/components/theme/fonts';
 import { Doctor, ModalContent } from '@/i18n/textGetters';
 

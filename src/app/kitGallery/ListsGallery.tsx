@@ -8,8 +8,8 @@ import { ScrollableButtonList } from '@/components/buttons/ScrollableButtonList'
 import { AccordionToggleIcon } from '@/components/expandable/AccordionToggleIcon';
 import { Expandable } from '@/components/expandable/Expandable';
 import { Icon } from '@/components/images/Icon';
-import { LOTTIE_IMAGES } from '@/components/images/LOTTIE_IMAGES';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Panel } from '@/components/inputs/Panel';
 import { SelectList } from '@/components/lists/SelectList';
 import { SelectListItem } from '@/components/lists/SelectListItem';

@@ -2,7 +2,7 @@ import { t } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { GallerySection } from '@/app/kitGallery/GallerySection';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { IntestineRank } from '@/screens/measurement/components/IntestineRank';
@@ -10,10 +10,10 @@ import { Player, STATES, type PlayerState } from '@/screens/measurement/componen
 import { RankIndicator } from '@/screens/measurement/components/RankIndicator';
 import { TypeDescription } from '@/screens/measurement/components/TypeDescription';
 import { Waveform } from '@/screens/measurement/components/Waveform';
-import { IntestineTypes } from '@/screens/measurement/intestineType/IntestineTypes';
-import { getRankDescription } from '@/screens/measurement/rank/getRankDescription';
-import type { RankLetter } from '@/screens/measurement/rank/RankLetter';
-import type { SoundRankInfo } from '@/screens/measurement/rank/SoundRankInfo';
+import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
+import { getRankDescription } from '@/domain/rank/getRankDescription';
+import type { RankLetter } from '@/domain/rank/RankLetter';
+import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
 
 const VERSION = '1.0.0';
 

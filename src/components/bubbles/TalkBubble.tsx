@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { TalkBubbleStyle } from '@/components/bubbles/TalkBubbleStyle';
 import { AnimationPlayer } from '@/components/images/AnimationPlayer';
-import type { AnimationImage, VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { AnimationImage, VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 
 /** A vector picture, or a trainer animation; a picture of any other type draws nothing. */

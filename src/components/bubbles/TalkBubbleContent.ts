@@ -1,5 +1,5 @@
 import type { TalkBubbleImage } from '@/components/bubbles/TalkBubble';
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** What a talk-bubble dialog says and shows. */
 export type TalkBubbleContent = {

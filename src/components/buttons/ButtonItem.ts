@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import type { ButtonType } from '@/components/theme/buttonTheme';
 import type { TextType } from '@/components/theme/textStyleOf';
 

@@ -1,5 +1,5 @@
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** One panel of a multi-panel explanation dialog. */
 export type DialogPanel = {

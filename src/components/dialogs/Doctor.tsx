@@ -1,10 +1,10 @@
 import { t } from 'i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { BitmapImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { BitmapImageDescriptor } from '@/pictures/ImageDescriptor';
 import { Image } from '@/components/images/Image';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { FONT_FAMILIES } from '@/components/theme/fonts';

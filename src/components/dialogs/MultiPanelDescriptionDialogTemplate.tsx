@@ -5,7 +5,7 @@ import { PressableIcon } from '@/components/buttons/PressableIcon';
 import type { DialogPanel } from '@/components/dialogs/DialogPanel';
 import { ICON_SIZES } from '@/components/images/ICON_SIZES';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Paragraph } from '@/components/text/Paragraph';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';

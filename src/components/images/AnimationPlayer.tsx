@@ -1,6 +1,6 @@
 import LottieView from 'lottie-react-native';
 
-import type { AnimationImage } from '@/components/images/ImageDescriptor';
+import type { AnimationImage } from '@/pictures/ImageDescriptor';
 
 export type AnimationPlayerProps = Omit<AnimationImage, 'type'> & { type?: 'animation' };
 

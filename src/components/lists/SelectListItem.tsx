@@ -13,7 +13,7 @@ import type {
   AnimationImage,
   BitmapImageDescriptor,
   VectorImageDescriptor,
-} from '@/components/images/ImageDescriptor';
+} from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';

@@ -3,9 +3,9 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { ICON_SIZES } from '@/components/images/ICON_SIZES';
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { LayoutCallbacks } from '@/components/layout/LayoutCallbacks';
 import { measureInWindow } from '@/components/layout/measureInWindow';
 import { useIsMounted } from '@/components/layout/useIsMounted';

@@ -4,7 +4,7 @@ import { t } from 'i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { DateLike, PickerSheetParamList } from '@/components/pickers/pickerSheetRoutes';
 import { Text } from '@/components/text/Text';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { TermInput } from '@/components/term/TermInput';
 import { canPageLeft, canPageRight, termTitle } from '@/components/term/termRules';
 import { Text } from '@/components/text/Text';

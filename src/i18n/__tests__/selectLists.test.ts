@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import '@/i18n/i18n';
 import * as lists from '@/i18n/selectLists';
 import {

@@ -13,7 +13,7 @@ import { routeEntries } from '@/navigation/routeScreens';
 import { inertUnlessFocusedLayout } from '@/components/layout/InertUnlessFocused';
 import { CHALLENGE_SCREENS } from '@/screens/challenge/challengeScreens';
 import type { ChallengeStackParamList } from '@/screens/challenge/ChallengeStackParamList';
-import { TrialPageModalHeader } from '@/screens/challenge/TrialPageModalHeader';
+import { TrialPageModalHeader } from '@/screens/challenge/trials/TrialPageModalHeader';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 
 const Stack = createStackNavigator<ChallengeStackParamList>();

@@ -1,5 +1,5 @@
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Difficulty } from '@/constants/challengeEnums';
 import { trainerImages } from '@/store/challenges/trainerTables';
 

@@ -1,5 +1,5 @@
 import type { GraphRange } from '@/components/graph/LineGraphInput';
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { DataGraphTemplate } from '@/screens/data/DataGraphTemplate';
 import type { DataTabScreenProps } from '@/screens/data/DataTabScreenProps';
 import { useDataTabTargets } from '@/screens/data/useDataTabTargets';

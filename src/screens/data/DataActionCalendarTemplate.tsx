@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Calendar, type CalendarProps } from '@/components/calendar/Calendar';
 import type { CalendarDayParams } from '@/components/calendar/CalendarDayParams';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { CalendarDayList, SQUARE_FOOTER } from '@/screens/data/CalendarDayList';
 import type { DataListItemInput } from '@/screens/data/DataListItemInput';

@@ -2,21 +2,24 @@ import { t } from 'i18next';
 import { useMemo } from 'react';
 import type { DateData } from 'react-native-calendars';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { DataTabEvents } from '@/constants/analyticsEvents';
 import { analysisMonth } from '@/screens/data/analysisMonth';
 import { DataAnalysisCalendarTemplate } from '@/screens/data/DataAnalysisCalendarTemplate';
-import { cellDayKey, pressedDate } from '@/screens/data/monthCalendar';
+import { cellDayKey, monthDays, pressedDate } from '@/screens/data/monthCalendar';
 import { useDataTabTargets } from '@/screens/data/useDataTabTargets';
 import { useMonthCalendar } from '@/screens/data/useMonthCalendar';
 import { logEvent } from '@/services/analytics/analyticsCalls';
+import { makeSelectHistoryDays } from '@/store/histories/historiesSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { dayKeyOf } from '@/utils/dayKey';
 
 /** The month's bowel-sound measurements, a day with some opening its score detail. */
 export function DataAnalysisCalendarScreen() {
-  const histories = useAppSelector((state) => state.histories);
   const { month, calendarParams } = useMonthCalendar();
+  // The shown month only: a change on another day draws nothing.
+  const selectMonth = useMemo(() => makeSelectHistoryDays(monthDays(month).map(({ key }) => key)), [month]);
+  const histories = useAppSelector(selectMonth);
   const targets = useDataTabTargets();
   const items = useMemo(() => analysisMonth(histories, month, SVG_IMAGES.ICON_WAVE), [histories, month]);
 

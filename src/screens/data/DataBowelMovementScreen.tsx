@@ -2,14 +2,15 @@ import { t } from 'i18next';
 import { useMemo } from 'react';
 import type { DateData } from 'react-native-calendars';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { DataTabEvents } from '@/constants/analyticsEvents';
 import { bowelMonth } from '@/screens/data/bowelMonth';
 import { DataCalendarTemplate } from '@/screens/data/DataCalendarTemplate';
-import { cellDayKey, daysAgo, pressedDate } from '@/screens/data/monthCalendar';
+import { cellDayKey, daysAgo, monthDays, pressedDate } from '@/screens/data/monthCalendar';
 import { useDataTabTargets } from '@/screens/data/useDataTabTargets';
 import { useMonthCalendar } from '@/screens/data/useMonthCalendar';
 import { logEvent } from '@/services/analytics/analyticsCalls';
+import { makeSelectHistoryDays } from '@/store/histories/historiesSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { dayKeyOf } from '@/utils/dayKey';
 
@@ -18,8 +19,10 @@ const INPUT_DAYS = 6;
 
 /** The month's bowel movements and menstruation, a day pressed opening its detail or the input. */
 export function DataBowelMovementScreen() {
-  const histories = useAppSelector((state) => state.histories);
   const { month, calendarParams } = useMonthCalendar();
+  // The shown month only: a change on another day draws nothing.
+  const selectMonth = useMemo(() => makeSelectHistoryDays(monthDays(month).map(({ key }) => key)), [month]);
+  const histories = useAppSelector(selectMonth);
   const targets = useDataTabTargets();
   const { items, menstruations } = useMemo(
     () => bowelMonth(histories, month, SVG_IMAGES.ICON_PAPER_COLOR),

@@ -2,7 +2,7 @@ import { t } from 'i18next';
 import { useMemo, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import {
   actionMonth,
   actionOfValue,
@@ -11,10 +11,12 @@ import {
   DRINK_ACTION,
 } from '@/screens/data/actionMonth';
 import { DataActionCalendarTemplate } from '@/screens/data/DataActionCalendarTemplate';
-import { cellDayKey, daysAgo, pressedDate } from '@/screens/data/monthCalendar';
+import { cellDayKey, daysAgo, monthDays, pressedDate } from '@/screens/data/monthCalendar';
 import { useDataTabTargets } from '@/screens/data/useDataTabTargets';
 import { useMonthCalendar } from '@/screens/data/useMonthCalendar';
 import type { ActionRef } from '@/store/actions/ActionRef';
+import { selectActionPickSources } from '@/store/actions/actionsSelectors';
+import { makeSelectHistoryDays } from '@/store/histories/historiesSelectors';
 import { useAppSelector } from '@/store/hooks';
 import { dayKeyOf } from '@/utils/dayKey';
 
@@ -22,8 +24,7 @@ const NO_SHARED_ACTIONS: readonly number[] = [];
 
 /** One gut-care action's month, the action chosen from a pick list; the drink at first. */
 export function DataCalendarScreen() {
-  const histories = useAppSelector((state) => state.histories);
-  const actions = useAppSelector((state) => state.actions);
+  const actions = useAppSelector(selectActionPickSources);
   const subCategories = useAppSelector((state) => state.categories.subEntities);
   const trialSharedActions = useAppSelector((state) => {
     const trialId = state.challenges.currentChallenge?.trialId;
@@ -32,6 +33,9 @@ export function DataCalendarScreen() {
   });
   const [chosen, setChosen] = useState<ActionRef>(DRINK_ACTION);
   const { month, calendarParams } = useMonthCalendar();
+  // The shown month only: a change on another day draws nothing.
+  const selectMonth = useMemo(() => makeSelectHistoryDays(monthDays(month).map(({ key }) => key)), [month]);
+  const histories = useAppSelector(selectMonth);
   const targets = useDataTabTargets();
 
   const items = useMemo(

@@ -5,14 +5,14 @@ import { ActionButton } from '@/components/buttons/ActionButton';
 import { Calendar, type CalendarProps } from '@/components/calendar/Calendar';
 import type { CalendarDayParams } from '@/components/calendar/CalendarDayParams';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { BowelMovementInputs } from '@/constants/bowelMovement/BowelMovementInputs';
 import { CalendarDayList, SQUARE_FOOTER } from '@/screens/data/CalendarDayList';
 import type { DataListItemInput } from '@/screens/data/DataListItemInput';
 import type { DataListRecord } from '@/screens/data/DataListRecord';
 import { cellDayKey } from '@/screens/data/monthCalendar';
-import { lookUpSvgImage } from '@/components/images/lookUpSvgImage';
+import { lookUpSvgImage } from '@/pictures/lookUpSvgImage';
 import { dayKeyOf } from '@/utils/dayKey';
 
 export type DataCalendarTemplateProps = {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { LineGraph } from '@/components/graph/LineGraph';
 import type { LineGraphInput } from '@/components/graph/LineGraphInput';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Panel } from '@/components/inputs/Panel';
 import { Term } from '@/components/term/Term';
 import type { TermInput } from '@/components/term/TermInput';

@@ -1,4 +1,4 @@
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import type { DataListRecord } from '@/screens/data/DataListRecord';
 
 /** Which of date and time the rows of a day show. */

@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { ConditionGraphScreen } from '@/screens/data/ConditionGraphScreen';
 import type { DataTabScreenProps } from '@/screens/data/DataTabScreenProps';
 import { conditionWeek, makeWeekSelector } from '@/screens/data/weekSeries';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { ActionRecordType, DrinkActionId, type ActionRecordTypeValue } from '@/constants/actionTypes';
 import { drinkAmountGoal } from '@/constants/measurement';
 import type { SelectBoxItem } from '@/navigation/RootStackParamList';
@@ -10,8 +10,8 @@ import { getPeriodActionEntitiesById } from '@/screens/records/getPeriodActionEn
 import type { ActionRef } from '@/store/actions/ActionRef';
 import type { ActionsState } from '@/store/actions/actionsTypes';
 import type { SubCategory } from '@/store/categories/categoriesTypes';
-import type { HistoriesState } from '@/store/histories/historyTypes';
 import type { DateInput } from '@/utils/date';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 /** The drink action, chosen when the calendar opens. */
 export const DRINK_ACTION: ActionRef = { id: DrinkActionId, type: ActionRecordType.action };
@@ -65,7 +65,7 @@ export type ActionDayItem = DataListItemInput & { achievement: boolean };
  * drink a day whose total reaches the goal, for another action a day with a record of it.
  */
 export function actionMonth(
-  histories: HistoriesState,
+  histories: HistoryDays,
   actions: Pick<ActionsState, 'entities' | 'sharedActionEntities'>,
   subCategories: Record<string, SubCategory>,
   chosen: ActionRef,

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { CheckedBoxIcon } from '@/screens/home/CheckedBoxIcon';
 
 export type CheckBoxProps = {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { LayoutCallbacks } from '@/components/layout/LayoutCallbacks';
 import { measureInWindow } from '@/components/layout/measureInWindow';
 import { useIsMounted } from '@/components/layout/useIsMounted';
@@ -18,9 +18,9 @@ import { AnimatedLinearGradient } from '@/screens/home/AnimatedLinearGradient';
 import { CardList, type CardListProps } from '@/screens/home/CardList';
 import { RankBar } from '@/screens/home/RankBar';
 import type { HomeHeaderTargetData } from '@/screens/home/useHomeScreenActions';
-import { actionsToRank } from '@/screens/measurement/rank/actionsToRank';
-import { bowelMovementToRank } from '@/screens/measurement/rank/bowelMovementToRank';
-import { soundToRank } from '@/screens/measurement/rank/soundToRank';
+import { actionsToRank } from '@/domain/rank/actionsToRank';
+import { bowelMovementToRank } from '@/domain/rank/bowelMovementToRank';
+import { soundToRank } from '@/domain/rank/soundToRank';
 
 /** The month title's line height. */
 export const HeaderTitleH = 52;

@@ -1,4 +1,4 @@
-import type { SvgImageKey } from '@/components/images/SVG_IMAGES';
+import type { SvgImageKey } from '@/pictures/SVG_IMAGES';
 
 /** The colours a trial gives its rows. */
 export type HomeTaskRowStyle = { borderColor?: string; backgroundColor?: string; color?: string };

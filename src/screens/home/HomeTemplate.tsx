@@ -15,7 +15,7 @@ import { Button } from '@/components/buttons/Button';
 import { ConfirmDialog, type ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type { LayoutCallbacks } from '@/components/layout/LayoutCallbacks';
 import { measureInWindow } from '@/components/layout/measureInWindow';
 import { useIsMounted } from '@/components/layout/useIsMounted';

@@ -1,10 +1,10 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
-import type { RankLetter } from '@/screens/measurement/rank/RankLetter';
+import type { RankLetter } from '@/domain/rank/RankLetter';
 
 export type RankBarItem = { title: string; rank: RankLetter };
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useRef } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { SVG_IMAGES, type SvgImageKey } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES, type SvgImageKey } from '@/pictures/SVG_IMAGES';
 import type { LayoutCallbacks, LayoutPartName } from '@/components/layout/LayoutCallbacks';
 import { measureInWindow } from '@/components/layout/measureInWindow';
 import { useIsMounted } from '@/components/layout/useIsMounted';

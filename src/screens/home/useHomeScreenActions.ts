@@ -11,11 +11,11 @@ import { isDrinkGoalMet } from '@/screens/home/isDrinkGoalMet';
 import type { HomeTaskRow, HomeTaskRowStyle } from '@/screens/home/HomeTaskRow';
 import { useActionInputMethods } from '@/screens/records/useActionInputMethods';
 import { logEvent } from '@/services/analytics/analyticsCalls';
-import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
+import { selectDayIndexOf, selectRecordById } from '@/store/histories/historiesSelectors';
 import { getAchievementBadge } from '@/store/achievementBadgeFlags/achievementBadgeFlagsOperations';
 import type { ActionRef } from '@/store/actions/ActionRef';
 import { Challenge } from '@/store/challenges/Challenge';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { ActionRecord, DayIndex } from '@/store/histories/historyTypes';
 import type { Trial } from '@/store/trials/Trial';
 import { dayKeyOf } from '@/utils/dayKey';
@@ -62,15 +62,21 @@ export function useHomeScreenActions(targetDate: Date, isToday: boolean): HomeSc
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const { completeAction, undoAction } = useActionInputMethods();
-  const histories = useAppSelector((state) => state.histories);
-  const actions = useAppSelector((state) => state.actions);
+  const store = useAppStore();
+  const index: DayIndex | undefined = useAppSelector((state) =>
+    selectDayIndexOf(state, dayKeyOf(targetDate)),
+  );
+  const actionEntities = useAppSelector((state) => state.actions.entities);
+  const sharedActionEntities = useAppSelector((state) => state.actions.sharedActionEntities);
+  const activeIds = useAppSelector((state) => state.actions.activeIds);
+  const catalogueIds = useAppSelector((state) => state.actions.ids);
+  const sharedActionIds = useAppSelector((state) => state.actions.sharedActionIds);
   const initialMeasurement = useAppSelector((state) => state.general.initialMeasurement);
   const initialResearchMeasurement = useAppSelector((state) => state.general.initialResearchMeasurement);
   const isTipRead = useAppSelector((state) => state.general.viewedFlags.actionDetailsUI === true);
   const currentChallenge = useAppSelector((state) => state.challenges.currentChallenge);
   const trials = useAppSelector((state) => state.trials.entities);
 
-  const index: DayIndex | undefined = selectDayIndex(histories, dayKeyOf(targetDate));
   const dayNumber = currentChallenge ? new Challenge(currentChallenge).getDailyIndex(targetDate) : undefined;
   const challengeDay = dayNumber === undefined ? undefined : dayNumber + 1;
   const isChallengeDay = challengeDay !== undefined;
@@ -134,7 +140,7 @@ export function useHomeScreenActions(targetDate: Date, isToday: boolean): HomeSc
 
   const actionRow = ({ id, type }: ActionRef, style?: HomeTaskRowStyle): HomeTaskRow[] => {
     const isShared = type === ActionRecordType.sharedAction;
-    const entity = (isShared ? actions.sharedActionEntities : actions.entities)[String(id)];
+    const entity = (isShared ? sharedActionEntities : actionEntities)[String(id)];
     // An entry the catalogue lacks draws no row: there is no name to show or value to record.
     if (!entity) return [];
     const recordId = (isShared ? index?.sharedActionIds : index?.actionIds)?.[String(id)];
@@ -159,7 +165,8 @@ export function useHomeScreenActions(targetDate: Date, isToday: boolean): HomeSc
         await dispatch(getAchievementBadge());
         return;
       }
-      const record = selectHistoryRecord(histories, recordId);
+      // Read at the press: the day's index is all the rows draw.
+      const record = selectRecordById(store.getState(), recordId);
       if (record) {
         await undoAction({
           actionId: id,
@@ -185,12 +192,12 @@ export function useHomeScreenActions(targetDate: Date, isToday: boolean): HomeSc
   const isTrialAction = (ref: ActionRef) =>
     ref.type === ActionRecordType.sharedAction && trialActionIds.includes(ref.id);
   const isDrink = (ref: ActionRef) => ref.type === ActionRecordType.action && ref.id === DrinkActionId;
-  const activeRefs = actions.activeIds.filter((ref) => !isDrink(ref) && !isTrialAction(ref));
+  const activeRefs = activeIds.filter((ref) => !isDrink(ref) && !isTrialAction(ref));
   const pastRefs: ActionRef[] = [];
   if (!isToday && index) {
     const candidates: [number[], ActionRecordTypeValue, Record<string, string>][] = [
-      [actions.ids, ActionRecordType.action, index.actionIds],
-      [actions.sharedActionIds, ActionRecordType.sharedAction, index.sharedActionIds],
+      [catalogueIds, ActionRecordType.action, index.actionIds],
+      [sharedActionIds, ActionRecordType.sharedAction, index.sharedActionIds],
     ];
     for (const [ids, type, done] of candidates) {
       for (const id of ids) {

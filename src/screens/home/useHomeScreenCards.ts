@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { isResearch } from '@/config/buildConfig';
@@ -9,10 +9,11 @@ import type { DayCard } from '@/screens/home/DayCard';
 import { getFutureScore } from '@/screens/home/getFutureScore';
 import { isDrinkGoalMet } from '@/screens/home/isDrinkGoalMet';
 import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
+import { makeSelectHistoryDays } from '@/store/histories/historiesSelectors';
 import { Challenge } from '@/store/challenges/Challenge';
 import { useAppSelector } from '@/store/hooks';
 import { ANALYSIS_DONE, type DayIndex } from '@/store/histories/historyTypes';
-import { dayKeyOf } from '@/utils/dayKey';
+import { addDays, dayKeyOf, dayKeysBetween, dayKeyToDate } from '@/utils/dayKey';
 
 /** Seven days ending today. */
 const DAYS_SHOWN = 7;
@@ -32,7 +33,13 @@ const toDate = (initialDate: Date | string | undefined) =>
  */
 export function useHomeScreenCards(initialDate?: Date | string): HomeScreenCards {
   const [targetDate, setTargetDate] = useState(() => toDate(initialDate));
-  const histories = useAppSelector((state) => state.histories);
+  const todayKey = dayKeyOf(new Date());
+  // The shown days only: a change on another day leaves the cards as they are.
+  const selectShownDays = useMemo(() => {
+    const today = dayKeyToDate(todayKey);
+    return makeSelectHistoryDays(dayKeysBetween(addDays(today, 1 - DAYS_SHOWN), today));
+  }, [todayKey]);
+  const shownDays = useAppSelector(selectShownDays);
   const intestineType = useAppSelector((state) => state.histories.currentIntestineType);
   const actionIds = useAppSelector((state) => state.actions.ids);
   const recommendations = useAppSelector((state) => state.actions.currentRecommendations);
@@ -52,9 +59,9 @@ export function useHomeScreenCards(initialDate?: Date | string): HomeScreenCards
   const cards: DayCard[] = [];
   for (let back = DAYS_SHOWN - 1; back >= 0; back -= 1) {
     const date = now.subtract(back, 'day').toDate();
-    const index: DayIndex | undefined = selectDayIndex(histories, dayKeyOf(date));
+    const index: DayIndex | undefined = selectDayIndex(shownDays, dayKeyOf(date));
     const finished = (index?.soundIds ?? []).filter((id) => {
-      const record = selectHistoryRecord(histories, id);
+      const record = selectHistoryRecord(shownDays, id);
       return record?.type === 'analysis' && record.record.status === ANALYSIS_DONE;
     }).length;
     const dayNumber = challenge?.getDailyIndex(date);
@@ -72,7 +79,7 @@ export function useHomeScreenCards(initialDate?: Date | string): HomeScreenCards
 
   if (!functionFilter.futurePrediction) {
     const doneOn = (date: Date) => {
-      const index = selectDayIndex(histories, dayKeyOf(date));
+      const index = selectDayIndex(shownDays, dayKeyOf(date));
       if (!index) return [];
       return actionIds.filter((id) =>
         id === DrinkActionId ? isDrinkGoalMet(index) : index.actionIds[String(id)] !== undefined,

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { MeasurementSuspendedDialogEvents } from '@/constants/analyticsEvents';
 import { Difficulty } from '@/constants/challengeEnums';
 import { BtnTitle, MeasurementSuspendedDialog } from '@/i18n/textGetters';
@@ -19,8 +19,8 @@ import {
 import { endTimeText } from '@/screens/home/trainer/endTimeText';
 import { homeTrainerMessage, isHeldBack } from '@/screens/home/trainer/homeTrainerMessage';
 import { useAchievementBadgePopUpMessage } from '@/screens/home/trainer/useAchievementBadgePopUpMessage';
-import { IntestineTypes } from '@/screens/measurement/intestineType/IntestineTypes';
-import { intestineTypeNumberOf } from '@/screens/measurement/intestineType/intestineTypeNumberOf';
+import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
+import { intestineTypeNumberOf } from '@/domain/intestineType/intestineTypeNumberOf';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { setFlags } from '@/store/banners/bannersSlice';
 import { ActionRecordType } from '@/constants/actionTypes';

@@ -21,7 +21,7 @@ import {
   AnalyticalDataTemplate,
   type AnalyticalDataItem,
 } from '@/screens/measurement/AnalyticalDataTemplate';
-import { IntestineAnalysisCondition } from '@/screens/measurement/condition/IntestineAnalysisCondition';
+import { IntestineAnalysisCondition } from '@/domain/condition/IntestineAnalysisCondition';
 import type { MeasurementNavigation } from '@/screens/measurement/measurementLeave';
 import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import { showSaveFailure } from '@/screens/measurement/showSaveFailure';

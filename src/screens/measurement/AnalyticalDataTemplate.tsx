@@ -16,8 +16,8 @@ import { Panel } from '@/components/inputs/Panel';
 import { SelectList, type SelectListProps } from '@/components/lists/SelectList';
 import { TitledList } from '@/components/lists/TitledList';
 import { Text } from '@/components/text/Text';
-import { COLORS } from '@/components/theme/COLORS';
 import { MemoInput } from '@/screens/measurement/components/MemoInput';
+import { questionnaireStyles } from '@/screens/measurement/questionnaireStyles';
 
 /** One titled section: icon tiles, or the memo's text area. */
 export type AnalyticalDataItem = { title: string; onPressHelp?: () => void } & (
@@ -102,17 +102,13 @@ export function AnalyticalDataTemplate({ description, notice, items, button }: A
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.BACKGROUND },
-  // The button stays in view below the scrolling questions.
-  fill: { flex: 1 },
-  title: { textAlign: 'center', marginTop: 16, marginBottom: 8 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  frame: { borderWidth: 1, borderColor: COLORS.PRIMARY_TEXT, borderRadius: 8, padding: 12, marginTop: 8 },
-  notice: { marginTop: 8 },
-  section: { marginTop: 16 },
-  panel: { paddingVertical: 12 },
-  secondRow: { marginTop: 12 },
-  memo: { paddingHorizontal: 8 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
-});
+const styles = {
+  ...questionnaireStyles,
+  ...StyleSheet.create({
+    notice: { marginTop: 8 },
+    section: { marginTop: 16 },
+    panel: { paddingVertical: 12 },
+    secondRow: { marginTop: 12 },
+    memo: { paddingHorizontal: 8 },
+  }),
+};

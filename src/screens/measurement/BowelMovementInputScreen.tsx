@@ -11,7 +11,7 @@ import {
 import {
   type FirstTimeConditionFields,
   IntestineAnalysisFirstTimeCondition,
-} from '@/screens/measurement/condition/IntestineAnalysisFirstTimeCondition';
+} from '@/domain/condition/IntestineAnalysisFirstTimeCondition';
 import type { MeasurementNavigation } from '@/screens/measurement/measurementLeave';
 import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
 import type { ShapeShares } from '@/screens/measurement/ShapeInput';

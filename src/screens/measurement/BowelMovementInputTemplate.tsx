@@ -4,8 +4,8 @@ import { Button } from '@/components/buttons/Button';
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { SelectInput, type SelectInputProps } from '@/components/pickers/SelectInput';
 import { Text } from '@/components/text/Text';
-import { COLORS } from '@/components/theme/COLORS';
 import { t } from 'i18next';
+import { questionnaireStyles } from '@/screens/measurement/questionnaireStyles';
 import { ShapeInput, type ShapeShares } from '@/screens/measurement/ShapeInput';
 
 /** One question: its label and its select input. */
@@ -70,21 +70,11 @@ export function BowelMovementInputTemplate({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: COLORS.BACKGROUND },
-  // The button stays in view below the scrolling questions.
-  fill: { flex: 1 },
-  title: { textAlign: 'center', marginTop: 16, marginBottom: 8 },
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  frame: {
-    borderWidth: 1,
-    borderColor: COLORS.PRIMARY_TEXT,
-    borderRadius: 8,
-    padding: 12,
-    marginTop: 8,
-  },
-  notice: { marginTop: 20, marginBottom: 10 },
-  question: { marginTop: 12 },
-  label: { marginBottom: 6 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
-});
+const styles = {
+  ...questionnaireStyles,
+  ...StyleSheet.create({
+    notice: { marginTop: 20, marginBottom: 10 },
+    question: { marginTop: 12 },
+    label: { marginBottom: 6 },
+  }),
+};

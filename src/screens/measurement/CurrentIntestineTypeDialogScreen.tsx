@@ -2,10 +2,10 @@ import { t } from 'i18next';
 
 import type { IntestineTypeDialogContentProps } from '@/components/dialogs/contents/IntestineTypeDialogContent';
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
-import { IMAGE_KEYS } from '@/screens/measurement/intestineType/IMAGE_KEYS';
-import { intestineTypeNumberOf } from '@/screens/measurement/intestineType/intestineTypeNumberOf';
-import { IntestineTypes } from '@/screens/measurement/intestineType/IntestineTypes';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
+import { IMAGE_KEYS } from '@/domain/intestineType/IMAGE_KEYS';
+import { intestineTypeNumberOf } from '@/domain/intestineType/intestineTypeNumberOf';
+import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
 import { useAppSelector } from '@/store/hooks';
 
 export type CurrentIntestineTypeDialogScreenProps = {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ConfirmDialog, type ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
 import { Icon, type IconProps } from '@/components/images/Icon';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { textStyles } from '@/components/theme/textStyles';
 import { COLORS } from '@/components/theme/COLORS';

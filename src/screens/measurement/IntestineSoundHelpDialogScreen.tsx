@@ -2,7 +2,7 @@ import { t } from 'i18next';
 
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { IntestineSoundDescriptions } from '@/screens/measurement/rank/IntestineSoundDescriptions';
+import { IntestineSoundDescriptions } from '@/domain/rank/IntestineSoundDescriptions';
 
 /** What the three sound ranks mean; its close goes back. */
 export function IntestineSoundHelpDialogScreen() {

@@ -2,7 +2,7 @@ import { t } from 'i18next';
 
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { IntestineTypes } from '@/screens/measurement/intestineType/IntestineTypes';
+import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
 
 const TYPE_KEYS = [0, 1, 2, 3, 4, 5, 6] as const;
 

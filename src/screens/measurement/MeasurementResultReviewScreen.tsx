@@ -10,10 +10,10 @@ import { STATES, type PlayerState } from '@/screens/measurement/components/Playe
 import { MeasurementResultTemplate } from '@/screens/measurement/MeasurementResultTemplate';
 import type { MeasurementNavigation } from '@/screens/measurement/measurementLeave';
 import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
-import { RankDescriptions } from '@/screens/measurement/rank/RankDescriptions';
-import type { RankLetter } from '@/screens/measurement/rank/RankLetter';
-import type { SoundRankInfo } from '@/screens/measurement/rank/SoundRankInfo';
-import { soundToRank } from '@/screens/measurement/rank/soundToRank';
+import { RankDescriptions } from '@/domain/rank/RankDescriptions';
+import type { RankLetter } from '@/domain/rank/RankLetter';
+import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
+import { soundToRank } from '@/domain/rank/soundToRank';
 import { Recorder } from '@/screens/measurement/recorder/Recorder';
 import { laterConditionOf, saveFeedback, useFeedbackForm } from '@/screens/measurement/result/resultFeedback';
 import {

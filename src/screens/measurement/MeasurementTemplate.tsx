@@ -4,7 +4,7 @@ import { Button } from '@/components/buttons/Button';
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ConfirmDialog, type ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { functionFilter } from '@/config/functionFilter';
 import { MeasurementMeter } from '@/screens/measurement/components/MeasurementMeter';

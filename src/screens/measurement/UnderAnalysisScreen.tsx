@@ -12,6 +12,7 @@ import { fetchVersion } from '@/store/general/generalOperations';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { getAnalyzingState, removeCurrentIntestineAnalysis } from '@/store/histories/historiesOperations';
 import { rejectionError } from '@/store/rejectionError';
+import { isAnsweredFailure } from '@/utils/failureStatus';
 
 /** The wait after an answer still in progress before the next check. */
 export const POLL_INTERVAL_MS = 5000;
@@ -60,8 +61,9 @@ export function UnderAnalysisScreen({ navigation, route }: UnderAnalysisScreenPr
       if (!focused.current) return;
       const settled = await dispatch(getAnalyzingState({ id: historyId }));
       if (!getAnalyzingState.fulfilled.match(settled)) {
-        const code = Number(rejectionError(settled)?.code ?? 0);
-        if (code !== 0 && !Number.isNaN(code)) show(Errors.systemError, Errors.systemErrorDescription);
+        // Any answer of the server, a 404 too, is its failure; no answer is the network's.
+        if (isAnsweredFailure(rejectionError(settled)))
+          show(Errors.systemError, Errors.systemErrorDescription);
         else show(Errors.networkError, Errors.networkErrorDescription);
         return;
       }

@@ -13,10 +13,11 @@ import { logEvent } from '@/services/analytics/analyticsCalls';
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
 import { usePush } from '@/services/pushPlan/usePush';
 import { updatePushNotificationSetting } from '@/store/general/generalSlice';
-import type { NotificationSettings } from '@/store/general/generalTypes';
+import { withFirstChallengeDelivered } from '@/store/general/withFirstChallengeDelivered';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { saveCurrentIntestineAnalysis, uploadIntestinalSound } from '@/store/histories/historiesOperations';
 import { rejectionError } from '@/store/rejectionError';
+import { isServerFailure } from '@/utils/failureStatus';
 import { logger } from '@/utils/logger';
 
 /** The pause between the re-planned notifications and the condition questions. */
@@ -30,25 +31,6 @@ export type UploadingScreenProps = {
 type ErrorDialog = { visible: boolean; title: string; description: string };
 
 const HIDDEN: ErrorDialog = { visible: false, title: '', description: '' };
-
-/** The settings again, with only the first measurement's reminder marked as delivered. */
-function withMeasurementDelivered(settings: NotificationSettings): NotificationSettings {
-  const { firstChallenge } = settings.deliveryFlags;
-  return {
-    ...settings,
-    deliveryFlags: {
-      ...settings.deliveryFlags,
-      firstChallenge: {
-        ...firstChallenge,
-        intestineMeasurement: {
-          isScheduled: false,
-          ...firstChallenge.intestineMeasurement,
-          isDelivered: true,
-        },
-      },
-    },
-  };
-}
 
 /**
  * Uploads the finished recording, keeps the new analysis as the measurement in progress,
@@ -76,7 +58,7 @@ export function UploadingScreen({ navigation, route }: UploadingScreenProps) {
     const { firstChallenge } = current.deliveryFlags;
     if (firstChallenge.intestineMeasurement?.isDelivered !== true) {
       await push.cancelNo3Pushes();
-      dispatch(updatePushNotificationSetting(withMeasurementDelivered(current)));
+      dispatch(updatePushNotificationSetting(withFirstChallengeDelivered(current, 'intestineMeasurement')));
     }
     await push.cancelNo5SpecificPush();
     if (firstChallenge.action?.isDelivered === true && !(await push.isExistedNo5Push())) {
@@ -108,7 +90,7 @@ export function UploadingScreen({ navigation, route }: UploadingScreenProps) {
     }
     const settled = await dispatch(uploadIntestinalSound({ isFirstTime, date: new Date(), data }));
     const error = rejectionError(settled);
-    if (error && Number(error.code) >= 500) {
+    if (isServerFailure(error)) {
       fail(Errors.systemError, Errors.systemErrorDescription);
       return;
     }

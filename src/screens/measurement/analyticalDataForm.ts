@@ -3,7 +3,7 @@ import { functionFilter, functionToggle } from '@/config/functionFilter';
 import { AnalyticalDataEvents } from '@/constants/analyticsEvents';
 import { CONDITIONS, MOOD, PAIN, SCENE, type SelectItem, SIDE, STRESS } from '@/i18n/selectLists';
 import type { TextKey } from '@/i18n/textKey';
-import type { ConditionFields } from '@/screens/measurement/condition/IntestineAnalysisCondition';
+import type { ConditionFields } from '@/domain/condition/IntestineAnalysisCondition';
 
 /** A choice item of the condition input, by the field it fills. */
 export type ConditionChoiceKey = 'stress' | 'pain' | 'scene' | 'side' | 'mood';

@@ -6,7 +6,7 @@ import { Calendar, type CalendarProps } from '@/components/calendar/Calendar';
 import type { CalendarDayParams } from '@/components/calendar/CalendarDayParams';
 import { CalendarDayWrapper } from '@/components/calendar/CalendarDayWrapper';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { COLORS } from '@/components/theme/COLORS';
 import type { PeriodActionEntity } from '@/screens/records/getPeriodActionEntitiesById';
 import { diffDate } from '@/utils/date';

@@ -2,8 +2,8 @@ import { t } from 'i18next';
 import { useRef, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
 import { Difficulty } from '@/constants/challengeEnums';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
@@ -11,6 +11,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { trainerStillImage } from '@/screens/challenge/trainerStillImage';
 import { ActionListOrderTemplate, type ListMove } from '@/screens/records/ActionListOrderTemplate';
 import type { ActionRef } from '@/store/actions/ActionRef';
+import { selectActionTables } from '@/store/actions/actionsSelectors';
 import { saveEditingActions } from '@/store/actions/actionsSlice';
 import { Challenge } from '@/store/challenges/Challenge';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
@@ -61,12 +62,12 @@ export function ActionListOrderScreen() {
   const navigation = useAppNavigation<FullPageModalStackParamList>();
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const actions = useAppSelector((state) => state.actions);
+  const actions = useAppSelector(selectActionTables);
   const currentChallenge = useAppSelector((state) => state.challenges.currentChallenge);
   const trials = useAppSelector((state) => state.trials.entities);
   const trialActions = trialSharedActions(currentChallenge, trials);
   // Taken once, when the screen opens.
-  const [order, setOrder] = useState(() => listedActions(actions.activeIds, trialActions));
+  const [order, setOrder] = useState(() => listedActions(store.getState().actions.activeIds, trialActions));
   // The list reports a drop only once its row has slid into place; a save tapped during that slide
   // still takes the dropped order.
   const droppedMove = useRef<ListMove | null>(null);

@@ -16,10 +16,15 @@ import { refusesFutureDate } from '@/screens/records/refusesFutureDate';
 import { updateViewedFlags } from '@/store/general/generalSlice';
 import { getHealthData, initializeAndAndroidBadgeUnlock } from '@/store/healthkit/healthkitOperations';
 import { resetHealthKitValues } from '@/store/healthkit/healthkitSlice';
-import { saveMedicationTags, selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
+import { saveMedicationTags } from '@/store/histories/historiesSlice';
+import {
+  selectDayIndexOf,
+  selectMedicationTags,
+  selectRecordById,
+} from '@/store/histories/historiesSelectors';
 import { addHistoricalData, updateHistoricalData } from '@/store/histories/historiesOperations';
 import type { ConditionRecord } from '@/store/histories/historyTypes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { dayKeyOf } from '@/utils/dayKey';
 import { displayErrorToast } from '@/utils/displayErrorToast';
 import { logger } from '@/utils/logger';
@@ -99,8 +104,14 @@ const shown = (value: number | undefined) => (value === undefined || value === 0
 export function ConditionScreen({ route }: ConditionScreenProps) {
   const navigation = useAppNavigation<FullPageModalStackParamList>();
   const dispatch = useAppDispatch();
-  const histories = useAppSelector((state) => state.histories);
-  const healthkit = useAppSelector((state) => state.healthkit);
+  const store = useAppStore();
+  const medicationTags = useAppSelector(selectMedicationTags);
+  const permissionGranted = useAppSelector((state) => state.healthkit.permissionGranted);
+  const weight = useAppSelector((state) => state.healthkit.weight);
+  const temperature = useAppSelector((state) => state.healthkit.temperature);
+  const fatPercentage = useAppSelector((state) => state.healthkit.fatPercentage);
+  const bloodPressureSystolic = useAppSelector((state) => state.healthkit.bloodPressureSystolic);
+  const bloodPressureDiastolic = useAppSelector((state) => state.healthkit.bloodPressureDiastolic);
   const viewedConditionScreen = useAppSelector((state) => state.general.viewedFlags.conditionScreen);
   const gender = useAppSelector((state) => state.basicUserData.gender);
   const { date: dateParam, historyId } = route.params ?? {};
@@ -109,8 +120,9 @@ export function ConditionScreen({ route }: ConditionScreenProps) {
   // Taken once, when the screen opens.
   const [routeDate] = useState(() => (dateParam === undefined ? new Date() : new Date(dateParam)));
   const [existing] = useState(() => {
-    const id = historyId ?? selectDayIndex(histories, dayKeyOf(routeDate))?.conditionId;
-    const stored = id === undefined ? undefined : selectHistoryRecord(histories, id);
+    const state = store.getState();
+    const id = historyId ?? selectDayIndexOf(state, dayKeyOf(routeDate))?.conditionId;
+    const stored = selectRecordById(state, id);
     return stored?.type === 'condition' ? stored : undefined;
   });
   const isOverwrite = existing !== undefined;
@@ -130,8 +142,8 @@ export function ConditionScreen({ route }: ConditionScreenProps) {
   }, []);
 
   useEffect(() => {
-    if (healthkit.permissionGranted !== true) void dispatch(initializeAndAndroidBadgeUnlock());
-  }, [dispatch, healthkit.permissionGranted]);
+    if (permissionGranted !== true) void dispatch(initializeAndAndroidBadgeUnlock());
+  }, [dispatch, permissionGranted]);
 
   const dayText = routeDate.toISOString();
   useFocusEffect(
@@ -153,7 +165,6 @@ export function ConditionScreen({ route }: ConditionScreenProps) {
     }, [dispatch, dayText]),
   );
 
-  const { weight, temperature, fatPercentage, bloodPressureSystolic, bloodPressureDiastolic } = healthkit;
   const health = { weight, temperature, fatPercentage, bloodPressureSystolic, bloodPressureDiastolic };
   const healthKey = JSON.stringify(health);
   const [prefilledFrom, setPrefilledFrom] = useState<string>();
@@ -353,7 +364,7 @@ export function ConditionScreen({ route }: ConditionScreenProps) {
         accessibilityHint: '服薬・サプリメントを入力してください',
         testID: 'condition-medication',
       },
-      history: histories.medicationTags,
+      history: medicationTags,
       onPressHistory: (tag) =>
         setRecord((current) => ({ ...current, medication: [...(current.medication ?? []), tag] })),
     },

@@ -1,12 +1,12 @@
 import { type RouteProp, StackActions, useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { t } from 'i18next';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
-import { lookUpSvgImage } from '@/components/images/lookUpSvgImage';
+import { lookUpSvgImage } from '@/pictures/lookUpSvgImage';
 import { functionFilter } from '@/config/functionFilter';
 import { BowelMovementInputTask } from '@/constants/actionTypes';
 import { InputBowelMovementEvents } from '@/constants/analyticsEvents';
@@ -22,12 +22,14 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { InputTemplate } from '@/screens/records/InputTemplate';
 import type { InputTemplateItem } from '@/screens/records/InputTemplateItem';
 import { refusesFutureDate } from '@/screens/records/refusesFutureDate';
+import { useFocusedRequests } from '@/screens/records/useFocusedRequests';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { usePush } from '@/services/pushPlan/usePush';
 import { updateDailyTask } from '@/store/challenges/challengesOperations';
 import { updateLastCompletedTask } from '@/store/challenges/challengesSlice';
 import { updateViewedFlags } from '@/store/general/generalSlice';
-import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
+import { selectDayIndex } from '@/store/histories/historiesSlice';
+import { selectRecordById } from '@/store/histories/historiesSelectors';
 import {
   addHistoricalData,
   deleteHistoricalData,
@@ -136,8 +138,7 @@ export function InputBowelMovementScreen({ route }: InputBowelMovementScreenProp
   const store = useAppStore();
   const push = usePush();
   const { date: dateParam, historyId, isEditToAdd = false } = route.params ?? {};
-  const histories = useAppSelector((state) => state.histories);
-  const stored = historyId === undefined ? undefined : selectHistoryRecord(histories, historyId);
+  const stored = useAppSelector((state) => selectRecordById(state, historyId));
   const record = stored?.type === 'feces' ? stored : undefined;
   const isEdit = record !== undefined;
   const rows = functionFilter.item.BowelMovementData;
@@ -157,28 +158,12 @@ export function InputBowelMovementScreen({ route }: InputBowelMovementScreenProp
       : t('Screens.InputBowelMovement.Register'),
   );
 
-  const isFocused = useIsFocused();
-  const focusedRef = useRef(isFocused);
-  const busyRef = useRef(false);
-  useEffect(() => {
-    focusedRef.current = isFocused;
-  }, [isFocused]);
-
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const execAsync = async (block: () => Promise<void>): Promise<void> => {
-    if (!focusedRef.current || busyRef.current) return;
-    busyRef.current = true;
-    try {
-      await block();
-    } catch (error: unknown) {
-      logger.debug('bowel-movement request failed', error);
-    } finally {
-      busyRef.current = false;
-    }
-  };
+  const isFocused = useIsFocused();
+  const execAsync = useFocusedRequests('bowel-movement request failed');
 
   /** Completes or reopens the day's task with its total score; nobody waits for it. */
   const updateDailyChallenge = async (completed: boolean, datetime: Date): Promise<void> => {

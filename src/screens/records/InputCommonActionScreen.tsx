@@ -5,7 +5,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
 import { getDrinkAmountTitle } from '@/constants/measurement';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
@@ -21,10 +21,15 @@ import { getPeriodActionEntitiesById } from '@/screens/records/getPeriodActionEn
 import { InputTemplate } from '@/screens/records/InputTemplate';
 import type { InputTemplateItem } from '@/screens/records/InputTemplateItem';
 import { useActionInputMethods } from '@/screens/records/useActionInputMethods';
-import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
+import { selectActionTables } from '@/store/actions/actionsSelectors';
+import {
+  makeSelectHistoryDays,
+  selectDayIndexOf,
+  selectRecordById,
+} from '@/store/histories/historiesSelectors';
 import { useAppSelector } from '@/store/hooks';
 import type { ActionRecord } from '@/store/histories/historyTypes';
-import { dayKeyOf } from '@/utils/dayKey';
+import { dayKeyOf, dayKeysBetween, dayKeyToDate } from '@/utils/dayKey';
 import { openWebAddress } from '@/utils/openWebAddress';
 
 export type InputCommonActionScreenProps = {
@@ -58,11 +63,10 @@ export function InputCommonActionScreen({ route }: InputCommonActionScreenProps)
       : undefined;
   const isShared = type === ActionRecordType.sharedAction;
   const isDrink = actionId === DrinkActionId && !isShared;
-  const histories = useAppSelector((state) => state.histories);
-  const actions = useAppSelector((state) => state.actions);
+  const actions = useAppSelector(selectActionTables);
   const subCategories = useAppSelector((state) => state.categories.subEntities);
   const action = (isShared ? actions.sharedActionEntities : actions.entities)[String(actionId)];
-  const record = historyId === undefined ? undefined : selectHistoryRecord(histories, historyId);
+  const record = useAppSelector((state) => selectRecordById(state, historyId));
   const isEdit = record !== undefined;
   const { completeAction, undoAction, updateActionRecord } = useActionInputMethods();
 
@@ -75,7 +79,7 @@ export function InputCommonActionScreen({ route }: InputCommonActionScreenProps)
   const [amount, setAmount] = useState(() => recordValue || DEFAULT_DRINK_ML);
   const [isConfirmShown, setIsConfirmShown] = useState(false);
 
-  const dayIndex = selectDayIndex(histories, dayKeyOf(date));
+  const dayIndex = useAppSelector((state) => selectDayIndexOf(state, dayKeyOf(date)));
   const restOfDay = (dayIndex?.drinkAmount ?? 0) - recordValue;
   const title = isDrink ? getDrinkAmountTitle() : (action?.name ?? '');
 
@@ -83,18 +87,25 @@ export function InputCommonActionScreen({ route }: InputCommonActionScreenProps)
     navigation.setOptions({ title });
   }, [navigation, title]);
 
+  const todayKey = dayKeyOf(new Date());
+  // The last month's days only: a change on another day leaves the list as it is.
+  const selectLastMonth = useMemo(() => {
+    const today = dayKeyToDate(todayKey);
+    return makeSelectHistoryDays(dayKeysBetween(dayjs(today).subtract(1, 'month').toDate(), today));
+  }, [todayKey]);
+  const lastMonth = useAppSelector(selectLastMonth);
   const items = useMemo(
     () =>
       getPeriodActionEntitiesById(
         actionId,
         type,
-        histories,
+        lastMonth,
         actions,
         dayjs().subtract(1, 'month').toDate(),
         new Date(),
         isDrink,
       ).map(({ date: day, score, records }) => ({ date: day, score, records })),
-    [actionId, type, histories, actions, isDrink],
+    [actionId, type, lastMonth, actions, isDrink],
   );
 
   const hasClosed = useRef(false);

@@ -19,7 +19,7 @@ import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ButtonList } from '@/components/buttons/ButtonList';
 import { ConfirmDialog, type ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Panel } from '@/components/inputs/Panel';
 import { SelectList } from '@/components/lists/SelectList';
 import { TitledList } from '@/components/lists/TitledList';

@@ -1,7 +1,7 @@
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import type { BowelDateInputProps } from '@/components/pickers/BowelDateInput';
 import type { DateInputProps } from '@/components/pickers/DateInput';
 import type { SelectorProps } from '@/components/pickers/Selector';

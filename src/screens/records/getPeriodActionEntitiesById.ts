@@ -4,10 +4,10 @@ import { ActionRecordType, type ActionRecordTypeValue } from '@/constants/action
 import { inDay } from '@/store/histories/halfMonths';
 import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';
 import type { ActionsState } from '@/store/actions/actionsSlice';
-import type { HistoriesState } from '@/store/histories/historiesSlice';
 import type { DayIndex } from '@/store/histories/historyTypes';
 import { type DateInput } from '@/utils/date';
 import { dayKeyOf } from '@/utils/dayKey';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -42,7 +42,7 @@ function idsOfDay(
 export function getPeriodActionEntitiesById(
   actionId: number,
   type: ActionRecordTypeValue | undefined,
-  histories: HistoriesState,
+  histories: HistoryDays,
   actions: Pick<ActionsState, 'entities' | 'sharedActionEntities'>,
   start: DateInput,
   end: DateInput,

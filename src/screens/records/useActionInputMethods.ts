@@ -1,19 +1,20 @@
-import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { t } from 'i18next';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { ActionRecordType, type ActionRecordTypeValue, DrinkActionId } from '@/constants/actionTypes';
 import { InputCommonActionEvents } from '@/constants/analyticsEvents';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { refusesFutureDate } from '@/screens/records/refusesFutureDate';
+import { useFocusedRequests } from '@/screens/records/useFocusedRequests';
 import { usePush } from '@/services/pushPlan/usePush';
 import type { OperationRejectValue } from '@/store/copyOfFailure';
 import type { ChallengeTaskType } from '@/store/challenges/ChallengeData';
 import { updateDailyTask } from '@/store/challenges/challengesOperations';
 import { updateLastCompletedTask } from '@/store/challenges/challengesSlice';
 import { updatePushNotificationSetting, updateViewedFlags } from '@/store/general/generalSlice';
+import { withFirstChallengeDelivered } from '@/store/general/withFirstChallengeDelivered';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import {
   addHistoricalData,
@@ -101,24 +102,7 @@ export function useActionInputMethods(): ActionInputMethods {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const push = usePush();
-  const isFocused = useIsFocused();
-  const focusedRef = useRef(isFocused);
-  const busyRef = useRef(false);
-  useEffect(() => {
-    focusedRef.current = isFocused;
-  }, [isFocused]);
-
-  const execAsync = useCallback(async (block: () => Promise<void>): Promise<void> => {
-    if (!focusedRef.current || busyRef.current) return;
-    busyRef.current = true;
-    try {
-      await block();
-    } catch (error: unknown) {
-      logger.debug('action request failed', error);
-    } finally {
-      busyRef.current = false;
-    }
-  }, []);
+  const execAsync = useFocusedRequests('action request failed');
 
   const actionName = useCallback(
     (actionId: number, actionType?: ActionRecordTypeValue): string | undefined => {
@@ -149,18 +133,7 @@ export function useActionInputMethods(): ActionInputMethods {
     const actionFlag = settings.deliveryFlags.firstChallenge.action;
     if (!actionFlag?.isDelivered) {
       await push.cancelNo4Pushes();
-      dispatch(
-        updatePushNotificationSetting({
-          ...settings,
-          deliveryFlags: {
-            ...settings.deliveryFlags,
-            firstChallenge: {
-              ...settings.deliveryFlags.firstChallenge,
-              action: { isScheduled: actionFlag?.isScheduled ?? false, isDelivered: true },
-            },
-          },
-        }),
-      );
+      dispatch(updatePushNotificationSetting(withFirstChallengeDelivered(settings, 'action')));
     }
     await push.cancelNo5SpecificPush();
     if (

@@ -1,22 +1,10 @@
 import type { EntityId } from '@reduxjs/toolkit';
+import type * as z from 'zod/mini';
 
-export type Weekday = 'sunday' | 'monday' | 'tuesday' | 'wednesday' | 'thursday' | 'friday' | 'saturday';
+import type { bannerSchema } from '@/store/banners/bannerSchema';
 
-/** A time of day as "HH:MM"; a time banner shows strictly between `after` and `before`. */
-export type BannerTimeRange = { after: string; before: string };
-
-export type BannerDisplayCondition =
-  { type: 'day'; value: Weekday } | { type: 'time'; time_range: BannerTimeRange[] };
-
-/** A pop-up banner as the server sends it. */
-export type Banner = {
-  id: EntityId;
-  /** The text under the picture. */
-  content: string;
-  /** Address of the picture. */
-  image: string;
-  display_condition: BannerDisplayCondition;
-};
+/** A pop-up banner as the server sends it; a `display_condition` of another type never shows. */
+export type Banner = z.output<typeof bannerSchema>;
 
 /** The banners shown today. */
 export type DisplayedBannersRecord = {

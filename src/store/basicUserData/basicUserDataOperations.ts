@@ -25,7 +25,7 @@ export const migrateUser = createAppAsyncThunk<UserApiRecord, MigrateUserArgumen
   'basicUserData/migrateUser',
   async ({ id, code }, { dispatch, getState, rejectWithValue }) => {
     try {
-      const user = await V1API.post<UserApiRecord>(
+      const user = await V1API.post(
         '/user/migrate/auth',
         {},
         {
@@ -46,11 +46,7 @@ export const createBasicUserData = createAppAsyncThunk<UserApiRecord, User, Oper
   'basicUserData/createBasicUserData',
   async (user, { rejectWithValue }) => {
     try {
-      return await V1API.post<UserApiRecord>(
-        '/user/create',
-        {},
-        { body: user.toApi(), answer: userRecordSchema },
-      );
+      return await V1API.post('/user/create', {}, { body: user.toApi(), answer: userRecordSchema });
     } catch (failure) {
       return rejectWithValue(copyOfFailure(failure, 'basicUserData/createBasicUserData', LOGGED));
     }
@@ -63,7 +59,7 @@ export const fetchBasicUserData = createAppAsyncThunk<
   OperationRejectConfig
 >('basicUserData/fetchBasicUserData', async (_, { rejectWithValue }) => {
   try {
-    return await V1API.get<UserApiRecord>('/user', {}, { answer: userRecordSchema });
+    return await V1API.get('/user', {}, { answer: userRecordSchema });
   } catch (failure) {
     return rejectWithValue(copyOfFailure(failure, 'basicUserData/fetchBasicUserData', LOGGED));
   }
@@ -73,7 +69,7 @@ export const updateBasicUserData = createAppAsyncThunk<UserApiRecord, User, Oper
   'basicUserData/updateBasicUserData',
   async (user, { rejectWithValue }) => {
     try {
-      return await V1API.put<UserApiRecord>('/user', {}, { body: user.toApi(), answer: userRecordSchema });
+      return await V1API.put('/user', {}, { body: user.toApi(), answer: userRecordSchema });
     } catch (failure) {
       return rejectWithValue(copyOfFailure(failure, 'basicUserData/updateBasicUserData', LOGGED));
     }
@@ -86,7 +82,7 @@ export const agreeResearchConsent = createAppAsyncThunk<ResearchConsentAnswer, v
   'basicUserData/agreeResearchConsent',
   async (_, { rejectWithValue }) => {
     try {
-      return await V1API.post<ResearchConsentAnswer>(
+      return await V1API.post(
         '/user/research_consent',
         {},
         { body: {}, answer: researchConsentAnswerSchema },
@@ -101,7 +97,7 @@ export const fetchUserAchievementBadge = createAppAsyncThunk<UserBadgeMap, void,
   'basicUserData/fetchUserAchievementBadge',
   async (_, { rejectWithValue }) => {
     try {
-      return await V1API.get<UserBadgeMap>('/user/achievement_badge', {}, { answer: userBadgeMapSchema });
+      return await V1API.get('/user/achievement_badge', {}, { answer: userBadgeMapSchema });
     } catch (failure) {
       return rejectWithValue(copyOfFailure(failure, 'basicUserData/fetchUserAchievementBadge', LOGGED));
     }
@@ -115,11 +111,7 @@ export const updateAchievementBadge = createAppAsyncThunk<
   OperationRejectConfig
 >('basicUserData/updateAchievementBadge', async ({ type }, { rejectWithValue }) => {
   try {
-    return await V1API.put<UserBadgeMap>(
-      '/user/achievement_badge',
-      {},
-      { body: { type }, answer: userBadgeMapSchema },
-    );
+    return await V1API.put('/user/achievement_badge', {}, { body: { type }, answer: userBadgeMapSchema });
   } catch (failure) {
     return rejectWithValue(copyOfFailure(failure, 'basicUserData/updateAchievementBadge', LOGGED));
   }

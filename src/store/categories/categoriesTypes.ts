@@ -1,9 +1,11 @@
 import type { EntityId } from '@reduxjs/toolkit';
 
-/** An action category; `subCategories` holds the ids of its sub-categories. */
-export type Category = { id: EntityId; name: string; subCategories: EntityId[] };
+import type { MasterDataEntities } from '@/store/general/masterData';
 
-export type SubCategory = { id: EntityId; name: string; icon_url: string };
+/** An action category once normalised: `subCategories` holds the ids of its sub-categories. */
+export type Category = NonNullable<MasterDataEntities['categories']>[string];
+
+export type SubCategory = NonNullable<MasterDataEntities['subCategories']>[string];
 
 /** The key of a timing into an action recommendation's timings. */
 export type TimingType = 'always' | 'eating' | 'morning_evening';

@@ -1,6 +1,5 @@
 import { type APICatchErrorType, isAPICatchErrorType } from '@/api/APICatchErrorType';
-import type { NormalizedAnswer } from '@/api/schemaList';
-import { V1API } from '@/api/V1API';
+import { type APIResult, V1API } from '@/api/V1API';
 import { drinkAmountGoal } from '@/constants/measurement';
 import { Challenge, type NewChallengeBody } from '@/store/challenges/Challenge';
 import { runAfterPendingChanges } from '@/store/challenges/challengeChangeQueue';
@@ -23,10 +22,8 @@ import { logger } from '@/utils/logger';
 
 export type { ChallengeCursor, DailyTaskResult, LastCompletedTask };
 
-export type ChallengePage = NormalizedAnswer<
-  { challenges: Record<string, ChallengeData> },
-  { challenges?: string[]; total?: number; lastEvaluated?: Partial<ChallengeCursor> }
->;
+/** One page of challenges, normalised. */
+export type ChallengePage = APIResult<'/user/data/challenge', 'get', typeof challengePageSchema>;
 
 export type FetchChallengeArgs = { lastEvaluated?: ChallengeCursor; limit?: number };
 
@@ -65,7 +62,7 @@ export const fetchChallengeData = createAppAsyncThunk<
   const { lastEvaluated, limit = 10 } = args ?? {};
   const askedAt = changesSent;
   try {
-    const page = await V1API.get<ChallengePage>(
+    const page = await V1API.get(
       '/user/data/challenge',
       {},
       {
@@ -91,11 +88,7 @@ export const addChallengeData = createAppAsyncThunk<ChallengeData, NewChallengeB
   'challenges/addChallengeData',
   async (body, { rejectWithValue }) => {
     try {
-      return await V1API.post<ChallengeData>(
-        '/user/data/challenge',
-        {},
-        { body, answer: challengeDataSchema },
-      );
+      return await V1API.post('/user/data/challenge', {}, { body, answer: challengeDataSchema });
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'challenges/addChallengeData'));
     }
@@ -138,7 +131,7 @@ const saveChallenge = createAppAsyncThunk<
       params = args.change(held);
     }
     noteChangeSent(args.id);
-    return await V1API.put<ChallengeData>(
+    return await V1API.put(
       '/user/data/challenge/{challengeId}',
       { challengeId: args.id },
       { body: params, answer: challengeDataSchema },
@@ -194,7 +187,7 @@ export const createIntestineType = createAppAsyncThunk<ChallengeData, { id: stri
   async ({ id }, { rejectWithValue }) => {
     try {
       noteChangeSent(id);
-      return await V1API.post<ChallengeData>(
+      return await V1API.post(
         '/user/data/challenge/{challengeId}/intestine_type',
         { challengeId: id },
         { answer: challengeDataSchema },

@@ -1,5 +1,5 @@
-import type { AnimationImage } from '@/components/images/ImageDescriptor';
-import { LOTTIE_IMAGES } from '@/components/images/LOTTIE_IMAGES';
+import type { AnimationImage } from '@/pictures/ImageDescriptor';
+import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
 import { Difficulty } from '@/constants/challengeEnums';
 
 /*

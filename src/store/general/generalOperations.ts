@@ -46,8 +46,6 @@ const versionedContent = <T>(answer: { version?: string; content: T }): Versione
   content: answer.content,
 });
 
-type VersionedText = z.infer<typeof versionedTextSchema>;
-
 /**
  * The form of a master-data answer. An item asked for may be missing (it stays as cached), but an
  * answer that carries none of them is no master-data answer.
@@ -63,7 +61,7 @@ export const fetchMaster = createAppAsyncThunk<MasterDataAnswer, MasterDataFlags
   'general/fetchMaster',
   async (flags, { fulfillWithValue, rejectWithValue }) => {
     try {
-      const answer = await V1API.get<MasterDataAnswer>(
+      const answer = await V1API.get(
         '/app/data',
         {},
         {
@@ -83,9 +81,7 @@ export const fetchTerms = createAppAsyncThunk<VersionedContent<string>, void, Re
   async (_, { fulfillWithValue, rejectWithValue }) => {
     try {
       return fulfillWithValue(
-        versionedContent(
-          await V1API.get<VersionedText>('/app/terms_of_service', {}, { answer: versionedTextSchema }),
-        ),
+        versionedContent(await V1API.get('/app/terms_of_service', {}, { answer: versionedTextSchema })),
         receivedNow(),
       );
     } catch (error: unknown) {
@@ -99,9 +95,7 @@ export const fetchPrivacyPolicy = createAppAsyncThunk<VersionedContent<string>, 
   async (_, { fulfillWithValue, rejectWithValue }) => {
     try {
       return fulfillWithValue(
-        versionedContent(
-          await V1API.get<VersionedText>('/app/privacy_policy', {}, { answer: versionedTextSchema }),
-        ),
+        versionedContent(await V1API.get('/app/privacy_policy', {}, { answer: versionedTextSchema })),
         receivedNow(),
       );
     } catch (error: unknown) {
@@ -116,7 +110,7 @@ export const fetchAppAchievementBadge = createAppAsyncThunk<
   ReceivedConfig
 >('general/fetchAppAchievementBadge', async (_, { fulfillWithValue, rejectWithValue }) => {
   try {
-    const answer = await V1API.get<z.infer<typeof achievementBadgeMasterAnswerSchema>>(
+    const answer = await V1API.get(
       '/app/achievement_badge',
       {},
       { answer: achievementBadgeMasterAnswerSchema },
@@ -131,7 +125,7 @@ export const fetchResearchConsent = createAppAsyncThunk<ResearchConsent, void, O
   'general/fetchResearchConsent',
   async (_, { rejectWithValue }) => {
     try {
-      const { title, subtitle, content, metadata } = await V1API.get<ResearchConsent>(
+      const { title, subtitle, content, metadata } = await V1API.get(
         '/app/research_consent',
         {},
         { answer: researchConsentSchema },
@@ -212,7 +206,7 @@ export const fetchVersion = createAppAsyncThunk<VersionApiDataType, void, Operat
   async (_, { dispatch, getState, rejectWithValue }) => {
     let data: VersionApiDataType;
     try {
-      data = await V1API.get<VersionApiDataType>('/app/launch', {}, { answer: launchDataSchema });
+      data = await V1API.get('/app/launch', {}, { answer: launchDataSchema });
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'general/fetchVersion'));
     }

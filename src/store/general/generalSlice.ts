@@ -26,7 +26,7 @@ import {
   type StoredViewedFlags,
 } from '@/store/general/generalTypes';
 import { isRegisteredRestored } from '@/store/general/isRegisteredRestored';
-import { MASTER_DATA_ITEMS, type MasterDataAnswer } from '@/store/general/masterData';
+import { MASTER_DATA_ITEMS, type MasterDataAnswer, type MasterDataItem } from '@/store/general/masterData';
 import type { Restored } from '@/store/storage/storedValue';
 import { cachedTipsRestored } from '@/store/tips/tipsSlice';
 import { isRecord, isString } from '@/utils/guards';
@@ -81,8 +81,10 @@ function noteCached(state: GeneralState, item: CachedMasterDataItem, entry: unkn
 
 /** Notes when each received master-data item was cached; the items' own slices keep them. */
 function takeMasterData(state: GeneralState, answer: MasterDataAnswer, cachedAt: string): void {
+  // predictiveScoreFactors comes in the result alone; the other items have a table.
+  const tables: Partial<Record<MasterDataItem, unknown>> = answer.entities;
   for (const item of MASTER_DATA_ITEMS) {
-    const received = answer.entities[item] !== undefined || answer.result[item] !== undefined;
+    const received = tables[item] !== undefined || answer.result[item] !== undefined;
     if (!received) continue;
     const entry = { ...state.cachedDataInfo[item], cachedAt };
     if (item === 'displayActions') {

@@ -1,9 +1,5 @@
-import type { EntityId } from '@reduxjs/toolkit';
-
-import type { Banner } from '@/store/banners/bannersTypes';
-import type { Category, SubCategory } from '@/store/categories/categoriesTypes';
-import type { PredictiveScoreFactors } from '@/store/general/generalTypes';
-import type { Tip } from '@/store/tips/tipsTypes';
+import type { APIResult } from '@/api/V1API';
+import type { masterDataSchema } from '@/store/general/generalSchemas';
 
 /** The six master-data items that "/app/data" serves, in the order the staleness test walks them. */
 export const MASTER_DATA_ITEMS = [
@@ -21,28 +17,11 @@ export type MasterDataItem = (typeof MASTER_DATA_ITEMS)[number];
 export type MasterDataFlags = Record<MasterDataItem, boolean>;
 
 /**
- * The entity tables of the normalised "/app/data" answer; a table is present only when the answer
- * held an item of it. The actions slice reads its tables (actions, display sets and their
- * recommendations) as the untyped ones.
+ * The normalised "/app/data" answer, as its schema and `schemaList` make it; a table is present
+ * only when the answer held an item of it. `result.displayActions[0]` is the set in force.
  */
-export type MasterDataEntities = {
-  tips?: Record<string, Tip>;
-  banners?: Record<string, Banner>;
-  categories?: Record<string, Category>;
-  subCategories?: Record<string, SubCategory>;
-  [table: string]: Record<string, unknown> | undefined;
-};
+export type MasterDataAnswer = APIResult<'/app/data', 'get', typeof masterDataSchema>;
 
-/** The `result` of the normalised answer: each listed item as its list of ids. */
-export type MasterDataResult = {
-  tips?: EntityId[];
-  banners?: EntityId[];
-  actions?: EntityId[];
-  /** Display-action set versions; the first is the one in force. */
-  displayActions?: EntityId[];
-  diseases?: EntityId[];
-  categories?: EntityId[];
-  predictiveScoreFactors?: PredictiveScoreFactors;
-};
+export type MasterDataEntities = MasterDataAnswer['entities'];
 
-export type MasterDataAnswer = { entities: MasterDataEntities; result: MasterDataResult };
+export type MasterDataResult = MasterDataAnswer['result'];

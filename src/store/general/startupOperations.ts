@@ -26,6 +26,7 @@ import { STORED_VALUES } from '@/store/storage/storedValues';
 import { resetTips } from '@/store/tips/tipsSlice';
 import { fetchTrialData } from '@/store/trials/trialsOperations';
 import { resetTrials } from '@/store/trials/trialsSlice';
+import { isNotFound as isNotFoundFailure } from '@/utils/failureStatus';
 import { logger } from '@/utils/logger';
 
 /** The value of "general/loadStorage": each value read back, by key, and the damaged keys. */
@@ -82,7 +83,7 @@ export type StartupOutcome = {
 const isNotFound = (outcome: StartupOutcome): boolean =>
   outcome.meta.requestStatus === 'rejected' &&
   isAPICatchErrorType(outcome.payload) &&
-  String(outcome.payload.error.code) === '404';
+  isNotFoundFailure(outcome.payload.error);
 
 /**
  * The profile; a 404 first tries to re-link the server user by a history id cached on this

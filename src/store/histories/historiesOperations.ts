@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { V1API } from '@/api/V1API';
+import { type APIResult, V1API } from '@/api/V1API';
 import { PLATFORM } from '@/constants/platform';
 import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
 import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
@@ -35,10 +35,7 @@ const receivedNow = () => ({ receivedAt: new Date().toISOString() });
 export type HistoryRequestRange = { from: string; to: string };
 
 /** The history table as the REST client normalises it; the table is absent when the answer is empty. */
-export type NormalizedHistories = {
-  entities: { histories?: Record<string, HistoryRecord> };
-  result: string[];
-};
+export type NormalizedHistories = APIResult<'/user/data/history', 'get', typeof historyListSchema>;
 
 export type FetchHistoricalDataResult = NormalizedHistories & {
   /** Absent when the caches covered the whole range and nothing was asked. */
@@ -52,7 +49,7 @@ export const uploadIntestinalSound = createAppAsyncThunk<
   OperationRejectConfig
 >('histories/uploadIntestinalSound', async ({ isFirstTime, date, data }, { rejectWithValue }) => {
   try {
-    return await V1API.post<HistoryRecord>(
+    return await V1API.post(
       '/user/intestine_analysis',
       {},
       {
@@ -76,7 +73,7 @@ export const editAnalysis = createAppAsyncThunk<
   OperationRejectConfig
 >('histories/editAnalysis', async ({ id, condition }, { rejectWithValue }) => {
   try {
-    return await V1API.put<HistoryRecord>(
+    return await V1API.put(
       '/user/intestine_analysis/{historyId}',
       { historyId: id },
       { body: { condition }, answer: analysisHistoryRecordSchema },
@@ -93,7 +90,7 @@ export const getAnalyzingState = createAppAsyncThunk<
   OperationRejectConfig
 >('histories/getAnalyzingState', async ({ id }, { rejectWithValue }) => {
   try {
-    const answer = await V1API.get<unknown>('/user/intestine_analysis/{historyId}', { historyId: id });
+    const answer = await V1API.get('/user/intestine_analysis/{historyId}', { historyId: id });
     // Anything but an analysis record reads as an analysis still in progress.
     const isAnalysis = analysisRecordSchema.safeParse(answer).success;
     return { ...(isAnalysis ? (answer as AnalysisRecord) : {}), id } as AnalysisRecord & { id: string };
@@ -108,7 +105,7 @@ export const getIntestineSound = createAppAsyncThunk<
   OperationRejectConfig
 >('histories/getIntestineSound', async ({ historyId }, { rejectWithValue }) => {
   try {
-    return await V1API.get<{ url: string }>(
+    return await V1API.get(
       '/user/intestine_analysis_sound/{historyId}',
       { historyId },
       { answer: intestineSoundSchema },
@@ -121,7 +118,7 @@ export const getIntestineSound = createAppAsyncThunk<
 /** Deliberately uncaught: a failure rejects without a value, and callers ignore it. */
 export const getCurrentIntestineType = createAppAsyncThunk<HistoryRecord, void>(
   'histories/getCurrentIntestineType',
-  () => V1API.get<HistoryRecord>('/user/currentIntestineType', {}, { answer: historyRecordSchema }),
+  () => V1API.get('/user/currentIntestineType', {}, { answer: historyRecordSchema }),
 );
 
 export const addHistoricalData = createAppAsyncThunk<
@@ -131,7 +128,7 @@ export const addHistoricalData = createAppAsyncThunk<
 >('histories/addHistoricalData', async ({ data, datetime }, { rejectWithValue }) => {
   try {
     const { record } = RecordDataTypeToApi(data);
-    return await V1API.post<HistoryRecord>(
+    return await V1API.post(
       '/user/data/history',
       {},
       {
@@ -152,7 +149,7 @@ export const updateHistoricalData = createAppAsyncThunk<
 >('histories/updateHistoricalData', async ({ id, data, datetime }, { rejectWithValue }) => {
   try {
     const { record } = RecordDataTypeToApi(data);
-    return await V1API.put<HistoryRecord>(
+    return await V1API.put(
       '/user/data/history/{historyId}',
       { historyId: id },
       {
@@ -238,7 +235,7 @@ export const fetchHistoricalData = createAppAsyncThunk<
     if (!range) return fulfillWithValue({ entities: { histories: {} }, result: [], caches }, receivedNow());
 
     const params = { from: range.from.toISOString(), to: range.to.toISOString() };
-    const answer = await V1API.get<NormalizedHistories>(
+    const answer = await V1API.get(
       '/user/data/history',
       {},
       { queryStringParameters: params, answer: historyListSchema },

@@ -303,7 +303,10 @@ export const {
 export const historiesReducer = historiesSlice.reducer;
 
 /** The held record of an id, whatever its day. */
-export function selectHistoryRecord(state: HistoriesState, id: string): HistoryRecord | undefined {
+export function selectHistoryRecord(
+  state: Pick<HistoriesState, 'recordsByDay'>,
+  id: string,
+): HistoryRecord | undefined {
   for (const half of Object.values(state.recordsByDay)) {
     for (const table of Object.values(half)) if (table[id]) return table[id];
   }
@@ -320,5 +323,7 @@ export const selectHistoryRecords = (
   >;
 
 /** A day's index, by day key "YYYYMMDD". */
-export const selectDayIndex = (state: HistoriesState, dayKey: string): DayIndex | undefined =>
-  inDay(state.dateIndices, dayKey);
+export const selectDayIndex = (
+  state: Pick<HistoriesState, 'dateIndices'>,
+  dayKey: string,
+): DayIndex | undefined => inDay(state.dateIndices, dayKey);

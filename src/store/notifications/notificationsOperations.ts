@@ -1,7 +1,4 @@
-import type { EntityId } from '@reduxjs/toolkit';
-
-import type { NormalizedAnswer } from '@/api/schemaList';
-import { V1API } from '@/api/V1API';
+import { type APIResult, V1API } from '@/api/V1API';
 import { copyOfFailure } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { noticeIdsSchema, noticePageSchema } from '@/store/notifications/noticeSchemas';
@@ -9,10 +6,8 @@ import type { NoticeEntry, NoticePageCursor } from '@/store/notifications/notifi
 
 export type { NoticeEntry, NoticePageCursor };
 
-export type NoticePage = NormalizedAnswer<
-  { notifications: Record<string, NoticeEntry> },
-  { notifications: EntityId[]; total?: number; lastEvaluated?: Partial<NoticePageCursor> }
->;
+/** One page of notices, normalised. */
+export type NoticePage = APIResult<'/app/notification', 'get', typeof noticePageSchema>;
 
 export const NOTICE_PAGE_SIZE = 5;
 
@@ -30,7 +25,7 @@ export const fetchNotification = createAppAsyncThunk(
         }
       : {};
     try {
-      return await V1API.get<NoticePage>(
+      return await V1API.get(
         '/app/notification',
         {},
         { queryStringParameters: { limit, ...cursor }, answer: noticePageSchema },
@@ -46,7 +41,7 @@ export const fetchNotificationIds = createAppAsyncThunk(
   'notifications/fetchNotificationIds',
   async (_: void, { rejectWithValue }) => {
     try {
-      return await V1API.get<EntityId[]>('/app/notification/ids', {}, { answer: noticeIdsSchema });
+      return await V1API.get('/app/notification/ids', {}, { answer: noticeIdsSchema });
     } catch (failure: unknown) {
       return rejectWithValue(copyOfFailure(failure));
     }

@@ -10,7 +10,7 @@ export const getProjectList = createAppAsyncThunk<Project[], void, OperationReje
   'project/getProjectList',
   async (_, { rejectWithValue }) => {
     try {
-      return await V1API.get<Project[]>('/project', {}, { answer: projectListSchema });
+      return await V1API.get('/project', {}, { answer: projectListSchema });
     } catch (failure) {
       return rejectWithValue(copyOfFailure(failure, 'project/getProjectList'));
     }

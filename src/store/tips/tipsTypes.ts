@@ -1,7 +1,10 @@
 import type { EntityId } from '@reduxjs/toolkit';
+import type * as z from 'zod/mini';
+
+import type { tipSchema } from '@/store/tips/tipSchema';
 
 /** A short text shown while a measurement runs; tips with an order come first, in that order. */
-export type Tip = { id: EntityId; content: string; display_order?: number | null };
+export type Tip = z.output<typeof tipSchema>;
 
 export type TipTables = { entities: Record<string, Tip>; ids: EntityId[] };
 

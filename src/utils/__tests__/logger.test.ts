@@ -1,11 +1,13 @@
 import * as previewBuild from '@/config/isPreviewBuild';
-import { logger } from '@/utils/logger';
+import { logger, setChattyInTests } from '@/utils/logger';
 
 // A build value the bundler folds; in Jest it is a global the test may set.
 const globals = globalThis as unknown as { __DEV__: boolean };
 const wasDevelopment = globals.__DEV__;
 
+beforeEach(() => setChattyInTests(true));
 afterEach(() => {
+  setChattyInTests(false);
   globals.__DEV__ = wasDevelopment;
   jest.restoreAllMocks();
 });
@@ -33,5 +35,16 @@ describe('logger', () => {
       [['w']],
       [['e']],
     ]);
+  });
+
+  it('writes no debug or info line in a development build under Jest until a test turns them on', () => {
+    globals.__DEV__ = true;
+    setChattyInTests(false);
+    const spies = (['debug', 'info'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    logger.debug('d');
+    logger.info('i');
+    expect(spies.map((spy) => spy.mock.calls)).toEqual([[], []]);
   });
 });

@@ -4,8 +4,8 @@ import { Text as PlatformText } from 'react-native';
 import { TalkBubble } from '@/components/bubbles/TalkBubble';
 import { TalkBubbleDialogTemplate } from '@/components/bubbles/TalkBubbleDialogTemplate';
 import { MultiPanelDescriptionDialogTemplate } from '@/components/dialogs/MultiPanelDescriptionDialogTemplate';
-import { LOTTIE_IMAGES } from '@/components/images/LOTTIE_IMAGES';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { COLORS } from '@/components/theme/COLORS';
 import { render } from '@/test/render';
 

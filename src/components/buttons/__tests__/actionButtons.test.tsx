@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { ScrollableButtonList } from '@/components/buttons/ScrollableButtonList';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { buttonTypeTheme } from '@/components/theme/buttonTheme';
 import { render } from '@/test/render';
 

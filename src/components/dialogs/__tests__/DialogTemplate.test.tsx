@@ -2,7 +2,7 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
 import type { DialogTemplateContent } from '@/components/dialogs/DialogTemplateContent';
-import { PNG_IMAGES } from '@/components/images/PNG_IMAGES';
+import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
 import { render } from '@/test/render';
 
 const description: DialogTemplateContent = {

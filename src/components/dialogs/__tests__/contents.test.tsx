@@ -3,7 +3,7 @@ import { Circle } from 'react-native-svg';
 
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
 import { COLORS } from '@/components/theme/COLORS';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { render } from '@/test/render';
 
 describe('list kind', () => {

@@ -1,6 +1,6 @@
 import { Text as PlatformText, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 
 export type BannerDialogContentProps = {

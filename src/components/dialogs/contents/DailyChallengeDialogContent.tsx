@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DailyChallengeBadge } from '@/components/dialogs/contents/DailyChallengeBadge';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 

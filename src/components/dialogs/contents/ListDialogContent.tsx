@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DialogContentHeader } from '@/components/dialogs/contents/DialogContentHeader';
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { DialogContentPicture } from '@/components/dialogs/contents/DialogContentPicture';
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { FONT_FAMILIES } from '@/components/theme/fonts';

@@ -3,7 +3,7 @@ import { Animated, Text as PlatformText } from 'react-native';
 
 import { AccordionToggleIcon } from '@/components/expandable/AccordionToggleIcon';
 import { Expandable } from '@/components/expandable/Expandable';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { render } from '@/test/render';
 
 const angle = () => screen.getByTestId('accordion-arrow').props.style.transform[0].rotate;

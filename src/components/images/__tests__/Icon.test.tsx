@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { Icon } from '@/components/images/Icon';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { render } from '@/test/render';
 
 describe('Icon', () => {

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { parse, type SvgProps } from 'react-native-svg';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { LOTTIE_IMAGES } from '@/components/images/LOTTIE_IMAGES';
+import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Fonts } from '@/components/theme/fonts';
 import { ja } from '@/i18n/ja';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Text as PlatformText, View } from 'react-native';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { SelectList } from '@/components/lists/SelectList';
 import { SelectListItem } from '@/components/lists/SelectListItem';
 import { TitledList, type TitledListHeaderProps } from '@/components/lists/TitledList';

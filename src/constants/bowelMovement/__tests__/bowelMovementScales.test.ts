@@ -7,7 +7,7 @@ import {
 } from '@/constants/bowelMovement/BowelMovementInputs';
 import { BowelMovementlabels } from '@/constants/bowelMovement/BowelMovementlabels';
 import { RankDescriptions } from '@/constants/bowelMovement/RankDescriptions';
-import { RankDescriptions as SoundRankDescriptions } from '@/screens/measurement/rank/RankDescriptions';
+import { RankDescriptions as SoundRankDescriptions } from '@/domain/rank/RankDescriptions';
 import '@/i18n/i18n';
 
 const labels = (scale: readonly { label: string }[]) => scale.map((choice) => choice.label);

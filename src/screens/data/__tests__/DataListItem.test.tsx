@@ -1,7 +1,7 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import '@/i18n/i18n';
 import { DataListItem } from '@/screens/data/DataListItem';
 import type { DataListRecord } from '@/screens/data/DataListRecord';

@@ -4,19 +4,20 @@ import { useMemo } from 'react';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { bowelMovementReport } from '@/screens/data/report/bowelMovementReport';
 import { ReportBowelMovementTemplate } from '@/screens/data/report/ReportBowelMovementTemplate';
-import { reportDays } from '@/screens/data/report/reportPeriod';
+import { reportDays, reportReadDayKeys } from '@/screens/data/report/reportPeriod';
 import type { ReportScreenProps } from '@/screens/data/report/ReportScreenProps';
+import { makeSelectHistoryDays } from '@/store/histories/historiesSelectors';
 import { useAppSelector } from '@/store/hooks';
 
 /** The period's bowel movements by stool shape. */
 export function ReportBowelMovementScreen({ term, selectedPeriodType, buttons }: ReportScreenProps) {
   const navigation = useAppNavigation();
-  const histories = useAppSelector((state) => state.histories);
   const { type, from, to } = term;
-  const { data, good } = useMemo(
-    () => bowelMovementReport(histories, reportDays({ type, from, to })),
-    [histories, type, from, to],
-  );
+  // The days the report reads only: a change on another day draws nothing.
+  const days = useMemo(() => reportDays({ type, from, to }), [type, from, to]);
+  const selectDays = useMemo(() => makeSelectHistoryDays(reportReadDayKeys(days)), [days]);
+  const histories = useAppSelector(selectDays);
+  const { data, good } = useMemo(() => bowelMovementReport(histories, days), [histories, days]);
   return (
     <ReportBowelMovementTemplate
       term={term}

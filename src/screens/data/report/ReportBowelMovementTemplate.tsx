@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PieChart } from '@/components/graph/PieChart';
 import type { PieSlice } from '@/components/graph/PieSlice';
-import { lookUpSvgImage } from '@/components/images/lookUpSvgImage';
+import { lookUpSvgImage } from '@/pictures/lookUpSvgImage';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Panel } from '@/components/inputs/Panel';
 import { TitledList } from '@/components/lists/TitledList';

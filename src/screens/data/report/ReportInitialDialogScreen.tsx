@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { BtnTitle } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 

@@ -2,21 +2,22 @@ import { t } from 'i18next';
 import { useMemo } from 'react';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { reportDays } from '@/screens/data/report/reportPeriod';
+import { reportDays, reportReadDayKeys } from '@/screens/data/report/reportPeriod';
 import type { ReportScreenProps } from '@/screens/data/report/ReportScreenProps';
 import { ReportSoundTemplate, type ReportSoundSection } from '@/screens/data/report/ReportSoundTemplate';
 import { soundReport } from '@/screens/data/report/soundReport';
+import { makeSelectHistoryDays } from '@/store/histories/historiesSelectors';
 import { useAppSelector } from '@/store/hooks';
 
 /** The period's intestine type by week and its measurements by frequency. */
 export function ReportSoundScreen({ term, selectedPeriodType, buttons }: ReportScreenProps) {
   const navigation = useAppNavigation();
-  const histories = useAppSelector((state) => state.histories);
   const { type, from, to } = term;
-  const report = useMemo(
-    () => soundReport(histories, reportDays({ type, from, to })),
-    [histories, type, from, to],
-  );
+  // The days the report reads only: a change on another day draws nothing.
+  const days = useMemo(() => reportDays({ type, from, to }), [type, from, to]);
+  const selectDays = useMemo(() => makeSelectHistoryDays(reportReadDayKeys(days)), [days]);
+  const histories = useAppSelector(selectDays);
+  const report = useMemo(() => soundReport(histories, days), [histories, days]);
   const [many, normal, few] = report.frequencies;
   const sections: ReportSoundSection[] = [
     {

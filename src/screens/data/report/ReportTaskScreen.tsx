@@ -2,7 +2,7 @@ import { t } from 'i18next';
 import { useMemo } from 'react';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { reportDays } from '@/screens/data/report/reportPeriod';
+import { reportDays, reportReadDayKeys } from '@/screens/data/report/reportPeriod';
 import type { ReportScreenProps } from '@/screens/data/report/ReportScreenProps';
 import {
   ReportTaskTemplate,
@@ -10,19 +10,20 @@ import {
   type TaskRanking,
 } from '@/screens/data/report/ReportTaskTemplate';
 import { taskLists, taskTallies, type ActionTally } from '@/screens/data/report/taskReport';
+import { makeSelectHistoryDays } from '@/store/histories/historiesSelectors';
 import { useAppSelector } from '@/store/hooks';
 
 /** The period's activities ranked by the score change that followed them and by their count. */
 export function ReportTaskScreen({ term, selectedPeriodType, buttons }: ReportScreenProps) {
   const navigation = useAppNavigation();
-  const histories = useAppSelector((state) => state.histories);
   const actions = useAppSelector((state) => state.actions.entities);
   const subCategories = useAppSelector((state) => state.categories.subEntities);
   const { type, from, to } = term;
-  const tallies = useMemo(
-    () => taskTallies(histories, reportDays({ type, from, to })),
-    [histories, type, from, to],
-  );
+  // The days the report reads only: a change on another day draws nothing.
+  const days = useMemo(() => reportDays({ type, from, to }), [type, from, to]);
+  const selectDays = useMemo(() => makeSelectHistoryDays(reportReadDayKeys(days)), [days]);
+  const histories = useAppSelector(selectDays);
+  const tallies = useMemo(() => taskTallies(histories, days), [histories, days]);
   // An id the catalogue lacks has no name to show, so it is left out of every list.
   const lists = useMemo(
     () => taskLists(tallies, (id) => actions[String(id)] !== undefined),

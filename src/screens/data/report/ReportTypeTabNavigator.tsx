@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TabScreenHeader } from '@/components/layout/TabScreenHeader';
 import { COLORS } from '@/components/theme/COLORS';
-import { ReportChallengeScreen } from '@/screens/challenge/ReportChallengeScreen';
+import { ReportChallengeScreen } from '@/screens/challenge/reports/ReportChallengeScreen';
 import { ReportTabNavigator } from '@/screens/data/report/ReportTabNavigator';
 import { REPORT_TOP_TAB_OPTIONS, useTabScreenViews } from '@/screens/data/report/reportTopTabs';
 import type { ReportTypeTabParamList } from '@/screens/data/report/ReportTabParamList';

@@ -5,7 +5,8 @@ import { recordOfDay } from '@/screens/data/dayRecords';
 import type { ReportDay } from '@/screens/data/report/reportPeriod';
 import { getShapeColorKey } from '@/screens/data/report/shapeColors';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
-import type { BowelMovementRecord, HistoriesState } from '@/store/histories/historyTypes';
+import type { BowelMovementRecord } from '@/store/histories/historyTypes';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 /** The slice indices of the good shapes 3, 4 and 5. */
 export const GOOD_SHAPE_TYPES = [2, 3, 4] as const;
@@ -16,10 +17,7 @@ export type GoodShapes = { types: readonly number[]; value: number };
 export type BowelMovementReport = { data: PieSlice[]; good: GoodShapes };
 
 /** The period's bowel movements by shape, in one pass over its days. */
-export function bowelMovementReport(
-  histories: HistoriesState,
-  days: readonly ReportDay[],
-): BowelMovementReport {
+export function bowelMovementReport(histories: HistoryDays, days: readonly ReportDay[]): BowelMovementReport {
   const counts = BowelMovementInputs.Shapes.map(() => 0);
   for (const { key } of days) {
     for (const id of selectDayIndex(histories, key)?.bowelMovementIds ?? []) {

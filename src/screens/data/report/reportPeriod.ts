@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import type { TermInput } from '@/components/term/TermInput';
 import { lastDayOfMonth, monthFetchRange } from '@/screens/data/monthCalendar';
 import { weekFetchRange, weekStartOf } from '@/screens/data/weekTerm';
-import { addDays, dayKeyOf } from '@/utils/dayKey';
+import { addDays, dayKeyOf, dayKeysBetween } from '@/utils/dayKey';
 
 /** 0 shows a week, 1 a month. */
 export type ReportPeriodType = 0 | 1;
@@ -69,4 +69,16 @@ export function reportDays({ type, from, to }: Pick<TermInput, 'type' | 'from' |
     const date = addDays(from, i);
     return { date, key: dayKeyOf(date) };
   });
+}
+
+/**
+ * The days a report of `days` reads: its own, the whole weeks that hold them (the type of each
+ * week) and the day after (the score change that follows the last day).
+ */
+export function reportReadDayKeys(days: readonly ReportDay[]): string[] {
+  if (days.length === 0) return [];
+  const last = days[days.length - 1].date;
+  const weekEnd = addDays(weekStartOf(last), 6);
+  const dayAfter = addDays(last, 1);
+  return dayKeysBetween(weekStartOf(days[0].date), dayAfter > weekEnd ? dayAfter : weekEnd);
 }

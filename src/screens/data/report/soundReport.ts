@@ -1,15 +1,16 @@
 import dayjs from 'dayjs';
 import { t } from 'i18next';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { recordOfDay } from '@/screens/data/dayRecords';
 import { intestineFrequency } from '@/screens/data/report/intestineFrequency';
 import type { ReportDay } from '@/screens/data/report/reportPeriod';
 import { weekStartOf } from '@/screens/data/weekTerm';
-import { IntestineTypes, type IntestineTypeNumber } from '@/screens/measurement/intestineType/IntestineTypes';
+import { IntestineTypes, type IntestineTypeNumber } from '@/domain/intestineType/IntestineTypes';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
-import type { AnalysisRecord, HistoriesState, IntestineTypeRecord } from '@/store/histories/historyTypes';
+import type { AnalysisRecord, IntestineTypeRecord } from '@/store/histories/historyTypes';
 import { addDays, dayKeyOf } from '@/utils/dayKey';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 /** One Monday-to-Sunday week of the type section. */
 export type SoundWeekEntry = {
@@ -32,7 +33,7 @@ const isTypeNumber = (type: unknown): type is IntestineTypeNumber =>
   typeof type === 'number' && Number.isInteger(type) && type >= 0 && type <= 6;
 
 /** The type of the week's last day that has a type record; undefined when none does. */
-function weekType(histories: HistoriesState, monday: Date): unknown {
+function weekType(histories: HistoryDays, monday: Date): unknown {
   let type: unknown;
   for (let day = 0; day < 7; day += 1) {
     const key = dayKeyOf(addDays(monday, day));
@@ -55,7 +56,7 @@ function weekEntry(type: unknown, weekText: string): SoundWeekEntry {
 }
 
 /** The period's sound report in one pass over its days and the weeks that hold them. */
-export function soundReport(histories: HistoriesState, days: readonly ReportDay[]): SoundReport {
+export function soundReport(histories: HistoryDays, days: readonly ReportDay[]): SoundReport {
   const frequencies: SoundReport['frequencies'] = [0, 0, 0];
   for (const { key } of days) {
     for (const id of selectDayIndex(histories, key)?.soundIds ?? []) {

@@ -1,7 +1,7 @@
 import type { ReportDay } from '@/screens/data/report/reportPeriod';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
-import type { HistoriesState } from '@/store/histories/historyTypes';
 import { addDays, dayKeyOf } from '@/utils/dayKey';
+import type { HistoryDays } from '@/store/histories/historiesSelectors';
 
 /** One action's tally over the period. */
 export type ActionTally = {
@@ -19,7 +19,7 @@ export type TaskTallies = { byEffect: ActionTally[]; byCount: ActionTally[] };
  * One pass over the period's days and the day after: each action's days and the total score's
  * change from a day it was recorded to the next day.
  */
-export function taskTallies(histories: HistoriesState, days: readonly ReportDay[]): TaskTallies {
+export function taskTallies(histories: HistoryDays, days: readonly ReportDay[]): TaskTallies {
   if (days.length === 0) return { byEffect: [], byCount: [] };
   const after = dayKeyOf(addDays(days[days.length - 1].date, 1));
   const keys = [...days.map(({ key }) => key), after];

@@ -5,7 +5,7 @@ import { t } from 'i18next';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { DrinkActionId } from '@/constants/actionTypes';
 import { ScoreDetailEvents } from '@/constants/analyticsEvents';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
@@ -20,7 +20,7 @@ import {
 } from '@/screens/data/score/scoreDetailDay';
 import { ScoreDetailTemplate, type ScoreDetailTemplateProps } from '@/screens/data/score/ScoreDetailTemplate';
 import { syncHealthData } from '@/screens/data/syncHealthData';
-import { soundToRank } from '@/screens/measurement/rank/soundToRank';
+import { soundToRank } from '@/domain/rank/soundToRank';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { getHealthData, initializeAndAndroidBadgeUnlock } from '@/store/healthkit/healthkitOperations';
 import type { BowelMovementRecord } from '@/store/histories/historyTypes';

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
 import type { CalendarDayParams } from '@/components/calendar/CalendarDayParams';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { ScoreCalendarEvents } from '@/constants/analyticsEvents';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

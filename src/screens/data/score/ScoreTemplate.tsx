@@ -7,7 +7,7 @@ import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { ButtonList } from '@/components/buttons/ButtonList';
 import { Calendar, type CalendarProps } from '@/components/calendar/Calendar';
 import type { CalendarDayParams } from '@/components/calendar/CalendarDayParams';
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { MarkedScore } from '@/components/score/MarkedScore';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';

@@ -1,8 +1,8 @@
 import { drinkAmountGoal } from '@/constants/measurement';
-import { actionsToRank } from '@/screens/measurement/rank/actionsToRank';
-import { bowelMovementToRank } from '@/screens/measurement/rank/bowelMovementToRank';
-import type { RankLetter } from '@/screens/measurement/rank/RankLetter';
-import { soundToRank } from '@/screens/measurement/rank/soundToRank';
+import { actionsToRank } from '@/domain/rank/actionsToRank';
+import { bowelMovementToRank } from '@/domain/rank/bowelMovementToRank';
+import type { RankLetter } from '@/domain/rank/RankLetter';
+import { soundToRank } from '@/domain/rank/soundToRank';
 import type { HealthSample } from '@/services/healthConnect/healthReadTypes';
 import type { ActionData } from '@/store/actions/Action';
 import { inDay } from '@/store/histories/halfMonths';

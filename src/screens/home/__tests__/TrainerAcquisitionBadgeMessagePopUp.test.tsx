@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Difficulty } from '@/constants/challengeEnums';
-import { badgeStore, masterEntry } from '@/screens/challenge/__fixtures__/badgeStore';
+import { badgeStore, masterEntry } from '@/screens/challenge/badges/__fixtures__/badgeStore';
 import { TrainerAcquisitionBadgeMessagePopUp } from '@/screens/home/trainer/TrainerAcquisitionBadgeMessagePopUp';
 import type { AchievementBadgeKey } from '@/store/achievementBadgeFlags/AchievementBadgeKeys';
 import { updateAchievementFlagKeys } from '@/store/achievementBadgeFlags/achievementBadgeFlagsSlice';

@@ -6,7 +6,10 @@ import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { Expandable } from '@/components/expandable/Expandable';
 import { COLORS } from '@/components/theme/COLORS';
 import { textStyleOf } from '@/components/theme/textStyleOf';
-import { TaskListItemContent, type TaskListItemContentProps } from '@/screens/challenge/TaskListItemContent';
+import {
+  TaskListItemContent,
+  type TaskListItemContentProps,
+} from '@/screens/challenge/setup/TaskListItemContent';
 
 export type ActionEditBalloonTemplateProps = {
   content: { text: string; button?: ButtonItem };

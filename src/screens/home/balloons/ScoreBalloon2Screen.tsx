@@ -2,9 +2,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import { t } from 'i18next';
 import { Text as PlatformText, StyleSheet, View } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { textStyleOf } from '@/components/theme/textStyleOf';
 import { BtnTitle } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

@@ -1,7 +1,7 @@
 import { t } from 'i18next';
 
 import { TalkBubbleDialogTemplate } from '@/components/bubbles/TalkBubbleDialogTemplate';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTalkBubbleTrainer } from '@/screens/home/dialogs/useTalkBubbleTrainer';
 

@@ -1,5 +1,5 @@
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
-import { PNG_IMAGES } from '@/components/images/PNG_IMAGES';
+import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
 import { BtnTitle, Doctor } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 

@@ -2,11 +2,11 @@ import { t } from 'i18next';
 import { useRef } from 'react';
 
 import { MultiPanelDescriptionDialogTemplate } from '@/components/dialogs/MultiPanelDescriptionDialogTemplate';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
 import { Difficulty, Goal } from '@/constants/challengeEnums';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { intestineTypeNumberOf } from '@/screens/measurement/intestineType/intestineTypeNumberOf';
+import { intestineTypeNumberOf } from '@/domain/intestineType/intestineTypeNumberOf';
 import { Challenge } from '@/store/challenges/Challenge';
 import { addChallengeData } from '@/store/challenges/challengesOperations';
 import { updateViewedFlags } from '@/store/general/generalSlice';

@@ -1,5 +1,5 @@
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { BtnTitle, ModalContent } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store/hooks';

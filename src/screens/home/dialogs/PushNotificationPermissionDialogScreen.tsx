@@ -3,7 +3,7 @@ import { t } from 'i18next';
 import { useRef } from 'react';
 
 import { TalkBubbleDialogTemplate } from '@/components/bubbles/TalkBubbleDialogTemplate';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { isAndroid12OrBelow } from '@/constants/platform';
 import type { DialogStackParamList } from '@/navigation/DialogStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';

@@ -12,7 +12,7 @@ function minutesOf(text: string): number {
 /** Whether a banner may show now: its weekday is today's, or now lies strictly inside a window. */
 export function isBannerValid(banner: Banner, now: Date): boolean {
   const condition = banner.display_condition;
-  if (condition.type === 'day') return WEEKDAYS.indexOf(condition.value) === now.getDay();
+  if (condition.type === 'day') return WEEKDAYS.indexOf(condition.value ?? '') === now.getDay();
   if (condition.type === 'time') {
     const minutes = now.getHours() * 60 + now.getMinutes();
     return (condition.time_range ?? []).some(

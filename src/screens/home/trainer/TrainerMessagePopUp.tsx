@@ -3,7 +3,7 @@ import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { popUpSlide, trainerPopUpParts } from '@/components/bubbles/trainerBubbleParts';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Text } from '@/components/text/Text';
 import { Difficulty } from '@/constants/challengeEnums';
 import type { TrainerMessage } from '@/screens/home/trainer/TrainerMessage';

@@ -9,7 +9,7 @@ import { STORAGE_KEYS } from '@/constants/storageKeys';
 import { ja } from '@/i18n/ja';
 import { renderMeasurement } from '@/screens/measurement/__fixtures__/measurementHarness';
 import type * as Form from '@/screens/measurement/analyticalDataForm';
-import type * as Condition from '@/screens/measurement/condition/IntestineAnalysisCondition';
+import type * as Condition from '@/domain/condition/IntestineAnalysisCondition';
 import { PainHelpDialogScreen } from '@/screens/measurement/PainHelpDialogScreen';
 import { StressHelpDialogScreen } from '@/screens/measurement/StressHelpDialogScreen';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
@@ -31,9 +31,8 @@ const SAVED = {
 const loadBuild = (edition: string | undefined) =>
   loadInEdition(edition, () => ({
     form: jest.requireActual('@/screens/measurement/analyticalDataForm') as typeof Form,
-    model: (
-      jest.requireActual('@/screens/measurement/condition/IntestineAnalysisCondition') as typeof Condition
-    ).IntestineAnalysisCondition,
+    model: (jest.requireActual('@/domain/condition/IntestineAnalysisCondition') as typeof Condition)
+      .IntestineAnalysisCondition,
   }));
 
 const savedStage = process.env.EXPO_PUBLIC_ENV;

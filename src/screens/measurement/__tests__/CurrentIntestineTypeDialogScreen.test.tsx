@@ -1,7 +1,7 @@
 import { screen, userEvent, within } from '@testing-library/react-native';
 import { t } from 'i18next';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
 import { getCurrentIntestineType } from '@/store/histories/historiesOperations';
 import type { HistoryRecord } from '@/store/histories/historyTypes';

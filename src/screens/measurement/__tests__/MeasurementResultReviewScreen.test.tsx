@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { renderMeasurement } from '@/screens/measurement/__fixtures__/measurementHarness';
 import { levelOfFrames, reviewRankDescription } from '@/screens/measurement/MeasurementResultReviewScreen';
-import { RankDescriptions } from '@/screens/measurement/rank/RankDescriptions';
+import { RankDescriptions } from '@/domain/rank/RankDescriptions';
 import { analysis } from '@/store/histories/__fixtures__/historyFixtures';
 import type { AnalysisRecord } from '@/store/histories/historyTypes';
 import { createAppStore } from '@/store/store';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Image } from '@/components/images/Image';
-import type { ImageDescriptor, VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { ImageDescriptor, VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import type { TextType } from '@/components/theme/textStyleOf';

@@ -1,11 +1,11 @@
 import { t } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { RankIndicator, type RankIndicatorText } from '@/screens/measurement/components/RankIndicator';
-import type { SoundRankInfo } from '@/screens/measurement/rank/SoundRankInfo';
+import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
 
 export type IntestineRankProps = {
   rank: SoundRankInfo;

@@ -2,15 +2,15 @@ import { t } from 'i18next';
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { getDefinitions, type SegmentDefinitions } from '@/screens/measurement/components/getDefinitions';
 import { positionFromRank } from '@/screens/measurement/components/positionFromRank';
-import { getAlgorithmVersion } from '@/screens/measurement/rank/getAlgorithmVersion';
-import type { SoundRankInfo } from '@/screens/measurement/rank/SoundRankInfo';
-import type { SsiBandName } from '@/screens/measurement/rank/SSI_THRESHOLDS';
+import { getAlgorithmVersion } from '@/domain/rank/getAlgorithmVersion';
+import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
+import type { SsiBandName } from '@/domain/rank/SSI_THRESHOLDS';
 
 /** The scale under the bar: `few` at the left, `label` in the middle, `many` at the right. */
 export type RankIndicatorText = { few: string; label: string; many: string };

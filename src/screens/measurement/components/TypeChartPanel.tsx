@@ -4,11 +4,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PressableIcon } from '@/components/buttons/PressableIcon';
 import { ICON_SIZES } from '@/components/images/ICON_SIZES';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Panel } from '@/components/inputs/Panel';
 import { Text } from '@/components/text/Text';
 import { PlaySoundButton } from '@/screens/measurement/components/PlaySoundButton';
-import type { IntestineTypeInfo } from '@/screens/measurement/intestineType/IntestineTypeInfo';
+import type { IntestineTypeInfo } from '@/domain/intestineType/IntestineTypeInfo';
 import type { SoundSource } from '@/services/playback/types';
 
 export type SoundExamples = { normal: SoundSource; diarrhea: SoundSource };

@@ -1,10 +1,10 @@
-import type { RankLetter } from '@/screens/measurement/rank/RankLetter';
+import type { RankLetter } from '@/domain/rank/RankLetter';
 import {
   SSI_THRESHOLDS,
   type AlgorithmVersion,
   type SsiBand,
   type SsiBandName,
-} from '@/screens/measurement/rank/SSI_THRESHOLDS';
+} from '@/domain/rank/SSI_THRESHOLDS';
 
 /** One cell of the rank bar: its `ssi` band, its place in points from the bar's left edge, its letter. */
 export type SegmentDefinition = {

@@ -1,6 +1,6 @@
 import type { SegmentDefinitions } from '@/screens/measurement/components/getDefinitions';
-import type { SoundRankInfo } from '@/screens/measurement/rank/SoundRankInfo';
-import type { SsiBandName } from '@/screens/measurement/rank/SSI_THRESHOLDS';
+import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
+import type { SsiBandName } from '@/domain/rank/SSI_THRESHOLDS';
 
 const SEARCH_ORDER: readonly SsiBandName[] = ['S', 'higherA', 'lowerA', 'higherB', 'lowerB'];
 

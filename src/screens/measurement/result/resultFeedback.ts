@@ -6,7 +6,7 @@ import type { FeedbackItem } from '@/screens/measurement/MeasurementResultTempla
 import {
   IntestineAnalysisCondition,
   type ConditionFields,
-} from '@/screens/measurement/condition/IntestineAnalysisCondition';
+} from '@/domain/condition/IntestineAnalysisCondition';
 import { editAnalysis } from '@/store/histories/historiesOperations';
 import type { AppDispatch } from '@/store/rootState';
 import { rejectionError } from '@/store/rejectionError';

@@ -1,4 +1,4 @@
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { TutorialTemplate } from '@/screens/measurement/tutorial/TutorialTemplate';
 import type { TutorialPageItem } from '@/screens/measurement/tutorial/TutorialPageItem';
 import {

@@ -1,4 +1,4 @@
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { TutorialHelp } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { TutorialHelpDialogTemplate } from '@/screens/measurement/tutorial/TutorialHelpDialogTemplate';

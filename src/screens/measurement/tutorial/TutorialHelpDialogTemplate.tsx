@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import Svg, { Line } from 'react-native-svg';
 
 import { PressableIcon } from '@/components/buttons/PressableIcon';
-import type { ImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { ImageDescriptor } from '@/pictures/ImageDescriptor';
 import { ICON_SIZES } from '@/components/images/ICON_SIZES';
 import { SvgImage } from '@/components/images/SvgImage';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { COLORS } from '@/components/theme/COLORS';
 import { DescriptionWithImage } from '@/screens/measurement/components/DescriptionWithImage';
 

@@ -1,4 +1,4 @@
-import type { ImageDescriptor } from '@/components/images/ImageDescriptor';
+import type { ImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** The value block of the noise check. */
 export type TutorialPageAddition = {

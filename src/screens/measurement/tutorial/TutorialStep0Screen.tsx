@@ -2,7 +2,7 @@ import { t } from 'i18next';
 import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { BtnTitle } from '@/i18n/textGetters';
 import { TutorialTemplate } from '@/screens/measurement/tutorial/TutorialTemplate';
 import type { TutorialStepScreenProps } from '@/screens/measurement/tutorial/TutorialStepScreenProps';

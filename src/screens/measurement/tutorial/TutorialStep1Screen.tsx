@@ -1,4 +1,4 @@
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { Tutorial, TutorialTitle } from '@/i18n/textGetters';
 import { ExplanationStepPage } from '@/screens/measurement/tutorial/ExplanationStepPage';
 import type { TutorialStepScreenProps } from '@/screens/measurement/tutorial/TutorialStepScreenProps';

@@ -3,7 +3,7 @@ import { t } from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { IGNORE_DECIBEL, MaximumVolume } from '@/constants/measurement';
 import { Tutorial, TutorialTitle } from '@/i18n/textGetters';
 import { Recorder } from '@/screens/measurement/recorder/Recorder';

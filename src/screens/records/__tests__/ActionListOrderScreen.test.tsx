@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { openFullPage, setupFullPageBackend } from '@/screens/account/__fixtures__/openFullPage';
 import { daysAgo, homeStore, TRIAL, type HomeStoreSetup } from '@/screens/home/__fixtures__/homeStore';
 import { listedActions, moveItem, orderTrainerImage } from '@/screens/records/ActionListOrderScreen';

@@ -1,6 +1,6 @@
 import { t } from 'i18next';
 
-import { lookUpSvgImage } from '@/components/images/lookUpSvgImage';
+import { lookUpSvgImage } from '@/pictures/lookUpSvgImage';
 import { RankDescriptions } from '@/constants/bowelMovement/RankDescriptions';
 import { type HelpDialogScreenProps, RecordHelpDialog } from '@/screens/records/help/RecordHelpDialog';
 

@@ -1,6 +1,6 @@
 import type { ListDialogItem } from '@/components/dialogs/contents/ListDialogContent';
 import { DialogTemplate } from '@/components/dialogs/DialogTemplate';
-import { lookUpSvgImage } from '@/components/images/lookUpSvgImage';
+import { lookUpSvgImage } from '@/pictures/lookUpSvgImage';
 import type { BowelMovementScaleItem } from '@/constants/bowelMovement/BowelMovementInputs';
 
 /** What the dialog stack hands each help dialog. */

@@ -1,15 +1,18 @@
 import { previewMessaging } from '@/services/remotePush/messagingClient.web';
 import { RemotePushNotification } from '@/services/remotePush/RemotePushNotification';
+import { setChattyInTests } from '@/utils/logger';
 
 const logged = (spy: jest.SpyInstance) => JSON.stringify(spy.mock.calls);
 
 let info: jest.SpyInstance;
 let error: jest.SpyInstance;
 beforeEach(() => {
+  setChattyInTests(true);
   info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
   error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  setChattyInTests(false);
   previewMessaging.failSubscriptions(undefined);
   previewMessaging.setToken(null);
   jest.restoreAllMocks();

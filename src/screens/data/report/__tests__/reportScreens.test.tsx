@@ -7,7 +7,7 @@ import { reportTerm } from '@/screens/data/report/reportPeriod';
 import type { ReportScreenProps } from '@/screens/data/report/ReportScreenProps';
 import { ReportSoundScreen } from '@/screens/data/report/ReportSoundScreen';
 import { ReportTaskScreen } from '@/screens/data/report/ReportTaskScreen';
-import { IntestineTypes } from '@/screens/measurement/intestineType/IntestineTypes';
+import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
 import type { ActionData } from '@/store/actions/Action';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { createAppStore } from '@/store/store';

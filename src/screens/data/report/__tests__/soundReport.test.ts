@@ -1,7 +1,7 @@
 import { intestineFrequency, IntestineFrequencyTypes } from '@/screens/data/report/intestineFrequency';
 import { reportDays } from '@/screens/data/report/reportPeriod';
 import { soundReport } from '@/screens/data/report/soundReport';
-import { IntestineTypes } from '@/screens/measurement/intestineType/IntestineTypes';
+import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
 import { historiesReducer, initialHistoriesState } from '@/store/histories/historiesSlice';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { historiesFetched } from '@/test/storeActions';

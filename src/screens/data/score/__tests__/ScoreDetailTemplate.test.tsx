@@ -1,7 +1,7 @@
 import { render as renderNative, screen, userEvent, within } from '@testing-library/react-native';
 
 import '@/i18n/i18n';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import type * as FilterModule from '@/config/functionFilter';
 import { BowelMovementKeys } from '@/screens/data/score/BowelMovementScoreDetail';
 import { ScoreDetailTemplate, type ScoreDetailTemplateProps } from '@/screens/data/score/ScoreDetailTemplate';

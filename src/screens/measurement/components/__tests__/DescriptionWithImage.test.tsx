@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { Image as PlatformImage, StyleSheet } from 'react-native';
 
-import type { ImageDescriptor } from '@/components/images/ImageDescriptor';
-import { LOTTIE_IMAGES } from '@/components/images/LOTTIE_IMAGES';
-import { PNG_IMAGES } from '@/components/images/PNG_IMAGES';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import type { ImageDescriptor } from '@/pictures/ImageDescriptor';
+import { LOTTIE_IMAGES } from '@/pictures/LOTTIE_IMAGES';
+import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { DescriptionWithImage } from '@/screens/measurement/components/DescriptionWithImage';
 import { render } from '@/test/render';
 

@@ -1,15 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { COLORS } from '@/components/theme/COLORS';
 import { getDefinitions } from '@/screens/measurement/components/getDefinitions';
 import { IntestineRank } from '@/screens/measurement/components/IntestineRank';
 import { positionFromRank } from '@/screens/measurement/components/positionFromRank';
 import { RankIndicator } from '@/screens/measurement/components/RankIndicator';
-import type { RankLetter } from '@/screens/measurement/rank/RankLetter';
-import type { SoundRankInfo } from '@/screens/measurement/rank/SoundRankInfo';
-import type { SsiBandName } from '@/screens/measurement/rank/SSI_THRESHOLDS';
+import type { RankLetter } from '@/domain/rank/RankLetter';
+import type { SoundRankInfo } from '@/domain/rank/SoundRankInfo';
+import type { SsiBandName } from '@/domain/rank/SSI_THRESHOLDS';
 import { render } from '@/test/render';
 
 const bands = getDefinitions('0.1.0');

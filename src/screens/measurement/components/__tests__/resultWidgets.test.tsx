@@ -1,11 +1,11 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { PlaySoundButton } from '@/screens/measurement/components/PlaySoundButton';
 import { Player, STATES, type PlayerState } from '@/screens/measurement/components/Player';
 import { TypeDescription } from '@/screens/measurement/components/TypeDescription';
-import { IntestineTypes } from '@/screens/measurement/intestineType/IntestineTypes';
+import { IntestineTypes } from '@/domain/intestineType/IntestineTypes';
 import { render } from '@/test/render';
 
 // The registry's drawings carry their keys as display names.

@@ -1,6 +1,7 @@
 import { RecorderWrapper, type RecordingHandlers } from '@/screens/measurement/recorder/RecorderWrapper';
 import { RECORDER_EVENT_NAMES } from '@/services/recorder/types';
 import { createFakeRecorder, type FakeRecorder } from '@/test/fakeRecorder';
+import { setChattyInTests } from '@/utils/logger';
 
 let native: FakeRecorder;
 let connect: jest.Mock;
@@ -11,10 +12,15 @@ beforeEach(() => {
   native = createFakeRecorder();
   connect = jest.fn(() => native);
   recorder = new RecorderWrapper(connect);
+  // The wrapper's steps are read from its debug lines.
+  setChattyInTests(true);
   debugLines = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
-afterEach(() => debugLines.mockRestore());
+afterEach(() => {
+  setChattyInTests(false);
+  debugLines.mockRestore();
+});
 
 type MockedHandlers = { [K in keyof RecordingHandlers]-?: jest.Mock };
 

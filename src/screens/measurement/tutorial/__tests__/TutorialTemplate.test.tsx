@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { TutorialTemplate } from '@/screens/measurement/tutorial/TutorialTemplate';
 import type { TutorialPageAddition } from '@/screens/measurement/tutorial/TutorialPageItem';
 import { render } from '@/test/render';

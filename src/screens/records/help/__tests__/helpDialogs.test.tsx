@@ -3,7 +3,7 @@ import { t } from 'i18next';
 import type { ComponentType } from 'react';
 
 import { ListDialogContent } from '@/components/dialogs/contents/ListDialogContent';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
+import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { AmountHelpDialogScreen } from '@/screens/records/help/AmountHelpDialogScreen';
 import { BowelMovementHelpDialogScreen } from '@/screens/records/help/BowelMovementHelpDialogScreen';
 import type { HelpDialogScreenProps } from '@/screens/records/help/RecordHelpDialog';

@@ -1,9 +1,0 @@
-import type { VectorImageDescriptor } from '@/components/images/ImageDescriptor';
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
-
-/** The registry's picture for a key; a key the registry lacks draws an empty view. */
-export function lookUpSvgImage(key: string): VectorImageDescriptor {
-  return Object.prototype.hasOwnProperty.call(SVG_IMAGES, key)
-    ? SVG_IMAGES[key as keyof typeof SVG_IMAGES]
-    : {};
-}

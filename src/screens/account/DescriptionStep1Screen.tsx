@@ -1,9 +1,0 @@
-import { t } from 'i18next';
-
-import { SVG_IMAGES } from '@/components/images/SVG_IMAGES';
-import { ExplanationStep } from '@/screens/account/ExplanationStep';
-
-/** The research builds' first explanation page. */
-export function DescriptionStep1Screen() {
-  return <ExplanationStep text={t('Description.Begin2')} image={SVG_IMAGES.DESCRIPTION2} />;
-}

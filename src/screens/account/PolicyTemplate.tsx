@@ -1,8 +1,0 @@
-import { TermsContentTemplate, type TermsContentTemplateProps } from '@/screens/account/TermsContentTemplate';
-
-export type PolicyTemplateProps = TermsContentTemplateProps;
-
-/** The privacy policy, laid out as the terms of use are. */
-export function PolicyTemplate(props: PolicyTemplateProps) {
-  return <TermsContentTemplate {...props} />;
-}
