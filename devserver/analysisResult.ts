@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 
-import { getAlgorithmVersion } from '@/screens/measurement/rank/getAlgorithmVersion';
-import { soundToRank } from '@/screens/measurement/rank/soundToRank';
-import { SSI_THRESHOLDS, type SsiBand, type SsiBandName } from '@/screens/measurement/rank/SSI_THRESHOLDS';
+import { getAlgorithmVersion } from '@/domain/rank/getAlgorithmVersion';
+import { soundToRank } from '@/domain/rank/soundToRank';
+import { SSI_THRESHOLDS, type SsiBand, type SsiBandName } from '@/domain/rank/SSI_THRESHOLDS';
 
 /** The scores an analysis ends with. */
 export type AnalysisScores = {

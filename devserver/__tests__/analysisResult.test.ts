@@ -3,10 +3,10 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { getAlgorithmVersion } from '@/domain/rank/getAlgorithmVersion';
+import { soundToRank } from '@/domain/rank/soundToRank';
+import { SSI_THRESHOLDS } from '@/domain/rank/SSI_THRESHOLDS';
 import { getDefinitions } from '@/screens/measurement/components/getDefinitions';
-import { getAlgorithmVersion } from '@/screens/measurement/rank/getAlgorithmVersion';
-import { soundToRank } from '@/screens/measurement/rank/soundToRank';
-import { SSI_THRESHOLDS } from '@/screens/measurement/rank/SSI_THRESHOLDS';
 
 import { scoreRecording, ssiForRank } from '../analysisResult';
 
