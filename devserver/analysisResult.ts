@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import { firstIntestineTypeNumber } from '@/domain/condition/firstIntestineTypeNumber';
+import type { IntestineTypeNumber } from '@/domain/intestineType/IntestineTypes';
 import { getAlgorithmVersion } from '@/domain/rank/getAlgorithmVersion';
 import { soundToRank } from '@/domain/rank/soundToRank';
 import { SSI_THRESHOLDS, type SsiBand, type SsiBandName } from '@/domain/rank/SSI_THRESHOLDS';
@@ -64,4 +66,31 @@ export function scoreRecording(file: string, version: string = ANALYSIS_ALGORITH
     feces_score: fecesScore,
     score: Math.min(100, ssiScore + fecesScore),
   };
+}
+
+const numberOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/**
+ * The first intestine type, by the app's own rule over the first-time questionnaire (an analysis's
+ * `condition`) and the sound's `ssi`, read as the first result reads them; undefined for any
+ * other condition.
+ */
+export function firstIntestineType(condition: unknown, ssi: unknown): IntestineTypeNumber | undefined {
+  if (condition === null || typeof condition !== 'object') return undefined;
+  const answers = condition as Record<string, unknown>;
+  const code = (key: string) => numberOf(answers[key]);
+  const share = (key: string, divisor: number) => {
+    const value = code(key);
+    return value === undefined ? undefined : value / divisor;
+  };
+  if (code('firsttime_frequency_stools') === undefined) return undefined;
+  return firstIntestineTypeNumber({
+    timesPerWeek: code('firsttime_frequency_stools'),
+    ssi: numberOf(ssi),
+    bsfs12Percentage: share('firsttime_frequency_hard_stools', 100),
+    bsfs67Percentage: share('firsttime_frequency_watery_stools', 100),
+    painPercentage: share('firsttime_frequency_squeezing', 10),
+    residualPercentage: share('firsttime_frequency_remaining_stools', 10),
+  });
 }

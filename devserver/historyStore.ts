@@ -1,8 +1,13 @@
-import { createHash, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
-import { ANALYSIS_ALGORITHM_VERSION, scoreRecording, type AnalysisScores } from './analysisResult';
+import {
+  ANALYSIS_ALGORITHM_VERSION,
+  firstIntestineType,
+  scoreRecording,
+  type AnalysisScores,
+} from './analysisResult';
 import { isRecord, recordShapeProblem } from './guards';
-import { markBadgesStale, type DevState } from './state';
+import { markBadgesStale, type DeviceRecord, type DevState } from './state';
 
 /** One history record as the backend keeps it. */
 export type StoredHistory = {
@@ -15,7 +20,6 @@ export type StoredHistory = {
 /** An analysis in progress, with the result its recording gets, worked out on upload. */
 type AnalysisJob = {
   uploadedAt: number;
-  isFirstTime: boolean;
   /** Undefined for a recording too short to analyse. */
   result: AnalysisScores | undefined;
 };
@@ -42,6 +46,11 @@ export class DeviceHistories {
   readonly analyses = new Map<string, AnalysisJob>();
   /** Uploaded recordings (base64) by history id. */
   readonly recordings = new Map<string, string>();
+  /**
+   * The first-time analyses, by id, with the id of the "intestine-type" record each has decided
+   * (none until both its sound and its questionnaire are in).
+   */
+  readonly firstTimeTypes = new Map<string, string | undefined>();
 }
 
 function deviceHistories(state: DevState, deviceId: string): DeviceHistories {
@@ -230,7 +239,8 @@ export function startAnalysis(
   histories.records.set(id, entry);
   const result =
     Buffer.from(upload.file, 'base64').length < MIN_RECORDING_BYTES ? undefined : scoreRecording(upload.file);
-  histories.analyses.set(id, { uploadedAt: now, isFirstTime: upload.isFirstTime, result });
+  histories.analyses.set(id, { uploadedAt: now, result });
+  if (upload.isFirstTime) histories.firstTimeTypes.set(id, undefined);
   histories.recordings.set(id, upload.file);
   for (const oldest of histories.recordings.keys()) {
     if (histories.recordings.size <= MAX_KEPT_RECORDINGS) break;
@@ -240,9 +250,35 @@ export function startAnalysis(
 }
 
 /**
+ * Decides the intestine type of a first-time analysis once it is done and holds the first-time
+ * questionnaire, whichever came last: the device's current type (which the launch data carries)
+ * from then on. Answers sent again decide it again, in the same record, as the result screen
+ * reads the answers the analysis holds.
+ */
+export function decideFirstType(device: DeviceRecord, histories: DeviceHistories, analysisId: string) {
+  const entry = histories.records.get(analysisId);
+  if (!entry || !histories.firstTimeTypes.has(analysisId) || entry.record.status !== ANALYSIS_DONE) return;
+  const type = firstIntestineType(entry.record.condition, entry.record.ssi);
+  if (type === undefined) return;
+  const decided = histories.records.get(histories.firstTimeTypes.get(analysisId) ?? '');
+  if (decided) {
+    decided.record = { ...decided.record, type };
+    return;
+  }
+  const typeEntry: StoredHistory = {
+    id: newHistoryId(),
+    type: 'intestine-type',
+    datetime: entry.datetime,
+    record: { type },
+  };
+  histories.records.set(typeEntry.id, typeEntry);
+  histories.firstTimeTypes.set(analysisId, typeEntry.id);
+  device.currentIntestineType = typeEntry;
+}
+
+/**
  * The device's histories with every analysis whose delay has passed finished, unless analyses are
- * held; the first measurement also sets the device's current intestine type (which the launch
- * data carries).
+ * held; a first measurement whose questionnaire has come decides the first type.
  */
 export function settledHistories(state: DevState, deviceId: string): DeviceHistories {
   const device = state.device(deviceId);
@@ -262,20 +298,7 @@ export function settledHistories(state: DevState, deviceId: string): DeviceHisto
     }
     entry.record = { ...entry.record, ...job.result, status: ANALYSIS_DONE };
     markBadgesStale(device);
-    const intestineType =
-      createHash('sha256')
-        .update(histories.recordings.get(id) ?? id)
-        .digest()[3] % 7;
-    if (job.isFirstTime) {
-      const typeEntry: StoredHistory = {
-        id: newHistoryId(),
-        type: 'intestine-type',
-        datetime: entry.datetime,
-        record: { type: intestineType },
-      };
-      histories.records.set(typeEntry.id, typeEntry);
-      device.currentIntestineType = typeEntry;
-    }
+    decideFirstType(device, histories, id);
   }
   return histories;
 }

@@ -1,8 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import { ja } from './texts';
 import {
   API,
   expect,
+  openDialog,
   openRoute,
   registerDevice,
   screenshotPath,
@@ -11,6 +13,16 @@ import {
   test,
   testNow,
 } from './fixtures';
+
+const TYPE_NAMES = [
+  'Stagnant',
+  'Scattered',
+  'Stiff',
+  'StiffReserve',
+  'StagnantReserve',
+  'Normal',
+  'Diarrhea',
+] as const;
 
 // A WAV file's header and enough sound for the stand-in to analyse.
 const RECORDING = Buffer.concat([Buffer.from('RIFF\0\0\0\0WAVE', 'latin1'), Buffer.alloc(84, 7)]).toString(
@@ -79,18 +91,34 @@ const litCells = (page: Page) =>
     );
 
 test.describe('the first measurement', () => {
-  test('lights the cell of its rank on the bar', async ({ page, request }) => {
+  test('shows one type on the result and on home, and lights its rank on the bar', async ({
+    page,
+    request,
+  }) => {
     await registerDevice(request);
-    const { id } = await measureFirstTime(request);
+    const { id, record } = await measureFirstTime(request);
+    // Often enough, all normal: the quieter sound is the reserve type, the busier one normal.
+    const { Title } = ja.IntestineTypes[TYPE_NAMES[record.ssi < 15 ? 5 : 4]];
+
     await startRegistered(page);
     await openRoute(page, 'MeasurementStackNavigator', {
       screen: 'MeasurementResultScreen',
       params: { historyId: id, isFirstTime: true },
     });
-    await expect(page.getByTestId('measurement-result')).toBeVisible();
+    const result = page.getByTestId('measurement-result');
+    await expect(result).toBeVisible();
+    await expect(result.getByText(Title, { exact: true })).toBeVisible();
     expect(await litCells(page)).toBe(1);
     await settle(page);
-    await page.screenshot({ path: screenshotPath('first-result-rank') });
+    await page.screenshot({ path: screenshotPath('first-result-type') });
+
+    await page.getByRole('button', { name: ja.Measurement.ResultScreen.Button.Start, exact: true }).click();
+    await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await openDialog(page, 'CurrentIntestineTypeDialogScreen');
+    const dialog = page.getByRole('dialog', { name: `${Title}${ja.Modal.CurrentIntestineType.Title}` });
+    await expect(dialog.getByText(Title, { exact: true })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('first-result-type-on-home') });
   });
 
   test('earns the first-measurement badge, which home announces and the list shows earned', async ({
