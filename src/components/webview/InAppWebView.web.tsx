@@ -15,10 +15,12 @@ import { probePage } from '@/components/webview/probePage';
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
 
 // The web view library has no web side: a frame stands in. Media waits for the user's tap, as
-// in the app. The frame shows at once; a page that cannot be loaded gives way to the app's text.
-export function InAppWebView({ url, testID }: InAppWebViewProps) {
+// in the app. The frame shows at once; a page that cannot be loaded gives way to the app's text,
+// unless the caller leaves it to the frame (the browser's own error page).
+export function InAppWebView({ url, testID, showsLoadError = true }: InAppWebViewProps) {
   const [failedUrl, setFailedUrl] = useState<string>();
   useEffect(() => {
+    if (!showsLoadError) return undefined;
     let isCurrent = true;
     void probePage(url).then((isLoadable) => {
       if (isCurrent && !isLoadable) setFailedUrl(url);
@@ -26,10 +28,10 @@ export function InAppWebView({ url, testID }: InAppWebViewProps) {
     return () => {
       isCurrent = false;
     };
-  }, [url]);
+  }, [url, showsLoadError]);
   return (
     <View testID={testID} style={styles.page}>
-      {failedUrl === url ? (
+      {showsLoadError && failedUrl === url ? (
         <PageLoadError />
       ) : (
         <iframe src={url} title={url} sandbox={FRAME_SANDBOX} allow="fullscreen" style={frameStyle} />

@@ -42,6 +42,13 @@ describe('InAppWebView on Android', () => {
     render(props.renderError('net', -2, 'net::ERR_NAME_NOT_RESOLVED'));
     expect(screen.getByText('URLの内容を表示できない')).toBeTruthy();
   });
+
+  it('leaves a failed load to the web view when told to', () => {
+    const { UNSAFE_root } = render(
+      <InAppWebView url="https://fenlo.example/notice/1" showsLoadError={false} />,
+    );
+    expect(UNSAFE_root.findByType('WebView' as never).props.renderError).toBeUndefined();
+  });
 });
 
 describe('InAppWebView in the preview', () => {
@@ -70,6 +77,18 @@ describe('InAppWebView in the preview', () => {
     await act(async () => undefined);
     expect(UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(frames);
     expect(screen.queryAllByText('URLの内容を表示できない')).toHaveLength(1 - frames);
+  });
+
+  it('keeps the frame, asking nothing, when a failed load is left to it', async () => {
+    jest.mocked(probePage).mockClear();
+    const { InAppWebView: Frame } = jest.requireActual<{ InAppWebView: typeof InAppWebViewType }>(
+      '@/components/webview/InAppWebView.web',
+    );
+    const { UNSAFE_root } = render(<Frame url="https://fenlo.example/gone" showsLoadError={false} />);
+    await act(async () => undefined);
+    expect(probePage).not.toHaveBeenCalled();
+    expect(UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(1);
+    expect(screen.queryByText('URLの内容を表示できない')).toBeNull();
   });
 });
 
