@@ -8,7 +8,7 @@ import {
   type StoredChallenge,
   type TrialHistoryRecord,
 } from './challengeRecords';
-import { deviceBadgeMap, type BadgeProgress } from './endpoints/userAchievementBadge';
+import { deviceBadgeMap, type BadgeProgress } from './badgeAwards';
 import { isIdText, isRecord, recordShapeProblem } from './guards';
 import {
   acceptClientRecord,
@@ -368,6 +368,8 @@ function newestType(entries: StoredHistory[]): StoredHistory | undefined {
 export function applyDeviceSeed(state: DevState, deviceId: string, seed: ReadSeed): SeededDevice {
   const device = state.device(deviceId);
   const now = new Date(state.now(deviceId)).toISOString();
+  // The seed's badges are the device's until it records something more.
+  delete device.badgesStale;
   if (seed.user === null) delete device.user;
   else if (seed.user) {
     const { id, transfer_code, created_at, updated_at, is_research_consent_agreed, ...fields } = seed.user;

@@ -1,7 +1,13 @@
-import { createHash, randomUUID } from 'node:crypto';
+import { randomUUID } from 'node:crypto';
 
+import {
+  ANALYSIS_ALGORITHM_VERSION,
+  firstIntestineType,
+  scoreRecording,
+  type AnalysisScores,
+} from './analysisResult';
 import { isRecord, recordShapeProblem } from './guards';
-import type { DevState } from './state';
+import { markBadgesStale, type DeviceRecord, type DevState } from './state';
 
 /** One history record as the backend keeps it. */
 export type StoredHistory = {
@@ -14,9 +20,8 @@ export type StoredHistory = {
 /** An analysis in progress, with the result its recording gets, worked out on upload. */
 type AnalysisJob = {
   uploadedAt: number;
-  isFirstTime: boolean;
   /** Undefined for a recording too short to analyse. */
-  result: ReturnType<typeof scoreRecording> | undefined;
+  result: AnalysisScores | undefined;
 };
 
 /** Status of an uploaded sound that is still being analysed. */
@@ -41,6 +46,11 @@ export class DeviceHistories {
   readonly analyses = new Map<string, AnalysisJob>();
   /** Uploaded recordings (base64) by history id. */
   readonly recordings = new Map<string, string>();
+  /**
+   * The first-time analyses, by id, with the id of the "intestine-type" record each has decided
+   * (none until both its sound and its questionnaire are in).
+   */
+  readonly firstTimeTypes = new Map<string, string | undefined>();
 }
 
 function deviceHistories(state: DevState, deviceId: string): DeviceHistories {
@@ -222,14 +232,15 @@ export function startAnalysis(
     datetime: upload.datetime,
     record: {
       status: ANALYSIS_IN_PROGRESS,
-      algorithm_version: '1.0.0',
+      algorithm_version: ANALYSIS_ALGORITHM_VERSION,
       intestine_sound_wav_file_name: `${id}.wav`,
     },
   };
   histories.records.set(id, entry);
   const result =
     Buffer.from(upload.file, 'base64').length < MIN_RECORDING_BYTES ? undefined : scoreRecording(upload.file);
-  histories.analyses.set(id, { uploadedAt: now, isFirstTime: upload.isFirstTime, result });
+  histories.analyses.set(id, { uploadedAt: now, result });
+  if (upload.isFirstTime) histories.firstTimeTypes.set(id, undefined);
   histories.recordings.set(id, upload.file);
   for (const oldest of histories.recordings.keys()) {
     if (histories.recordings.size <= MAX_KEPT_RECORDINGS) break;
@@ -238,24 +249,36 @@ export function startAnalysis(
   return entry;
 }
 
-/** Scores follow from the recording's bytes, so the same sound always gets the same result. */
-function scoreRecording(file: string) {
-  const digest = createHash('sha256').update(file).digest();
-  const ssiScore = 5 + (digest[0] % 46);
-  const fecesScoreValue = 20 + (digest[2] % 41);
-  return {
-    ssi: (digest[1] % 300) / 10,
-    ssi_score: ssiScore,
-    feces_score: fecesScoreValue,
-    score: Math.min(100, ssiScore + fecesScoreValue),
-    intestineType: digest[3] % 7,
+/**
+ * Decides the intestine type of a first-time analysis once it is done and holds the first-time
+ * questionnaire, whichever came last: the device's current type (which the launch data carries)
+ * from then on. Answers sent again decide it again, in the same record, as the result screen
+ * reads the answers the analysis holds.
+ */
+export function decideFirstType(device: DeviceRecord, histories: DeviceHistories, analysisId: string) {
+  const entry = histories.records.get(analysisId);
+  if (!entry || !histories.firstTimeTypes.has(analysisId) || entry.record.status !== ANALYSIS_DONE) return;
+  const type = firstIntestineType(entry.record.condition, entry.record.ssi);
+  if (type === undefined) return;
+  const decided = histories.records.get(histories.firstTimeTypes.get(analysisId) ?? '');
+  if (decided) {
+    decided.record = { ...decided.record, type };
+    return;
+  }
+  const typeEntry: StoredHistory = {
+    id: newHistoryId(),
+    type: 'intestine-type',
+    datetime: entry.datetime,
+    record: { type },
   };
+  histories.records.set(typeEntry.id, typeEntry);
+  histories.firstTimeTypes.set(analysisId, typeEntry.id);
+  device.currentIntestineType = typeEntry;
 }
 
 /**
  * The device's histories with every analysis whose delay has passed finished, unless analyses are
- * held; the first measurement also sets the device's current intestine type (which the launch
- * data carries).
+ * held; a first measurement whose questionnaire has come decides the first type.
  */
 export function settledHistories(state: DevState, deviceId: string): DeviceHistories {
   const device = state.device(deviceId);
@@ -273,18 +296,9 @@ export function settledHistories(state: DevState, deviceId: string): DeviceHisto
       entry.record = { ...entry.record, status: ANALYSIS_FAILED };
       continue;
     }
-    const { intestineType, ...scores } = job.result;
-    entry.record = { ...entry.record, ...scores, status: ANALYSIS_DONE };
-    if (job.isFirstTime) {
-      const typeEntry: StoredHistory = {
-        id: newHistoryId(),
-        type: 'intestine-type',
-        datetime: entry.datetime,
-        record: { type: intestineType },
-      };
-      histories.records.set(typeEntry.id, typeEntry);
-      device.currentIntestineType = typeEntry;
-    }
+    entry.record = { ...entry.record, ...job.result, status: ANALYSIS_DONE };
+    markBadgesStale(device);
+    decideFirstType(device, histories, id);
   }
   return histories;
 }

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { applyDeviceSeed, readDeviceSeed } from './deviceSeed';
 import { endpoints } from './endpoints';
 import { nestsDeeperThan } from './guards';
+import { PAGE_HEADERS, PAGES_PATH, readPages } from './ownPages';
 import { createRouter } from './router';
 import { createState, type DevSettings, type DevState, parseSettings, type Seed, touch } from './state';
 import { createStaticHandler } from './staticFiles';
@@ -161,6 +162,7 @@ export type DevServer = {
 export function createDevServer(options: DevServerOptions): DevServer {
   const router = createRouter(endpoints);
   const icons = readIcons();
+  const pages = readPages();
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
   let state = createState(options.seed, options.settings);
   let requests: LoggedRequest[] = [];
@@ -208,6 +210,9 @@ export function createDevServer(options: DevServerOptions): DevServer {
         .writeHead(200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' })
         .end(icon);
     }
+    const page =
+      req.method === 'GET' && path.startsWith(PAGES_PATH) && pages.get(path.slice(PAGES_PATH.length));
+    if (page) return void res.writeHead(200, PAGE_HEADERS).end(page);
     const control = path.slice(CONTROL_PREFIX.length + 1);
     if (req.method !== 'POST' || !['reset', 'settings', 'seed'].includes(control)) {
       return sendControl(res, 404, { code: 404, message: 'Unknown control path' });
@@ -298,6 +303,7 @@ export function createDevServer(options: DevServerOptions): DevServer {
       query: url.searchParams,
       body,
       deviceId,
+      origin: `http://127.0.0.1:${req.socket.localPort}`,
       state,
     });
     return send(answer.status, answer.body);

@@ -66,6 +66,14 @@ export type DevState = {
 };
 
 /**
+ * Notes that a device has recorded something its badges count, so the next read of its badge
+ * map counts them again. A seeded state keeps the badges the seed gave until then.
+ */
+export function markBadgesStale(device: DeviceRecord) {
+  device.badgesStale = true;
+}
+
+/**
  * At most this many devices are kept; past it the one least lately used is dropped, so a long
  * preview session or a test run's many throwaway devices do not grow the state for ever.
  */

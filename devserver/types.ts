@@ -11,6 +11,8 @@ export type EndpointRequest = {
   body: unknown;
   /** The device that sent the request (the preview's stand-in for a Cognito identity). */
   deviceId: string;
+  /** The stand-in's own address, as links to its pages name it. */
+  origin: string;
   state: DevState;
 };
 

@@ -16,6 +16,8 @@ import {
 import type { FullPageRouteName } from '../src/navigation/FullPageModalStackParamList';
 
 const OUTSIDE = 'https://fenlo.example/';
+/** The stand-in's own pages, which its notices' own addresses name. */
+const PAGES = '/__devserver/pages/';
 
 /** Waits until the toast with `text` has faded in: it fades by script, which the page's animations do not list. */
 async function toastShown(page: Page, text: string) {
@@ -49,11 +51,9 @@ test.describe('the notices', () => {
     request,
     context,
   }) => {
+    // A link inside a notice's text opens outside the app, where this machine has no network.
     await context.route(`${OUTSIDE}**`, (route) =>
-      route.fulfill({
-        contentType: 'text/html; charset=utf-8',
-        body: '<!doctype html><html lang="ja"><title>キャンペーン</title><h1>冬の腸活キャンペーン</h1></html>',
-      }),
+      route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>外</title>' }),
     );
     await registerDevice(request);
     await startRegistered(page);
@@ -96,7 +96,7 @@ test.describe('the notices', () => {
 
     // A notice with its own page opens it in the app's web view, over the list.
     await page.getByTestId('notice-10').click();
-    const frame = page.frameLocator('iframe[src="https://fenlo.example/campaign/winter"]');
+    const frame = page.frameLocator(`iframe[src$="${PAGES}campaign-winter.html"]`);
     await expect(frame.getByRole('heading', { name: '冬の腸活キャンペーン' })).toBeVisible();
     await settle(page);
     await page.screenshot({ path: screenshotPath('notices-web-view') });
@@ -110,6 +110,18 @@ test.describe('the notices', () => {
       .toEqual({ 10: true, 11: true });
     await page.getByTestId('full-page-close').last().click();
     await expect(fullPage(page)).toHaveCount(0);
+  });
+
+  test("a page that cannot be loaded gives way to the app's own text", async ({ page, request, context }) => {
+    const gone = 'https://fenlo.example/gone';
+    await context.route(gone, (route) => route.abort('internetdisconnected'));
+    await registerDevice(request);
+    await startRegistered(page);
+    await openFullPage(page, 'InAppBrowserModal', { url: gone });
+    await expect(fullPage(page).getByText('URLの内容を表示できない')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('web-view-cannot-load') });
   });
 });
 

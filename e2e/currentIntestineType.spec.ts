@@ -33,6 +33,17 @@ const RECORDING = Buffer.concat([Buffer.from('RIFF\0\0\0\0WAVE', 'latin1'), Buff
   'base64',
 );
 
+/** Six or seven times a week, seldom straining, 30% hard stools: a type the sound does not change. */
+const ANSWERS = {
+  firsttime_frequency_stools: 4,
+  firsttime_frequency_squeezing: 1,
+  firsttime_frequency_remaining_stools: 1,
+  firsttime_frequency_tension: 0,
+  firsttime_frequency_normal_stools: 70,
+  firsttime_frequency_hard_stools: 30,
+  firsttime_frequency_watery_stools: 0,
+};
+
 /** Measures for the first time, as the app does, and gives the type the stand-in then settles on. */
 async function measureFirstTime(request: APIRequestContext): Promise<number> {
   const data = {
@@ -41,7 +52,14 @@ async function measureFirstTime(request: APIRequestContext): Promise<number> {
     file: RECORDING,
     platform: 'android',
   };
-  expect((await request.post(`${API}/user/intestine_analysis`, { data })).ok()).toBe(true);
+  const upload = await request.post(`${API}/user/intestine_analysis`, { data });
+  expect(upload.ok()).toBe(true);
+  // The questionnaire that follows the upload: the type is worked out from it and the sound.
+  const { id } = (await upload.json()) as { id: string };
+  const condition = await request.put(`${API}/user/intestine_analysis/${id}`, {
+    data: { condition: ANSWERS },
+  });
+  expect(condition.ok()).toBe(true);
   // The analysis takes the stand-in's delay; reading the type settles it once that has passed.
   let type: number | undefined;
   await expect

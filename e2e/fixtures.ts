@@ -363,6 +363,8 @@ export async function quietHome(page: Page) {
 export async function startRegistered(page: Page, { dialogs = false }: { dialogs?: boolean } = {}) {
   if (!dialogs) await quietHome(page);
   await page.addInitScript(() => {
+    // The stand-in's own pages share the preview's origin: a frame of one must not reset the marks.
+    if (window !== window.top) return;
     localStorage.setItem('@isRegistered', 'true');
     // A read map that predates the notices, so they all count as unread.
     localStorage.setItem('@readNotices', '{}');

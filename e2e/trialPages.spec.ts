@@ -17,7 +17,7 @@ import { ja } from './texts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const TRIAL = 'gut-flora-2027';
-const SURVEY_URL = 'https://example.com/trials/gut-flora-2027/survey';
+const SURVEY_URL = '**/__devserver/pages/trial-gut-flora-2027-survey.html';
 
 /** The route shown now. */
 const shownRoute = (page: Page) => testHook(page, (hook) => hook.currentRoute()?.name);
@@ -143,7 +143,7 @@ test.describe('the trial’s completion', () => {
     await shoot(page, 'trial-after-completed');
 
     await page.getByRole('button', { name: 'アンケートに答える' }).click();
-    const survey = page.frameLocator(`iframe[src="${SURVEY_URL}"]`);
+    const survey = page.frameLocator('iframe[src$="/__devserver/pages/trial-gut-flora-2027-survey.html"]');
     await expect(survey.getByRole('heading', { name: 'アンケート' })).toBeVisible();
     await shoot(page, 'trial-survey');
 

@@ -12,7 +12,8 @@ import {
   testNow,
 } from './fixtures';
 
-const TRIAL_PAGES = 'https://example.com/trials/**';
+/** The stand-in's own pages, which its trials link to. */
+const TRIAL_PAGES = '**/__devserver/pages/trial-*';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The title bar of the page on top; each page of the stack keeps its own. */
@@ -65,7 +66,8 @@ test.describe('the trial road', () => {
     await walk.click();
     await expect(pageTitle(page)).toHaveText('トライアル詳細\u200B');
     await expect(page.frameLocator('iframe').getByRole('heading')).toHaveText('朝のウォーキング');
-    expect(requested).toEqual(['https://example.com/trials/morning-walk']);
+    // The frame's own request only: a trial's page is not checked first.
+    expect(requested).toEqual([`${new URL(page.url()).origin}/__devserver/pages/trial-morning-walk.html`]);
     await settle(page);
     await page.screenshot({ path: screenshotPath('trial-details') });
 
@@ -117,8 +119,38 @@ test.describe('the trial road', () => {
 
     await flora.click();
     await expect(pageTitle(page)).toHaveText('トライアル詳細\u200B');
-    await expect(page.locator('iframe')).toHaveAttribute('src', 'https://example.com/trials/gut-flora-2027');
+    await expect(page.locator('iframe')).toHaveAttribute(
+      'src',
+      /\/__devserver\/pages\/trial-gut-flora-2027\.html$/,
+    );
     await expect(page.getByRole('button', { name: 'このトライアルに参加する' })).toHaveCount(0);
+  });
+
+  test('a trial’s page that cannot load is left to the frame, with no text of the app’s', async ({
+    page,
+    request,
+    context,
+  }) => {
+    let failed = 0;
+    await context.route(TRIAL_PAGES, (route) => {
+      failed += 1;
+      return route.abort('internetdisconnected');
+    });
+    await registerDevice(request);
+    await startRegistered(page);
+    await openTrialList(page);
+    await page.getByTestId('trial-card-morning-walk').click();
+    await expect(pageTitle(page)).toHaveText('トライアル詳細\u200B');
+    await expect(page.locator('iframe')).toHaveAttribute(
+      'src',
+      /\/__devserver\/pages\/trial-morning-walk\.html$/,
+    );
+    await expect.poll(() => failed).toBe(1);
+    await expect(page.locator('iframe')).toBeVisible();
+    await expect(page.getByText('URLの内容を表示できない')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'このトライアルに参加する' })).toBeVisible();
+    await settle(page);
+    await page.screenshot({ path: screenshotPath('trial-details-cannot-load') });
   });
 
   test('the welcome-back message after a quiet, ended week restarts the set-up', async ({

@@ -38,7 +38,7 @@ const stateOf = async (uploaded: { body: unknown }) =>
   (await server.call('GET', `/user/intestine_analysis/${(uploaded.body as Entry).id}`)).body;
 
 describe('sound analysis', () => {
-  it('answers in progress until the delay has passed, then scored, and sets the first type', async () => {
+  it('answers in progress until the delay has passed, then scored', async () => {
     server.dev.reset({ analysisDelayMs: 60_000 });
     const created = (await upload({ firsttime: true })).body as Entry;
     expect(created).toMatchObject({ type: 'analysis', record: { status: 1 } });
@@ -58,9 +58,8 @@ describe('sound analysis', () => {
         score: expect.any(Number),
       }),
     );
-    const type = await server.call('GET', '/user/currentIntestineType');
-    expect(type.body).toMatchObject({ type: 'intestine-type', record: { type: expect.any(Number) } });
-    expect((await server.call('GET', '/app/launch')).body).toMatchObject({ intestineType: type.body });
+    // No type without the questionnaire.
+    expect((await server.call('GET', '/user/currentIntestineType')).status).toBe(404);
 
     const sound = await server.call('GET', `/user/intestine_analysis_sound/${created.id}`);
     expect(sound.body).toEqual({ url: `data:audio/wav;base64,${RECORDING}` });
@@ -141,6 +140,82 @@ describe('sound analysis', () => {
     expect((await server.call(method, path, method === 'PUT' ? { condition: {} } : undefined)).status).toBe(
       404,
     );
+  });
+});
+
+describe('the first intestine type', () => {
+  /** Answers as the questionnaire stores them: codes, and shares in percent. */
+  const answers = (times: number, hard: number, watery: number, squeezing = 0, remaining = 0) => ({
+    firsttime_frequency_stools: times,
+    firsttime_frequency_squeezing: squeezing,
+    firsttime_frequency_remaining_stools: remaining,
+    firsttime_frequency_tension: 0,
+    firsttime_frequency_normal_stools: 100 - hard - watery,
+    firsttime_frequency_hard_stools: hard,
+    firsttime_frequency_watery_stools: watery,
+  });
+  const putCondition = (id: string, condition: unknown) =>
+    server.call('PUT', `/user/intestine_analysis/${id}`, { condition });
+  const currentType = async () => {
+    const answer = await server.call('GET', '/user/currentIntestineType');
+    return answer.status === 200 ? (answer.body as Entry).record.type : undefined;
+  };
+  /** A first measurement, done, with the `ssi` its recording got. */
+  const measured = async () => {
+    server.dev.reset({ analysisDelayMs: 0 });
+    const { id } = (await upload({ firsttime: true })).body as Entry;
+    const { ssi } = (await stateOf({ body: { id } })) as { ssi: number };
+    return { id, ssi };
+  };
+
+  it.each`
+    what                                | condition                   | quiet | busy
+    ${'seldom'}                         | ${answers(2, 0, 0)}         | ${0}  | ${1}
+    ${'often, hard, straining'}         | ${answers(3, 30, 0, 3)}     | ${2}  | ${2}
+    ${'often, hard, without straining'} | ${answers(10, 25, 0, 1, 2)} | ${3}  | ${3}
+    ${'often, watery'}                  | ${answers(4, 0, 40)}        | ${6}  | ${6}
+    ${'often, normal'}                  | ${answers(3, 10, 10)}       | ${4}  | ${5}
+  `(
+    "decides $what by the app's rule, the sound telling quiet from busy",
+    async ({ condition, quiet, busy }) => {
+      const { id, ssi } = await measured();
+      expect(await currentType()).toBeUndefined();
+      expect((await putCondition(id, condition)).status).toBe(200);
+      expect(await currentType()).toBe(ssi < 15 ? busy : quiet);
+    },
+  );
+
+  it('decides when the analysis ends if the answers came first, and the launch data and week agree', async () => {
+    server.dev.reset({ analysisDelayMs: 60_000 });
+    const { id } = (await upload({ firsttime: true })).body as Entry;
+    await putCondition(id, answers(4, 0, 40));
+    expect(await currentType()).toBeUndefined();
+    server.dev.state().settings.analysisDelayMs = 0;
+    expect(await currentType()).toBe(6);
+    expect((await server.call('GET', '/app/launch')).body).toMatchObject({
+      intestineType: { record: { type: 6 } },
+    });
+  });
+
+  it('decides again in the same record when the answers are sent again', async () => {
+    const { id } = await measured();
+    await putCondition(id, answers(4, 0, 40));
+    const first = (await server.call('GET', '/user/currentIntestineType')).body as Entry;
+    await putCondition(id, answers(2, 0, 0));
+    const again = (await server.call('GET', '/user/currentIntestineType')).body as Entry;
+    expect(again.id).toBe(first.id);
+    expect([0, 1]).toContain(again.record.type);
+  });
+
+  it.each`
+    what                            | firsttime | condition
+    ${'a later measurement'}        | ${false}  | ${answers(4, 0, 40)}
+    ${"a later measurement's form"} | ${true}   | ${{ scene: 'on_waking', mood: [], memo: '' }}
+  `('decides no type from $what', async ({ firsttime, condition }) => {
+    server.dev.reset({ analysisDelayMs: 0 });
+    const { id } = (await upload({ firsttime })).body as Entry;
+    await putCondition(id, condition);
+    expect(await currentType()).toBeUndefined();
   });
 });
 

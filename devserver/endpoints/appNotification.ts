@@ -1,3 +1,4 @@
+import { withOwnPages } from '../ownPages';
 import type { DevState } from '../state';
 import { fail, ok, type Endpoint } from '../types';
 
@@ -29,7 +30,7 @@ const readWhole = (text: string | null): number | undefined =>
 export const appNotification: Endpoint = {
   method: 'GET',
   path: '/app/notification',
-  handle: ({ state, query }) => {
+  handle: ({ state, query, origin }) => {
     const limit = query.has('limit') ? readWhole(query.get('limit')) : 5;
     if (limit === undefined || limit < 1 || limit > MAX_LIMIT) {
       return fail(400, `limit must be a whole number from 1 to ${MAX_LIMIT}`);
@@ -52,7 +53,7 @@ export const appNotification: Endpoint = {
     const page = rest.slice(0, limit);
     const last = page[page.length - 1];
     return ok({
-      notifications: page.map(({ inner_display_order: _order, ...notice }) => notice),
+      notifications: page.map(({ inner_display_order: _order, ...notice }) => withOwnPages(notice, origin)),
       total: all.length,
       ...(rest.length > page.length && last
         ? {

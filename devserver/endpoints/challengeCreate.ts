@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { deviceChallenges, readChallengeBody, type StoredChallenge } from '../challengeRecords';
+import { markBadgesStale } from '../state';
 import { fail, ok, type Endpoint } from '../types';
 
 /** POST /user/data/challenge: starts a challenge now; the id and times are the server's. */
@@ -20,6 +21,7 @@ export const challengeCreate: Endpoint = {
       analysisData: { ...prevAnalysis },
     };
     deviceChallenges(state, deviceId).push(challenge);
+    markBadgesStale(state.device(deviceId));
     return ok(structuredClone(challenge));
   },
 };

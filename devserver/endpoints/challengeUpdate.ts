@@ -5,6 +5,7 @@ import {
   seedTrials,
   type StoredChallenge,
 } from '../challengeRecords';
+import { markBadgesStale } from '../state';
 import { fail, ok, type Endpoint } from '../types';
 
 /** Writes the trial's completion record once its last week is completed. */
@@ -35,6 +36,7 @@ export const challengeUpdate: Endpoint = {
     if ('problem' in read) return fail(400, read.problem);
     const { status, goal, difficulty, dailyChallenges } = read.body;
     Object.assign(held, { status, goal, difficulty, dailyChallenges });
+    markBadgesStale(state.device(deviceId));
 
     const trial = seedTrials(state).find((item) => String(item.id) === String(held.trialId));
     const isLastWeek = trial !== undefined && (held.trialWeek ?? 0) >= (trial.duration_weeks ?? 1);

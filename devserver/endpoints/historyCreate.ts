@@ -6,6 +6,7 @@ import {
   settledHistories,
   type StoredHistory,
 } from '../historyStore';
+import { markBadgesStale } from '../state';
 import { fail, ok, type Endpoint } from '../types';
 
 /** POST /user/data/history: creates a record; the server gives the id (and a bowel movement's score). */
@@ -25,6 +26,7 @@ export const historyCreate: Endpoint = {
       record: accepted.record,
     };
     settledHistories(state, deviceId).records.set(entry.id, entry);
+    markBadgesStale(state.device(deviceId));
     return ok(entry);
   },
 };

@@ -1,5 +1,6 @@
 import { isRecord } from '../guards';
 import { acceptClientRecord, isIsoInstant, settledHistories } from '../historyStore';
+import { markBadgesStale } from '../state';
 import { fail, ok, type Endpoint } from '../types';
 
 /** PUT /user/data/history/{historyId}: replaces a record's payload and, when given, its time. */
@@ -17,6 +18,7 @@ export const historyUpdate: Endpoint = {
     if ('reason' in accepted) return fail(400, accepted.reason);
     entry.record = accepted.record;
     if (body.datetime !== undefined) entry.datetime = body.datetime;
+    markBadgesStale(state.device(deviceId));
     return ok(entry);
   },
 };

@@ -1,18 +1,23 @@
 import { isRecord } from '../guards';
-import { recordProblem, settledHistories } from '../historyStore';
+import { decideFirstType, recordProblem, settledHistories } from '../historyStore';
 import { fail, ok, type Endpoint } from '../types';
 
-/** PUT /user/intestine_analysis/{historyId}: puts the condition on the analysis record. */
+/**
+ * PUT /user/intestine_analysis/{historyId}: puts the condition on the analysis record. The first
+ * measurement's questionnaire, before or after its analysis is done, decides the first type.
+ */
 export const intestineAnalysisCondition: Endpoint = {
   method: 'PUT',
   path: '/user/intestine_analysis/{historyId}',
   handle: ({ state, deviceId, params, body }) => {
-    const entry = settledHistories(state, deviceId).records.get(params.historyId);
+    const histories = settledHistories(state, deviceId);
+    const entry = histories.records.get(params.historyId);
     if (entry?.type !== 'analysis') return fail(404, 'Unknown analysis');
     if (!isRecord(body) || !isRecord(body.condition)) return fail(400, 'condition must be an object');
     const problem = recordProblem('analysisCondition', body.condition, 'condition');
     if (problem) return fail(400, problem);
     entry.record = { ...entry.record, condition: body.condition };
+    decideFirstType(state.device(deviceId), histories, entry.id);
     return ok(entry);
   },
 };

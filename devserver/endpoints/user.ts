@@ -1,14 +1,20 @@
+import { awardBadges } from '../badgeAwards';
+import { settledHistories } from '../historyStore';
 import { fail, ok, type Endpoint } from '../types';
 import { deviceUser, readProfileFields, userAnswer } from '../users';
 
-/** GET /user: the device's user; 404 while the device has none. */
+/** GET /user: the device's user, its badges counted afresh; 404 while the device has none. */
 export const userRead: Endpoint = {
   method: 'GET',
   path: '/user',
   handle: ({ state, deviceId }) => {
     const device = state.device(deviceId);
     const user = deviceUser(device);
-    return user ? ok(userAnswer(device, user)) : fail(404, 'User not found');
+    if (!user) return fail(404, 'User not found');
+    // Counted only when something new was recorded: a user who has recorded nothing keeps no map.
+    settledHistories(state, deviceId);
+    if (device.badgesStale === true) awardBadges(state, deviceId);
+    return ok(userAnswer(device, user));
   },
 };
 

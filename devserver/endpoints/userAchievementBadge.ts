@@ -1,32 +1,8 @@
+import { awardBadges, deviceBadgeMap } from '../badgeAwards';
 import { isRecord } from '../guards';
 import type { DevState } from '../state';
 import { fail, ok, type Endpoint } from '../types';
 import { deviceUser } from '../users';
-
-/** One badge of a user's badge map. */
-export type BadgeProgress = {
-  is_achieved: boolean;
-  progress_rate: number;
-  current_value: number;
-  achievement_date: string;
-};
-
-type BadgeMasterEntry = { goal?: number };
-
-/** The device's badge map, made from the badge master (nothing achieved) on first use. */
-export function deviceBadgeMap(state: DevState, deviceId: string): Record<string, BadgeProgress> {
-  const device = state.device(deviceId);
-  if (!isRecord(device.achievementBadges)) {
-    const master = state.seed.achievementBadge as { content?: Record<string, BadgeMasterEntry> };
-    device.achievementBadges = Object.fromEntries(
-      Object.keys(master?.content ?? {}).map((key) => [
-        key,
-        { is_achieved: false, progress_rate: 0, current_value: 0, achievement_date: '' },
-      ]),
-    );
-  }
-  return device.achievementBadges as Record<string, BadgeProgress>;
-}
 
 /** The progress updates the app may report, by `type`; the server decides what each achieves. */
 const UPDATES: Record<string, { badge: string; value: number }> = {
@@ -37,16 +13,16 @@ const NO_USER = fail(404, 'User not found');
 
 const hasUser = (state: DevState, deviceId: string) => deviceUser(state.device(deviceId)) !== undefined;
 
-/** GET /user/achievement_badge: the device's badge map; 404 while the device has no user. */
+/** GET /user/achievement_badge: the device's badge map, counted afresh; 404 while the device has no user. */
 export const userAchievementBadgeRead: Endpoint = {
   method: 'GET',
   path: '/user/achievement_badge',
-  handle: ({ state, deviceId }) => (hasUser(state, deviceId) ? ok(deviceBadgeMap(state, deviceId)) : NO_USER),
+  handle: ({ state, deviceId }) => (hasUser(state, deviceId) ? ok(awardBadges(state, deviceId)) : NO_USER),
 };
 
 /**
  * PUT /user/achievement_badge: body {type}; "healthcare" reports linked health data. Answers the
- * whole map. Nothing else in the body is read: progress is the server's own.
+ * whole map, counted afresh. Nothing else in the body is read: progress is the server's own.
  */
 export const userAchievementBadgeUpdate: Endpoint = {
   method: 'PUT',
@@ -68,6 +44,6 @@ export const userAchievementBadgeUpdate: Endpoint = {
         achievement_date: new Date(state.now(deviceId)).toISOString(),
       };
     }
-    return ok(badges);
+    return ok(awardBadges(state, deviceId, { always: true }));
   },
 };

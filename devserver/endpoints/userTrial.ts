@@ -1,4 +1,5 @@
 import { deviceTrialRecords, seedTrials } from '../challengeRecords';
+import { withOwnPages } from '../ownPages';
 import { ok, type Endpoint } from '../types';
 
 /**
@@ -8,9 +9,9 @@ import { ok, type Endpoint } from '../types';
 export const userTrial: Endpoint = {
   method: 'GET',
   path: '/user/trial',
-  handle: ({ state, deviceId }) =>
+  handle: ({ state, deviceId, origin }) =>
     ok({
-      trials: seedTrials(state),
+      trials: withOwnPages(seedTrials(state), origin),
       sharedActions: Array.isArray(state.seed.sharedActions) ? state.seed.sharedActions : [],
       historyRecords: structuredClone(deviceTrialRecords(state, deviceId)),
     }),

@@ -17,10 +17,18 @@ export type InAppBrowserTemplateProps = {
   buttons?: ButtonItem[];
   /** A plain area inside a modal; a safe-area view otherwise. True when absent. */
   isModal?: boolean;
+  /** False leaves a page that cannot be loaded to the web view itself. True when absent. */
+  showsLoadError?: boolean;
 };
 
 /** A web page inside the app under an optional title, with buttons under it. */
-export function InAppBrowserTemplate({ url, title, buttons, isModal = true }: InAppBrowserTemplateProps) {
+export function InAppBrowserTemplate({
+  url,
+  title,
+  buttons,
+  isModal = true,
+  showsLoadError = true,
+}: InAppBrowserTemplateProps) {
   const page: ReactNode = (
     <>
       {title !== undefined ? (
@@ -31,7 +39,7 @@ export function InAppBrowserTemplate({ url, title, buttons, isModal = true }: In
       <View style={styles.area}>
         {isWebAddress(url) ? (
           <View style={styles.frame}>
-            <InAppWebView url={url} testID="in-app-web-view" />
+            <InAppWebView url={url} testID="in-app-web-view" showsLoadError={showsLoadError} />
           </View>
         ) : (
           <Text>{t('Templates.InAppBrowser.CannotDisplay')}</Text>

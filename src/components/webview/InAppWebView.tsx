@@ -1,7 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-export type InAppWebViewProps = { url: string; testID?: string };
+import { PageLoadError } from '@/components/webview/PageLoadError';
+
+export type InAppWebViewProps = {
+  url: string;
+  testID?: string;
+  /** False leaves a page that cannot be loaded to the web view itself. True when absent. */
+  showsLoadError?: boolean;
+};
 
 // Pages may only move on to other web pages; other schemes are not handed to the system.
 const WEB_ORIGINS = ['http://*', 'https://*'];
@@ -12,9 +19,11 @@ const isAllowedPage = (url: string): boolean => /^https?:/i.test(url);
 /**
  * A web page shown inside the app, its media playing inline once the user starts it. Without
  * multiple windows a page's target=_blank link or window.open loads here, through the same
- * check as any navigation; with them Android would hand the new window to a bare web view.
+ * check as any navigation; with them Android would hand the new window to a bare web view. A
+ * page that cannot be loaded shows the app's own text, not the web view's error view, unless the
+ * caller leaves it to the web view.
  */
-export function InAppWebView({ url, testID }: InAppWebViewProps) {
+export function InAppWebView({ url, testID, showsLoadError = true }: InAppWebViewProps) {
   return (
     <WebView
       testID={testID}
@@ -24,6 +33,7 @@ export function InAppWebView({ url, testID }: InAppWebViewProps) {
       setSupportMultipleWindows={false}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction
+      renderError={showsLoadError ? () => <PageLoadError /> : undefined}
       style={styles.page}
     />
   );

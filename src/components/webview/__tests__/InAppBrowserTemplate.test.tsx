@@ -1,7 +1,12 @@
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { InAppBrowserTemplate } from '@/components/webview/InAppBrowserTemplate';
 import { render } from '@/test/render';
+
+// The preview's frame finds that this one page cannot load.
+jest.mock('@/components/webview/probePage', () => ({
+  probePage: async (url: string) => url !== 'https://fenlo.example/gone',
+}));
 
 describe('InAppBrowserTemplate', () => {
   it.each([
@@ -24,4 +29,19 @@ describe('InAppBrowserTemplate', () => {
     expect(screen.getByText('お知らせ')).toHaveStyle({ fontSize: 22, textAlign: 'center' });
     expect(screen.queryByText('URLの内容を表示できない')).toBeNull();
   });
+
+  it.each([
+    ['by default', undefined, 0],
+    ['left to the web view', false, 1],
+  ])(
+    'shows the text for a page that cannot load %s, or keeps the page',
+    async (_, showsLoadError, frames) => {
+      render(<InAppBrowserTemplate url="https://fenlo.example/gone" showsLoadError={showsLoadError} />);
+      // The answer comes in a later turn.
+      await act(async () => undefined);
+      const view = screen.getByTestId('in-app-web-view');
+      expect(view.findAll((node) => node.type === 'iframe')).toHaveLength(frames);
+      expect(screen.queryAllByText('URLの内容を表示できない')).toHaveLength(1 - frames);
+    },
+  );
 });

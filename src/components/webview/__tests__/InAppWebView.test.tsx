@@ -1,6 +1,11 @@
-import { render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import type { InAppWebView as InAppWebViewType } from '@/components/webview/InAppWebView';
+import { probePage } from '@/components/webview/probePage';
+// Texts are looked up as in the app.
+import '@/i18n/i18n';
+
+jest.mock('@/components/webview/probePage', () => ({ probePage: jest.fn(async () => true) }));
 
 // The library needs its native module: a plain element of its name keeps the props it is given.
 jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
@@ -30,6 +35,20 @@ describe('InAppWebView on Android', () => {
       expect(props.onShouldStartLoadWithRequest({ url })).toBe(isAllowed);
     },
   );
+
+  it("shows the app's own text in place of a page that cannot be loaded", () => {
+    const { UNSAFE_root } = render(<InAppWebView url="https://fenlo.example/notice/1" />);
+    const { props } = UNSAFE_root.findByType('WebView' as never);
+    render(props.renderError('net', -2, 'net::ERR_NAME_NOT_RESOLVED'));
+    expect(screen.getByText('URLの内容を表示できない')).toBeTruthy();
+  });
+
+  it('leaves a failed load to the web view when told to', () => {
+    const { UNSAFE_root } = render(
+      <InAppWebView url="https://fenlo.example/notice/1" showsLoadError={false} />,
+    );
+    expect(UNSAFE_root.findByType('WebView' as never).props.renderError).toBeUndefined();
+  });
 });
 
 describe('InAppWebView in the preview', () => {
@@ -42,5 +61,56 @@ describe('InAppWebView in the preview', () => {
     const allowed = String(props.sandbox).split(' ').sort();
     expect(allowed).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
     expect(props.allow).not.toMatch(/autoplay/);
+  });
+
+  it.each([
+    [false, 'gives way to the text', 0],
+    [true, 'keeps the frame', 1],
+  ])('asks whether the page loads; when %s, it %s', async (isLoadable, _, frames) => {
+    jest.mocked(probePage).mockResolvedValueOnce(isLoadable);
+    const { InAppWebView: Frame } = jest.requireActual<{ InAppWebView: typeof InAppWebViewType }>(
+      '@/components/webview/InAppWebView.web',
+    );
+    const { UNSAFE_root } = render(<Frame url="https://fenlo.example/gone" />);
+    expect(probePage).toHaveBeenCalledWith('https://fenlo.example/gone');
+    // The answer comes in a later turn.
+    await act(async () => undefined);
+    expect(UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(frames);
+    expect(screen.queryAllByText('URLの内容を表示できない')).toHaveLength(1 - frames);
+  });
+
+  it('keeps the frame, asking nothing, when a failed load is left to it', async () => {
+    jest.mocked(probePage).mockClear();
+    const { InAppWebView: Frame } = jest.requireActual<{ InAppWebView: typeof InAppWebViewType }>(
+      '@/components/webview/InAppWebView.web',
+    );
+    const { UNSAFE_root } = render(<Frame url="https://fenlo.example/gone" showsLoadError={false} />);
+    await act(async () => undefined);
+    expect(probePage).not.toHaveBeenCalled();
+    expect(UNSAFE_root.findAllByType('iframe' as never)).toHaveLength(1);
+    expect(screen.queryByText('URLの内容を表示できない')).toBeNull();
+  });
+});
+
+describe('probePage in the preview', () => {
+  const { probePage: probe } = jest.requireActual<{ probePage: typeof probePage }>(
+    '@/components/webview/probePage.web',
+  );
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it.each([
+    ['a server that answers, whatever its status', async () => new Response('', { status: 404 }), true],
+    ['a failed connection', async () => Promise.reject(new TypeError('Failed to fetch')), false],
+  ])('reads %s', async (_, answer, isLoadable) => {
+    const fetch = jest.fn(answer);
+    global.fetch = fetch as unknown as typeof global.fetch;
+    await expect(probe('https://fenlo.example/page')).resolves.toBe(isLoadable);
+    expect(fetch).toHaveBeenCalledWith(
+      'https://fenlo.example/page',
+      expect.objectContaining({ mode: 'no-cors' }),
+    );
   });
 });

@@ -41,7 +41,8 @@ export function TrialDetailsScreen() {
 
   return (
     <>
-      <InAppBrowserTemplate url={detailsUrl} isModal={isModal} buttons={buttons} />
+      {/* A trial's page loads, or fails to, as the web view itself shows it. */}
+      <InAppBrowserTemplate url={detailsUrl} isModal={isModal} buttons={buttons} showsLoadError={false} />
       <ConfirmDialog
         visible={isConfirmVisible}
         title={t('Screens.CampaignDetails.ConfirmDialog.Title')}

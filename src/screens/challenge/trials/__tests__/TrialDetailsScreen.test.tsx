@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   challengeStore,
@@ -10,6 +10,9 @@ import {
 } from '@/screens/challenge/__fixtures__/challengeHarness';
 import { TrialDetailsScreen } from '@/screens/challenge/trials/TrialDetailsScreen';
 import { soundTask } from '@/store/challenges/__fixtures__/challengeFixtures';
+
+// A page that cannot load, as the preview's frame finds out.
+jest.mock('@/components/webview/probePage', () => ({ probePage: async () => false }));
 
 const PAGE = 'https://trials.example/walk';
 const walk = { ...trial('walk'), details_url: PAGE };
@@ -44,6 +47,14 @@ describe('TrialDetailsScreen', () => {
     participate();
     expect(screen.queryByText('トライアルへの参加')).toBeNull();
     expect(await openedParams('TrialDisclaimerScreen')).toEqual(DISCLAIMER);
+  });
+
+  it('leaves a page that cannot load to the web view, adding no text of its own', async () => {
+    render({});
+    await act(async () => undefined);
+    const [frame] = screen.getByTestId('in-app-web-view').findAll((node) => node.type === 'iframe');
+    expect(frame.props.src).toBe(PAGE);
+    expect(screen.queryByText('URLの内容を表示できない')).toBeNull();
   });
 
   it('shows the page alone when joining is not offered', () => {
