@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { deviceBadgeMap, type BadgeProgress } from './badgeAwards';
 import {
   deviceChallenges,
   deviceTrialRecords,
@@ -8,7 +9,6 @@ import {
   type StoredChallenge,
   type TrialHistoryRecord,
 } from './challengeRecords';
-import { deviceBadgeMap, type BadgeProgress } from './badgeAwards';
 import { isIdText, isRecord, recordShapeProblem } from './guards';
 import {
   acceptClientRecord,
