@@ -13,25 +13,11 @@ import {
   testHook,
   testNow,
   yesterdaysBowelMovement,
+  SAMPLE_RECORDING,
 } from './fixtures';
-import { ja } from './texts';
+import { INTESTINE_TYPE_KEYS, ja } from './texts';
 
-// The types by number, as the app names them.
-const TYPE_NAMES = [
-  'Stagnant',
-  'Scattered',
-  'Stiff',
-  'StiffReserve',
-  'StagnantReserve',
-  'Normal',
-  'Diarrhea',
-] as const;
 const DIALOG = 'CurrentIntestineTypeDialogScreen';
-// 96 bytes, enough for the stand-in to analyse; the same bytes always give the same type.
-// A WAV file's header and sound: the stand-in takes only WAV or MPEG-4 recordings.
-const RECORDING = Buffer.concat([Buffer.from('RIFF\0\0\0\0WAVE', 'latin1'), Buffer.alloc(84, 7)]).toString(
-  'base64',
-);
 
 /** Six or seven times a week, seldom straining, 30% hard stools: a type the sound does not change. */
 const ANSWERS = {
@@ -49,7 +35,7 @@ async function measureFirstTime(request: APIRequestContext): Promise<number> {
   const data = {
     firsttime: true,
     datetime: new Date(testNow()).toISOString(),
-    file: RECORDING,
+    file: SAMPLE_RECORDING,
     platform: 'android',
   };
   const upload = await request.post(`${API}/user/intestine_analysis`, { data });
@@ -87,7 +73,7 @@ test.describe('the current intestine type dialog', () => {
   test('shows the type of the first measurement, and closes back to home', async ({ page, request }) => {
     await registerDevice(request);
     const type = await measureFirstTime(request);
-    const { Title, Description } = ja.IntestineTypes[TYPE_NAMES[type]];
+    const { Title, Description } = ja.IntestineTypes[INTESTINE_TYPE_KEYS[type]];
     await showDialog(page);
 
     const dialog = page.getByRole('dialog', { name: `${Title}${ja.Modal.CurrentIntestineType.Title}` });

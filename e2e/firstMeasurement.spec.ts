@@ -11,23 +11,9 @@ import {
   startRegistered,
   test,
   testNow,
+  SAMPLE_RECORDING,
 } from './fixtures';
-import { ja } from './texts';
-
-const TYPE_NAMES = [
-  'Stagnant',
-  'Scattered',
-  'Stiff',
-  'StiffReserve',
-  'StagnantReserve',
-  'Normal',
-  'Diarrhea',
-] as const;
-
-// A WAV file's header and enough sound for the stand-in to analyse.
-const RECORDING = Buffer.concat([Buffer.from('RIFF\0\0\0\0WAVE', 'latin1'), Buffer.alloc(84, 7)]).toString(
-  'base64',
-);
+import { INTESTINE_TYPE_KEYS, ja } from './texts';
 
 /**
  * The questionnaire as the app sends it: four or five times a week, rarely straining, no
@@ -57,7 +43,7 @@ async function measureFirstTime(request: APIRequestContext): Promise<Analysis> {
     data: {
       firsttime: true,
       datetime: new Date(testNow()).toISOString(),
-      file: RECORDING,
+      file: SAMPLE_RECORDING,
       platform: 'android',
     },
   });
@@ -98,7 +84,7 @@ test.describe('the first measurement', () => {
     await registerDevice(request);
     const { id, record } = await measureFirstTime(request);
     // Often enough, all normal: the quieter sound is the reserve type, the busier one normal.
-    const { Title } = ja.IntestineTypes[TYPE_NAMES[record.ssi < 15 ? 5 : 4]];
+    const { Title } = ja.IntestineTypes[INTESTINE_TYPE_KEYS[record.ssi < 15 ? 5 : 4]];
 
     await startRegistered(page);
     await openRoute(page, 'MeasurementStackNavigator', {

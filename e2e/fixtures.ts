@@ -475,3 +475,12 @@ export const openFullPage = <Name extends keyof FullPageModalStackParamList>(
     ? [params?: FullPageModalStackParamList[Name]]
     : [params: FullPageModalStackParamList[Name]]
 ) => testHook(page, (hook, [route, values]) => hook.openFullPage(route, values), [name, params[0]] as const);
+
+/**
+ * A recording as the app uploads it, base64: a WAV header and 84 bytes of sound, which the
+ * stand-in takes and analyses (the same bytes always give the same result).
+ */
+export const SAMPLE_RECORDING = Buffer.concat([
+  Buffer.from('RIFF\0\0\0\0WAVE', 'latin1'),
+  Buffer.alloc(84, 7),
+]).toString('base64');

@@ -14,25 +14,12 @@ import {
   test,
   testNow,
   setClock,
+  SAMPLE_RECORDING,
 } from './fixtures';
-import { ja } from './texts';
+import { INTESTINE_TYPE_KEYS, ja } from './texts';
 import type { SeedHistory } from '../devserver/deviceSeed';
 
 const HOUR_MS = 3_600_000;
-// A WAV file's header and 84 bytes of sound: enough for the stand-in to analyse.
-const RECORDING = Buffer.concat([Buffer.from('RIFF\0\0\0\0WAVE', 'latin1'), Buffer.alloc(84, 7)]).toString(
-  'base64',
-);
-// The intestine types by number, as the texts name them.
-const TYPE_NAMES = [
-  'Stagnant',
-  'Scattered',
-  'Stiff',
-  'StiffReserve',
-  'StagnantReserve',
-  'Normal',
-  'Diarrhea',
-] as const;
 const DAY_MS = 24 * HOUR_MS;
 const JST_MS = 9 * HOUR_MS;
 
@@ -262,7 +249,7 @@ test.describe('the report tab', () => {
       data: {
         firsttime: true,
         datetime: new Date(testNow()).toISOString(),
-        file: RECORDING,
+        file: SAMPLE_RECORDING,
         platform: 'android',
       },
     });
@@ -303,7 +290,7 @@ test.describe('the report tab', () => {
     const sound = await openReport(page, 'report-tab-sound', 'ReportSoundScreen');
     // A week shows its one type in full, under the panel's heading.
     await expect(sound.getByText(ja.Components.TypeDescription.Title)).toBeVisible();
-    const title = ja.IntestineTypes[TYPE_NAMES[type]].Title.replace(ja.Common.Type, '');
+    const title = ja.IntestineTypes[INTESTINE_TYPE_KEYS[type]].Title.replace(ja.Common.Type, '');
     await expect(sound.getByText(title, { exact: true })).toBeVisible();
     await expect(sound.getByText('--', { exact: true })).toHaveCount(0);
     // What the store took when the analysis ended, not a later read of the history.
