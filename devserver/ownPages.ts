@@ -17,18 +17,41 @@ export const PAGE_HEADERS = {
   'cache-control': 'max-age=3600',
 };
 
+const escapeHtml = (text: string) => text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** A whole page round the body of one of the stand-in's pages, titled by its first heading. */
+function pageOf(body: string): Buffer {
+  const title = /<h1>([^<]*)<\/h1>/.exec(body)?.[1] ?? '';
+  return Buffer.from(`<!doctype html>
+<html lang="ja">
+  <head>
+    <meta charset="utf-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>${escapeHtml(title)}</title>
+    <style>
+      body { font-family: sans-serif; margin: 16px; color: #333; line-height: 1.6; }
+      h1 { font-size: 20px; }
+    </style>
+  </head>
+  <body>
+${body}  </body>
+</html>
+`);
+}
+
 /**
  * The pages of the seed's notices and trials that open in the in-app browser, by file name, read
- * once: a machine without a network cannot open the addresses real content would name. Only
- * these names are served, never a path built from the request. Links inside a notice's text open
- * outside the app and stay outside addresses: the app takes no port in them.
+ * once: a machine without a network cannot open the addresses real content would name. Each file
+ * holds a page's body. Only these names are served, never a path built from the request. Links
+ * inside a notice's text open outside the app and stay outside addresses: the app takes no port
+ * in them.
  */
 export function readPages(): Map<string, Buffer> {
   const folder = path.join(__dirname, 'fixtures', 'pages');
   return new Map(
     readdirSync(folder)
       .filter((name) => /^[a-z0-9-]+\.html$/.test(name))
-      .map((name) => [name, readFileSync(path.join(folder, name))]),
+      .map((name) => [name, pageOf(readFileSync(path.join(folder, name), 'utf8'))]),
   );
 }
 

@@ -36,7 +36,7 @@ describe("the stand-in's own pages", () => {
       expect(page.headers['content-type']).toBe('text/html; charset=utf-8');
       // Served from the preview's origin, a page runs nothing.
       expect(page.headers['content-security-policy']).toMatch(/^default-src 'none';/);
-      expect(page.body).toMatch(/<h1>.+<\/h1>/);
+      expect(page.body).toMatch(/<title>.+<\/title>[^]*<h1>.+<\/h1>/);
     }
   });
 
