@@ -13,7 +13,7 @@ import {
   testHook,
   testNow,
   yesterdaysBowelMovement,
-  SAMPLE_RECORDING,
+  uploadFirstRecording,
 } from './fixtures';
 import { INTESTINE_TYPE_KEYS, ja } from './texts';
 
@@ -32,16 +32,8 @@ const ANSWERS = {
 
 /** Measures for the first time, as the app does, and gives the type the stand-in then settles on. */
 async function measureFirstTime(request: APIRequestContext): Promise<number> {
-  const data = {
-    firsttime: true,
-    datetime: new Date(testNow()).toISOString(),
-    file: SAMPLE_RECORDING,
-    platform: 'android',
-  };
-  const upload = await request.post(`${API}/user/intestine_analysis`, { data });
-  expect(upload.ok()).toBe(true);
   // The questionnaire that follows the upload: the type is worked out from it and the sound.
-  const { id } = (await upload.json()) as { id: string };
+  const id = await uploadFirstRecording(request);
   const condition = await request.put(`${API}/user/intestine_analysis/${id}`, {
     data: { condition: ANSWERS },
   });

@@ -10,8 +10,7 @@ import {
   settle,
   startRegistered,
   test,
-  testNow,
-  SAMPLE_RECORDING,
+  uploadFirstRecording,
 } from './fixtures';
 import { INTESTINE_TYPE_KEYS, ja } from './texts';
 
@@ -39,16 +38,7 @@ type Analysis = { id: string; record: { status: number; ssi: number } };
  * stand-in analyses. Gives the analysis once it is done.
  */
 async function measureFirstTime(request: APIRequestContext): Promise<Analysis> {
-  const upload = await request.post(`${API}/user/intestine_analysis`, {
-    data: {
-      firsttime: true,
-      datetime: new Date(testNow()).toISOString(),
-      file: SAMPLE_RECORDING,
-      platform: 'android',
-    },
-  });
-  expect(upload.ok()).toBe(true);
-  const { id } = (await upload.json()) as { id: string };
+  const id = await uploadFirstRecording(request);
   const condition = await request.put(`${API}/user/intestine_analysis/${id}`, {
     data: { condition: ANSWERS },
   });

@@ -484,3 +484,16 @@ export const SAMPLE_RECORDING = Buffer.concat([
   Buffer.from('RIFF\0\0\0\0WAVE', 'latin1'),
   Buffer.alloc(84, 7),
 ]).toString('base64');
+
+/** Uploads a first measurement's recording at the test's clock, as the app does; gives its id. */
+export async function uploadFirstRecording(request: APIRequestContext): Promise<string> {
+  const data = {
+    firsttime: true,
+    datetime: new Date(testNow()).toISOString(),
+    file: SAMPLE_RECORDING,
+    platform: 'android',
+  };
+  const upload = await request.post(`${API}/user/intestine_analysis`, { data });
+  expect(upload.ok()).toBe(true);
+  return ((await upload.json()) as { id: string }).id;
+}

@@ -14,7 +14,7 @@ import {
   test,
   testNow,
   setClock,
-  SAMPLE_RECORDING,
+  uploadFirstRecording,
 } from './fixtures';
 import { INTESTINE_TYPE_KEYS, ja } from './texts';
 import type { SeedHistory } from '../devserver/deviceSeed';
@@ -245,16 +245,7 @@ test.describe('the report tab', () => {
     // The recording reaches the stand-in as the app uploads it; its analysis waits for the app.
     await setBackend(request, { holdAnalyses: true });
     await registerDevice(request);
-    const upload = await request.post(`${API}/user/intestine_analysis`, {
-      data: {
-        firsttime: true,
-        datetime: new Date(testNow()).toISOString(),
-        file: SAMPLE_RECORDING,
-        platform: 'android',
-      },
-    });
-    expect(upload.ok()).toBe(true);
-    const { id: historyId } = (await upload.json()) as { id: string };
+    const historyId = await uploadFirstRecording(request);
     await page.addInitScript(() =>
       localStorage.setItem(
         '@viewedFlags',
