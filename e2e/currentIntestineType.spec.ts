@@ -13,7 +13,7 @@ import {
   testHook,
   testNow,
   yesterdaysBowelMovement,
-  uploadFirstRecording,
+  uploadFirstMeasurement,
 } from './fixtures';
 import { INTESTINE_TYPE_KEYS, ja } from './texts';
 
@@ -32,12 +32,7 @@ const ANSWERS = {
 
 /** Measures for the first time, as the app does, and gives the type the stand-in then settles on. */
 async function measureFirstTime(request: APIRequestContext): Promise<number> {
-  // The questionnaire that follows the upload: the type is worked out from it and the sound.
-  const id = await uploadFirstRecording(request);
-  const condition = await request.put(`${API}/user/intestine_analysis/${id}`, {
-    data: { condition: ANSWERS },
-  });
-  expect(condition.ok()).toBe(true);
+  await uploadFirstMeasurement(request, ANSWERS);
   // The analysis takes the stand-in's delay; reading the type settles it once that has passed.
   let type: number | undefined;
   await expect

@@ -10,7 +10,7 @@ import {
   settle,
   startRegistered,
   test,
-  uploadFirstRecording,
+  uploadFirstMeasurement,
 } from './fixtures';
 import { INTESTINE_TYPE_KEYS, ja } from './texts';
 
@@ -38,11 +38,7 @@ type Analysis = { id: string; record: { status: number; ssi: number } };
  * stand-in analyses. Gives the analysis once it is done.
  */
 async function measureFirstTime(request: APIRequestContext): Promise<Analysis> {
-  const id = await uploadFirstRecording(request);
-  const condition = await request.put(`${API}/user/intestine_analysis/${id}`, {
-    data: { condition: ANSWERS },
-  });
-  expect(condition.ok()).toBe(true);
+  const id = await uploadFirstMeasurement(request, ANSWERS);
   let record: Analysis['record'] | undefined;
   await expect
     .poll(

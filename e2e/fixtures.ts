@@ -485,8 +485,15 @@ export const SAMPLE_RECORDING = Buffer.concat([
   Buffer.alloc(84, 7),
 ]).toString('base64');
 
-/** Uploads a first measurement's recording at the test's clock, as the app does; gives its id. */
-export async function uploadFirstRecording(request: APIRequestContext): Promise<string> {
+/**
+ * Measures for the first time as the app does: the recording at the test's clock, then the
+ * questionnaire's answers, from which and the sound the stand-in works out the first type. Gives
+ * the measurement's id.
+ */
+export async function uploadFirstMeasurement(
+  request: APIRequestContext,
+  answers: Record<string, number>,
+): Promise<string> {
   const data = {
     firsttime: true,
     datetime: new Date(testNow()).toISOString(),
@@ -495,5 +502,10 @@ export async function uploadFirstRecording(request: APIRequestContext): Promise<
   };
   const upload = await request.post(`${API}/user/intestine_analysis`, { data });
   expect(upload.ok()).toBe(true);
-  return ((await upload.json()) as { id: string }).id;
+  const { id } = (await upload.json()) as { id: string };
+  const condition = await request.put(`${API}/user/intestine_analysis/${id}`, {
+    data: { condition: answers },
+  });
+  expect(condition.ok()).toBe(true);
+  return id;
 }

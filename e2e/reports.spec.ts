@@ -14,13 +14,23 @@ import {
   test,
   testNow,
   setClock,
-  uploadFirstRecording,
+  uploadFirstMeasurement,
 } from './fixtures';
 import { INTESTINE_TYPE_KEYS, ja } from './texts';
 import type { SeedHistory } from '../devserver/deviceSeed';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
+/** The first-time questionnaire: four or five times a week, every stool normal. */
+const FIRST_TIME_ANSWERS = {
+  firsttime_frequency_stools: 3,
+  firsttime_frequency_squeezing: 0,
+  firsttime_frequency_remaining_stools: 0,
+  firsttime_frequency_tension: 0,
+  firsttime_frequency_normal_stools: 100,
+  firsttime_frequency_hard_stools: 0,
+  firsttime_frequency_watery_stools: 0,
+};
 const JST_MS = 9 * HOUR_MS;
 
 /** 00:00 Tokyo time of a day, as an instant; `month` from 1. */
@@ -245,7 +255,7 @@ test.describe('the report tab', () => {
     // The recording reaches the stand-in as the app uploads it; its analysis waits for the app.
     await setBackend(request, { holdAnalyses: true });
     await registerDevice(request);
-    const historyId = await uploadFirstRecording(request);
+    const historyId = await uploadFirstMeasurement(request, FIRST_TIME_ANSWERS);
     await page.addInitScript(() =>
       localStorage.setItem(
         '@viewedFlags',
@@ -272,9 +282,11 @@ test.describe('the report tab', () => {
     await expect(next).toBeVisible();
     await settle(page);
     await next.click();
-    await expect(page.getByText(ja.Screens.ScoreBalloon2.Text1)).toBeVisible();
+    // The second explanation opens over the first, which stays drawn below it.
+    const second = balloon.filter({ hasText: ja.Screens.ScoreBalloon2.Text1 });
+    await expect(second).toBeVisible();
     await settle(page);
-    await balloon.getByRole('button', { name: ja.Button.Close, exact: true }).click();
+    await second.getByText(ja.Button.Close, { exact: true }).click();
     await expect(page.getByTestId('balloon-template')).toHaveCount(0);
 
     await page.getByTestId('tab-ReportTypeTabNavigator').click();

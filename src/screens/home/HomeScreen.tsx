@@ -1,5 +1,5 @@
 import { DrawerActions, type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { LayoutCallbacks, LayoutPartName, PartRect } from '@/components/layout/LayoutCallbacks';
@@ -87,10 +87,22 @@ export function HomeScreen() {
     setTimeout(() => navigation.navigate('BalloonStackNavigator', { screen: 'FutureScoreBalloonScreen' }), 0);
   };
 
+  // The score card is laid out again as home redraws; the explanation opens once, not once a layout
+  // (a second one would stay behind the first after it is closed).
+  const hasOpenedScoreExplanation = useRef(false);
+  useEffect(() => {
+    if (viewedFlags.scoreExplanation === true) hasOpenedScoreExplanation.current = false;
+  }, [viewedFlags.scoreExplanation]);
   const onLayouts = useMemo<LayoutCallbacks>(() => {
     const entry = (part: LayoutPartName) => (layout: PartRect) => {
       dispatch(setLayout({ scene: SCENE, part, layout }));
-      if (part === 'Score' && viewedFlags.scoreExplanation !== true && layout.x !== 0) {
+      if (
+        part === 'Score' &&
+        viewedFlags.scoreExplanation !== true &&
+        layout.x !== 0 &&
+        !hasOpenedScoreExplanation.current
+      ) {
+        hasOpenedScoreExplanation.current = true;
         navigation.navigate('BalloonStackNavigator', { screen: 'ScoreBalloon1Screen' });
       }
     };
