@@ -72,9 +72,10 @@ export async function expectAccessible(page: Page, screen: string, testInfo: Tes
   const failures = await accessibilityFailures(page, screen, testInfo);
   const message = `accessibility violations on ${screen}`;
   // Fades and slides run in script, out of reach of `settle`: a screen caught mid-fade shows
-  // blended colours, so contrast alone is checked again until the fade is over. A real fault is
-  // still there once the page is still; any other rule fails at once.
-  if (failures.length > 0 && failures.every(({ id }) => id === CONTRAST_RULE)) {
+  // blended colours (and a dialog fading in may not yet carry its role), so a check that finds
+  // contrast is made again until the fade is over. A real fault is still there once the page is
+  // still; without a contrast finding, any rule fails at once.
+  if (failures.some(({ id }) => id === CONTRAST_RULE)) {
     const texts = async () => (await accessibilityFailures(page, screen, testInfo)).map(({ text }) => text);
     await expect.poll(texts, { message, timeout: AXE_FADE_MS }).toEqual([]);
     return;

@@ -80,8 +80,9 @@ e2e_at() {
   iso="$(TZ=Asia/Tokyo date -d "$instant" +%Y-%m-%dT%H:%M:%S%:z)"
   # The builds do not depend on the instant: the first run exports them, the others reuse them.
   E2E_NOW="$iso" E2E_REUSE_EXPORTS="$exported" npm run test:e2e >"$log" 2>&1
+  local status=$?
   exported=1
-  record e2e "$instant" $? "$log"
+  record e2e "$instant" "$status" "$log"
 }
 
 exported=""
