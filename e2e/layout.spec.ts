@@ -54,40 +54,6 @@ function tokyoDay(daysBack: number) {
 }
 
 test.describe('readable cards and fields', () => {
-  test("home's top task cards show the caption on one line and the icon at its size", async ({
-    page,
-    request,
-  }) => {
-    await seedDevice(request, { user: {} });
-    await startPastFirstMeasurement(page);
-    const cards = [
-      { id: 'task-measurement', caption: '腸音を測定', icon: 28 },
-      { id: 'task-bowel-movement', caption: 'お通じを記録', icon: 24 },
-    ];
-    await expect(page.getByTestId('task-bowel-movement')).toBeVisible();
-    await shoot(page, 'layout-home-task-cards');
-    for (const { id, caption, icon } of cards) {
-      const card = page.getByTestId(id);
-      const text = card.getByText(caption, { exact: true });
-      const picture = card.locator('svg').first();
-      await expect(text).toBeVisible();
-      // Sizes in the layout's points: the narrow window scales the drawing, not the layout. The
-      // font's glyphs reach past its line height, so only the width is held to the box.
-      const fit = await text.evaluate((node) => ({
-        whole: node.scrollWidth <= node.clientWidth,
-        lines: node.clientHeight / parseFloat(getComputedStyle(node).lineHeight),
-      }));
-      expect(fit, `${caption} whole on one line`).toEqual({ whole: true, lines: 1 });
-      const drawn = await picture.evaluate((node) => {
-        const style = getComputedStyle(node);
-        return [parseFloat(style.width), parseFloat(style.height)];
-      });
-      expect(drawn, `${caption}'s icon`).toEqual([icon, icon]);
-      await expectApart(picture, text);
-      await expectApart(card.getByRole('checkbox'), text);
-    }
-  });
-
   test("the drink amount is the app's picker, clear of its buttons", async ({ page, request }) => {
     await seedDevice(request, { user: {} });
     await startPastFirstMeasurement(page);

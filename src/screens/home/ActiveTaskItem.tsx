@@ -14,20 +14,11 @@ import type { HomeTaskRow } from '@/screens/home/HomeTaskRow';
 /** Waited after a layout before the row is measured, once the list has settled. */
 const MEASURE_DELAY_MS = 200;
 const RADIUS = 10;
-/** Above the icon and below the caption of a card. */
-const CARD_PADDING = 12;
-/** The check box's part of a card's height: centred on a 28-point icon, clear of the caption. */
-const CARD_BOX_HEIGHT = 2 * CARD_PADDING + 28;
 
 export type ActiveTaskItemProps = Omit<HomeTaskRow, 'style'> & {
   /** A trial's colours, laid over the row's own look. */
   style?: HomeTaskRow['style'] & { height?: number };
   textType?: 'large';
-  /**
-   * A card of the top pair: the icon and the check box on its top line, the caption under them
-   * across the card's width, which beside the icon and the box is too narrow for it.
-   */
-  shape?: 'card';
   disabled?: boolean;
   onLayouts?: LayoutCallbacks;
   /** Places the row in its list. */
@@ -47,7 +38,6 @@ export function ActiveTaskItem({
   onPressCheckbox,
   style,
   textType,
-  shape,
   disabled = false,
   onLayouts,
   containerStyle,
@@ -66,7 +56,6 @@ export function ActiveTaskItem({
     : undefined;
   const { borderColor, backgroundColor, color, height } = style ?? {};
   const label = `${text}を実施する`;
-  const isCard = shape === 'card';
   const boxPress = onPressCheckbox ?? onPress;
   const boxBorder: ViewStyle | undefined = onPressCheckbox
     ? {
@@ -95,16 +84,12 @@ export function ActiveTaskItem({
         aria-disabled={disabled}
         disabled={disabled}
         onPress={onPress}
-        style={isCard ? styles.cardLabel : styles.label}
+        style={styles.label}
       >
         <SvgImage {...SVG_IMAGES[icon]} />
         <Text
           type={textType === 'large' ? 'ListItemTitleLarge' : 'ListItemTitle'}
-          style={[
-            isCard ? styles.cardText : styles.text,
-            color ? { color } : null,
-            disabled && styles.dimmed,
-          ]}
+          style={[styles.text, color ? { color } : null, disabled && styles.dimmed]}
         >
           {text}
         </Text>
@@ -115,7 +100,7 @@ export function ActiveTaskItem({
         aria-label={label}
         onPress={boxPress ? () => void boxPress() : undefined}
         customStyle={borderColor ? { fillColor: borderColor } : undefined}
-        style={[styles.box, isCard && (value ? styles.cardBoxTicked : styles.cardBox), boxBorder]}
+        style={[styles.box, boxBorder]}
       />
     </View>
   );
@@ -140,10 +125,4 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   // Reaches past the row's inner right edge, to the row's side.
   box: { width: 50, marginRight: -14 },
-  cardLabel: { flex: 1, justifyContent: 'space-between', paddingVertical: CARD_PADDING },
-  cardText: { alignSelf: 'stretch' },
-  // Above the caption's line, level with the icon; at the same place as the row's box, the border
-  // of a ticked card counted.
-  cardBox: { position: 'absolute', top: 0, right: 2, height: CARD_BOX_HEIGHT, marginRight: 0 },
-  cardBoxTicked: { position: 'absolute', top: 0, right: 0, height: CARD_BOX_HEIGHT, marginRight: 0 },
 });

@@ -200,7 +200,6 @@ export function HomeTemplate({
                       {...intestinalSoundAction}
                       testID="task-measurement"
                       style={{ height: 88 }}
-                      shape="card"
                       onLayouts={onLayouts}
                       textType={i18next.language === 'ja' ? 'large' : undefined}
                       containerStyle={styles.measurement}
@@ -209,7 +208,6 @@ export function HomeTemplate({
                       {...bowelMovementAction}
                       testID="task-bowel-movement"
                       style={{ height: 88 }}
-                      shape="card"
                       disabled={initialMeasurement}
                       containerStyle={styles.bowel}
                     />
