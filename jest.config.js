@@ -13,8 +13,10 @@ module.exports = {
     // The d3 packages ship ES modules only, some as .mjs, which the preset's pattern leaves out.
     '\\.mjs$': 'babel-jest',
   },
-  // Screen tests press through several navigations; on a busy machine that outlasts Jest's 5 s.
-  testTimeout: 20_000,
+  // Screen tests press through several navigations, and the screens load lazily, so a cold run
+  // transforms their modules inside the first test that opens them: beside another run on a busy
+  // machine that takes many times its idle second. A test that hangs still fails.
+  testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|reselect|redux|uuid|@aws-amplify|aws-amplify|@notifee|reactotron-.*|i18next|react-i18next|normalizr|dayjs|lottie-react-native|d3-.*|internmap|@ptomasroos/.*))',

@@ -35,12 +35,14 @@ export function openFullPage<Route extends FullPageRouteName>(
   const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = render(<RootStackNavigator isRegistered />, { store, navigationRef: navigation });
   act(() => navigation.navigate('FullPageModalStackNavigator', { screen, params }));
+  // Asked before the navigator is ready (a slow machine, a screen still loading), the state is
+  // none yet rather than an error.
+  const rootState = () => (navigation.isReady() ? navigation.getRootState() : undefined);
   /** The root routes, bottom first. */
-  const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  const rootRoutes = () => rootState()?.routes.map((route) => route.name) ?? [];
   /** The full-page stack's routes, bottom first; none once it has closed. */
   const fullPageRoutes = () =>
-    navigation
-      .getRootState()
+    rootState()
       ?.routes.find((route) => route.name === 'FullPageModalStackNavigator')
       ?.state?.routes.map((route) => route.name) ?? [];
   return { ...rendered, store, navigation, rootRoutes, fullPageRoutes };
