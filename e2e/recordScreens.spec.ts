@@ -85,13 +85,15 @@ test.describe('record screens', () => {
     expect((await ticked).ok()).toBe(true);
     await expect(page.getByTestId('home-scroll')).toBeVisible();
     await expect(todayCard(page)).toContainText('55');
-    await expect(bowelRow(page).getByRole('checkbox')).toBeChecked();
-    // The day's first bowel movement brings the coach mark for the condition input; a tap beside it closes it.
+    // The day's first bowel movement brings the coach mark for the condition input; a tap beside it
+    // closes it. It opens a moment after home and hides home from the accessibility tree while shown,
+    // so the tick is read once it is gone.
     await page
       .getByTestId('balloon-tap-area')
       .and(page.getByRole('button', { name: '閉じる' }))
       .click();
     await expect(page.getByTestId('balloon-template')).toHaveCount(0);
+    await expect(bowelRow(page).getByRole('checkbox')).toBeChecked();
 
     // The row now edits the day's record.
     await bowelRow(page).getByRole('button').first().click();

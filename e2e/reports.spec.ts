@@ -81,14 +81,16 @@ async function seedMonths(request: APIRequestContext): Promise<Seeded> {
   const first = tokyoMidnight(previous.year, previous.month, 1);
   for (let start = first, n = 0; start <= noon; start += DAY_MS, n += 1) {
     const at = (hour: number) => new Date(start + hour * HOUR_MS).toISOString();
+    // Nothing is recorded after now: the app has read today up to its launch.
+    const past = (hour: number) => start + hour * HOUR_MS <= noon;
     const bristol = [4, 3, 5, 1, 6, 4, 7][n % 7];
-    const dayShapes = n % 5 === 4 ? [bristol, 2] : [bristol];
+    const dayShapes = (n % 5 === 4 ? [bristol, 2] : [bristol]).filter((_, i) => past(8 + i * 10));
     shapes.set(start, dayShapes);
     for (const [i, shape] of dayShapes.entries()) {
       posted.push({ type: 'feces', datetime: at(8 + i * 10), record: { bristol: shape, amount_level: 3 } });
     }
     posted.push({ type: 'action', datetime: at(10), record: { action_id: 2 + (n % 3) } });
-    if (n % 4 === 0) posted.push({ type: 'action', datetime: at(18), record: { action_id: 6 } });
+    if (n % 4 === 0 && past(18)) posted.push({ type: 'action', datetime: at(18), record: { action_id: 6 } });
     seeded.push({
       type: 'analysis',
       datetime: at(7),
