@@ -31,6 +31,20 @@ const toIsoInstant = (date: Date | string | number): string => new Date(date).to
 
 const receivedNow = () => ({ receivedAt: new Date().toISOString() });
 
+/** Counts the records changed on the server from this device, and the count at each one's last change. */
+let changesMade = 0;
+const lastChangeMade = new Map<string, number>();
+
+/** Notes that a record was created, changed or deleted; call once the server has answered. */
+function noteRecordChanged(id: string): void {
+  changesMade += 1;
+  lastChangeMade.set(id, changesMade);
+}
+
+/** The records changed since the count was `since`. */
+const changedSince = (since: number): string[] =>
+  [...lastChangeMade].filter(([, madeAt]) => madeAt > since).map(([id]) => id);
+
 /** The range actually asked of the server. */
 export type HistoryRequestRange = { from: string; to: string };
 
@@ -49,7 +63,7 @@ export const uploadIntestinalSound = createAppAsyncThunk<
   OperationRejectConfig
 >('histories/uploadIntestinalSound', async ({ isFirstTime, date, data }, { rejectWithValue }) => {
   try {
-    return await V1API.post(
+    const created = await V1API.post(
       '/user/intestine_analysis',
       {},
       {
@@ -62,6 +76,8 @@ export const uploadIntestinalSound = createAppAsyncThunk<
         answer: analysisHistoryRecordSchema,
       },
     );
+    noteRecordChanged(created.id);
+    return created;
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
@@ -73,11 +89,13 @@ export const editAnalysis = createAppAsyncThunk<
   OperationRejectConfig
 >('histories/editAnalysis', async ({ id, condition }, { rejectWithValue }) => {
   try {
-    return await V1API.put(
+    const edited = await V1API.put(
       '/user/intestine_analysis/{historyId}',
       { historyId: id },
       { body: { condition }, answer: analysisHistoryRecordSchema },
     );
+    noteRecordChanged(edited.id);
+    return edited;
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
@@ -93,6 +111,7 @@ export const getAnalyzingState = createAppAsyncThunk<
     const answer = await V1API.get('/user/intestine_analysis/{historyId}', { historyId: id });
     // Anything but an analysis record reads as an analysis still in progress.
     const isAnalysis = analysisRecordSchema.safeParse(answer).success;
+    if (isAnalysis) noteRecordChanged(id);
     return { ...(isAnalysis ? (answer as AnalysisRecord) : {}), id } as AnalysisRecord & { id: string };
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
@@ -128,7 +147,7 @@ export const addHistoricalData = createAppAsyncThunk<
 >('histories/addHistoricalData', async ({ data, datetime }, { rejectWithValue }) => {
   try {
     const { record } = RecordDataTypeToApi(data);
-    return await V1API.post(
+    const created = await V1API.post(
       '/user/data/history',
       {},
       {
@@ -136,6 +155,8 @@ export const addHistoricalData = createAppAsyncThunk<
         answer: historyRecordSchema,
       },
     );
+    noteRecordChanged(created.id);
+    return created;
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
@@ -149,7 +170,7 @@ export const updateHistoricalData = createAppAsyncThunk<
 >('histories/updateHistoricalData', async ({ id, data, datetime }, { rejectWithValue }) => {
   try {
     const { record } = RecordDataTypeToApi(data);
-    return await V1API.put(
+    const updated = await V1API.put(
       '/user/data/history/{historyId}',
       { historyId: id },
       {
@@ -157,6 +178,9 @@ export const updateHistoricalData = createAppAsyncThunk<
         answer: historyRecordSchema,
       },
     );
+    noteRecordChanged(id);
+    noteRecordChanged(updated.id);
+    return updated;
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
@@ -168,6 +192,7 @@ export const deleteHistoricalData = createAppAsyncThunk<string, { id: string }, 
   async ({ id }, { rejectWithValue }) => {
     try {
       await V1API.del('/user/data/history/{historyId}', { historyId: id });
+      noteRecordChanged(id);
       return id;
     } catch (failure: unknown) {
       return rejectWithValue(copyOfFailure(failure, OPERATION));
@@ -175,15 +200,26 @@ export const deleteHistoricalData = createAppAsyncThunk<string, { id: string }, 
   },
 );
 
-/** The day caches of a range, one entry a local day, oldest first; null where a day has none. */
+/**
+ * The day caches of a range, one entry a local day, oldest first; null where a day has none. Only
+ * the days `cachedDates` lists count: a key left behind by a refused removal is never read. A day
+ * this run has cached is taken as held, so a write still under way cannot give an older one.
+ */
 export const fetchFromCache = createAppAsyncThunk<
   (HistoryDayCache | null)[],
   { from: string; to: string },
   OperationRejectConfig
->('histories/fetchFromCache', async ({ from, to }, { rejectWithValue }) => {
+>('histories/fetchFromCache', async ({ from, to }, { getState, rejectWithValue }) => {
   try {
+    const { cachedDates, dayCaches } = getState().histories;
+    const listed = new Set(cachedDates);
     const days = dayKeysBetween(new Date(toIsoInstant(from)), new Date(toIsoInstant(to)));
-    return await readDayCaches(days);
+    const toRead = days.filter((day) => listed.has(day) && !(day in dayCaches));
+    const read = toRead.length > 0 ? await readDayCaches(toRead) : [];
+    const readByDay = new Map(toRead.map((day, at) => [day, read[at] ?? null]));
+    return days.map((day) =>
+      listed.has(day) ? (dayCaches[day] ?? readByDay.get(day) ?? null) : null,
+    );
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
@@ -211,6 +247,17 @@ function trimRequestRange(
   };
 }
 
+/** What a history read's outcome tells the slice besides its records. */
+export type FetchHistoricalDataMeta = {
+  /** Which days are old enough to cache. */
+  receivedAt: string;
+  /**
+   * Records this device changed while the read was out: the caches and the answer may predate
+   * the change, so the held record (or its absence) stands.
+   */
+  changedLocally?: readonly string[];
+};
+
 /**
  * Cache-first history read: days held on the device are not asked of the server again. The
  * outcome's `meta.receivedAt` tells the slice which days are old enough to cache.
@@ -218,8 +265,10 @@ function trimRequestRange(
 export const fetchHistoricalData = createAppAsyncThunk<
   FetchHistoricalDataResult,
   { from: string; to?: string },
-  OperationRejectConfig & { fulfilledMeta: { receivedAt: string } }
+  OperationRejectConfig & { fulfilledMeta: FetchHistoricalDataMeta }
 >('histories/fetchHistoricalData', async ({ from, to }, { dispatch, fulfillWithValue, rejectWithValue }) => {
+  const askedAt = changesMade;
+  const received = () => ({ ...receivedNow(), changedLocally: changedSince(askedAt) });
   try {
     const fromText = toIsoInstant(from);
     const toText = toIsoInstant(to ?? new Date());
@@ -232,7 +281,7 @@ export const fetchHistoricalData = createAppAsyncThunk<
       const days = dayKeysBetween(range.from, range.to);
       range = trimRequestRange(range.from, range.to, days, entries);
     }
-    if (!range) return fulfillWithValue({ entities: { histories: {} }, result: [], caches }, receivedNow());
+    if (!range) return fulfillWithValue({ entities: { histories: {} }, result: [], caches }, received());
 
     const params = { from: range.from.toISOString(), to: range.to.toISOString() };
     const answer = await V1API.get(
@@ -242,7 +291,7 @@ export const fetchHistoricalData = createAppAsyncThunk<
     );
     return fulfillWithValue(
       { entities: answer.entities, result: answer.result, params, caches },
-      receivedNow(),
+      received(),
     );
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
@@ -280,12 +329,29 @@ export const removeCurrentIntestineAnalysis = createAppAsyncThunk<void, void, Op
   },
 );
 
-/** Removes every listed day cache and the list itself; a failed removal is only logged. */
+/** The start of every day cache's key. */
+const DAY_CACHE_PREFIX = `${STORAGE_KEYS.historicalData}:`;
+
+/**
+ * Removes every day cache and the list itself: the listed days and any other key of a day cache
+ * (one whose removal was refused earlier), so no record of the previous account outlives it. A
+ * failed removal is only logged.
+ */
 export const invalidateCaches = createAppAsyncThunk<void, { cachedDates: readonly string[] }>(
   'histories/invalidateCaches',
   async ({ cachedDates }) => {
-    const keys = [...cachedDates.map(historicalDataKey), STORAGE_KEYS.cachedDates];
-    const outcomes = await Promise.allSettled(keys.map((key) => AsyncStorage.removeItem(key)));
+    let stored: readonly string[] = [];
+    try {
+      stored = await AsyncStorage.getAllKeys();
+    } catch (error: unknown) {
+      logger.warn('histories: the stored keys could not be listed', error);
+    }
+    const keys = new Set([
+      ...cachedDates.map(historicalDataKey),
+      ...stored.filter((key) => key.startsWith(DAY_CACHE_PREFIX)),
+      STORAGE_KEYS.cachedDates,
+    ]);
+    const outcomes = await Promise.allSettled([...keys].map((key) => AsyncStorage.removeItem(key)));
     const failed = outcomes.filter((outcome) => outcome.status === 'rejected').length;
     if (failed > 0) logger.warn('histories: some day caches could not be removed', failed);
   },

@@ -17,6 +17,7 @@ import {
   uploadIntestinalSound,
 } from '@/store/histories/historiesOperations';
 import {
+  cachedDatesRestored,
   historiesReducer,
   initialHistoriesState,
   selectDayIndex,
@@ -37,10 +38,23 @@ beforeEach(async () => {
 /** Lets the reducers' fire-and-forget writes reach the storage mock. */
 const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const storeCache = (day: string, entities: Record<string, HistoryRecord> = {}, text?: string) => {
+const listedDays = async (): Promise<string[]> =>
+  JSON.parse((await AsyncStorage.getItem('@cachedDates')) ?? '[]') as string[];
+
+/** Stores a day's cache and lists the day, as an earlier run would have. */
+async function storeCache(day: string, entities: Record<string, HistoryRecord> = {}, text?: string) {
   const cache: HistoryDayCache = { date: day, indiceObj: createDayIndex(), entities };
-  return AsyncStorage.setItem(`@historicalData:${day}`, text ?? JSON.stringify(cache));
-};
+  await AsyncStorage.setItem(`@historicalData:${day}`, text ?? JSON.stringify(cache));
+  const listed = await listedDays();
+  if (!listed.includes(day)) await AsyncStorage.setItem('@cachedDates', JSON.stringify([...listed, day]));
+}
+
+/** A store as a start leaves it: the days the device lists as cached are taken back. */
+async function startedStore() {
+  const store = createAppStore();
+  store.dispatch(cachedDatesRestored({ value: await listedDays(), restoredAt: new Date().toISOString() }));
+  return store;
+}
 
 describe('fetchHistoricalData', () => {
   // 1 May 12:00 to 7 May 14:00 in Tokyo: the days 20240501 to 20240507.
@@ -62,7 +76,7 @@ describe('fetchHistoricalData', () => {
     for (const day of cached) await storeCache(day);
     for (const day of corrupt) await storeCache(day, {}, '{"date":');
     server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([])));
-    const store = createAppStore();
+    const store = await startedStore();
 
     const outcome = await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
 
@@ -78,7 +92,7 @@ describe('fetchHistoricalData', () => {
 
   it('asks nothing when both ends and every day between are cached', async () => {
     for (const day of days(1, 7)) await storeCache(day);
-    const store = createAppStore();
+    const store = await startedStore();
 
     const outcome = await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
 
@@ -93,10 +107,11 @@ describe('fetchHistoricalData', () => {
   it('asks the whole range when the caches cannot be read at all', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     for (const day of days(1, 7)) await storeCache(day);
+    const store = await startedStore();
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('busy'));
     server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([])));
 
-    const outcome = await createAppStore().dispatch(fetchHistoricalData({ from: FROM, to: TO }));
+    const outcome = await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
 
     expect(seen.map((request) => request.query)).toEqual([{ from: FROM, to: TO }]);
     expect(outcome.payload).toMatchObject({ caches: [] });
@@ -117,7 +132,7 @@ describe('fetchHistoricalData', () => {
     );
     const answered = feces('f1', 30, '2024-05-06T01:00:00.000Z');
     server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([answered])));
-    const store = createAppStore();
+    const store = await startedStore();
 
     await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
 
@@ -135,7 +150,7 @@ describe('fetchHistoricalData', () => {
     const added = feces('f3', 50, '2024-05-03T03:00:00.000Z');
     const moved = { ...moving, datetime: '2024-05-06T02:00:00.000Z' };
     server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([kept, added, moved])));
-    const store = createAppStore();
+    const store = await startedStore();
 
     const outcome = await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
 
@@ -154,12 +169,12 @@ describe('fetchHistoricalData', () => {
         HttpResponse.json([feces('f1', 30, '2024-05-03T01:00:00.000Z')]),
       ),
     );
-    await createAppStore().dispatch(fetchHistoricalData(week));
+    await (await startedStore()).dispatch(fetchHistoricalData(week));
     await flushWrites();
     expect(JSON.parse((await AsyncStorage.getItem('@cachedDates')) ?? '[]')).toEqual(days(1, 7));
 
     seen.length = 0;
-    const nextStart = createAppStore();
+    const nextStart = await startedStore();
     await nextStart.dispatch(fetchHistoricalData(week));
 
     expect(seen).toEqual([]);
@@ -174,7 +189,7 @@ describe('fetchHistoricalData', () => {
     server.use(
       http.get(`${API}/user/data/history`, () => HttpResponse.json({ message: 'down' }, { status: 503 })),
     );
-    const store = createAppStore();
+    const store = await startedStore();
     const before = store.getState().histories;
 
     const outcome = await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
@@ -444,7 +459,7 @@ describe('device storage', () => {
       setItem.mockImplementation((key, text) =>
         key === `@historicalData:${DAY}` ? Promise.reject(new Error('disk full')) : write(key, text),
       );
-      const store = createAppStore();
+      const store = await startedStore();
       await change(store.dispatch);
       // Only that day is cached, so the week is asked whole and every day of it written again.
       await store.dispatch(
@@ -457,7 +472,7 @@ describe('device storage', () => {
       expect(await AsyncStorage.getItem(`@historicalData:${DAY}`)).toBeNull();
       expect(JSON.parse((await AsyncStorage.getItem('@cachedDates')) ?? '[]')).not.toContain(DAY);
 
-      const nextStart = createAppStore();
+      const nextStart = await startedStore();
       await nextStart.dispatch(
         fetchHistoricalData({ from: '2024-05-02T15:00:00.000Z', to: '2024-05-03T14:59:59.999Z' }),
       );
@@ -466,7 +481,7 @@ describe('device storage', () => {
     });
   });
 
-  it('removes every listed day cache and the list, past a failed removal', async () => {
+  it('removes every day cache, listed or not, and the list, past a failed removal', async () => {
     await storeCache('20240501');
     await storeCache('20240502');
     await storeCache('20240503');
@@ -479,10 +494,8 @@ describe('device storage', () => {
     );
 
     expect(invalidateCaches.fulfilled.match(outcome)).toBe(true);
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
-      '@historicalData:20240501',
-      '@historicalData:20240503',
-    ]);
+    // The 3rd is a key left behind by an earlier refused removal: it goes too.
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['@historicalData:20240501']);
     expect(warn).toHaveBeenCalledWith('histories: some day caches could not be removed', 1);
   });
 });
