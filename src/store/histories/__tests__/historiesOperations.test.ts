@@ -382,25 +382,40 @@ describe('device storage', () => {
     expect(await AsyncStorage.getItem('@currentIntestineAnalysis')).toBeNull();
   });
 
-  describe('a day whose cache the device refuses', () => {
+  describe('a cached day', () => {
     const DAY = '20240503';
     const bowelMovement = (id: string, bristol: number, datetime = '2024-05-03T01:00:00.000Z') =>
       ({ id, type: 'feces', datetime, record: { bristol, amount_level: 3 } }) as HistoryRecord;
     const shapes = (records: Record<string, HistoryRecord>) =>
       Object.fromEntries(Object.values(records).map(({ id, record }) => [id, record.bristol]));
 
-    /** The server's records: read by range, changed by the record operations. */
+    /**
+     * The server's records: read by range, changed by the record operations. A read is answered
+     * from the records as it arrives; while `holdReads` is on, its answer waits for `releaseRead`.
+     */
     function serve(records: HistoryRecord[]) {
       const held = new Map(records.map((record) => [record.id, record]));
+      const waiting: (() => void)[] = [];
+      let arrived: (() => void) | undefined;
+      let isHolding = false;
       server.use(
-        http.get(`${API}/user/data/history`, ({ request }) => {
+        http.get(`${API}/user/data/history`, async ({ request }) => {
           const query = new URL(request.url).searchParams;
           const [from, to] = [Date.parse(query.get('from')!), Date.parse(query.get('to')!)];
-          return HttpResponse.json(
-            [...held.values()].filter(
-              ({ datetime }) => Date.parse(datetime) >= from && Date.parse(datetime) <= to,
-            ),
+          const answer = [...held.values()].filter(
+            ({ datetime }) => Date.parse(datetime) >= from && Date.parse(datetime) <= to,
           );
+          if (isHolding) {
+            await new Promise<void>((release) => {
+              waiting.push(release);
+              arrived?.();
+            });
+          }
+          return HttpResponse.json(answer);
+        }),
+        http.delete(`${API}/user/data/history/:id`, ({ params }) => {
+          held.delete(String(params.id));
+          return HttpResponse.json({});
         }),
         http.post(`${API}/user/data/history`, async ({ request }) => {
           const body = (await request.json()) as Omit<HistoryRecord, 'id'>;
@@ -415,22 +430,38 @@ describe('device storage', () => {
           return HttpResponse.json(changed);
         }),
       );
+      return {
+        holdReads: () => (isHolding = true),
+        /** Waits for a held read, then lets it answer. */
+        async releaseRead() {
+          while (waiting.length === 0) await new Promise<void>((resolve) => (arrived = resolve));
+          waiting.shift()!();
+        },
+      };
     }
 
-    it.each<[string, (dispatch: AppDispatch) => Promise<unknown>, Record<string, number>]>([
+    const WEEK = { from: '2024-04-30T15:00:00.000Z', to: '2024-05-07T14:59:59.999Z' };
+    const THE_DAY = { from: '2024-05-02T15:00:00.000Z', to: '2024-05-03T14:59:59.999Z' };
+    const storedShapes = async () => {
+      const text = await AsyncStorage.getItem(`@historicalData:${DAY}`);
+      return text === null ? null : shapes((JSON.parse(text) as HistoryDayCache).entities);
+    };
+    const historyReads = () => seen.filter((request) => request.method === 'GET').length;
+
+    const CHANGES: [string, (dispatch: AppDispatch) => Promise<unknown>, Record<string, number>][] = [
       [
-        'an edit of its record',
+        'an edit',
         (dispatch) =>
           dispatch(
             updateHistoricalData({
               id: 'f1',
-              data: { type: 'feces', record: { bristol: 6, amount_level: 3 } },
+              data: { type: 'feces', record: { bristol: 7, amount_level: 3 } },
             }),
           ),
-        { f1: 6 },
+        { f1: 7 },
       ],
       [
-        'a record added to it',
+        'an added record',
         (dispatch) =>
           dispatch(
             addHistoricalData({
@@ -440,44 +471,164 @@ describe('device storage', () => {
           ),
         { f1: 4, f2: 6 },
       ],
-    ])('is asked of the server after a restart, so %s is seen', async (_, change, expected) => {
-      const stored = bowelMovement('f1', 4);
-      await storeCache(
-        DAY,
-        { f1: stored },
-        JSON.stringify({
-          date: DAY,
-          indiceObj: { ...createDayIndex(), bowelMovementIds: ['f1'] },
-          entities: { f1: stored },
-        }),
-      );
-      await AsyncStorage.setItem('@cachedDates', JSON.stringify([DAY]));
-      serve([stored]);
-      // The device is full for that day's key alone.
-      const setItem = jest.mocked(AsyncStorage.setItem);
-      const write = setItem.getMockImplementation()!;
-      setItem.mockImplementation((key, text) =>
-        key === `@historicalData:${DAY}` ? Promise.reject(new Error('disk full')) : write(key, text),
-      );
-      const store = await startedStore();
-      await change(store.dispatch);
-      // Only that day is cached, so the week is asked whole and every day of it written again.
-      await store.dispatch(
-        fetchHistoricalData({ from: '2024-04-30T15:00:00.000Z', to: '2024-05-07T14:59:59.999Z' }),
-      );
-      expect(shapes(selectHistoryRecords(store.getState().histories))).toEqual(expected);
-      await flushWrites();
-      setItem.mockImplementation(write);
-      // The older cache is gone and the day no longer listed.
-      expect(await AsyncStorage.getItem(`@historicalData:${DAY}`)).toBeNull();
-      expect(JSON.parse((await AsyncStorage.getItem('@cachedDates')) ?? '[]')).not.toContain(DAY);
+      ['a deletion', (dispatch) => dispatch(deleteHistoricalData({ id: 'f1' })), {}],
+    ];
 
-      const nextStart = await startedStore();
-      await nextStart.dispatch(
-        fetchHistoricalData({ from: '2024-05-02T15:00:00.000Z', to: '2024-05-03T14:59:59.999Z' }),
+    describe('that changes', () => {
+      it.each(CHANGES)(
+        'keeps %s in the session, in its key and after a restart',
+        async (_, change, expected) => {
+          serve([bowelMovement('f1', 4)]);
+          const store = await startedStore();
+          await store.dispatch(fetchHistoricalData(WEEK));
+          await change(store.dispatch);
+          await flushWrites();
+          seen.length = 0;
+
+          await store.dispatch(fetchHistoricalData(WEEK));
+          const { histories } = store.getState();
+          expect(shapes(selectHistoryRecords(histories))).toEqual(expected);
+          expect(selectDayIndex(histories, DAY)?.bowelMovementIds ?? []).toEqual(Object.keys(expected));
+          expect(await storedShapes()).toEqual(expected);
+
+          const nextStart = await startedStore();
+          await nextStart.dispatch(fetchHistoricalData(THE_DAY));
+          expect(shapes(selectHistoryRecords(nextStart.getState().histories))).toEqual(expected);
+          expect(historyReads()).toBe(0);
+        },
       );
 
-      expect(shapes(selectHistoryRecords(nextStart.getState().histories))).toEqual(expected);
+      const SOURCES = ['its cache', 'the server'];
+      it.each(SOURCES.flatMap((source) => CHANGES.map((row) => [source, ...row] as const)))(
+        'lets no read from %s older than it undo %s made while the read was out',
+        async (source, _, change, expected) => {
+          const backend = serve([bowelMovement('f1', 4)]);
+          let range = WEEK;
+          if (source === 'its cache') {
+            await (await startedStore()).dispatch(fetchHistoricalData(WEEK));
+            await flushWrites();
+            // The day after the week is not cached: the read asks the server for it alone.
+            range = { from: WEEK.from, to: '2024-05-08T14:59:59.999Z' };
+          }
+          backend.holdReads();
+          const store = await startedStore();
+
+          const reading = store.dispatch(fetchHistoricalData(range));
+          await change(store.dispatch);
+          await backend.releaseRead();
+          await reading;
+
+          const { histories } = store.getState();
+          expect(shapes(selectHistoryRecords(histories))).toEqual(expected);
+          expect([...(selectDayIndex(histories, DAY)?.bowelMovementIds ?? [])].sort()).toEqual(
+            Object.keys(expected),
+          );
+        },
+      );
+    });
+
+    describe('whose cache the device refuses', () => {
+      it.each<[string, (dispatch: AppDispatch) => Promise<unknown>, Record<string, number>]>([
+        [
+          'an edit of its record',
+          (dispatch) =>
+            dispatch(
+              updateHistoricalData({
+                id: 'f1',
+                data: { type: 'feces', record: { bristol: 6, amount_level: 3 } },
+              }),
+            ),
+          { f1: 6 },
+        ],
+        [
+          'a record added to it',
+          (dispatch) =>
+            dispatch(
+              addHistoricalData({
+                data: { type: 'feces', record: { bristol: 6, amount_level: 3 } },
+                datetime: '2024-05-03T02:00:00.000Z',
+              }),
+            ),
+          { f1: 4, f2: 6 },
+        ],
+      ])('is asked of the server after a restart, so %s is seen', async (_, change, expected) => {
+        const stored = bowelMovement('f1', 4);
+        await storeCache(
+          DAY,
+          { f1: stored },
+          JSON.stringify({
+            date: DAY,
+            indiceObj: { ...createDayIndex(), bowelMovementIds: ['f1'] },
+            entities: { f1: stored },
+          }),
+        );
+        await AsyncStorage.setItem('@cachedDates', JSON.stringify([DAY]));
+        serve([stored]);
+        // The device is full for that day's key alone.
+        const setItem = jest.mocked(AsyncStorage.setItem);
+        const write = setItem.getMockImplementation()!;
+        setItem.mockImplementation((key, text) =>
+          key === `@historicalData:${DAY}` ? Promise.reject(new Error('disk full')) : write(key, text),
+        );
+        const store = await startedStore();
+        await change(store.dispatch);
+        // Only that day is cached, so the week is asked whole and every day of it written again.
+        await store.dispatch(
+          fetchHistoricalData({ from: '2024-04-30T15:00:00.000Z', to: '2024-05-07T14:59:59.999Z' }),
+        );
+        expect(shapes(selectHistoryRecords(store.getState().histories))).toEqual(expected);
+        await flushWrites();
+        setItem.mockImplementation(write);
+        // The older cache is gone and the day no longer listed.
+        expect(await AsyncStorage.getItem(`@historicalData:${DAY}`)).toBeNull();
+        expect(JSON.parse((await AsyncStorage.getItem('@cachedDates')) ?? '[]')).not.toContain(DAY);
+
+        const nextStart = await startedStore();
+        await nextStart.dispatch(
+          fetchHistoricalData({ from: '2024-05-02T15:00:00.000Z', to: '2024-05-03T14:59:59.999Z' }),
+        );
+
+        expect(shapes(selectHistoryRecords(nextStart.getState().histories))).toEqual(expected);
+      });
+
+      it('reads the day from the server once both its new cache and the removal of the old are refused', async () => {
+        const stored = bowelMovement('f1', 4);
+        await storeCache(
+          DAY,
+          { f1: stored },
+          JSON.stringify({
+            date: DAY,
+            indiceObj: { ...createDayIndex(), bowelMovementIds: ['f1'] },
+            entities: { f1: stored },
+          }),
+        );
+        serve([bowelMovement('f1', 6)]);
+        const refused = (key: string) => key === `@historicalData:${DAY}`;
+        const setItem = jest.mocked(AsyncStorage.setItem);
+        const write = setItem.getMockImplementation()!;
+        setItem.mockImplementation((key, text) =>
+          refused(key) ? Promise.reject(new Error('disk full')) : write(key, text),
+        );
+        const removeItem = jest.mocked(AsyncStorage.removeItem);
+        const remove = removeItem.getMockImplementation()!;
+        removeItem.mockImplementation((key) =>
+          refused(key) ? Promise.reject(new Error('busy')) : remove(key),
+        );
+        const store = await startedStore();
+        // Only that day is cached, so the week is asked whole; its new cache cannot be written.
+        await store.dispatch(fetchHistoricalData(WEEK));
+        await flushWrites();
+        expect(await storedShapes()).toEqual({ f1: 4 });
+
+        for (const reader of [store, await startedStore()]) {
+          seen.length = 0;
+          await reader.dispatch(fetchHistoricalData(THE_DAY));
+          expect(shapes(selectHistoryRecords(reader.getState().histories))).toEqual({ f1: 6 });
+          expect(historyReads()).toBe(1);
+        }
+        setItem.mockImplementation(write);
+        removeItem.mockImplementation(remove);
+      });
     });
   });
 
