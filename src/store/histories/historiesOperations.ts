@@ -14,17 +14,26 @@ import {
   historyRecordSchema,
   intestineSoundSchema,
 } from '@/store/histories/historySchemas';
-import type {
-  AnalysisRecord,
-  HistoryDayCache,
-  HistoryRecord,
-  HistoryRecordData,
+import {
+  type AnalysisRecord,
+  type HistoryDayCache,
+  type HistoryRecord,
+  type HistoryRecordData,
+  HistoryType,
 } from '@/store/histories/historyTypes';
+import { startOfDate } from '@/utils/date';
 import { dayKeysBetween, dayKeyToDate, endOfLocalDay } from '@/utils/dayKey';
+import { isAnsweredFailure } from '@/utils/failureStatus';
+import { isRecord } from '@/utils/guards';
 import { logger } from '@/utils/logger';
 
 // One name for every operation here in the log: "histories: an operation failed".
 const OPERATION = 'histories: an operation';
+
+/** Whether a stored record holds every field of one being saved (the server adds its own). */
+const holdsRecord = (stored: unknown, sent: object): boolean =>
+  isRecord(stored) &&
+  Object.entries(sent).every(([field, value]) => JSON.stringify(stored[field]) === JSON.stringify(value));
 
 /** Request instants go as ISO text in UTC with milliseconds; an invalid date throws. */
 const toIsoInstant = (date: Date | string | number): string => new Date(date).toISOString();
@@ -45,6 +54,52 @@ function noteRecordChanged(id: string): void {
 const changedSince = (since: number): string[] =>
   [...lastChangeMade].filter(([, madeAt]) => madeAt > since).map(([id]) => id);
 
+/** Saves whose answer never came (no answer, a reset connection), by type and instant. */
+const unknownOutcomes = new Set<string>();
+const saveKey = (type: string, at: string) => `${type} ${at}`;
+
+/** The record of this type saved at this instant, from the server's records of its local day. */
+async function savedAt(type: string, at: string): Promise<HistoryRecord | undefined> {
+  const from = startOfDate(new Date(at));
+  const answer = await V1API.get(
+    '/user/data/history',
+    {},
+    {
+      queryStringParameters: { from: from.toISOString(), to: endOfLocalDay(from).toISOString() },
+      answer: historyListSchema,
+    },
+  );
+  const records = Object.values(answer.entities?.histories ?? {});
+  return records.find((record) => record.type === type && Date.parse(record.datetime) === Date.parse(at));
+}
+
+/**
+ * Creates a record once. When an earlier save of the same type and instant got no answer, the
+ * server may have stored it: that day's records are read first and such a record is taken as
+ * this one (`found` may still bring it up to date) instead of posting a second.
+ */
+async function createOnce(
+  type: string,
+  at: string,
+  post: () => Promise<HistoryRecord>,
+  found: (saved: HistoryRecord) => Promise<HistoryRecord> = async (saved) => saved,
+): Promise<HistoryRecord> {
+  const key = saveKey(type, at);
+  if (unknownOutcomes.has(key)) {
+    // A failed look leaves the outcome unknown, so the next try looks again.
+    const saved = await savedAt(type, at);
+    unknownOutcomes.delete(key);
+    if (saved) return found(saved);
+  }
+  try {
+    return await post();
+  } catch (failure: unknown) {
+    const error = isRecord(failure) && isRecord(failure.error) ? failure.error : undefined;
+    if (!isAnsweredFailure(error)) unknownOutcomes.add(key);
+    throw failure;
+  }
+}
+
 /** The range actually asked of the server. */
 export type HistoryRequestRange = { from: string; to: string };
 
@@ -63,18 +118,16 @@ export const uploadIntestinalSound = createAppAsyncThunk<
   OperationRejectConfig
 >('histories/uploadIntestinalSound', async ({ isFirstTime, date, data }, { rejectWithValue }) => {
   try {
-    const created = await V1API.post(
-      '/user/intestine_analysis',
-      {},
-      {
-        body: {
-          firsttime: isFirstTime,
-          datetime: toIsoInstant(date),
-          file: data,
-          platform: PLATFORM.ANDROID,
+    const datetime = toIsoInstant(date);
+    const created = await createOnce(HistoryType.analysis, datetime, () =>
+      V1API.post(
+        '/user/intestine_analysis',
+        {},
+        {
+          body: { firsttime: isFirstTime, datetime, file: data, platform: PLATFORM.ANDROID },
+          answer: analysisHistoryRecordSchema,
         },
-        answer: analysisHistoryRecordSchema,
-      },
+      ),
     );
     noteRecordChanged(created.id);
     return created;
@@ -147,13 +200,25 @@ export const addHistoricalData = createAppAsyncThunk<
 >('histories/addHistoricalData', async ({ data, datetime }, { rejectWithValue }) => {
   try {
     const { record } = RecordDataTypeToApi(data);
-    const created = await V1API.post(
-      '/user/data/history',
-      {},
-      {
-        body: { record, datetime: toIsoInstant(datetime ?? new Date()), type: data.type },
-        answer: historyRecordSchema,
-      },
+    const at = toIsoInstant(datetime ?? new Date());
+    const created = await createOnce(
+      data.type,
+      at,
+      () =>
+        V1API.post(
+          '/user/data/history',
+          {},
+          { body: { record, datetime: at, type: data.type }, answer: historyRecordSchema },
+        ),
+      // Stored with other values (changed before the retry): brought up to what is saved now.
+      async (saved) =>
+        holdsRecord(saved.record, record)
+          ? saved
+          : V1API.put(
+              '/user/data/history/{historyId}',
+              { historyId: saved.id },
+              { body: { record }, answer: historyRecordSchema },
+            ),
     );
     noteRecordChanged(created.id);
     return created;
