@@ -6,6 +6,7 @@ import { historicalDataKey, STORAGE_KEYS } from '@/constants/storageKeys';
 import { copyOfFailure, type OperationRejectConfig } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { readDayCaches } from '@/store/histories/dayCache';
+import { dayEntries } from '@/store/histories/halfMonths';
 import { RecordDataTypeToApi } from '@/store/histories/History';
 import {
   analysisHistoryRecordSchema,
@@ -21,6 +22,7 @@ import {
   type HistoryRecordData,
   HistoryType,
 } from '@/store/histories/historyTypes';
+import type { RootState } from '@/store/rootState';
 import { startOfDate } from '@/utils/date';
 import { dayKeysBetween, dayKeyToDate, endOfLocalDay } from '@/utils/dayKey';
 import { isAnsweredFailure } from '@/utils/failureStatus';
@@ -58,8 +60,21 @@ const changedSince = (since: number): string[] =>
 const unknownOutcomes = new Set<string>();
 const saveKey = (type: string, at: string) => `${type} ${at}`;
 
-/** The record of this type saved at this instant, from the server's records of its local day. */
-async function savedAt(type: string, at: string): Promise<HistoryRecord | undefined> {
+/** What a save sends, to tell its own stored record from others. */
+type SaveLook = {
+  type: string;
+  at: string;
+  /** The fields sent under `record`; the server may add its own. */
+  sent?: object;
+  /** Records this device holds already are known others, never the lost one. */
+  isHeld: (id: string) => boolean;
+};
+
+/**
+ * The record a save with no answer left on the server, from the server's records of its local
+ * day: one of its type and instant that the device does not hold, best one with the fields sent.
+ */
+async function savedAt({ type, at, sent, isHeld }: SaveLook): Promise<HistoryRecord | undefined> {
   const from = startOfDate(new Date(at));
   const answer = await V1API.get(
     '/user/data/history',
@@ -69,8 +84,12 @@ async function savedAt(type: string, at: string): Promise<HistoryRecord | undefi
       answer: historyListSchema,
     },
   );
-  const records = Object.values(answer.entities?.histories ?? {});
-  return records.find((record) => record.type === type && Date.parse(record.datetime) === Date.parse(at));
+  const candidates = Object.values(answer.entities?.histories ?? {}).filter(
+    (record) => record.type === type && Date.parse(record.datetime) === Date.parse(at) && !isHeld(record.id),
+  );
+  const same = sent ? candidates.find((record) => holdsRecord(record.record, sent)) : candidates[0];
+  // Another one alone is this save, stored with the values of the try that got no answer.
+  return same ?? (candidates.length === 1 ? candidates[0] : undefined);
 }
 
 /**
@@ -79,15 +98,14 @@ async function savedAt(type: string, at: string): Promise<HistoryRecord | undefi
  * this one (`found` may still bring it up to date) instead of posting a second.
  */
 async function createOnce(
-  type: string,
-  at: string,
+  look: SaveLook,
   post: () => Promise<HistoryRecord>,
   found: (saved: HistoryRecord) => Promise<HistoryRecord> = async (saved) => saved,
 ): Promise<HistoryRecord> {
-  const key = saveKey(type, at);
+  const key = saveKey(look.type, look.at);
   if (unknownOutcomes.has(key)) {
     // A failed look leaves the outcome unknown, so the next try looks again.
-    const saved = await savedAt(type, at);
+    const saved = await savedAt(look);
     unknownOutcomes.delete(key);
     if (saved) return found(saved);
   }
@@ -99,6 +117,12 @@ async function createOnce(
     throw failure;
   }
 }
+
+/** Whether the slice holds a record of this id. */
+const holdsId =
+  (state: RootState) =>
+  (id: string): boolean =>
+    dayEntries(state.histories.recordsByDay).some(([, table]) => id in table);
 
 /** The range actually asked of the server. */
 export type HistoryRequestRange = { from: string; to: string };
@@ -116,10 +140,11 @@ export const uploadIntestinalSound = createAppAsyncThunk<
   HistoryRecord,
   { isFirstTime: boolean; date: Date | string; data: string },
   OperationRejectConfig
->('histories/uploadIntestinalSound', async ({ isFirstTime, date, data }, { rejectWithValue }) => {
+>('histories/uploadIntestinalSound', async ({ isFirstTime, date, data }, { getState, rejectWithValue }) => {
   try {
     const datetime = toIsoInstant(date);
-    const created = await createOnce(HistoryType.analysis, datetime, () =>
+    const look = { type: HistoryType.analysis, at: datetime, isHeld: holdsId(getState()) };
+    const created = await createOnce(look, () =>
       V1API.post(
         '/user/intestine_analysis',
         {},
@@ -197,13 +222,12 @@ export const addHistoricalData = createAppAsyncThunk<
   HistoryRecord,
   { data: HistoryRecordData; datetime?: Date | string },
   OperationRejectConfig
->('histories/addHistoricalData', async ({ data, datetime }, { rejectWithValue }) => {
+>('histories/addHistoricalData', async ({ data, datetime }, { getState, rejectWithValue }) => {
   try {
     const { record } = RecordDataTypeToApi(data);
     const at = toIsoInstant(datetime ?? new Date());
     const created = await createOnce(
-      data.type,
-      at,
+      { type: data.type, at, sent: record, isHeld: holdsId(getState()) },
       () =>
         V1API.post(
           '/user/data/history',
@@ -282,9 +306,7 @@ export const fetchFromCache = createAppAsyncThunk<
     const toRead = days.filter((day) => listed.has(day) && !(day in dayCaches));
     const read = toRead.length > 0 ? await readDayCaches(toRead) : [];
     const readByDay = new Map(toRead.map((day, at) => [day, read[at] ?? null]));
-    return days.map((day) =>
-      listed.has(day) ? (dayCaches[day] ?? readByDay.get(day) ?? null) : null,
-    );
+    return days.map((day) => (listed.has(day) ? (dayCaches[day] ?? readByDay.get(day) ?? null) : null));
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
   }
@@ -354,10 +376,7 @@ export const fetchHistoricalData = createAppAsyncThunk<
       {},
       { queryStringParameters: params, answer: historyListSchema },
     );
-    return fulfillWithValue(
-      { entities: answer.entities, result: answer.result, params, caches },
-      received(),
-    );
+    return fulfillWithValue({ entities: answer.entities, result: answer.result, params, caches }, received());
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
   }

@@ -218,7 +218,8 @@ describe('InputBowelMovementScreen', () => {
         http.post(
           `${API}/user/data/history`,
           async ({ request }) => {
-            stored.push({ id: 'new1', ...((await request.json()) as Omit<HistoryRecord, 'id'>) });
+            const body = (await request.json()) as Pick<HistoryRecord, 'datetime' | 'record'>;
+            stored.push(bowel('new1', body.record, body.datetime));
             return HttpResponse.error();
           },
           { once: true },
@@ -226,7 +227,9 @@ describe('InputBowelMovementScreen', () => {
         http.get(`${API}/user/data/history`, () => HttpResponse.json(stored)),
       );
       const { fullPageRoutes, store } = open({ date: new Date() }, { records: [] });
-      act(() => screen.UNSAFE_getAllByType(SelectList)[0].props.onChange(6));
+      act(() => {
+        screen.UNSAFE_getAllByType(SelectList)[0].props.onChange(6);
+      });
       await userEvent.type(screen.getByPlaceholderText(/./), 'よし');
       await userEvent.press(screen.getByRole('button', { name: /^追加$/ }));
       await waitFor(() => expect(toasts()).toEqual(['通信に失敗しました。']));
