@@ -442,7 +442,10 @@ describe('updateDailyTask', () => {
       /** A server that keeps the challenge: a save takes effect, and the type is set, as each arrives. */
       function typeServer() {
         let stored = today();
-        const saves = holdAnswers('put', async (request) => (stored = (await request.json()) as ChallengeData));
+        const saves = holdAnswers(
+          'put',
+          async (request) => (stored = (await request.json()) as ChallengeData),
+        );
         const types = holdAnswers('post', async () => (stored = { ...stored, intestineType: 3 }));
         return { saves, types, stored: () => stored };
       }
