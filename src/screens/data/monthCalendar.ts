@@ -51,8 +51,11 @@ export function monthArrows(
 export const cellDayKey = ({ year, month, day }: DateData): string =>
   `${String(year).padStart(4, '0')}${String(month).padStart(2, '0')}${String(day).padStart(2, '0')}`;
 
-/** The date a pressed cell stands for: the control's time stamp of the day. */
-export const pressedDate = (day: DateData): Date => new Date(day.timestamp);
+/**
+ * The date a pressed cell stands for: the local midnight of the day it names. The control's time
+ * stamp is the day's UTC midnight, which is already 09:00 in Tokyo.
+ */
+export const pressedDate = ({ year, month, day }: DateData): Date => new Date(year, month - 1, day);
 
 /** Calendar days from the cell's day back to today: 0 today, negative for days to come. */
 export function daysAgo(day: DateData, today: DateInput): number {

@@ -44,6 +44,9 @@ export function UploadingScreen({ navigation, route }: UploadingScreenProps) {
   const hasChallenge = useAppSelector((state) => Boolean(state.challenges.currentChallenge));
   const skipped = useAppSelector((state) => state.banners.skipped);
   const [dialog, setDialog] = useState<ErrorDialog>(HIDDEN);
+  // The recording has just ended: every retry sends it with this time, so the server can tell a
+  // retry of an upload it stored from a new measurement.
+  const [recordedAt] = useState(() => new Date());
   // The upload outlives the render that started it; it reads the values of the last drawing.
   const latest = useRef({ settings, hasChallenge, navigation });
   useEffect(() => {
@@ -88,7 +91,7 @@ export function UploadingScreen({ navigation, route }: UploadingScreenProps) {
       fail(Errors.networkError, Errors.networkErrorDescription);
       return;
     }
-    const settled = await dispatch(uploadIntestinalSound({ isFirstTime, date: new Date(), data }));
+    const settled = await dispatch(uploadIntestinalSound({ isFirstTime, date: recordedAt, data }));
     const error = rejectionError(settled);
     if (isServerFailure(error)) {
       fail(Errors.systemError, Errors.systemErrorDescription);

@@ -39,11 +39,22 @@ const taskError = (code: string): APICatchErrorType => ({ error: { code, errorMe
 /** Counts the changes of challenges sent to the server, and the count at each challenge's last one. */
 let changesSent = 0;
 const lastChangeSent = new Map<string, number>();
+/** The changes of each challenge sent and not yet answered. */
+const changesOut = new Map<string, number>();
 
-/** Notes that a change of the challenge goes out now; call right before its request. */
-function noteChangeSent(id: string): void {
+/**
+ * Notes that a change of the challenge goes out now; call right before its request, and call what
+ * it gives once the request has settled.
+ */
+function noteChangeSent(id: string): () => void {
   changesSent += 1;
   lastChangeSent.set(id, changesSent);
+  changesOut.set(id, (changesOut.get(id) ?? 0) + 1);
+  return () => {
+    const left = (changesOut.get(id) ?? 1) - 1;
+    if (left > 0) changesOut.set(id, left);
+    else changesOut.delete(id);
+  };
 }
 
 /** The challenges a change was sent for since the count was `since`. */
@@ -51,8 +62,9 @@ const changedSince = (since: number): string[] =>
   [...lastChangeSent].filter(([, sentAt]) => sentAt > since).map(([id]) => id);
 
 /**
- * A page of the challenge list. Its fulfilled `meta.changedLocally` names the challenges a change
- * was sent for while the read was out: the page's copy of those may predate the change.
+ * A page of the challenge list. Its fulfilled `meta.changedLocally` names the challenges whose
+ * change the page may not show: one still unanswered when the read went out (the server may
+ * answer the read first) or sent while the read was out.
  */
 export const fetchChallengeData = createAppAsyncThunk<
   ChallengePage,
@@ -61,6 +73,7 @@ export const fetchChallengeData = createAppAsyncThunk<
 >('challenges/fetchChallengeData', async (args, { fulfillWithValue, rejectWithValue }) => {
   const { lastEvaluated, limit = 10 } = args ?? {};
   const askedAt = changesSent;
+  const outWhenAsked = [...changesOut.keys()];
   try {
     const page = await V1API.get(
       '/user/data/challenge',
@@ -78,7 +91,8 @@ export const fetchChallengeData = createAppAsyncThunk<
         answer: challengePageSchema,
       },
     );
-    return fulfillWithValue(page, { changedLocally: changedSince(askedAt) });
+    const changedLocally = [...new Set([...outWhenAsked, ...changedSince(askedAt)])];
+    return fulfillWithValue(page, { changedLocally });
   } catch (error: unknown) {
     return rejectWithValue(copyOfFailure(error, 'challenges/fetchChallengeData'));
   }
@@ -106,7 +120,7 @@ export type EditChallengeArgs = { id: string; change: (challenge: ChallengeData)
 type SaveInTurnArgs = { id: string; params: ChallengeData };
 
 // The turn a queued direct save waits for before it reads the challenge and sends it.
-const turnsAwaited = new WeakMap<EditChallengeArgs, Promise<void>>();
+const turnsAwaited = new WeakMap<object, Promise<void>>();
 
 /** The challenge a direct save changes: the current one, else the one held in the list. */
 function heldChallenge(state: RootState, id: string): ChallengeData | undefined {
@@ -130,16 +144,47 @@ const saveChallenge = createAppAsyncThunk<
       if (!held) return rejectWithValue(taskError(DailyTaskErrorCode.noCurrentChallenge));
       params = args.change(held);
     }
-    noteChangeSent(args.id);
-    return await V1API.put(
-      '/user/data/challenge/{challengeId}',
-      { challengeId: args.id },
-      { body: params, answer: challengeDataSchema },
-    );
+    const settled = noteChangeSent(args.id);
+    try {
+      return await V1API.put(
+        '/user/data/challenge/{challengeId}',
+        { challengeId: args.id },
+        { body: params, answer: challengeDataSchema },
+      );
+    } finally {
+      settled();
+    }
   } catch (error: unknown) {
     return rejectWithValue(copyOfFailure(error, 'challenges/editChallengeData'));
   }
 });
+
+/**
+ * Runs a dispatched operation in its turn among the task changes: its body awaits the turn
+ * (`turnsAwaited`), and the turn is held until its outcome is in the store, so the next change
+ * builds on it.
+ */
+const inTurn =
+  <Args extends object, Running extends Promise<unknown>>(
+    args: Args,
+    operation: (args: Args) => (dispatch: AppDispatch, getState: () => RootState, extra: unknown) => Running,
+  ) =>
+  (dispatch: AppDispatch, getState: () => RootState, extra: unknown): Running => {
+    let startTurn!: () => void;
+    turnsAwaited.set(
+      args,
+      new Promise<void>((resolve) => {
+        startTurn = resolve;
+      }),
+    );
+    // The thunk's promise settles once its outcome has been dispatched, so that is when the turn ends.
+    const running = operation(args)(dispatch, getState, extra);
+    void runAfterPendingChanges(() => {
+      startTurn();
+      return running;
+    });
+    return running;
+  };
 
 /**
  * Saves a challenge. A direct save of the current challenge (closing it, a new action list)
@@ -149,25 +194,10 @@ const saveChallenge = createAppAsyncThunk<
  */
 const queuedSave =
   (args: EditChallengeArgs): ReturnType<typeof saveChallenge> =>
-  (dispatch, getState, extra) => {
-    if (getState().challenges.currentChallenge?.id !== args.id) {
-      return saveChallenge(args)(dispatch, getState, extra);
-    }
-    let startTurn!: () => void;
-    turnsAwaited.set(
-      args,
-      new Promise<void>((resolve) => {
-        startTurn = resolve;
-      }),
-    );
-    // The thunk's promise settles once its outcome has been dispatched, so that is when the turn ends.
-    const saving = saveChallenge(args)(dispatch, getState, extra);
-    void runAfterPendingChanges(() => {
-      startTurn();
-      return saving;
-    });
-    return saving;
-  };
+  (dispatch, getState, extra) =>
+    getState().challenges.currentChallenge?.id === args.id
+      ? inTurn(args, saveChallenge)(dispatch, getState, extra)
+      : saveChallenge(args)(dispatch, getState, extra);
 
 /** The direct save, with the matchers of its outcomes (`editChallengeData.fulfilled`…). */
 export const editChallengeData: ((args: EditChallengeArgs) => ReturnType<typeof saveChallenge>) &
@@ -182,21 +212,41 @@ export const editChallengeData: ((args: EditChallengeArgs) => ReturnType<typeof 
   },
 );
 
-export const createIntestineType = createAppAsyncThunk<ChallengeData, { id: string }, OperationRejectConfig>(
+const postIntestineType = createAppAsyncThunk<ChallengeData, { id: string }, OperationRejectConfig>(
   'challenges/createIntestineType',
-  async ({ id }, { rejectWithValue }) => {
+  async (args, { rejectWithValue }) => {
     try {
-      noteChangeSent(id);
-      return await V1API.post(
-        '/user/data/challenge/{challengeId}/intestine_type',
-        { challengeId: id },
-        { answer: challengeDataSchema },
-      );
+      await turnsAwaited.get(args);
+      const settled = noteChangeSent(args.id);
+      try {
+        return await V1API.post(
+          '/user/data/challenge/{challengeId}/intestine_type',
+          { challengeId: args.id },
+          { answer: challengeDataSchema },
+        );
+      } finally {
+        settled();
+      }
     } catch (error: unknown) {
       return rejectWithValue(copyOfFailure(error, 'challenges/createIntestineType'));
     }
   },
 );
+
+/**
+ * Has the server set the week's intestine type. Its answer is the whole challenge, so it takes its
+ * turn among the task changes: sent after those in flight, and in the store before the next one
+ * is built, so neither drops the other's task.
+ */
+export const createIntestineType: ((args: { id: string }) => ReturnType<typeof postIntestineType>) &
+  Pick<typeof postIntestineType, 'pending' | 'fulfilled' | 'rejected' | 'settled' | 'typePrefix'> =
+  Object.assign((args: { id: string }) => inTurn(args, postIntestineType), {
+    pending: postIntestineType.pending,
+    fulfilled: postIntestineType.fulfilled,
+    rejected: postIntestineType.rejected,
+    settled: postIntestineType.settled,
+    typePrefix: postIntestineType.typePrefix,
+  });
 
 /** Saves from inside a change's turn, without queuing behind itself, and gives the settled outcome. */
 const saveInTurn = (dispatch: AppDispatch, params: ChallengeData) =>

@@ -9,7 +9,7 @@ import {
   indexSlotOf,
   removeFromDateIndex,
 } from '@/store/histories/dayIndex';
-import { dayEntries, dayValue, inDay, setDay } from '@/store/histories/halfMonths';
+import { dayEntries, dayValue, inDay, removeDay, setDay } from '@/store/histories/halfMonths';
 import { type HeldRecords, heldRecords } from '@/store/histories/heldRecords';
 import {
   addHistoricalData,
@@ -99,9 +99,9 @@ function detach(state: HistoriesState, held: HeldRecords, record: HistoryRecord,
  * Holds a record and indexes it under its day. A record that moves to another day (or changes
  * kind or action) leaves its old place first, so the old day no longer counts it.
  */
-function holdAndIndex(state: HistoriesState, held: HeldRecords, record: HistoryRecord): void {
+function holdAndIndex(state: HistoriesState, held: HeldRecords, record: HistoryRecord): string[] {
   const dayKey = toDayKey(record.datetime);
-  if (dayKey === undefined) return;
+  if (dayKey === undefined) return [];
   const previous = held.find(record.id, dayKey);
   if (previous) {
     if (previous.day !== dayKey || indexSlotOf(previous.record) !== indexSlotOf(record)) {
@@ -112,26 +112,75 @@ function holdAndIndex(state: HistoriesState, held: HeldRecords, record: HistoryR
   const table = held.put(dayKey, record);
   trackDay(state, dayKey, record.id);
   addDateIndex(state.dateIndices, table, record, dayKey);
+  return previous && previous.day !== dayKey ? [previous.day, dayKey] : [dayKey];
 }
 
-/** Answers are outside input: a record that cannot be dated or indexed is left out. */
-function holdAll(state: HistoriesState, records: readonly unknown[], held = heldRecords(state)): void {
+/**
+ * Answers are outside input: a record that cannot be dated or indexed is left out. Gives the days
+ * whose records changed.
+ */
+function holdAll(state: HistoriesState, records: readonly unknown[], held = heldRecords(state)): string[] {
   let skipped = 0;
+  const days: string[] = [];
   for (const record of records) {
-    if (isHistoryRecord(record)) holdAndIndex(state, held, record);
+    if (isHistoryRecord(record)) days.push(...holdAndIndex(state, held, record));
     else skipped += 1;
   }
   if (skipped > 0) logger.warn('histories: records without a usable form were left out', skipped);
+  return days;
+}
+
+/** The day's index again from its held records, in the order they came. */
+function reindexDay(state: HistoriesState, held: HeldRecords, dayKey: string): void {
+  removeDay(state.dateIndices, dayKey);
+  const table = held.table(dayKey);
+  const ids = inDay(state.recordIdsByDay, dayKey) ?? [];
+  if (ids.length === 0) return;
+  setDay(state.dateIndices, dayKey, createDayIndex());
+  for (const id of ids) if (table[id]) addDateIndex(state.dateIndices, table, table[id], dayKey);
+}
+
+/**
+ * A record of these days was created, changed or deleted: a day this run has cached (and so
+ * holds whole) has its cache written again; a day cached in an earlier run, of which only part
+ * may be held, stops counting as cached, so the next read asks the server rather than take the
+ * older cache.
+ */
+function followDayCaches(state: HistoriesState, held: HeldRecords, days: readonly string[]): void {
+  for (const day of new Set(days)) {
+    if (day in state.dayCaches) {
+      state.dayCaches[day] = buildDayCache(day, inDay(state.dateIndices, day), held.table(day));
+    } else if (state.cachedDates.includes(day)) {
+      state.cachedDates = state.cachedDates.filter((listed) => listed !== day);
+    }
+  }
+}
+
+/** Holds records the server has just saved, and keeps the caches of their days in step. */
+function holdSaved(state: HistoriesState, records: readonly unknown[]): void {
+  const held = heldRecords(state);
+  followDayCaches(state, held, holdAll(state, records, held));
 }
 
 /**
  * Takes a day cache read from the device: its index as stored, and its records. A day that holds
  * nothing yet and none of whose records is held elsewhere (the start-up's read) is put in whole.
+ * A record this device changed while the read was out (`changed`) keeps what is held, or stays
+ * deleted, and the day is then indexed again from what it holds.
  */
-function installDayCache(state: HistoriesState, held: HeldRecords, cache: HistoryDayCache): void {
+function installDayCache(
+  state: HistoriesState,
+  held: HeldRecords,
+  cache: HistoryDayCache,
+  changed: ReadonlySet<string>,
+): void {
   const { date, indiceObj, entities } = cache;
-  setDay(state.dateIndices, date, indiceObj);
-  if (held.isFirstOf(date, Object.keys(entities))) {
+  const isStale =
+    changed.size > 0 &&
+    (Object.keys(entities).some((id) => changed.has(id)) ||
+      Object.keys(held.table(date)).some((id) => changed.has(id)));
+  if (!isStale && held.isFirstOf(date, Object.keys(entities))) {
+    setDay(state.dateIndices, date, indiceObj);
     // Frozen at the table only: Immer then skips walking every record to freeze it, which cost
     // as much as parsing them. The development build's immutability check still covers them.
     held.putDay(date, Object.freeze(entities));
@@ -139,11 +188,14 @@ function installDayCache(state: HistoriesState, held: HeldRecords, cache: Histor
     return;
   }
   for (const record of Object.values(entities)) {
+    if (changed.has(record.id)) continue;
     const previous = held.dayOf(record.id, date);
     if (previous !== undefined && previous !== date) held.remove(previous, record.id);
     held.put(date, record);
     trackDay(state, date, record.id);
   }
+  if (isStale) reindexDay(state, held, date);
+  else setDay(state.dateIndices, date, indiceObj);
 }
 
 /**
@@ -262,25 +314,30 @@ export const historiesSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addCase(uploadIntestinalSound.fulfilled, (state, { payload }) => holdAll(state, [payload]))
-      .addCase(editAnalysis.fulfilled, (state, { payload }) => holdAll(state, [payload]))
-      .addCase(addHistoricalData.fulfilled, (state, { payload }) => holdAll(state, [payload]))
-      .addCase(updateHistoricalData.fulfilled, (state, { payload }) => holdAll(state, [payload]))
+      .addCase(uploadIntestinalSound.fulfilled, (state, { payload }) => holdSaved(state, [payload]))
+      .addCase(editAnalysis.fulfilled, (state, { payload }) => holdSaved(state, [payload]))
+      .addCase(addHistoricalData.fulfilled, (state, { payload }) => holdSaved(state, [payload]))
+      .addCase(updateHistoricalData.fulfilled, (state, { payload }) => holdSaved(state, [payload]))
       .addCase(getAnalyzingState.fulfilled, (state, { payload }) => {
         const held = heldRecords(state);
         const found = held.find(payload.id);
         if (found?.record.type !== 'analysis' || payload.status !== ANALYSIS_DONE) return;
         applyAnalysisAnswer(dayValue(state.dateIndices, found.day, createDayIndex), payload);
         held.put(found.day, { ...found.record, record: payload });
+        followDayCaches(state, held, [found.day]);
       })
       .addCase(fetchHistoricalData.fulfilled, (state, { payload, meta }) => {
         const held = heldRecords(state);
-        for (const cache of payload.caches) installDayCache(state, held, cache);
+        const changed = new Set(meta.changedLocally);
+        for (const cache of payload.caches) installDayCache(state, held, cache, changed);
         const table = payload.entities?.histories ?? {};
         const ids: unknown[] = Array.isArray(payload.result) ? payload.result : [];
         holdAll(
           state,
-          ids.map((id) => table[String(id)]).filter((record) => record !== undefined),
+          ids
+            .filter((id) => !changed.has(String(id)))
+            .map((id) => table[String(id)])
+            .filter((record) => record !== undefined),
           held,
         );
         if (payload.params) saveCaches(state, held, payload.params, meta.receivedAt);
@@ -291,6 +348,7 @@ export const historiesSlice = createSlice({
         if (!found) return;
         detach(state, held, found.record, found.day);
         held.remove(found.day, id);
+        followDayCaches(state, held, [found.day]);
       })
       .addCase(removeCurrentIntestineAnalysis.fulfilled, (state) => {
         state.currentIntestineAnalysis = null;

@@ -19,6 +19,7 @@ function write(key: string, value: unknown, onFailure?: () => void): void {
  * whose selected state changed. Changed means another reference, so an unchanged part costs a
  * comparison and no serialisation. A day whose key could not be written or removed is handed to
  * `onDayCacheFailed`: the older cache left on the device must not be read in place of the server.
+ * A day that leaves the list of cached days has its key removed.
  */
 export function writeChanges(
   before: RootState,
@@ -34,6 +35,16 @@ export function writeChanges(
     }
     for (const day of Object.keys(daysBefore)) {
       if (!(day in daysAfter)) write(DAY_CACHES.keyOf(day), undefined, failed(day));
+    }
+  }
+  // A day that stops counting as cached (one cached in an earlier run and changed since) loses
+  // its key too; a refused removal leaves a key that no read takes, as only listed days are read.
+  const listedBefore = DAY_CACHES.listed(before);
+  const listedAfter = DAY_CACHES.listed(after);
+  if (listedAfter !== listedBefore) {
+    const stillListed = new Set(listedAfter);
+    for (const day of listedBefore) {
+      if (!stillListed.has(day) && !(day in daysBefore)) write(DAY_CACHES.keyOf(day), undefined);
     }
   }
   for (const row of STORED_VALUES) {

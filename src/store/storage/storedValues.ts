@@ -347,4 +347,6 @@ export const STORED_VALUES: readonly StoredValueRow[] = [
 export const DAY_CACHES = {
   keyOf: historicalDataKey,
   select: (state: RootState) => state.histories.dayCaches,
+  /** The days counted as cached; only these are read from their keys. */
+  listed: (state: RootState) => state.histories.cachedDates,
 };

@@ -109,7 +109,7 @@ describe('DataAnalysisCalendarScreen', () => {
     }
     expect(mockNavigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('calendar-day-2024-05-04'));
-    const date = new Date('2024-05-04T00:00:00Z');
+    const date = new Date(2024, 4, 4);
     expect(mockNavigate).toHaveBeenCalledWith('FullPageModalStackNavigator', {
       screen: 'ScoreDetailScreen',
       params: { date, backScreenName: 'DataTabNavigator' },

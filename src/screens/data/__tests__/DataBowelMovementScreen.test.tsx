@@ -108,7 +108,8 @@ describe('DataBowelMovementScreen', () => {
   ])('on a press of %s opens %s', (_, day, target) => {
     show();
     fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
-    const date = new Date(`${day}T00:00:00Z`);
+    // The local midnight of the pressed day.
+    const date = new Date(`${day}T00:00`);
     if (target === undefined) expect(mockNavigate).not.toHaveBeenCalled();
     else if (target === 'ScoreDetailScreen')
       expect(mockNavigate).toHaveBeenCalledWith('FullPageModalStackNavigator', {

@@ -178,7 +178,7 @@ describe('DataCalendarScreen', () => {
     fireEvent.press(screen.getByTestId('calendar-day-2024-05-01'));
     expect(mockNavigate).toHaveBeenCalledWith('FullPageModalStackNavigator', {
       screen: 'ScoreDetailScreen',
-      params: { date: new Date('2024-05-01T00:00:00Z'), backScreenName: 'DataTabNavigator' },
+      params: { date: new Date(2024, 4, 1), backScreenName: 'DataTabNavigator' },
       backScreenName: 'DataTabNavigator',
     });
   });

@@ -10,6 +10,7 @@ import { ScoreCalendarEvents } from '@/constants/analyticsEvents';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
+import { pressedDate } from '@/screens/data/monthCalendar';
 import { homeDrawerScreenName } from '@/screens/data/score/homeRoutes';
 import { monthScores, scoresUpTo } from '@/screens/data/score/monthScores';
 import { ScoreTemplate } from '@/screens/data/score/ScoreTemplate';
@@ -72,7 +73,7 @@ export function ScoreScreen() {
     void logEvent(ScoreCalendarEvents.pressDay);
     navigation.navigate('FullPageModalStackNavigator', {
       screen: 'ScoreDetailScreen',
-      params: { date: new Date(date.timestamp) },
+      params: { date: pressedDate(date) },
     });
   };
 

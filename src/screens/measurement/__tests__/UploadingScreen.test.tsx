@@ -186,6 +186,38 @@ describe('UploadingScreen upload', () => {
     act(() => jest.advanceTimersByTime(NEXT_SCREEN_DELAY_MS));
     expect(currentRoute()?.name).toBe('AnalyticalDataScreen');
   });
+
+  it('takes on a retry the analysis the server stored when its answer was lost, and uploads once', async () => {
+    // The server stores the upload, then the connection drops before its answer.
+    const stored: (typeof UPLOADED)[] = [];
+    server.use(
+      http.post(`${API}/user/intestine_analysis`, async ({ request }) => {
+        const { datetime } = (await request.json()) as { datetime: string };
+        stored.push({ ...UPLOADED, datetime });
+        return HttpResponse.error();
+      }),
+      http.get(`${API}/user/data/history`, () => HttpResponse.json(stored)),
+    );
+    const { currentRoute } = renderUpload({ isFirstTime: false });
+    await until(() => events().includes('UploadingSound_failed'));
+
+    // The retry comes later; it is found only if it is sent with the time of the recording.
+    act(() => jest.advanceTimersByTime(1500));
+    fireEvent.press(screen.getByText(TEXTS.retry));
+    await until(() => events().includes('UploadingSound_finish'));
+
+    expect(uploads()).toHaveLength(1);
+    const [look] = seen.filter(({ method }) => method === 'GET');
+    const day = new Date(stored[0].datetime);
+    expect(look.query).toEqual({
+      from: dayjs(day).startOf('day').toISOString(),
+      to: dayjs(day).endOf('day').toISOString(),
+    });
+    await flush();
+    act(() => jest.advanceTimersByTime(NEXT_SCREEN_DELAY_MS));
+    expect(currentRoute()?.name).toBe('AnalyticalDataScreen');
+    expect(currentRoute()?.params).toMatchObject({ historyId: 'history-1' });
+  });
 });
 
 describe('UploadingScreen leaving after a failure', () => {

@@ -207,6 +207,49 @@ describe('InputBowelMovementScreen', () => {
   );
 
   it.each`
+    what                        | more   | writesAfter
+    ${'as it was'}              | ${''}  | ${['POST /user/data/history']}
+    ${'with the memo added to'} | ${'!'} | ${['POST /user/data/history', 'PUT /user/data/history/new1']}
+  `(
+    'takes, pressed again $what, the record the server stored before the connection reset',
+    async ({ more, writesAfter }) => {
+      const stored: HistoryRecord[] = [];
+      server.use(
+        http.post(
+          `${API}/user/data/history`,
+          async ({ request }) => {
+            const body = (await request.json()) as Pick<HistoryRecord, 'datetime' | 'record'>;
+            stored.push(bowel('new1', body.record, body.datetime));
+            return HttpResponse.error();
+          },
+          { once: true },
+        ),
+        http.get(`${API}/user/data/history`, () => HttpResponse.json(stored)),
+      );
+      const { fullPageRoutes, store } = open({ date: new Date() }, { records: [] });
+      act(() => {
+        screen.UNSAFE_getAllByType(SelectList)[0].props.onChange(6);
+      });
+      await userEvent.type(screen.getByPlaceholderText(/./), 'よし');
+      await userEvent.press(screen.getByRole('button', { name: /^追加$/ }));
+      await waitFor(() => expect(toasts()).toEqual(['通信に失敗しました。']));
+      // Nothing typed is lost.
+      expect(chosen()[0]).toBe(6);
+      expect(screen.getByPlaceholderText(/./)).toHaveProp('value', 'よし');
+
+      if (more) await userEvent.type(screen.getByPlaceholderText(/./), more);
+      await userEvent.press(screen.getByRole('button', { name: /^追加$/ }));
+      await waitFor(() => expect(fullPageRoutes()).toEqual([]));
+
+      expect(writes().filter((write) => write.includes('/history'))).toEqual(writesAfter);
+      const held = Object.values(store.getState().histories.recordsByDay).flatMap((half) =>
+        Object.values(half).flatMap((table) => Object.values(table)),
+      );
+      expect(held.map((record) => [record.id, record.record.memo])).toEqual([['new1', `よし${more}`]]);
+    },
+  );
+
+  it.each`
     what      | params                 | press
     ${'add'}  | ${{}}                  | ${'追加'}
     ${'save'} | ${{ historyId: 'b9' }} | ${'保存'}

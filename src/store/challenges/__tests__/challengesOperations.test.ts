@@ -11,6 +11,7 @@ import {
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import {
   addChallengeData,
+  createIntestineType,
   DailyTaskErrorCode,
   editChallengeData,
   fetchChallengeData,
@@ -348,7 +349,7 @@ describe('updateDailyTask', () => {
      * Answers of one method held until the test lets the next go, each with what `answer` made of
      * its request when it arrived.
      */
-    function holdAnswers(method: 'get' | 'put', answer: (request: Request) => Promise<unknown>) {
+    function holdAnswers(method: 'get' | 'put' | 'post', answer: (request: Request) => Promise<unknown>) {
       const held: (() => void)[] = [];
       let arrived: (() => void) | undefined;
       server.use(
@@ -361,10 +362,15 @@ describe('updateDailyTask', () => {
           return HttpResponse.json(body as Record<string, unknown>);
         }),
       );
+      const nextArrival = async () => {
+        while (held.length === 0) await new Promise<void>((resolve) => (arrived = resolve));
+      };
       return {
+        /** Waits until a request is held. */
+        nextArrival,
         /** Waits for the next request to come in, then lets its answer go. */
         async releaseNext() {
-          while (held.length === 0) await new Promise<void>((resolve) => (arrived = resolve));
+          await nextArrival();
           held.shift()!();
         },
       };
@@ -411,6 +417,63 @@ describe('updateDailyTask', () => {
       expect(doneTypes(entities.c1)).toEqual(['sound-measurement']);
       expect(doneTypes(currentChallenge!)).toEqual(['sound-measurement']);
       expect(entities.old).toEqual(renamed);
+    });
+
+    it('keeps a task whose save went out before a page read that the server answers from before it', async () => {
+      const store = await storeWithCurrent(today());
+      const saves = holdAnswers('put', (request) => request.json());
+      const page = holdAnswers('get', async () => ({ challenges: [today()] }));
+
+      const task = store.dispatch(updateDailyTask({ date: now, type: 'sound-measurement', completed: true }));
+      await saves.nextArrival();
+      const read = store.dispatch(fetchChallengeData());
+      await page.nextArrival();
+      await saves.releaseNext();
+      await task;
+      await page.releaseNext();
+      await read;
+
+      const { entities, currentChallenge } = store.getState().challenges;
+      expect(doneTypes(entities.c1)).toEqual(['sound-measurement']);
+      expect(doneTypes(currentChallenge!)).toEqual(['sound-measurement']);
+    });
+
+    describe('the week type', () => {
+      /** A server that keeps the challenge: a save takes effect, and the type is set, as each arrives. */
+      function typeServer() {
+        let stored = today();
+        const saves = holdAnswers(
+          'put',
+          async (request) => (stored = (await request.json()) as ChallengeData),
+        );
+        const types = holdAnswers('post', async () => (stored = { ...stored, intestineType: 3 }));
+        return { saves, types, stored: () => stored };
+      }
+
+      it.each`
+        first
+        ${'type'}
+        ${'task'}
+      `('keeps both the week type and a task saved meanwhile, the $first sent first', async ({ first }) => {
+        const store = await storeWithCurrent(today());
+        const { saves, types, stored } = typeServer();
+        const saveTask = () =>
+          store.dispatch(updateDailyTask({ date: now, type: 'action', actionId: '4', completed: true }));
+        const setType = () => store.dispatch(createIntestineType({ id: 'c1' }));
+
+        const [earlier, later] = first === 'type' ? [types, saves] : [saves, types];
+        const outcomes = [first === 'type' ? setType() : saveTask()];
+        await earlier.nextArrival();
+        outcomes.push(first === 'type' ? saveTask() : setType());
+        await earlier.releaseNext();
+        await later.releaseNext();
+        await Promise.all(outcomes);
+
+        for (const challenge of [store.getState().challenges.currentChallenge!, stored()]) {
+          expect(challenge.intestineType).toBe(3);
+          expect(doneTypes(challenge)).toEqual(['action']);
+        }
+      });
     });
   });
 });

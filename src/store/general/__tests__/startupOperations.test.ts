@@ -228,7 +228,10 @@ describe('general/initialLoad, a registered user unknown to the server', () => {
     ${'a re-link the server refuses'} | ${dayCache(3, ['h-3'])} | ${'refused'} | ${['re-link of the server user failed']}
   `('keeps the 404 with $what', async ({ cache, relink, warnings }) => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    if (cache) await AsyncStorage.setItem(historicalDataKey(dayKey(3)), cache);
+    if (cache) {
+      await AsyncStorage.setItem(historicalDataKey(dayKey(3)), cache);
+      await AsyncStorage.setItem(STORAGE_KEYS.cachedDates, JSON.stringify([dayKey(3)]));
+    }
     backend.answer('GET /user', NOT_FOUND, 404);
     backend.answer('POST /user/migrateCognitoIdByHistoricalDataId', NOT_FOUND, 404);
     const { outcomes } = await start();

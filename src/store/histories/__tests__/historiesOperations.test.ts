@@ -17,6 +17,7 @@ import {
   uploadIntestinalSound,
 } from '@/store/histories/historiesOperations';
 import {
+  cachedDatesRestored,
   historiesReducer,
   initialHistoriesState,
   selectDayIndex,
@@ -37,10 +38,23 @@ beforeEach(async () => {
 /** Lets the reducers' fire-and-forget writes reach the storage mock. */
 const flushWrites = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const storeCache = (day: string, entities: Record<string, HistoryRecord> = {}, text?: string) => {
+const listedDays = async (): Promise<string[]> =>
+  JSON.parse((await AsyncStorage.getItem('@cachedDates')) ?? '[]') as string[];
+
+/** Stores a day's cache and lists the day, as an earlier run would have. */
+async function storeCache(day: string, entities: Record<string, HistoryRecord> = {}, text?: string) {
   const cache: HistoryDayCache = { date: day, indiceObj: createDayIndex(), entities };
-  return AsyncStorage.setItem(`@historicalData:${day}`, text ?? JSON.stringify(cache));
-};
+  await AsyncStorage.setItem(`@historicalData:${day}`, text ?? JSON.stringify(cache));
+  const listed = await listedDays();
+  if (!listed.includes(day)) await AsyncStorage.setItem('@cachedDates', JSON.stringify([...listed, day]));
+}
+
+/** A store as a start leaves it: the days the device lists as cached are taken back. */
+async function startedStore() {
+  const store = createAppStore();
+  store.dispatch(cachedDatesRestored({ value: await listedDays(), restoredAt: new Date().toISOString() }));
+  return store;
+}
 
 describe('fetchHistoricalData', () => {
   // 1 May 12:00 to 7 May 14:00 in Tokyo: the days 20240501 to 20240507.
@@ -62,7 +76,7 @@ describe('fetchHistoricalData', () => {
     for (const day of cached) await storeCache(day);
     for (const day of corrupt) await storeCache(day, {}, '{"date":');
     server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([])));
-    const store = createAppStore();
+    const store = await startedStore();
 
     const outcome = await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
 
@@ -78,7 +92,7 @@ describe('fetchHistoricalData', () => {
 
   it('asks nothing when both ends and every day between are cached', async () => {
     for (const day of days(1, 7)) await storeCache(day);
-    const store = createAppStore();
+    const store = await startedStore();
 
     const outcome = await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
 
@@ -93,10 +107,11 @@ describe('fetchHistoricalData', () => {
   it('asks the whole range when the caches cannot be read at all', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     for (const day of days(1, 7)) await storeCache(day);
+    const store = await startedStore();
     jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('busy'));
     server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([])));
 
-    const outcome = await createAppStore().dispatch(fetchHistoricalData({ from: FROM, to: TO }));
+    const outcome = await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
 
     expect(seen.map((request) => request.query)).toEqual([{ from: FROM, to: TO }]);
     expect(outcome.payload).toMatchObject({ caches: [] });
@@ -117,7 +132,7 @@ describe('fetchHistoricalData', () => {
     );
     const answered = feces('f1', 30, '2024-05-06T01:00:00.000Z');
     server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([answered])));
-    const store = createAppStore();
+    const store = await startedStore();
 
     await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
 
@@ -135,7 +150,7 @@ describe('fetchHistoricalData', () => {
     const added = feces('f3', 50, '2024-05-03T03:00:00.000Z');
     const moved = { ...moving, datetime: '2024-05-06T02:00:00.000Z' };
     server.use(http.get(`${API}/user/data/history`, () => HttpResponse.json([kept, added, moved])));
-    const store = createAppStore();
+    const store = await startedStore();
 
     const outcome = await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
 
@@ -154,12 +169,12 @@ describe('fetchHistoricalData', () => {
         HttpResponse.json([feces('f1', 30, '2024-05-03T01:00:00.000Z')]),
       ),
     );
-    await createAppStore().dispatch(fetchHistoricalData(week));
+    await (await startedStore()).dispatch(fetchHistoricalData(week));
     await flushWrites();
     expect(JSON.parse((await AsyncStorage.getItem('@cachedDates')) ?? '[]')).toEqual(days(1, 7));
 
     seen.length = 0;
-    const nextStart = createAppStore();
+    const nextStart = await startedStore();
     await nextStart.dispatch(fetchHistoricalData(week));
 
     expect(seen).toEqual([]);
@@ -174,7 +189,7 @@ describe('fetchHistoricalData', () => {
     server.use(
       http.get(`${API}/user/data/history`, () => HttpResponse.json({ message: 'down' }, { status: 503 })),
     );
-    const store = createAppStore();
+    const store = await startedStore();
     const before = store.getState().histories;
 
     const outcome = await store.dispatch(fetchHistoricalData({ from: FROM, to: TO }));
@@ -367,25 +382,40 @@ describe('device storage', () => {
     expect(await AsyncStorage.getItem('@currentIntestineAnalysis')).toBeNull();
   });
 
-  describe('a day whose cache the device refuses', () => {
+  describe('a cached day', () => {
     const DAY = '20240503';
     const bowelMovement = (id: string, bristol: number, datetime = '2024-05-03T01:00:00.000Z') =>
       ({ id, type: 'feces', datetime, record: { bristol, amount_level: 3 } }) as HistoryRecord;
     const shapes = (records: Record<string, HistoryRecord>) =>
       Object.fromEntries(Object.values(records).map(({ id, record }) => [id, record.bristol]));
 
-    /** The server's records: read by range, changed by the record operations. */
+    /**
+     * The server's records: read by range, changed by the record operations. A read is answered
+     * from the records as it arrives; while `holdReads` is on, its answer waits for `releaseRead`.
+     */
     function serve(records: HistoryRecord[]) {
       const held = new Map(records.map((record) => [record.id, record]));
+      const waiting: (() => void)[] = [];
+      let arrived: (() => void) | undefined;
+      let isHolding = false;
       server.use(
-        http.get(`${API}/user/data/history`, ({ request }) => {
+        http.get(`${API}/user/data/history`, async ({ request }) => {
           const query = new URL(request.url).searchParams;
           const [from, to] = [Date.parse(query.get('from')!), Date.parse(query.get('to')!)];
-          return HttpResponse.json(
-            [...held.values()].filter(
-              ({ datetime }) => Date.parse(datetime) >= from && Date.parse(datetime) <= to,
-            ),
+          const answer = [...held.values()].filter(
+            ({ datetime }) => Date.parse(datetime) >= from && Date.parse(datetime) <= to,
           );
+          if (isHolding) {
+            await new Promise<void>((release) => {
+              waiting.push(release);
+              arrived?.();
+            });
+          }
+          return HttpResponse.json(answer);
+        }),
+        http.delete(`${API}/user/data/history/:id`, ({ params }) => {
+          held.delete(String(params.id));
+          return HttpResponse.json({});
         }),
         http.post(`${API}/user/data/history`, async ({ request }) => {
           const body = (await request.json()) as Omit<HistoryRecord, 'id'>;
@@ -400,22 +430,38 @@ describe('device storage', () => {
           return HttpResponse.json(changed);
         }),
       );
+      return {
+        holdReads: () => (isHolding = true),
+        /** Waits for a held read, then lets it answer. */
+        async releaseRead() {
+          while (waiting.length === 0) await new Promise<void>((resolve) => (arrived = resolve));
+          waiting.shift()!();
+        },
+      };
     }
 
-    it.each<[string, (dispatch: AppDispatch) => Promise<unknown>, Record<string, number>]>([
+    const WEEK = { from: '2024-04-30T15:00:00.000Z', to: '2024-05-07T14:59:59.999Z' };
+    const THE_DAY = { from: '2024-05-02T15:00:00.000Z', to: '2024-05-03T14:59:59.999Z' };
+    const storedShapes = async () => {
+      const text = await AsyncStorage.getItem(`@historicalData:${DAY}`);
+      return text === null ? null : shapes((JSON.parse(text) as HistoryDayCache).entities);
+    };
+    const historyReads = () => seen.filter((request) => request.method === 'GET').length;
+
+    const CHANGES: [string, (dispatch: AppDispatch) => Promise<unknown>, Record<string, number>][] = [
       [
-        'an edit of its record',
+        'an edit',
         (dispatch) =>
           dispatch(
             updateHistoricalData({
               id: 'f1',
-              data: { type: 'feces', record: { bristol: 6, amount_level: 3 } },
+              data: { type: 'feces', record: { bristol: 7, amount_level: 3 } },
             }),
           ),
-        { f1: 6 },
+        { f1: 7 },
       ],
       [
-        'a record added to it',
+        'an added record',
         (dispatch) =>
           dispatch(
             addHistoricalData({
@@ -425,48 +471,168 @@ describe('device storage', () => {
           ),
         { f1: 4, f2: 6 },
       ],
-    ])('is asked of the server after a restart, so %s is seen', async (_, change, expected) => {
-      const stored = bowelMovement('f1', 4);
-      await storeCache(
-        DAY,
-        { f1: stored },
-        JSON.stringify({
-          date: DAY,
-          indiceObj: { ...createDayIndex(), bowelMovementIds: ['f1'] },
-          entities: { f1: stored },
-        }),
-      );
-      await AsyncStorage.setItem('@cachedDates', JSON.stringify([DAY]));
-      serve([stored]);
-      // The device is full for that day's key alone.
-      const setItem = jest.mocked(AsyncStorage.setItem);
-      const write = setItem.getMockImplementation()!;
-      setItem.mockImplementation((key, text) =>
-        key === `@historicalData:${DAY}` ? Promise.reject(new Error('disk full')) : write(key, text),
-      );
-      const store = createAppStore();
-      await change(store.dispatch);
-      // Only that day is cached, so the week is asked whole and every day of it written again.
-      await store.dispatch(
-        fetchHistoricalData({ from: '2024-04-30T15:00:00.000Z', to: '2024-05-07T14:59:59.999Z' }),
-      );
-      expect(shapes(selectHistoryRecords(store.getState().histories))).toEqual(expected);
-      await flushWrites();
-      setItem.mockImplementation(write);
-      // The older cache is gone and the day no longer listed.
-      expect(await AsyncStorage.getItem(`@historicalData:${DAY}`)).toBeNull();
-      expect(JSON.parse((await AsyncStorage.getItem('@cachedDates')) ?? '[]')).not.toContain(DAY);
+      ['a deletion', (dispatch) => dispatch(deleteHistoricalData({ id: 'f1' })), {}],
+    ];
 
-      const nextStart = createAppStore();
-      await nextStart.dispatch(
-        fetchHistoricalData({ from: '2024-05-02T15:00:00.000Z', to: '2024-05-03T14:59:59.999Z' }),
+    describe('that changes', () => {
+      it.each(CHANGES)(
+        'keeps %s in the session, in its key and after a restart',
+        async (_, change, expected) => {
+          serve([bowelMovement('f1', 4)]);
+          const store = await startedStore();
+          await store.dispatch(fetchHistoricalData(WEEK));
+          await change(store.dispatch);
+          await flushWrites();
+          seen.length = 0;
+
+          await store.dispatch(fetchHistoricalData(WEEK));
+          const { histories } = store.getState();
+          expect(shapes(selectHistoryRecords(histories))).toEqual(expected);
+          expect(selectDayIndex(histories, DAY)?.bowelMovementIds ?? []).toEqual(Object.keys(expected));
+          expect(await storedShapes()).toEqual(expected);
+
+          const nextStart = await startedStore();
+          await nextStart.dispatch(fetchHistoricalData(THE_DAY));
+          expect(shapes(selectHistoryRecords(nextStart.getState().histories))).toEqual(expected);
+          expect(historyReads()).toBe(0);
+        },
       );
 
-      expect(shapes(selectHistoryRecords(nextStart.getState().histories))).toEqual(expected);
+      const SOURCES = ['its cache', 'the server'];
+      it.each(SOURCES.flatMap((source) => CHANGES.map((row) => [source, ...row] as const)))(
+        'lets no read from %s older than it undo %s made while the read was out',
+        async (source, _, change, expected) => {
+          const backend = serve([bowelMovement('f1', 4)]);
+          let range = WEEK;
+          if (source === 'its cache') {
+            await (await startedStore()).dispatch(fetchHistoricalData(WEEK));
+            await flushWrites();
+            // The day after the week is not cached: the read asks the server for it alone.
+            range = { from: WEEK.from, to: '2024-05-08T14:59:59.999Z' };
+          }
+          backend.holdReads();
+          const store = await startedStore();
+
+          const reading = store.dispatch(fetchHistoricalData(range));
+          await change(store.dispatch);
+          await backend.releaseRead();
+          await reading;
+
+          const { histories } = store.getState();
+          expect(shapes(selectHistoryRecords(histories))).toEqual(expected);
+          expect([...(selectDayIndex(histories, DAY)?.bowelMovementIds ?? [])].sort()).toEqual(
+            Object.keys(expected),
+          );
+        },
+      );
+    });
+
+    describe('whose cache the device refuses', () => {
+      it.each<[string, (dispatch: AppDispatch) => Promise<unknown>, Record<string, number>]>([
+        [
+          'an edit of its record',
+          (dispatch) =>
+            dispatch(
+              updateHistoricalData({
+                id: 'f1',
+                data: { type: 'feces', record: { bristol: 6, amount_level: 3 } },
+              }),
+            ),
+          { f1: 6 },
+        ],
+        [
+          'a record added to it',
+          (dispatch) =>
+            dispatch(
+              addHistoricalData({
+                data: { type: 'feces', record: { bristol: 6, amount_level: 3 } },
+                datetime: '2024-05-03T02:00:00.000Z',
+              }),
+            ),
+          { f1: 4, f2: 6 },
+        ],
+      ])('is asked of the server after a restart, so %s is seen', async (_, change, expected) => {
+        const stored = bowelMovement('f1', 4);
+        await storeCache(
+          DAY,
+          { f1: stored },
+          JSON.stringify({
+            date: DAY,
+            indiceObj: { ...createDayIndex(), bowelMovementIds: ['f1'] },
+            entities: { f1: stored },
+          }),
+        );
+        await AsyncStorage.setItem('@cachedDates', JSON.stringify([DAY]));
+        serve([stored]);
+        // The device is full for that day's key alone.
+        const setItem = jest.mocked(AsyncStorage.setItem);
+        const write = setItem.getMockImplementation()!;
+        setItem.mockImplementation((key, text) =>
+          key === `@historicalData:${DAY}` ? Promise.reject(new Error('disk full')) : write(key, text),
+        );
+        const store = await startedStore();
+        await change(store.dispatch);
+        // Only that day is cached, so the week is asked whole and every day of it written again.
+        await store.dispatch(
+          fetchHistoricalData({ from: '2024-04-30T15:00:00.000Z', to: '2024-05-07T14:59:59.999Z' }),
+        );
+        expect(shapes(selectHistoryRecords(store.getState().histories))).toEqual(expected);
+        await flushWrites();
+        setItem.mockImplementation(write);
+        // The older cache is gone and the day no longer listed.
+        expect(await AsyncStorage.getItem(`@historicalData:${DAY}`)).toBeNull();
+        expect(JSON.parse((await AsyncStorage.getItem('@cachedDates')) ?? '[]')).not.toContain(DAY);
+
+        const nextStart = await startedStore();
+        await nextStart.dispatch(
+          fetchHistoricalData({ from: '2024-05-02T15:00:00.000Z', to: '2024-05-03T14:59:59.999Z' }),
+        );
+
+        expect(shapes(selectHistoryRecords(nextStart.getState().histories))).toEqual(expected);
+      });
+
+      it('reads the day from the server once both its new cache and the removal of the old are refused', async () => {
+        const stored = bowelMovement('f1', 4);
+        await storeCache(
+          DAY,
+          { f1: stored },
+          JSON.stringify({
+            date: DAY,
+            indiceObj: { ...createDayIndex(), bowelMovementIds: ['f1'] },
+            entities: { f1: stored },
+          }),
+        );
+        serve([bowelMovement('f1', 6)]);
+        const refused = (key: string) => key === `@historicalData:${DAY}`;
+        const setItem = jest.mocked(AsyncStorage.setItem);
+        const write = setItem.getMockImplementation()!;
+        setItem.mockImplementation((key, text) =>
+          refused(key) ? Promise.reject(new Error('disk full')) : write(key, text),
+        );
+        const removeItem = jest.mocked(AsyncStorage.removeItem);
+        const remove = removeItem.getMockImplementation()!;
+        removeItem.mockImplementation((key) =>
+          refused(key) ? Promise.reject(new Error('busy')) : remove(key),
+        );
+        const store = await startedStore();
+        // Only that day is cached, so the week is asked whole; its new cache cannot be written.
+        await store.dispatch(fetchHistoricalData(WEEK));
+        await flushWrites();
+        expect(await storedShapes()).toEqual({ f1: 4 });
+
+        for (const reader of [store, await startedStore()]) {
+          seen.length = 0;
+          await reader.dispatch(fetchHistoricalData(THE_DAY));
+          expect(shapes(selectHistoryRecords(reader.getState().histories))).toEqual({ f1: 6 });
+          expect(historyReads()).toBe(1);
+        }
+        setItem.mockImplementation(write);
+        removeItem.mockImplementation(remove);
+      });
     });
   });
 
-  it('removes every listed day cache and the list, past a failed removal', async () => {
+  it('removes every day cache, listed or not, and the list, past a failed removal', async () => {
     await storeCache('20240501');
     await storeCache('20240502');
     await storeCache('20240503');
@@ -479,10 +645,8 @@ describe('device storage', () => {
     );
 
     expect(invalidateCaches.fulfilled.match(outcome)).toBe(true);
-    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([
-      '@historicalData:20240501',
-      '@historicalData:20240503',
-    ]);
+    // The 3rd is a key left behind by an earlier refused removal: it goes too.
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['@historicalData:20240501']);
     expect(warn).toHaveBeenCalledWith('histories: some day caches could not be removed', 1);
   });
 });

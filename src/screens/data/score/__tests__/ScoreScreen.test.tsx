@@ -90,6 +90,23 @@ describe('ScoreScreen', () => {
   });
 
   it.each`
+    day             | canAdd
+    ${'2024-04-08'} | ${false}
+    ${'2024-04-09'} | ${true}
+  `('at 08:00 opens the pressed day $day with adding $canAdd', async ({ day, canAdd }) => {
+    // The control's time stamp of the 8th is 09:00 here: read as the instant, the day seven
+    // days back would stay open until then, while it is already cached.
+    fixClock(new Date(2024, 3, 15, 8));
+    const { fullPageRoutes } = open();
+    await userEvent.press(mark(day)!);
+    await waitFor(() => expect(fullPageRoutes()).toEqual(['ScoreScreen', 'ScoreDetailScreen']));
+    await userEvent.press(
+      within(screen.getByTestId('bowel-movement-section')).getByRole('button', { name: '開く' }),
+    );
+    expect(screen.queryByRole('button', { name: 'お通じを追加する' }) !== null).toBe(canAdd);
+  });
+
+  it.each`
     button                    | route
     ${'この日のスコア'}       | ${'HomeStackNavigator'}
     ${'お通じ・生理の記録へ'} | ${'DataTabNavigator'}
