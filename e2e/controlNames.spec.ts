@@ -4,6 +4,7 @@ import {
   expect,
   openFullPage,
   openRoute,
+  registerDevice,
   seedDevice,
   settle,
   shoot,
@@ -59,7 +60,8 @@ test.describe('a control says what it is for', () => {
     await expect(check).toBeChecked();
   });
 
-  test('the reminder time sheet carries its title, which names its field', async ({ page }) => {
+  test('the reminder time sheet carries its title, which names its field', async ({ page, request }) => {
+    await registerDevice(request);
     await startRegistered(page);
     await allowNotifications(page);
     await openFullPage(page, 'PushNotificationScreen');

@@ -83,7 +83,9 @@ export function TrialResearchConsentTemplate({
           type="ListItemTitle"
           style={styles.checkLabel}
           nativeID={CHECK_SENTENCE_ID}
-          onPress={disabled ? undefined : onPress}
+          onPress={() => {
+            if (!disabled) onPress();
+          }}
           testID="research-consent-check-sentence"
         >
           {t('Screens.TrialResearchConsent.CheckboxTitle')}
