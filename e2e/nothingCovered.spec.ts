@@ -121,7 +121,8 @@ test.describe('nothing hides under what is drawn over it', () => {
 });
 
 /** "20270102" of the Tokyo day that holds `instant`. */
-const dayStamp = (instant: number) => new Date(tokyoMidnight(instant) + 9 * 3_600_000).toISOString().slice(0, 10).replaceAll('-', '');
+const dayStamp = (instant: number) =>
+  new Date(tokyoMidnight(instant) + 9 * 3_600_000).toISOString().slice(0, 10).replaceAll('-', '');
 
 /** A user of 45 days, each with one measurement; today's score is low, yesterday's high. */
 async function seedFortyFiveDays(page: Page, request: Parameters<typeof seedDevice>[0]): Promise<number> {

@@ -41,7 +41,9 @@ test.describe('sharing in the preview', () => {
 
     const sheet = page.getByRole('dialog', { name: '共有' });
     await expect(sheet).toBeVisible();
-    await expect(sheet.getByText('腸の音を測ってみました！ #Fenlo #腸活 https://fenlo.example.com/')).toBeVisible();
+    await expect(
+      sheet.getByText('腸の音を測ってみました！ #Fenlo #腸活 https://fenlo.example.com/'),
+    ).toBeVisible();
     const image = sheet.getByRole('img');
     await expect(image).toBeVisible();
     expect(await image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);

@@ -1,6 +1,14 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, openRoute, registerDevice, settle, shoot, startPastFirstMeasurement, test } from './fixtures';
+import {
+  expect,
+  openRoute,
+  registerDevice,
+  settle,
+  shoot,
+  startPastFirstMeasurement,
+  test,
+} from './fixtures';
 
 test.describe('a text stays inside the shape that holds it', () => {
   test('the mail field shows its whole placeholder', async ({ page }) => {
