@@ -144,8 +144,9 @@ function tutorials(): Record<string, Picture> {
       30,
       70,
       140,
-      fill(colour, circle(31, 50, 22)) +
-        label(31, 57, 18, C.white, value) +
+      // The level stays inside its circle in any sans-serif font.
+      fill(colour, circle(31, 50, 25)) +
+        label(31, 55, 14, C.white, value) +
         waveform(8, 100, 46, noisy ? 14 : 4, colour, 9),
     ) +
     (noisy

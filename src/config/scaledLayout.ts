@@ -8,6 +8,10 @@ export const LAYOUT_WIDTH = 375;
 export const layoutWindowWidth = (width: number): number =>
   width === NARROW_WINDOW_WIDTH ? LAYOUT_WIDTH : width;
 
+/** The height of the window the UI is laid out for: the narrow window's grows by the same factor. */
+export const layoutWindowHeight = (width: number, height: number): number =>
+  width === NARROW_WINDOW_WIDTH ? (height * LAYOUT_WIDTH) / width : height;
+
 /** The safe-area provider's style for a window, or undefined when it needs none. */
 export function scaledLayoutStyle(width: number, height: number): ViewStyle | undefined {
   if (width !== NARROW_WINDOW_WIDTH) return undefined;

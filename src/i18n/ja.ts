@@ -823,7 +823,7 @@ export const ja = {
     },
     Email: {
       Title: 'メール',
-      Placeholder: 'example@example.com',
+      Placeholder: 'mail@example.com',
     },
     Gender: {
       Title: '性別',

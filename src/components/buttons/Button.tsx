@@ -90,5 +90,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     paddingVertical: 1,
   },
-  newText: { color: COLORS.BLACK, fontWeight: '900' },
+  // Small enough that the pill, raised 10 over the box, stays clear of a centred title.
+  newText: { color: COLORS.BLACK, fontWeight: '900', fontSize: 11, lineHeight: 13 },
 });

@@ -6,6 +6,7 @@ import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { calcRange } from '@/components/graph/calcRange';
 import { LineGraphBalloon } from '@/components/graph/LineGraphBalloon';
 import {
+  AXIS_Y,
   GRID_LENGTH,
   GRID_LIFT,
   LABEL_LIFT,
@@ -24,7 +25,6 @@ import { getDayString, isSameDate } from '@/utils/date';
 
 export type LineGraphProps = LineGraphInput;
 
-const AXIS_Y = 250;
 const PRESS_BOX = 44;
 const DAY_FORMAT = 'M月D日';
 

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { balloonAnchor } from '@/components/graph/lineGraphGeometry';
@@ -19,10 +20,12 @@ export type LineGraphBalloonProps = {
 };
 
 const MIN_WIDTH = 80;
+const MIN_HEIGHT = 60;
 
 /** The selected day's value under its point, with a tip pointing up at it. */
 export function LineGraphBalloon({ point, unit, x, y, width, onPress }: LineGraphBalloonProps) {
-  const { right, top } = balloonAnchor(x, y);
+  const [height, setHeight] = useState(MIN_HEIGHT);
+  const { right, top, isAbove } = balloonAnchor(x, y, height);
   const day = dayjs(point.date);
   return (
     <Pressable
@@ -32,8 +35,9 @@ export function LineGraphBalloon({ point, unit, x, y, width, onPress }: LineGrap
       onPress={() => onPress?.(point.date)}
       // Anchored by its right edge, so a wider balloon grows to the left.
       style={[styles.box, { top, right: width - right }]}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
-      <View style={styles.tip} />
+      <View style={[styles.tip, isAbove && styles.tipDown]} />
       <View style={styles.valueLine}>
         {point.sleepTime ? (
           <>
@@ -68,7 +72,7 @@ const styles = StyleSheet.create({
   box: {
     position: 'absolute',
     minWidth: MIN_WIDTH,
-    minHeight: 60,
+    minHeight: MIN_HEIGHT,
     paddingHorizontal: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -89,6 +93,7 @@ const styles = StyleSheet.create({
     borderColor: COLORS.PRIMARY_COLOR,
     transform: [{ rotate: '-45deg' }],
   },
+  tipDown: { top: undefined, bottom: -6, transform: [{ rotate: '135deg' }] },
   valueLine: { flexDirection: 'row', alignItems: 'flex-end' },
   value: { color: COLORS.PRIMARY_TEXT },
   hour: { letterSpacing: 1 },

@@ -76,5 +76,19 @@ export function selectedPointOf(
   return data.find(({ date }) => isSameDate(date, selectedDate));
 }
 
-/** The balloon's right edge 28 right of the point, its top 17 below the point's centre. */
-export const balloonAnchor = (cx: number, y: number) => ({ right: cx + 28, top: y - 34 });
+/** The day axis's baseline; its labels lie below it. */
+export const AXIS_Y = 250;
+
+/** Where the balloon hangs: under the point, its tip up, or over it, its tip down. */
+export type BalloonAnchor = { right: number; top: number; isAbove: boolean };
+
+/**
+ * The balloon's right edge 28 right of the point, its top 17 below the point's centre. A balloon
+ * that would reach the day axis there, over the day labels and out onto what lies under the
+ * graph, stands as far over the point instead, pointing down at it.
+ */
+export function balloonAnchor(cx: number, y: number, height: number): BalloonAnchor {
+  const below = y - 34;
+  if (below + height <= AXIS_Y) return { right: cx + 28, top: below, isAbove: false };
+  return { right: cx + 28, top: y - SERIES_LIFT - 17 - height, isAbove: true };
+}

@@ -9,6 +9,8 @@ import { Text } from '@/components/text/Text';
 
 export type DateInputProps = {
   title?: string;
+  /** Names the picker sheet where the field's own title is empty. */
+  sheetLabel?: string;
   placeholder?: string;
   value?: Date;
   defaultValue?: Date;
@@ -33,6 +35,7 @@ export type DateInputProps = {
 /** A titled field showing a date or time; a press opens the date picker sheet. */
 export function DateInput({
   title,
+  sheetLabel,
   placeholder,
   value,
   defaultValue,
@@ -62,7 +65,7 @@ export function DateInput({
       mode,
       minimumDate,
       maximumDate,
-      label: title,
+      label: title || sheetLabel,
     });
   };
 

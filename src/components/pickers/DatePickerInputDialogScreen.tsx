@@ -42,7 +42,7 @@ export function DatePickerInputDialogScreen({ route, navigation }: DatePickerInp
           minimumDate={asDate(params.minimumDate)}
           maximumDate={asDate(params.maximumDate)}
           onChange={onChange}
-          aria-label={params.label ?? DEFAULT_LABELS[params.mode ?? 'date']}
+          aria-label={params.label || DEFAULT_LABELS[params.mode ?? 'date']}
           onClose={() => navigation.goBack()}
         />
       }

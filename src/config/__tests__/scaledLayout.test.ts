@@ -1,4 +1,4 @@
-import { layoutWindowWidth, scaledLayoutStyle } from '@/config/scaledLayout';
+import { layoutWindowHeight, layoutWindowWidth, scaledLayoutStyle } from '@/config/scaledLayout';
 
 describe('scaledLayoutStyle', () => {
   it('lays a 320-point window out for 375 points and scales it down', () => {
@@ -26,5 +26,16 @@ describe('layoutWindowWidth', () => {
     [412, 412],
   ])('lays a %i-point window out %i points wide', (window, layout) => {
     expect(layoutWindowWidth(window)).toBe(layout);
+  });
+});
+
+describe('layoutWindowHeight', () => {
+  it.each([
+    [320, 640, 750],
+    [320, 568, 665.625],
+    [375, 812, 812],
+    [360, 640, 640],
+  ])('lays a %i by %i window out %d points high', (width, height, layout) => {
+    expect(layoutWindowHeight(width, height)).toBe(layout);
   });
 });

@@ -19,6 +19,8 @@ export type CheckBoxProps = {
   onPress?: () => void;
   disabled?: boolean;
   'aria-label'?: string;
+  /** The `nativeID` of the text that says what ticking the box means. */
+  'aria-describedby'?: string;
   testID?: string;
 };
 
@@ -34,6 +36,7 @@ export function CheckBox({
   onPress,
   disabled = false,
   'aria-label': ariaLabel,
+  'aria-describedby': describedBy,
   testID,
 }: CheckBoxProps) {
   const handlePress = (event: GestureResponderEvent) => {
@@ -47,6 +50,7 @@ export function CheckBox({
       aria-checked={value}
       aria-disabled={disabled}
       aria-label={ariaLabel}
+      aria-describedby={describedBy}
       disabled={disabled}
       onPress={handlePress}
       style={[styles.box, style]}

@@ -235,6 +235,7 @@ export function HomeTemplate({
               disable={initialMeasurement}
               onPress={onPressChangeTaskButton}
               style={styles.replace}
+              iconStyle={styles.replaceIcon}
             />
           ) : null}
           {reportVisible ? (
@@ -295,7 +296,9 @@ const styles = StyleSheet.create({
   measurement: { flex: 6 },
   bowel: { flex: 4, marginLeft: 16 },
   spaced: { marginTop: 16 },
-  replace: { alignSelf: 'center', marginTop: 16 },
+  // Room inside the pill's ends, and between the pencil and its words.
+  replace: { alignSelf: 'center', marginTop: 16, paddingHorizontal: 20 },
+  replaceIcon: { marginRight: 8 },
   left: { textAlign: 'left', alignSelf: 'stretch' },
   warningTitle: { color: COLORS.WARNING, fontSize: 17.5, marginBottom: 20 },
   firstChallenge: { flex: 1, backgroundColor: COLORS.WHITE, paddingHorizontal: 16 },

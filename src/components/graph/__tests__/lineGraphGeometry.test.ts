@@ -46,7 +46,13 @@ describe('line graph geometry', () => {
     expect(selectedPointOf(data, undefined)).toBeUndefined();
   });
 
-  it('hangs the balloon 17 below the point with its right edge 28 past it', () => {
-    expect(balloonAnchor(100, 200)).toEqual({ right: 128, top: 166 });
+  // y is the value's place on the scale; the point's centre is 51 above it, the axis at 250.
+  it.each([
+    ['hangs 17 below a point high enough', 200, 60, { top: 166, isAbove: false }],
+    ['hangs below while it just ends on the axis', 224, 60, { top: 190, isAbove: false }],
+    ['stands 17 over a point it would hang onto the axis from', 225, 60, { top: 97, isAbove: true }],
+    ['stands over the lowest point, by its own height', 300, 72, { top: 160, isAbove: true }],
+  ])('%s, its right edge 28 past the point', (_, y, height, placed) => {
+    expect(balloonAnchor(100, y, height)).toEqual({ right: 128, ...placed });
   });
 });

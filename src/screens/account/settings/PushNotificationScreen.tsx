@@ -71,6 +71,7 @@ export function PushNotificationScreen() {
       switch: { value: isOn, disabled, onValueChange: setIsOn, testID: `push-${key}-switch` },
       input: {
         title: '',
+        sheetLabel: `${title} ${inputLabel}`,
         value: time,
         placeholder: '--:--',
         format: 'HH:mm',

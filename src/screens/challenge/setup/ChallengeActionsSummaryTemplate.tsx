@@ -14,6 +14,7 @@ import { ButtonList } from '@/components/buttons/ButtonList';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
+import { layoutWindowHeight } from '@/config/scaledLayout';
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 export type ChallengeActionsSummaryTemplateProps = {
@@ -42,7 +43,9 @@ export function ChallengeActionsSummaryTemplate({
   buttons,
   style,
 }: ChallengeActionsSummaryTemplateProps) {
-  const { height } = useWindowDimensions();
+  // The narrow window is laid out taller than it is, and drawn scaled down.
+  const windowSize = useWindowDimensions();
+  const height = layoutWindowHeight(windowSize.width, windowSize.height);
   const [listHeight, setListHeight] = useState<number>();
   const limit = listLimit(height, content.image !== undefined);
   const maxHeight = listHeight === undefined ? limit : Math.min(listHeight, limit);
@@ -51,7 +54,8 @@ export function ChallengeActionsSummaryTemplate({
       <Text accessibilityRole="header" style={styles.title}>
         {content.title}
       </Text>
-      <ScrollView style={[styles.list, { maxHeight }]}>
+      {/* Reachable by keyboard, so a list longer than its area can be read without a pointer. */}
+      <ScrollView style={[styles.list, { maxHeight }]} focusable testID="challenge-actions-summary-list">
         <View onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}>
           {content.actionList.map((action, index) => (
             <View key={`${index}-${action.name}`} style={styles.row}>

@@ -78,7 +78,16 @@ export function TrialResearchConsentTemplate({
         <Text type="TermsText">{content}</Text>
       </ScrollView>
       <View style={[styles.checkRow, disabled && styles.dimmed]} aria-disabled={disabled}>
-        <Text type="ListItemTitle" style={styles.checkLabel}>
+        {/* The sentence ticks the box as a form's label does; the box stays the one control. */}
+        <Text
+          type="ListItemTitle"
+          style={styles.checkLabel}
+          nativeID={CHECK_SENTENCE_ID}
+          onPress={() => {
+            if (!disabled) onPress();
+          }}
+          testID="research-consent-check-sentence"
+        >
           {t('Screens.TrialResearchConsent.CheckboxTitle')}
         </Text>
         <CheckBox
@@ -86,6 +95,7 @@ export function TrialResearchConsentTemplate({
           disabled={disabled}
           onPress={onPress}
           aria-label="同意する"
+          aria-describedby={CHECK_SENTENCE_ID}
           testID="research-consent-check"
           style={styles.check}
         />
@@ -94,6 +104,8 @@ export function TrialResearchConsentTemplate({
     </View>
   );
 }
+
+const CHECK_SENTENCE_ID = 'research-consent-check-sentence';
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingHorizontal: 16, paddingBottom: 20 },

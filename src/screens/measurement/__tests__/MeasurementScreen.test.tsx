@@ -106,6 +106,22 @@ describe('MeasurementScreen levels', () => {
     ]);
   });
 
+  it('counts down by the recorded time alone: the clock running on without levels moves nothing', () => {
+    jest.setSystemTime(new Date('2026-12-10T09:00:00+09:00'));
+    renderMeasurement();
+    startRecording();
+    level(3.2, -60);
+    expect(remaining()).toBe(57);
+    // A busy phone: eighty seconds pass on the clock, every timer runs, no level comes.
+    act(() => jest.advanceTimersByTime(80_000));
+    expect(remaining()).toBe(57);
+    expect(screen.getByText(TEXTS.measuringTitle)).toBeOnTheScreen();
+    // The held levels then arrive together; the count goes straight to the last one's time.
+    level(3.3, -60);
+    level(43.1, -60);
+    expect(remaining()).toBe(17);
+  });
+
   it('keeps 70 levels until the waveform is laid out, then as many as 340 points show plus 5', () => {
     renderMeasurement();
     startRecording();

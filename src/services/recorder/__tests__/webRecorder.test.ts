@@ -86,6 +86,37 @@ describe('the preview recorder', () => {
     expect(captures[0].close).toHaveBeenCalled();
   });
 
+  it('counts the sound taken, not the clock: a stall neither moves nor stretches the run', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-10T09:00:00+09:00') });
+    try {
+      const { recorder, sinks, seen } = setUp();
+      record(recorder, '__temporary__.m4a');
+      await jest.advanceTimersByTimeAsync(0);
+      feed(sinks[0], 150, 0.1);
+      const positions = () => seen.flatMap(([name, payload]) => (name === 'onRecording' ? [payload] : []));
+      expect(positions().at(-1)).toMatchObject({ position: 0.5 });
+
+      // A busy machine: eighty seconds on the clock, every timer run, and no sound delivered.
+      await jest.advanceTimersByTimeAsync(80_000);
+      expect(positions()).toHaveLength(3);
+      expect(seen.map(([name]) => name)).not.toContain('onRecordingEnd');
+
+      // The held sound arrives at once: each level keeps the place of its own sound.
+      feed(sinks[0], 100, 0.1);
+      expect(positions().map((level) => (level as { position: number }).position)).toEqual([
+        -0.5, 0, 0.5, 1, 1.5,
+      ]);
+      expect(seen.map(([name]) => name)).not.toContain('onRecordingEnd');
+      feed(sinks[0], 100, 0.1);
+      expect(seen.at(-1)).toEqual(['onRecordingEnd', undefined]);
+      // Two seconds of measurement, kept whole, whatever the clock did meanwhile.
+      const wav = Buffer.from(await recorder.nativeModule.getDataAsBase64(), 'base64');
+      expect(wav.readUInt32LE(40)).toBe(2 * RATE * 2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps the measurement, without the ready time, as a 16-bit mono WAV', async () => {
     const { recorder, sinks } = setUp();
     record(recorder, '__temporary__.m4a');

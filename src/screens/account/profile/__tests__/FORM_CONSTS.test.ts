@@ -23,7 +23,7 @@ describe('FORM_CONSTS', () => {
   it('copies an entry with its texts, fixed units and choices', () => {
     const { HEIGHT, GOAL, MAIL } = formConstsIn(undefined);
     expect({ ...HEIGHT }).toEqual({ title: '身長', placeholder: '---.-', unit: 'cm' });
-    expect({ ...MAIL }).toEqual({ title: 'メール', placeholder: 'example@example.com' });
+    expect({ ...MAIL }).toEqual({ title: 'メール', placeholder: 'mail@example.com' });
     // The goal borrows the general prompt to choose.
     expect(GOAL.placeholder).toBe('選択してください');
     expect(GOAL.items?.map(({ value }) => value)).toEqual([0, 1, 2, 3]);

@@ -135,6 +135,19 @@ describe('TrialResearchConsentScreen', () => {
     expect(checkBox()).toBeDisabled();
   });
 
+  it('lets the sentence beside the box tick it, only once the box is open', () => {
+    openConsent();
+    const sentence = () => screen.getByText(t('Screens.TrialResearchConsent.CheckboxTitle'));
+    fireEvent.press(sentence());
+    expect(checkBox()).not.toBeChecked();
+    dragEndAt(700);
+    fireEvent.press(sentence());
+    expect(checkBox()).toBeChecked();
+    expect(agreeButton()).toBeEnabled();
+    fireEvent.press(sentence());
+    expect(checkBox()).not.toBeChecked();
+  });
+
   it('enables agree while the box is ticked, each time it is ticked', () => {
     openConsent();
     dragEndAt(700);
