@@ -8,6 +8,8 @@ const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('./scripts/build/svgTextTransformer.js');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+// The browser preview's faces are WOFF2 (src/components/theme/fontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The entry units load their imports in the order written (the gesture layer first, the store and
 // translations before any screen unit); everywhere else an import runs where it is first used, so

@@ -1,9 +1,13 @@
-// Fails when the Android Hermes bundle of an export outgrows its budget, and prints its size and
-// the ten packages that take most of its bytecode. Usage: tsx scripts/bundleBudget.ts [dist/android]
+// Fails when the Android Hermes bundle or the fonts of an export outgrow their budgets, and prints
+// their sizes and the ten packages that take most of the bytecode.
+// Usage: tsx scripts/bundleBudget.ts [dist/android]
 import { readExportedBundle } from './bundle/exportedBundle';
+import { readExportedFonts } from './bundle/exportedFonts';
 import { largest, packageSizes } from './bundle/packageSizes';
 
 const BUDGET_BYTES = 8_500_000;
+// The three faces as scripts/fonts/subset.ts cuts them take 7.85 MB; the full faces took 16.4.
+const FONT_BUDGET_BYTES = 8_000_000;
 
 const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 
@@ -28,5 +32,16 @@ if (bundle.map) {
   console.error('No source map beside the bundle: export with --source-maps to list the largest packages.');
 }
 
+const fonts = readExportedFonts(exportDir, 'android');
+const areFontsOver = fonts.bytes > FONT_BUDGET_BYTES;
+console.log(
+  `Android fonts (${fonts.files.length} files): ${megabytes(fonts.bytes)} (${fonts.bytes} bytes), budget ${megabytes(FONT_BUDGET_BYTES)}`,
+);
+
 if (isOver) console.error(`The Android bundle is ${megabytes(bundle.bytes - BUDGET_BYTES)} over its budget.`);
-process.exitCode = isOver || !bundle.map ? 1 : 0;
+if (areFontsOver) {
+  console.error(
+    `The Android fonts are ${megabytes(fonts.bytes - FONT_BUDGET_BYTES)} over their budget: are they cut by scripts/fonts/subset.ts?`,
+  );
+}
+process.exitCode = isOver || areFontsOver || !bundle.map ? 1 : 0;

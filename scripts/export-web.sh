@@ -19,5 +19,7 @@ export EXPO_PUBLIC_APPDEV_IDENTITY_POOL_ID= EXPO_PUBLIC_DEVLAB_IDENTITY_POOL_ID=
 out="${WEB_OUTPUT_DIR:-dist/web}"
 echo "Exporting the web preview for ${host}"
 npx expo export --platform web --output-dir "$out" --clear
+# The page names the faces, so they download beside the bundle rather than after it has run.
+npx tsx scripts/preloadFonts.ts "$out"
 # The preview server sends these copies as they are, rather than compressing on each request.
 npx tsx scripts/precompress.ts "$out"

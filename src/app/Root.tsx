@@ -5,16 +5,15 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { t } from 'i18next';
 import { useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAdjust } from '@/app/useAdjust';
+import { useAppFonts } from '@/app/useAppFonts';
 import { useAppInitialize } from '@/app/useAppInitialize';
 import { ConfirmDialog } from '@/components/dialogs/ConfirmDialog';
 import { COLORS } from '@/components/theme/COLORS';
-import { Fonts } from '@/components/theme/fonts';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
 import { useAppStateHandler } from '@/services/appState/useAppStateHandler';
@@ -50,7 +49,7 @@ export function Root() {
 
 function StartedRoot() {
   const { setupAdjust } = useAdjust();
-  const [areFontsLoaded, fontError] = useFonts(Fonts);
+  const [areFontsLoaded, fontError] = useAppFonts();
   const isLoaded = useAppSelector((state) => state.general.isLoaded);
   const isRegistered = useAppSelector((state) => state.general.isRegistered);
   const navigationRef = useNavigationContainerRef<ParamListBase>();

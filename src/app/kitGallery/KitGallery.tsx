@@ -1,12 +1,11 @@
 import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
 
 import type { KitGalleryParamList } from '@/app/kitGallery/KitGalleryParamList';
 import { KitGalleryScreen } from '@/app/kitGallery/KitGalleryScreen';
+import { useAppFonts } from '@/app/useAppFonts';
 import { DatePickerInputDialogScreen } from '@/components/pickers/DatePickerInputDialogScreen';
 import { SelectorInputDialogScreen } from '@/components/pickers/SelectorInputDialogScreen';
-import { Fonts } from '@/components/theme/fonts';
 import { CustomToast } from '@/components/toast/CustomToast';
 import { InertWhenBlurred } from '@/navigation/InertWhenBlurred';
 
@@ -27,7 +26,7 @@ const sheetOptions = {
 
 /** A page of every kit unit for the browser tests; only test builds can reach it. */
 export function KitGallery() {
-  const [areFontsLoaded] = useFonts(Fonts);
+  const [areFontsLoaded] = useAppFonts();
   if (!areFontsLoaded) return null;
   return (
     <NavigationContainer theme={theme}>

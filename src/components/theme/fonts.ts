@@ -1,7 +1,6 @@
-import NotoSansJPRegular from '@expo-google-fonts/noto-sans-jp/400Regular/NotoSansJP_400Regular.ttf';
-import NotoSansJPMedium from '@expo-google-fonts/noto-sans-jp/500Medium/NotoSansJP_500Medium.ttf';
-import NotoSansJPBold from '@expo-google-fonts/noto-sans-jp/700Bold/NotoSansJP_700Bold.ttf';
 import type { FontSource } from 'expo-font';
+
+import { FONT_FILES } from '@/components/theme/fontFiles';
 
 /** Family names as styles name them; each Noto face is registered under exactly this name. */
 export const FONT_FAMILIES = {
@@ -14,13 +13,13 @@ export const FONT_FAMILIES = {
 
 /**
  * The three app faces for the font loader. Styles pick a face by family name, never by weight,
- * so each weight is its own family. The files are imported one by one: the package's index
- * would pull in all nine weights.
+ * so each weight is its own family. Characters the faces were cut without fall back to the
+ * platform's font.
  */
 export const Fonts: Record<string, FontSource> = {
-  [FONT_FAMILIES.NotoSansJP]: NotoSansJPRegular,
-  [FONT_FAMILIES.NotoSansJPMedium]: NotoSansJPMedium,
-  [FONT_FAMILIES.NotoSansJPBold]: NotoSansJPBold,
+  [FONT_FAMILIES.NotoSansJP]: FONT_FILES.regular,
+  [FONT_FAMILIES.NotoSansJPMedium]: FONT_FILES.medium,
+  [FONT_FAMILIES.NotoSansJPBold]: FONT_FILES.bold,
 };
 
 export const FONT_WEIGHTS = {
