@@ -28,18 +28,30 @@ const isDeviceId = (value: unknown): value is string =>
 
 const API_PATH = new RegExp(`^/(${STAGES.join('|')})/api/v1(/.*)$`);
 const METHODS: Method[] = ['GET', 'POST', 'PUT', 'DELETE'];
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
-/** Past this much, an oversized body is not read to its end: the connection is cut. */
-const MAX_DISCARDED_BYTES = 4 * MAX_BODY_BYTES;
+export const MAX_BODY_BYTES = 20 * 1024 * 1024;
 /** No request the app or the tests send nests this deep; a deeper one is refused before any use. */
 const MAX_BODY_DEPTH = 32;
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
-  'access-control-allow-headers': `content-type,authorization,${DEVICE_HEADER},x-amz-date,x-amz-security-token,x-amz-user-agent,x-amz-content-sha256`,
-  'access-control-max-age': '600',
-};
+/**
+ * The CORS headers of an API answer: only for a page of this server itself (the preview, at
+ * 127.0.0.1 or localhost, which are two origins), never for any site.
+ */
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  const isOwn =
+    origin !== undefined && ownHosts(req).some((host) => origin.toLowerCase() === `http://${host}`);
+  return {
+    vary: 'origin',
+    ...(isOwn
+      ? {
+          'access-control-allow-origin': origin,
+          'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
+          'access-control-allow-headers': `content-type,authorization,${DEVICE_HEADER},x-amz-date,x-amz-security-token,x-amz-user-agent,x-amz-content-sha256`,
+          'access-control-max-age': '600',
+        }
+      : {}),
+  };
+}
 
 class BodyError extends Error {
   constructor(
@@ -72,13 +84,29 @@ const ICON_PREFIX = `${CONTROL_PREFIX}/icons/`;
 function sendJson(res: ServerResponse, status: number, body: unknown, cors = true): number {
   const text = body === undefined ? '' : JSON.stringify(body);
   res
-    .writeHead(status, { ...(cors ? CORS_HEADERS : {}), 'content-type': 'application/json; charset=utf-8' })
+    .writeHead(status, {
+      ...(cors ? corsHeaders(res.req) : {}),
+      'content-type': 'application/json; charset=utf-8',
+    })
     .end(text);
   return Buffer.byteLength(text);
 }
 
 const sendControl = (res: ServerResponse, status: number, body: unknown) =>
   sendJson(res, status, body, false);
+
+/** This server's own names: the loopback address and localhost, at its port. */
+const ownHosts = (req: IncomingMessage): string[] => {
+  const port = req.socket.localPort;
+  return [`127.0.0.1:${port}`, `localhost:${port}`];
+};
+
+/**
+ * Whether a request names this server as its Host. A page on another site whose name was rebound
+ * to 127.0.0.1 sends its own name, so it reaches neither the API nor the controls.
+ */
+const isOwnHost = (req: IncomingMessage): boolean =>
+  ownHosts(req).includes(req.headers.host?.toLowerCase() ?? '');
 
 const isJsonType = (req: IncomingMessage) =>
   req.headers['content-type']?.split(';')[0].trim().toLowerCase() === 'application/json';
@@ -90,9 +118,8 @@ const isJsonType = (req: IncomingMessage) =>
  * preview's. Node and curl send no Origin.
  */
 function controlRefusal(req: IncomingMessage): string | undefined {
-  const port = req.socket.localPort;
-  const own = [`127.0.0.1:${port}`, `localhost:${port}`];
-  if (!own.includes(req.headers.host?.toLowerCase() ?? '')) return 'Host is not this server';
+  const own = ownHosts(req);
+  if (!isOwnHost(req)) return 'Host is not this server';
   const origin = req.headers.origin;
   if (origin !== undefined && !own.some((host) => origin.toLowerCase() === `http://${host}`)) {
     return 'Origin is not the preview';
@@ -115,26 +142,34 @@ export type LoggedRequest = {
 const MAX_LOGGED_REQUESTS = 1000;
 
 /**
- * Reads a JSON body; `jsonOnly` refuses a body not sent as JSON. An oversized body is read on to
- * its end and dropped, so the client gets the 413 rather than a reset connection.
+ * Reads a JSON body; `jsonOnly` refuses a body, or a declared type, that is not JSON (an empty
+ * body with no type passes). A body over the limit gets its 413 as soon as it is known (at once
+ * when its length is declared); the rest is read on and dropped, so the client gets the answer
+ * rather than a reset connection.
  */
 function readBody(req: IncomingMessage, jsonOnly = false): Promise<unknown> {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => {
+      req.removeAllListeners('data').removeAllListeners('end');
+      req.resume();
+      reject(new BodyError(413, 'Request body too large'));
+    };
+    const declared = Number(req.headers['content-length']);
+    if (declared > MAX_BODY_BYTES) return tooLarge();
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_DISCARDED_BYTES) return void req.destroy();
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-      else chunks.length = 0;
+      if (size > MAX_BODY_BYTES) return tooLarge();
+      chunks.push(chunk);
     });
     req.on('end', () => {
-      if (size > MAX_BODY_BYTES) return reject(new BodyError(413, 'Request body too large'));
       const text = Buffer.concat(chunks).toString('utf8');
-      if (text.trim() === '') return resolve(undefined);
-      if (jsonOnly && !isJsonType(req)) {
+      const isTyped = req.headers['content-type'] !== undefined;
+      if (jsonOnly && (isTyped || text.trim() !== '') && !isJsonType(req)) {
         return reject(new BodyError(415, 'The body must be sent as application/json'));
       }
+      if (text.trim() === '') return resolve(undefined);
       let body: unknown;
       try {
         body = JSON.parse(text);
@@ -315,8 +350,10 @@ export function createDevServer(options: DevServerOptions): DevServer {
     const run = async () => {
       // Control paths answer a preflight as any other request: no CORS headers.
       if (path.startsWith(`${CONTROL_PREFIX}/`)) return handleControl(req, res, path);
-      if (req.method === 'OPTIONS') return void res.writeHead(204, CORS_HEADERS).end();
       const api = API_PATH.exec(path);
+      if (api && !isOwnHost(req))
+        return sendJson(res, 403, { code: 403, message: 'Host is not this server' });
+      if (req.method === 'OPTIONS') return void res.writeHead(204, corsHeaders(req)).end();
       if (api) return handleApi(req, res, api[2], url);
       if (serveStatic && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(req, res);
       sendJson(res, 404, { code: 404, message: 'Not found' });

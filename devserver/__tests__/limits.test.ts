@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { connect } from 'node:net';
+
 import { MAX_DEVICES } from '../state';
 import { startTestServer, type TestServer } from '../testClient';
 
@@ -109,6 +111,61 @@ describe('records before they are kept', () => {
   });
 });
 
+/**
+ * Sends `megabytes` of body in 1 MB pieces over a plain socket, its length declared or chunked,
+ * and gives the answer's status line and any error of the connection once all is sent. With
+ * `waitsForAnswer` only the first piece goes out before the answer has come.
+ */
+function stream(
+  megabytes: number,
+  { declared, waitsForAnswer }: { declared: boolean; waitsForAnswer: boolean },
+) {
+  const piece = Buffer.alloc(1024 * 1024, 'x');
+  const framed = declared
+    ? piece
+    : Buffer.concat([Buffer.from(`${piece.length.toString(16)}\r\n`), piece, Buffer.from('\r\n')]);
+  return new Promise<{ answer: string; error?: string }>((resolve) => {
+    let answer = '';
+    let sent = 0;
+    let isSent = false;
+    const finish = (error?: string) => resolve({ answer, ...(error ? { error } : {}) });
+    const socket = connect(server.port, '127.0.0.1', () => {
+      socket.write(
+        [
+          'POST /prod/api/v1/user/data/history HTTP/1.1',
+          `Host: 127.0.0.1:${server.port}`,
+          'x-device-id: device-large',
+          'content-type: application/json',
+          declared ? `content-length: ${megabytes * piece.length}` : 'transfer-encoding: chunked',
+          '',
+          '',
+        ].join('\r\n'),
+      );
+      sendRest();
+    });
+    const sendRest = () => {
+      while (sent < megabytes) {
+        sent += 1;
+        const isDrained = socket.write(framed);
+        if (sent === 1 && waitsForAnswer && !answer) return;
+        if (!isDrained) return void socket.once('drain', sendRest);
+      }
+      if (!isSent) {
+        isSent = true;
+        socket.write(declared ? '' : '0\r\n\r\n', () => (answer ? socket.end() : undefined));
+      }
+    };
+    socket.on('data', (data) => {
+      if (answer) return;
+      answer = data.toString('latin1').split('\r\n')[0];
+      if (isSent) socket.end();
+      else sendRest();
+    });
+    socket.on('error', (error) => finish(error.message));
+    socket.on('close', () => finish());
+  });
+}
+
 describe('oversized bodies', () => {
   it('answers 413 to a body over the limit, and the client reads it', async () => {
     const answer = await server.send('POST', '/prod/api/v1/user/data/history', {
@@ -116,6 +173,23 @@ describe('oversized bodies', () => {
     });
     expect(answer).toMatchObject({ status: 413, body: { code: 413 } });
   });
+
+  it('answers a declared length over the limit with 413 before the body has come', async () => {
+    // One piece goes out until the answer is there: a server that waited for the body would not
+    // answer.
+    await expect(stream(21, { declared: true, waitsForAnswer: true })).resolves.toEqual({
+      answer: 'HTTP/1.1 413 Payload Too Large',
+    });
+  });
+
+  it.each([true, false])(
+    'answers 413 to a body over 80 MB (length declared: %s), keeping the connection till it is sent',
+    async (declared) => {
+      await expect(stream(81, { declared, waitsForAnswer: declared })).resolves.toEqual({
+        answer: 'HTTP/1.1 413 Payload Too Large',
+      });
+    },
+  );
 });
 
 describe('kept recordings', () => {
