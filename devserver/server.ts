@@ -4,16 +4,27 @@ import path from 'node:path';
 
 import { applyDeviceSeed, readDeviceSeed } from './deviceSeed';
 import { endpoints } from './endpoints';
+import { makeRoom } from './historyStore';
 import { nestsDeeperThan } from './guards';
 import { PAGE_HEADERS, PAGES_PATH, readPages } from './ownPages';
 import { createRouter } from './router';
-import { createState, type DevSettings, type DevState, parseSettings, type Seed, touch } from './state';
+import {
+  createState,
+  type DevSettings,
+  type DevState,
+  parseSettings,
+  type Seed,
+  type StoreLimits,
+  touch,
+} from './state';
 import { createStaticHandler } from './staticFiles';
 import type { Method } from './types';
 
 export type DevServerOptions = {
   seed: Seed;
   settings?: Partial<DevSettings>;
+  /** What the state may hold; the defaults unless a test gives others. */
+  limits?: StoreLimits;
   /** Folder of the exported web preview, served at "/". */
   staticDir?: string;
 };
@@ -199,11 +210,11 @@ export function createDevServer(options: DevServerOptions): DevServer {
   const icons = readIcons();
   const pages = readPages();
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
-  let state = createState(options.seed, options.settings);
+  let state = createState(options.seed, options.settings, options.limits);
   let requests: LoggedRequest[] = [];
   let deviceRequests = new Map<string, LoggedRequest[]>();
   const reset = (settings: Partial<DevSettings> = {}) => {
-    state = createState(options.seed, { ...options.settings, ...settings });
+    state = createState(options.seed, { ...options.settings, ...settings }, options.limits);
     requests = [];
     deviceRequests = new Map();
   };
@@ -260,6 +271,10 @@ export function createDevServer(options: DevServerOptions): DevServer {
       }
       const seed = readDeviceSeed(body, state, deviceId);
       if ('problem' in seed) return sendControl(res, 400, { code: 400, message: seed.problem });
+      // Counted before the device's own histories are replaced, so the check errs on the safe side.
+      if (seed.value.histories && !makeRoom(state, Buffer.byteLength(JSON.stringify(seed.value.histories)))) {
+        return sendControl(res, 507, { code: 507, message: 'The stand-in has no room left for more data' });
+      }
       return sendControl(res, 200, applyDeviceSeed(state, deviceId, seed.value));
     }
     // A reset takes its settings under "settings"; a settings change is the settings themselves.

@@ -3,6 +3,7 @@
  */
 import { connect } from 'node:net';
 
+import { storedBytes } from '../historyStore';
 import { MAX_DEVICES } from '../state';
 import { startTestServer, type TestServer } from '../testClient';
 
@@ -227,5 +228,98 @@ describe('kept recordings', () => {
     expect(server.dev.state().devices.has(early)).toBe(false);
     expect(server.dev.requests(early)).toEqual([]);
     expect(server.dev.state().devices.size).toBeLessThanOrEqual(MAX_DEVICES);
+  });
+});
+
+describe('one budget for every device', () => {
+  const KB = 1024;
+  let small: TestServer;
+  beforeAll(async () => {
+    small = await startTestServer({
+      limits: { storedBytes: 64 * KB, recordsPerDevice: 5 },
+      settings: { analysisDelayMs: 0 },
+    });
+  });
+  afterAll(() => small.stop());
+  beforeEach(() => small.dev.reset());
+
+  /** A WAV recording whose base64 text is about 20 KB. */
+  const recording = (fill: number) =>
+    Buffer.concat([Buffer.from('RIFF\0\0\0\0WAVE', 'latin1'), Buffer.alloc(15 * KB, fill)]).toString(
+      'base64',
+    );
+  const uploadTo = async (device: string, fill: number) =>
+    (
+      await small.call(
+        'POST',
+        '/user/intestine_analysis',
+        { firsttime: false, datetime: DATETIME, file: recording(fill), platform: 'android' },
+        device,
+      )
+    ).body as Entry;
+  /** A condition record of about `kb` KB. */
+  const create = (device: string, kb: number) =>
+    small.call(
+      'POST',
+      '/user/data/history',
+      { type: 'condition', datetime: DATETIME, record: { note: 'x'.repeat(kb * KB) } },
+      device,
+    );
+
+  it("drops the oldest recording of any device once all devices' data would pass it", async () => {
+    const devices = ['device-a1', 'device-b1', 'device-c1', 'device-d1'];
+    const ids: string[] = [];
+    for (const [index, device] of devices.entries()) ids.push((await uploadTo(device, index + 1)).id);
+    const sounds = await Promise.all(
+      devices.map(
+        async (device, index) =>
+          (await small.call('GET', `/user/intestine_analysis_sound/${ids[index]}`, undefined, device)).status,
+      ),
+    );
+    expect(sounds).toEqual([404, 200, 200, 200]);
+    // The analysis whose sound went keeps its result.
+    const first = await small.call('GET', `/user/intestine_analysis/${ids[0]}`, undefined, devices[0]);
+    expect(first.body).toMatchObject({ status: 3 });
+    expect(storedBytes(small.dev.state())).toBeLessThanOrEqual(64 * KB);
+  });
+
+  it('refuses records past the budget with 507, whatever the device, and takes them once room is made', async () => {
+    const made: { id: string }[] = [];
+    for (const device of ['device-a2', 'device-b2', 'device-c2', 'device-d2']) {
+      const answer = await create(device, 15);
+      expect(answer.status).toBe(200);
+      made.push(answer.body as { id: string });
+    }
+    expect(await create('device-e2', 15)).toMatchObject({ status: 507, body: { code: 507 } });
+    // A growing update is held to the same budget.
+    const grown = await small.call(
+      'PUT',
+      `/user/data/history/${made[0].id}`,
+      { record: { note: 'y'.repeat(15 * KB) } },
+      'device-a2',
+    );
+    expect(grown.status).toBe(507);
+    expect(
+      (await small.call('DELETE', `/user/data/history/${made[1].id}`, undefined, 'device-b2')).status,
+    ).toBe(200);
+    expect((await create('device-e2', 15)).status).toBe(200);
+    expect(storedBytes(small.dev.state())).toBeLessThanOrEqual(64 * KB);
+  });
+
+  it('keeps at most so many records per device, created or seeded', async () => {
+    const statuses: number[] = [];
+    for (let i = 0; i < 6; i += 1) statuses.push((await create('device-many', 0)).status);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 507]);
+    expect((await create('device-other', 0)).status).toBe(200);
+    const histories = Array.from({ length: 6 }, () => ({
+      type: 'feces',
+      datetime: DATETIME,
+      record: { bristol: 4 },
+    }));
+    const seeded = await small.send('POST', '/__devserver/seed', {
+      device: 'device-seeded',
+      body: JSON.stringify({ histories }),
+    });
+    expect(seeded).toMatchObject({ status: 400, body: { message: expect.stringContaining('at most 5') } });
   });
 });
