@@ -4,8 +4,8 @@ import path from 'node:path';
 
 import { applyDeviceSeed, readDeviceSeed } from './deviceSeed';
 import { endpoints } from './endpoints';
-import { makeRoom } from './historyStore';
 import { nestsDeeperThan } from './guards';
+import { makeRoom } from './historyStore';
 import { PAGE_HEADERS, PAGES_PATH, readPages } from './ownPages';
 import { createRouter } from './router';
 import {

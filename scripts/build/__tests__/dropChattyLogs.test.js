@@ -6,7 +6,7 @@ const path = require('path');
 const { transformFileSync } = require('@babel/core');
 const { describe, expect, it } = require('@jest/globals');
 
-const ROOT = path.join(__dirname, '..', '..', '..');
+const ROOT = path.dirname(require.resolve('../../../package.json'));
 
 /** A unit of the app as the bundler's Babel step gives it for a build. */
 const bundled = (unit, caller) =>
