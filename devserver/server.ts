@@ -39,7 +39,7 @@ const isDeviceId = (value: unknown): value is string =>
 
 const API_PATH = new RegExp(`^/(${STAGES.join('|')})/api/v1(/.*)$`);
 const METHODS: Method[] = ['GET', 'POST', 'PUT', 'DELETE'];
-export const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
 /** No request the app or the tests send nests this deep; a deeper one is refused before any use. */
 const MAX_BODY_DEPTH = 32;
 
@@ -160,21 +160,14 @@ const MAX_LOGGED_REQUESTS = 1000;
  */
 function readBody(req: IncomingMessage, jsonOnly = false): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    const tooLarge = () => {
-      req.removeAllListeners('data').removeAllListeners('end');
-      req.resume();
-      reject(new BodyError(413, 'Request body too large'));
-    };
-    const declared = Number(req.headers['content-length']);
-    if (declared > MAX_BODY_BYTES) return tooLarge();
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY_BYTES) return tooLarge();
       chunks.push(chunk);
-    });
-    req.on('end', () => {
+    };
+    const onEnd = () => {
       const text = Buffer.concat(chunks).toString('utf8');
       const isTyped = req.headers['content-type'] !== undefined;
       if (jsonOnly && (isTyped || text.trim() !== '') && !isJsonType(req)) {
@@ -191,8 +184,18 @@ function readBody(req: IncomingMessage, jsonOnly = false): Promise<unknown> {
         return reject(new BodyError(400, `The body nests deeper than ${MAX_BODY_DEPTH} levels`));
       }
       resolve(body);
-    });
+    };
+    function tooLarge() {
+      req.off('data', onData).off('end', onEnd);
+      chunks.length = 0;
+      // Flowing with no reader: what is still coming is dropped as it comes.
+      req.resume();
+      reject(new BodyError(413, 'Request body too large'));
+    }
     req.on('error', reject);
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return tooLarge();
+    req.on('data', onData);
+    req.on('end', onEnd);
   });
 }
 
