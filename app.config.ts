@@ -28,7 +28,8 @@ const config: ExpoConfig = {
     ],
     // The day caches hold memos, medication, weight and blood pressure in plain text: Auto Backup
     // and device-to-device transfer would copy them off the phone. A user moves to a new phone by
-    // the app's own takeover code instead.
+    // the app's own takeover code instead. From Android 12 this covers cloud backup only: the
+    // data-extraction rules below keep device transfer out too.
     allowBackup: false,
     googleServicesFile,
   },
@@ -49,8 +50,11 @@ const config: ExpoConfig = {
     // The app's own recorder module ("Recorder"), in Kotlin beside the plugin.
     './plugins/withRecorderAndroid',
     'expo-font',
-    // Sample sounds and stored recordings.
-    'expo-audio',
+    // Sample sounds and stored recordings, played only while the app is open: no background
+    // playback, so no foreground service or its permissions.
+    ['expo-audio', { enableBackgroundPlayback: false, enableBackgroundRecording: false }],
+    // Leaves every store of the app out of cloud backup and device-to-device transfer.
+    './plugins/withDataExtractionRulesAndroid',
     [
       'expo-splash-screen',
       {

@@ -344,6 +344,9 @@ export function readDeviceSeed(body: unknown, state: DevState, deviceId: string)
     if ('problem' in histories) return histories;
     const ids = histories.value.map(({ entry }) => entry.id);
     if (new Set(ids).size !== ids.length) return { problem: 'history ids must differ' };
+    if (ids.length > state.limits.recordsPerDevice) {
+      return { problem: `A device keeps at most ${state.limits.recordsPerDevice} records` };
+    }
     seed.histories = histories.value;
   }
   if (body.badges !== undefined) {
@@ -396,7 +399,7 @@ export function applyDeviceSeed(state: DevState, deviceId: string, seed: ReadSee
         continue;
       }
       histories.records.set(entry.id, entry);
-      if (recording !== undefined) histories.recordings.set(entry.id, recording);
+      if (recording !== undefined) histories.keepRecording(entry.id, recording);
     }
     device.histories = histories;
     const current = newestType([...histories.records.values()]);

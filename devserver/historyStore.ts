@@ -39,18 +39,108 @@ export const MAX_KEPT_RECORDINGS = 3;
 /** The kinds the app may create, change and delete; the others are written by the server only. */
 export const CLIENT_HISTORY_TYPES = ['action', 'shared-action', 'feces', 'condition', 'health'] as const;
 
+/** History records by id, with the size of each as JSON text, kept as they are set. */
+class SizedRecords extends Map<string, StoredHistory> {
+  private readonly sizes = new Map<string, number>();
+  /** Bytes of every record's text, as of its last `set`. */
+  bytes = 0;
+
+  override set(id: string, entry: StoredHistory): this {
+    // The base constructor sets nothing, so the fields are there by the first call.
+    const size = Buffer.byteLength(JSON.stringify(entry));
+    this.bytes += size - (this.sizes.get(id) ?? 0);
+    this.sizes.set(id, size);
+    return super.set(id, entry);
+  }
+
+  override delete(id: string): boolean {
+    this.bytes -= this.sizes.get(id) ?? 0;
+    this.sizes.delete(id);
+    return super.delete(id);
+  }
+}
+
+/** Orders recordings across devices, oldest first, for the shared budget. */
+let recordingCount = 0;
+
 /** The history records and pending analyses of one device. */
 export class DeviceHistories {
-  readonly records = new Map<string, StoredHistory>();
+  /** Changed records are set again, so their size stays counted. */
+  readonly records = new SizedRecords();
   /** Analyses still in progress. */
   readonly analyses = new Map<string, AnalysisJob>();
   /** Uploaded recordings (base64) by history id. */
   readonly recordings = new Map<string, string>();
+  /** When each recording came, in the order of every device's recordings. */
+  readonly recordedAt = new Map<string, number>();
   /**
    * The first-time analyses, by id, with the id of the "intestine-type" record each has decided
    * (none until both its sound and its questionnaire are in).
    */
   readonly firstTimeTypes = new Map<string, string | undefined>();
+
+  keepRecording(id: string, file: string) {
+    this.recordings.set(id, file);
+    this.recordedAt.set(id, (recordingCount += 1));
+  }
+
+  /** Drops a recording (its analysis stays); gives the bytes freed. */
+  dropRecording(id: string): number {
+    const bytes = this.recordings.get(id)?.length ?? 0;
+    this.recordings.delete(id);
+    this.recordedAt.delete(id);
+    return bytes;
+  }
+
+  /** Bytes of text this device's records and recordings take. */
+  storedBytes(): number {
+    let bytes = this.records.bytes;
+    for (const file of this.recordings.values()) bytes += file.length;
+    return bytes;
+  }
+}
+
+const historiesOf = (device: DeviceRecord) =>
+  device.histories instanceof DeviceHistories ? device.histories : undefined;
+
+/** Bytes of text every device's records and recordings take together. */
+export function storedBytes(state: DevState): number {
+  let bytes = 0;
+  for (const device of state.devices.values()) bytes += historiesOf(device)?.storedBytes() ?? 0;
+  return bytes;
+}
+
+/**
+ * Makes room for `bytes` more within the shared budget, dropping the oldest recordings of any
+ * device first (their analyses keep their results, as past the per-device count); false when
+ * records alone leave no room, and nothing may be added.
+ */
+export function makeRoom(state: DevState, bytes: number): boolean {
+  let used = storedBytes(state);
+  while (used + bytes > state.limits.storedBytes) {
+    let oldest: { histories: DeviceHistories; id: string; at: number } | undefined;
+    for (const device of state.devices.values()) {
+      const histories = historiesOf(device);
+      for (const [id, at] of histories?.recordedAt ?? []) {
+        if (histories && (!oldest || at < oldest.at)) oldest = { histories, id, at };
+      }
+    }
+    if (!oldest) return false;
+    used -= oldest.histories.dropRecording(oldest.id);
+  }
+  return true;
+}
+
+/**
+ * Why a device may not keep another record of `bytes`, or undefined: it holds as many as it may,
+ * or the shared budget has no room left.
+ */
+export function storeRefusal(state: DevState, histories: DeviceHistories, bytes: number): string | undefined {
+  if (histories.records.size >= state.limits.recordsPerDevice) {
+    return `A device keeps at most ${state.limits.recordsPerDevice} records`;
+  }
+  if (!makeRoom(state, bytes)) return 'The stand-in has no room left for more data';
+  return undefined;
 }
 
 function deviceHistories(state: DevState, deviceId: string): DeviceHistories {
@@ -241,10 +331,10 @@ export function startAnalysis(
     Buffer.from(upload.file, 'base64').length < MIN_RECORDING_BYTES ? undefined : scoreRecording(upload.file);
   histories.analyses.set(id, { uploadedAt: now, result });
   if (upload.isFirstTime) histories.firstTimeTypes.set(id, undefined);
-  histories.recordings.set(id, upload.file);
+  histories.keepRecording(id, upload.file);
   for (const oldest of histories.recordings.keys()) {
     if (histories.recordings.size <= MAX_KEPT_RECORDINGS) break;
-    histories.recordings.delete(oldest);
+    histories.dropRecording(oldest);
   }
   return entry;
 }
@@ -263,6 +353,7 @@ export function decideFirstType(device: DeviceRecord, histories: DeviceHistories
   const decided = histories.records.get(histories.firstTimeTypes.get(analysisId) ?? '');
   if (decided) {
     decided.record = { ...decided.record, type };
+    histories.records.set(decided.id, decided);
     return;
   }
   const typeEntry: StoredHistory = {
@@ -294,9 +385,11 @@ export function settledHistories(state: DevState, deviceId: string): DeviceHisto
     if (!entry) continue;
     if (settings.failAnalyses || !job.result) {
       entry.record = { ...entry.record, status: ANALYSIS_FAILED };
+      histories.records.set(id, entry);
       continue;
     }
     entry.record = { ...entry.record, ...job.result, status: ANALYSIS_DONE };
+    histories.records.set(id, entry);
     markBadgesStale(device);
     decideFirstType(device, histories, id);
   }

@@ -5,15 +5,26 @@ import path from 'node:path';
 import { applyDeviceSeed, readDeviceSeed } from './deviceSeed';
 import { endpoints } from './endpoints';
 import { nestsDeeperThan } from './guards';
+import { makeRoom } from './historyStore';
 import { PAGE_HEADERS, PAGES_PATH, readPages } from './ownPages';
 import { createRouter } from './router';
-import { createState, type DevSettings, type DevState, parseSettings, type Seed, touch } from './state';
+import {
+  createState,
+  type DevSettings,
+  type DevState,
+  parseSettings,
+  type Seed,
+  type StoreLimits,
+  touch,
+} from './state';
 import { createStaticHandler } from './staticFiles';
 import type { Method } from './types';
 
 export type DevServerOptions = {
   seed: Seed;
   settings?: Partial<DevSettings>;
+  /** What the state may hold; the defaults unless a test gives others. */
+  limits?: StoreLimits;
   /** Folder of the exported web preview, served at "/". */
   staticDir?: string;
 };
@@ -29,17 +40,29 @@ const isDeviceId = (value: unknown): value is string =>
 const API_PATH = new RegExp(`^/(${STAGES.join('|')})/api/v1(/.*)$`);
 const METHODS: Method[] = ['GET', 'POST', 'PUT', 'DELETE'];
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
-/** Past this much, an oversized body is not read to its end: the connection is cut. */
-const MAX_DISCARDED_BYTES = 4 * MAX_BODY_BYTES;
 /** No request the app or the tests send nests this deep; a deeper one is refused before any use. */
 const MAX_BODY_DEPTH = 32;
 
-const CORS_HEADERS = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
-  'access-control-allow-headers': `content-type,authorization,${DEVICE_HEADER},x-amz-date,x-amz-security-token,x-amz-user-agent,x-amz-content-sha256`,
-  'access-control-max-age': '600',
-};
+/**
+ * The CORS headers of an API answer: only for a page of this server itself (the preview, at
+ * 127.0.0.1 or localhost, which are two origins), never for any site.
+ */
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  const origin = req.headers.origin;
+  const isOwn =
+    origin !== undefined && ownHosts(req).some((host) => origin.toLowerCase() === `http://${host}`);
+  return {
+    vary: 'origin',
+    ...(isOwn
+      ? {
+          'access-control-allow-origin': origin,
+          'access-control-allow-methods': 'GET,POST,PUT,DELETE,OPTIONS',
+          'access-control-allow-headers': `content-type,authorization,${DEVICE_HEADER},x-amz-date,x-amz-security-token,x-amz-user-agent,x-amz-content-sha256`,
+          'access-control-max-age': '600',
+        }
+      : {}),
+  };
+}
 
 class BodyError extends Error {
   constructor(
@@ -72,13 +95,29 @@ const ICON_PREFIX = `${CONTROL_PREFIX}/icons/`;
 function sendJson(res: ServerResponse, status: number, body: unknown, cors = true): number {
   const text = body === undefined ? '' : JSON.stringify(body);
   res
-    .writeHead(status, { ...(cors ? CORS_HEADERS : {}), 'content-type': 'application/json; charset=utf-8' })
+    .writeHead(status, {
+      ...(cors ? corsHeaders(res.req) : {}),
+      'content-type': 'application/json; charset=utf-8',
+    })
     .end(text);
   return Buffer.byteLength(text);
 }
 
 const sendControl = (res: ServerResponse, status: number, body: unknown) =>
   sendJson(res, status, body, false);
+
+/** This server's own names: the loopback address and localhost, at its port. */
+const ownHosts = (req: IncomingMessage): string[] => {
+  const port = req.socket.localPort;
+  return [`127.0.0.1:${port}`, `localhost:${port}`];
+};
+
+/**
+ * Whether a request names this server as its Host. A page on another site whose name was rebound
+ * to 127.0.0.1 sends its own name, so it reaches neither the API nor the controls.
+ */
+const isOwnHost = (req: IncomingMessage): boolean =>
+  ownHosts(req).includes(req.headers.host?.toLowerCase() ?? '');
 
 const isJsonType = (req: IncomingMessage) =>
   req.headers['content-type']?.split(';')[0].trim().toLowerCase() === 'application/json';
@@ -90,9 +129,8 @@ const isJsonType = (req: IncomingMessage) =>
  * preview's. Node and curl send no Origin.
  */
 function controlRefusal(req: IncomingMessage): string | undefined {
-  const port = req.socket.localPort;
-  const own = [`127.0.0.1:${port}`, `localhost:${port}`];
-  if (!own.includes(req.headers.host?.toLowerCase() ?? '')) return 'Host is not this server';
+  const own = ownHosts(req);
+  if (!isOwnHost(req)) return 'Host is not this server';
   const origin = req.headers.origin;
   if (origin !== undefined && !own.some((host) => origin.toLowerCase() === `http://${host}`)) {
     return 'Origin is not the preview';
@@ -115,26 +153,27 @@ export type LoggedRequest = {
 const MAX_LOGGED_REQUESTS = 1000;
 
 /**
- * Reads a JSON body; `jsonOnly` refuses a body not sent as JSON. An oversized body is read on to
- * its end and dropped, so the client gets the 413 rather than a reset connection.
+ * Reads a JSON body; `jsonOnly` refuses a body, or a declared type, that is not JSON (an empty
+ * body with no type passes). A body over the limit gets its 413 as soon as it is known (at once
+ * when its length is declared); the rest is read on and dropped, so the client gets the answer
+ * rather than a reset connection.
  */
 function readBody(req: IncomingMessage, jsonOnly = false): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_DISCARDED_BYTES) return void req.destroy();
-      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-      else chunks.length = 0;
-    });
-    req.on('end', () => {
-      if (size > MAX_BODY_BYTES) return reject(new BodyError(413, 'Request body too large'));
+      if (size > MAX_BODY_BYTES) return tooLarge();
+      chunks.push(chunk);
+    };
+    const onEnd = () => {
       const text = Buffer.concat(chunks).toString('utf8');
-      if (text.trim() === '') return resolve(undefined);
-      if (jsonOnly && !isJsonType(req)) {
+      const isTyped = req.headers['content-type'] !== undefined;
+      if (jsonOnly && (isTyped || text.trim() !== '') && !isJsonType(req)) {
         return reject(new BodyError(415, 'The body must be sent as application/json'));
       }
+      if (text.trim() === '') return resolve(undefined);
       let body: unknown;
       try {
         body = JSON.parse(text);
@@ -145,8 +184,18 @@ function readBody(req: IncomingMessage, jsonOnly = false): Promise<unknown> {
         return reject(new BodyError(400, `The body nests deeper than ${MAX_BODY_DEPTH} levels`));
       }
       resolve(body);
-    });
+    };
+    function tooLarge() {
+      req.off('data', onData).off('end', onEnd);
+      chunks.length = 0;
+      // Flowing with no reader: what is still coming is dropped as it comes.
+      req.resume();
+      reject(new BodyError(413, 'Request body too large'));
+    }
     req.on('error', reject);
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return tooLarge();
+    req.on('data', onData);
+    req.on('end', onEnd);
   });
 }
 
@@ -164,11 +213,11 @@ export function createDevServer(options: DevServerOptions): DevServer {
   const icons = readIcons();
   const pages = readPages();
   const serveStatic = options.staticDir ? createStaticHandler(options.staticDir) : undefined;
-  let state = createState(options.seed, options.settings);
+  let state = createState(options.seed, options.settings, options.limits);
   let requests: LoggedRequest[] = [];
   let deviceRequests = new Map<string, LoggedRequest[]>();
   const reset = (settings: Partial<DevSettings> = {}) => {
-    state = createState(options.seed, { ...options.settings, ...settings });
+    state = createState(options.seed, { ...options.settings, ...settings }, options.limits);
     requests = [];
     deviceRequests = new Map();
   };
@@ -225,6 +274,10 @@ export function createDevServer(options: DevServerOptions): DevServer {
       }
       const seed = readDeviceSeed(body, state, deviceId);
       if ('problem' in seed) return sendControl(res, 400, { code: 400, message: seed.problem });
+      // Counted before the device's own histories are replaced, so the check errs on the safe side.
+      if (seed.value.histories && !makeRoom(state, Buffer.byteLength(JSON.stringify(seed.value.histories)))) {
+        return sendControl(res, 507, { code: 507, message: 'The stand-in has no room left for more data' });
+      }
       return sendControl(res, 200, applyDeviceSeed(state, deviceId, seed.value));
     }
     // A reset takes its settings under "settings"; a settings change is the settings themselves.
@@ -315,8 +368,10 @@ export function createDevServer(options: DevServerOptions): DevServer {
     const run = async () => {
       // Control paths answer a preflight as any other request: no CORS headers.
       if (path.startsWith(`${CONTROL_PREFIX}/`)) return handleControl(req, res, path);
-      if (req.method === 'OPTIONS') return void res.writeHead(204, CORS_HEADERS).end();
       const api = API_PATH.exec(path);
+      if (api && !isOwnHost(req))
+        return sendJson(res, 403, { code: 403, message: 'Host is not this server' });
+      if (req.method === 'OPTIONS') return void res.writeHead(204, corsHeaders(req)).end();
       if (api) return handleApi(req, res, api[2], url);
       if (serveStatic && (req.method === 'GET' || req.method === 'HEAD')) return serveStatic(req, res);
       sendJson(res, 404, { code: 404, message: 'Not found' });

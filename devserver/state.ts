@@ -48,9 +48,21 @@ export type SettingsChange = Partial<DevSettings> & { now?: string | null };
 /** What the tests set for one device: settings over the shared ones, and its clock. */
 type DeviceControls = { settings: Partial<DevSettings>; clockOffsetMs: number };
 
+/** How much the stand-in keeps, so no run of requests can grow the process without bound. */
+export type StoreLimits = {
+  /** Bytes of text that all devices' recordings and history records may take together. */
+  storedBytes: number;
+  /** History records one device may keep. */
+  recordsPerDevice: number;
+};
+
+// A few minutes of uploads from a dozen devices fit; past it the oldest recordings go first.
+export const DEFAULT_LIMITS: StoreLimits = { storedBytes: 256 * 1024 * 1024, recordsPerDevice: 3000 };
+
 export type DevState = {
   seed: Seed;
   devices: Map<string, DeviceRecord>;
+  limits: StoreLimits;
   /** The settings of every device that has none of its own. */
   settings: DevSettings;
   /** The record of a device, created empty on first use. */
@@ -153,13 +165,18 @@ export function loadSeed(file: string = DEFAULT_SEED_PATH): Seed {
   return JSON.parse(readFileSync(file, 'utf8')) as Seed;
 }
 
-export function createState(seed: Seed, settings: Partial<DevSettings> = {}): DevState {
+export function createState(
+  seed: Seed,
+  settings: Partial<DevSettings> = {},
+  limits: StoreLimits = DEFAULT_LIMITS,
+): DevState {
   const devices = new Map<string, DeviceRecord>();
   const controls = new Map<string, DeviceControls>();
   const state: DevState = {
     // Endpoints may change what they read; each state works on its own copy of the seed.
     seed: structuredClone(seed),
     devices,
+    limits,
     settings: { ...DEFAULT_SETTINGS, ...settings },
     device: (deviceId) => touch(devices, deviceId, () => ({})),
     settingsFor: (deviceId) => {

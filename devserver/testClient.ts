@@ -1,7 +1,7 @@
 import { request, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { createDevServer, type DevServer } from './server';
+import { createDevServer, type DevServer, type DevServerOptions } from './server';
 import { loadSeed } from './state';
 
 export type Answer = { status: number; body: unknown };
@@ -14,8 +14,8 @@ export type RawAnswer = Answer & { headers: IncomingHttpHeaders };
 export type RawRequest = { device?: string | null; body?: string; headers?: Record<string, string> };
 
 /** A stand-in backend on a free loopback port, and a JSON caller for its API, for tests. */
-export async function startTestServer() {
-  const dev: DevServer = createDevServer({ seed: loadSeed() });
+export async function startTestServer(options: Partial<DevServerOptions> = {}) {
+  const dev: DevServer = createDevServer({ seed: loadSeed(), ...options });
   await new Promise<void>((resolve) => dev.server.listen(0, '127.0.0.1', resolve));
   const { port } = dev.server.address() as AddressInfo;
 

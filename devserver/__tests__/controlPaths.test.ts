@@ -46,14 +46,30 @@ describe('control paths', () => {
     expect(server.dev.state().settings.analysisDelayMs).toBe(status === 200 ? 5 : 3000);
   });
 
+  it.each`
+    what                                 | headers                                                    | status
+    ${'an empty text body'}              | ${{ 'content-type': 'text/plain' }}                        | ${415}
+    ${'an empty form body'}              | ${{ 'content-type': 'application/x-www-form-urlencoded' }} | ${415}
+    ${'an empty JSON body'}              | ${{ 'content-type': 'application/json' }}                  | ${200}
+    ${'no body and no type, as curl -X'} | ${{}}                                                      | ${200}
+  `('answers a reset with $what by $status', async ({ headers, status }) => {
+    server.dev.state().device('device-kept').marker = true;
+    const answer = await server.send('POST', '/__devserver/reset', { device: null, headers });
+    expect(answer.status).toBe(status);
+    expect(server.dev.state().devices.has('device-kept')).toBe(status !== 200);
+  });
+
   it('answers a preflight with no CORS headers, so no other page may send JSON to them', async () => {
     const answer = await server.send('OPTIONS', '/__devserver/reset', {
       device: null,
       headers: { origin: 'https://evil.example', 'access-control-request-method': 'POST' },
     });
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
-    const api = await server.send('OPTIONS', '/prod/api/v1/user', { device: null });
-    expect(api.headers['access-control-allow-origin']).toBe('*');
+    const api = await server.send('OPTIONS', '/prod/api/v1/user', {
+      device: null,
+      headers: { origin: `http://127.0.0.1:${server.port}` },
+    });
+    expect(api.headers['access-control-allow-origin']).toBe(`http://127.0.0.1:${server.port}`);
   });
 
   it('refuses a foreign Origin on reads too', async () => {

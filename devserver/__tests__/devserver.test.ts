@@ -48,11 +48,41 @@ describe('stand-in backend', () => {
     expect(answer.body).toMatchObject({ code: status, message: expect.any(String) });
   });
 
-  it('answers a preflight with CORS headers', async () => {
-    const answer = await call('OPTIONS', '/prod/api/v1/user', { device: null });
-    expect(answer.status).toBe(204);
-    expect(answer.headers['access-control-allow-origin']).toBe('*');
-    expect(String(answer.headers['access-control-allow-headers'])).toContain('x-device-id');
+  it.each`
+    what                           | origin                     | allowed
+    ${'the preview at 127.0.0.1'}  | ${'http://127.0.0.1:PORT'} | ${true}
+    ${'the preview at localhost'}  | ${'http://localhost:PORT'} | ${true}
+    ${'another site'}              | ${'https://evil.example'}  | ${false}
+    ${'another port of this host'} | ${'http://127.0.0.1:1'}    | ${false}
+    ${'no page, as from Node'}     | ${undefined}               | ${false}
+  `('lets $what read API answers: $allowed, never every site', async ({ origin, allowed }) => {
+    const headers =
+      origin === undefined ? undefined : { origin: origin.replace('PORT', String(server.port)) };
+    const preflight = await call('OPTIONS', '/prod/api/v1/user', { device: null, headers });
+    const answer = await call('GET', '/prod/api/v1/app/launch', { headers });
+    expect(preflight.status).toBe(204);
+    for (const { headers: sent } of [preflight, answer]) {
+      expect(sent['access-control-allow-origin']).toBe(allowed ? headers?.origin : undefined);
+      expect(sent.vary).toBe('origin');
+    }
+    if (allowed) expect(String(preflight.headers['access-control-allow-headers'])).toContain('x-device-id');
+  });
+
+  it.each`
+    what                              | host
+    ${'a rebound name'}               | ${'evil.example:PORT'}
+    ${'the loopback at another port'} | ${'127.0.0.1:1'}
+  `('refuses API requests that name $what as Host, touching nothing', async ({ host }) => {
+    const headers = { host: host.replace('PORT', String(server.port)) };
+    const before = server.dev.requests().length;
+    for (const method of ['GET', 'OPTIONS']) {
+      const answer = await call(method, '/prod/api/v1/user', { headers });
+      expect(answer).toMatchObject({ status: 403, body: { code: 403 } });
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    }
+    const created = await call('POST', '/prod/api/v1/user', { headers, body: '{}' });
+    expect(created.status).toBe(403);
+    expect(server.dev.requests()).toHaveLength(before);
   });
 
   it('keeps state per device until a reset', async () => {

@@ -4,6 +4,7 @@ import {
   isIsoInstant,
   newHistoryId,
   settledHistories,
+  storeRefusal,
   type StoredHistory,
 } from '../historyStore';
 import { markBadgesStale } from '../state';
@@ -25,7 +26,10 @@ export const historyCreate: Endpoint = {
       datetime: body.datetime,
       record: accepted.record,
     };
-    settledHistories(state, deviceId).records.set(entry.id, entry);
+    const histories = settledHistories(state, deviceId);
+    const refusal = storeRefusal(state, histories, Buffer.byteLength(JSON.stringify(entry)));
+    if (refusal) return fail(507, refusal);
+    histories.records.set(entry.id, entry);
     markBadgesStale(state.device(deviceId));
     return ok(entry);
   },

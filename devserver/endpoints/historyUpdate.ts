@@ -1,5 +1,5 @@
 import { isRecord } from '../guards';
-import { acceptClientRecord, isIsoInstant, settledHistories } from '../historyStore';
+import { acceptClientRecord, isIsoInstant, makeRoom, settledHistories } from '../historyStore';
 import { markBadgesStale } from '../state';
 import { fail, ok, type Endpoint } from '../types';
 
@@ -8,7 +8,8 @@ export const historyUpdate: Endpoint = {
   method: 'PUT',
   path: '/user/data/history/{historyId}',
   handle: ({ state, deviceId, params, body }) => {
-    const entry = settledHistories(state, deviceId).records.get(params.historyId);
+    const { records } = settledHistories(state, deviceId);
+    const entry = records.get(params.historyId);
     if (!entry) return fail(404, 'Unknown history id');
     if (!isRecord(body)) return fail(400, 'Body must be an object');
     if (body.datetime !== undefined && !isIsoInstant(body.datetime)) {
@@ -16,8 +17,12 @@ export const historyUpdate: Endpoint = {
     }
     const accepted = acceptClientRecord(entry.type, body.record);
     if ('reason' in accepted) return fail(400, accepted.reason);
+    if (!makeRoom(state, Buffer.byteLength(JSON.stringify(accepted.record)))) {
+      return fail(507, 'The stand-in has no room left for more data');
+    }
     entry.record = accepted.record;
     if (body.datetime !== undefined) entry.datetime = body.datetime;
+    records.set(entry.id, entry);
     markBadgesStale(state.device(deviceId));
     return ok(entry);
   },

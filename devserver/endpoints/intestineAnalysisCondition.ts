@@ -1,5 +1,5 @@
 import { isRecord } from '../guards';
-import { decideFirstType, recordProblem, settledHistories } from '../historyStore';
+import { decideFirstType, makeRoom, recordProblem, settledHistories } from '../historyStore';
 import { fail, ok, type Endpoint } from '../types';
 
 /**
@@ -16,7 +16,11 @@ export const intestineAnalysisCondition: Endpoint = {
     if (!isRecord(body) || !isRecord(body.condition)) return fail(400, 'condition must be an object');
     const problem = recordProblem('analysisCondition', body.condition, 'condition');
     if (problem) return fail(400, problem);
+    if (!makeRoom(state, Buffer.byteLength(JSON.stringify(body.condition)))) {
+      return fail(507, 'The stand-in has no room left for more data');
+    }
     entry.record = { ...entry.record, condition: body.condition };
+    histories.records.set(entry.id, entry);
     decideFirstType(state.device(deviceId), histories, entry.id);
     return ok(entry);
   },

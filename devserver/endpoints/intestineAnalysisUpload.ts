@@ -1,5 +1,12 @@
 import { isRecord } from '../guards';
-import { isBase64, isIsoInstant, isRecordingFile, settledHistories, startAnalysis } from '../historyStore';
+import {
+  isBase64,
+  isIsoInstant,
+  isRecordingFile,
+  settledHistories,
+  startAnalysis,
+  storeRefusal,
+} from '../historyStore';
 import { fail, ok, type Endpoint } from '../types';
 
 /** POST /user/intestine_analysis: takes a recording and starts its analysis. */
@@ -15,6 +22,8 @@ export const intestineAnalysisUpload: Endpoint = {
     if (!isRecordingFile(file)) return fail(400, 'file must be a WAV or MPEG-4 recording');
     if (platform !== 'android' && platform !== 'ios') return fail(400, 'Unknown platform');
     const histories = settledHistories(state, deviceId);
+    const refusal = storeRefusal(state, histories, file.length);
+    if (refusal) return fail(507, refusal);
     const entry = startAnalysis(histories, { isFirstTime: firsttime, datetime, file }, state.now(deviceId));
     if (state.settingsFor(deviceId).uploadWithoutId) {
       const { id: _id, ...withoutId } = entry;

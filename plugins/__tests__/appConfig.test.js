@@ -22,8 +22,17 @@ describe('the Android manifest of app.config.ts', () => {
     manifest = introspectedManifest();
   });
 
-  it('keeps the app out of Auto Backup and device-to-device transfer', () => {
-    expect(manifest.application[0].$['android:allowBackup']).toBe('false');
+  it('keeps the app out of Auto Backup and device-to-device transfer, on Android 12 and later too', () => {
+    expect(manifest.application[0].$).toMatchObject({
+      'android:allowBackup': 'false',
+      'android:dataExtractionRules': '@xml/data_extraction_rules',
+    });
+  });
+
+  it('asks for no foreground service: sounds play only while the app is open', () => {
+    const names = manifest['uses-permission'].map((permission) => permission.$['android:name']);
+    expect(names.filter((name) => name.startsWith('android.permission.FOREGROUND_SERVICE'))).toEqual([]);
+    expect(manifest.application[0].service ?? []).toEqual([]);
   });
 
   it('removes exactly the permissions the app does not use, whichever library brings them', () => {

@@ -6,10 +6,10 @@ const number = (options: NumberRuleOptions): ValidationRule => ({ name: 'number'
 const filledWith = (existField: string): ValidationRule => ({ name: 'compareField', existField });
 const above = (belowField: string): ValidationRule => ({ name: 'aboveField', belowField });
 
-// No body measures 0 or less: a height, weight or body-fat rate must be above 0.
+// No body measures 0 or less: a height, weight, body-fat rate or blood pressure must be above 0.
 const HEIGHT = number({ integerMaxLength: 3, decimalMaxLength: 1, max: 299.9, above: 0 });
 const WEIGHT = number({ integerMaxLength: 3, decimalMaxLength: 2, max: 200, above: 0 });
-const BLOOD_PRESSURE = number({ integerMaxLength: 3, decimalMaxLength: 0 });
+const BLOOD_PRESSURE = number({ integerMaxLength: 3, decimalMaxLength: 0, above: 0 });
 
 /**
  * The rules of each form's fields, in order; forms and fields are named as in

@@ -776,6 +776,7 @@ export const ja = {
         },
         BloodPressureSystolic: {
           NotExisted: '拡張期血圧も入力する必要があります。',
+          NotAbove: '収縮期血圧は拡張期血圧より大きい値を入力してください。',
         },
       },
       Contact: {

@@ -177,7 +177,7 @@ export const ValidationErrorMessages = defineTextGetters({
     bloodPressureSystolic: {
       number: 'Errors.Validation.Condition.BloodPressure.Number',
       compareField: 'Errors.Validation.Condition.BloodPressureDiastolic.NotExisted',
-      aboveField: 'Errors.Validation.Condition.BloodPressure.Number',
+      aboveField: 'Errors.Validation.Condition.BloodPressureSystolic.NotAbove',
     },
     bloodPressureDiastolic: {
       number: 'Errors.Validation.Condition.BloodPressure.Number',

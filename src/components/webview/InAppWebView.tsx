@@ -10,10 +10,14 @@ export type InAppWebViewProps = {
   showsLoadError?: boolean;
 };
 
-// Pages may only move on to other web pages; other schemes are not handed to the system.
-const WEB_ORIGINS = ['http://*', 'https://*'];
+// The library hands any address outside its list to the system (intent:, market:, tel:, file:
+// and the like open other apps): with every address on it, each one comes to isAllowedPage.
+const EVERY_ORIGIN = ['*'];
 
-/** Whether a page may open an address: a navigation, a link's new window or window.open alike. */
+/**
+ * Whether a page may open an address: a navigation, a link's new window or window.open alike.
+ * Only web pages load; anything else is refused, never handed to the system.
+ */
 const isAllowedPage = (url: string): boolean => /^https?:/i.test(url);
 
 /**
@@ -28,7 +32,7 @@ export function InAppWebView({ url, testID, showsLoadError = true }: InAppWebVie
     <WebView
       testID={testID}
       source={{ uri: url }}
-      originWhitelist={WEB_ORIGINS}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request) => isAllowedPage(request.url)}
       setSupportMultipleWindows={false}
       allowsInlineMediaPlayback

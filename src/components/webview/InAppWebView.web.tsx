@@ -7,12 +7,12 @@ import { PageLoadError } from '@/components/webview/PageLoadError';
 import { probePage } from '@/components/webview/probePage';
 
 /**
- * What the framed page may do: run its scripts and forms, keep its own origin (its cookies and
+ * What the framed page may do: run its scripts and forms and keep its own origin (its cookies and
  * storage; the pages are other sites', never the preview's, whose frame could lift its own
- * sandbox), and open pop-ups, which the browser allows only on a click and which keep this
- * sandbox. It may not navigate the preview itself away.
+ * sandbox). It may neither open pop-ups, which would leave the app's check of what a page may
+ * open, nor navigate the preview itself away.
  */
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 // The web view library has no web side: a frame stands in. Media waits for the user's tap, as
 // in the app. The frame shows at once; a page that cannot be loaded gives way to the app's text,

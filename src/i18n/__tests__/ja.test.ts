@@ -18,13 +18,13 @@ const ZWSP = '\u200B';
 const placeholdersOf = (text: string) => [...text.matchAll(/\{\{(.*?)\}\}/g)].map(([, name]) => name).sort();
 
 describe('the resource tree', () => {
-  it('holds 912 texts in 43 groups, in order and with their sizes', () => {
+  it('holds 913 texts in 43 groups, in order and with their sizes', () => {
     const sizes: Record<string, number> = {};
     for (const key of keys) {
       const group = key.split('.')[0];
       sizes[group] = (sizes[group] ?? 0) + 1;
     }
-    expect(keys).toHaveLength(912);
+    expect(keys).toHaveLength(913);
     expect(Object.entries(ja).map(([group]) => group)).toEqual(Object.keys(GROUP_SIZES));
     expect(sizes).toEqual(GROUP_SIZES);
   });
@@ -123,7 +123,7 @@ const GROUP_SIZES = {
   Dialog: 42,
   Doctor: 4,
   DrawerMenuList: 10,
-  Errors: 28,
+  Errors: 29,
   Form: 24,
   InitialMeasurmentTips: 6,
   Initializing: 7,

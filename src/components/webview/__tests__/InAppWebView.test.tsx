@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
 import type { InAppWebView as InAppWebViewType } from '@/components/webview/InAppWebView';
 import { probePage } from '@/components/webview/probePage';
@@ -20,19 +22,34 @@ describe('InAppWebView on Android', () => {
     ['https://fenlo.example/notice/2', true],
     ['HTTP://fenlo.example/', true],
     ['intent://scan#Intent;scheme=zxing;end', false],
-    ['javascript:alert(1)', false],
-    ['file:///data/user/0/jp.fenlo.app/files/secret.txt', false],
+    ['market://details?id=jp.example.other', false],
     ['tel:0120000000', false],
+    ['mailto:someone@example.com', false],
+    ['file:///data/user/0/jp.fenlo.app/files/secret.txt', false],
+    ['javascript:alert(1)', false],
   ])(
-    'opens new windows in place, through the check of every navigation (%s: %s), and media only on a tap',
-    (url, isAllowed) => {
+    'loads %s in place: %s; hands nothing to the system, and plays media only on a tap',
+    async (url, isAllowed) => {
+      const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       const { UNSAFE_root } = render(<InAppWebView url="https://fenlo.example/notice/1" />);
       const { props } = UNSAFE_root.findByType('WebView' as never);
       expect(props).toMatchObject({
         setSupportMultipleWindows: false,
         mediaPlaybackRequiresUserAction: true,
       });
-      expect(props.onShouldStartLoadWithRequest({ url })).toBe(isAllowed);
+      // The library's own handler of a navigation, new windows included, with the app's props.
+      const load = jest.fn();
+      const shouldStart = createOnShouldStartLoadWithRequest(
+        load,
+        props.originWhitelist,
+        props.onShouldStartLoadWithRequest,
+      );
+      shouldStart({ nativeEvent: { url, lockIdentifier: 1 } } as never);
+      await act(async () => undefined);
+      expect(load).toHaveBeenCalledWith(isAllowed, url, 1);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
     },
   );
 
@@ -52,14 +69,14 @@ describe('InAppWebView on Android', () => {
 });
 
 describe('InAppWebView in the preview', () => {
-  it('frames the page with scripts and forms but no navigation of the preview, and no autoplay', () => {
+  it('frames the page with scripts and forms but no pop-up, no navigation of the preview, and no autoplay', () => {
     const { InAppWebView: Frame } = jest.requireActual<{ InAppWebView: typeof InAppWebViewType }>(
       '@/components/webview/InAppWebView.web',
     );
     const { UNSAFE_root } = render(<Frame url="https://fenlo.example/notice/1" />);
     const { props } = UNSAFE_root.findByType('iframe' as never);
     const allowed = String(props.sandbox).split(' ').sort();
-    expect(allowed).toEqual(['allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+    expect(allowed).toEqual(['allow-forms', 'allow-same-origin', 'allow-scripts']);
     expect(props.allow).not.toMatch(/autoplay/);
   });
 

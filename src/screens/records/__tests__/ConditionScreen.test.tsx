@@ -104,12 +104,27 @@ describe('condition rules', () => {
     ${'fat'}                   | ${-5}     | ${'体脂肪率は整数2桁・小数1桁まで入力できます。'}
     ${'bloodPressureSystolic'} | ${8.5}    | ${'血圧は整数3桁まで入力できます。'}
     ${'bloodPressureSystolic'} | ${120}    | ${undefined}
-    ${'bloodPressureSystolic'} | ${80}     | ${'血圧は整数3桁まで入力できます。'}
-    ${'bloodPressureSystolic'} | ${60}     | ${'血圧は整数3桁まで入力できます。'}
+    ${'bloodPressureSystolic'} | ${80}     | ${'収縮期血圧は拡張期血圧より大きい値を入力してください。'}
+    ${'bloodPressureSystolic'} | ${60}     | ${'収縮期血圧は拡張期血圧より大きい値を入力してください。'}
+    ${'bloodPressureSystolic'} | ${1000}   | ${'血圧は整数3桁まで入力できます。'}
   `('judges $field $value', ({ field: name, value, message }) => {
     const paired = name === 'bloodPressureSystolic' ? { bloodPressureDiastolic: 80 } : {};
     expect(conditionErrors({ [name]: value, ...paired })[name as 'weight']).toBe(message);
   });
+
+  it.each`
+    systolic | diastolic | errors
+    ${-5}    | ${-10}    | ${{ bloodPressureSystolic: '血圧は整数3桁まで入力できます。', bloodPressureDiastolic: '血圧は整数3桁まで入力できます。' }}
+    ${120}   | ${-80}    | ${{ bloodPressureDiastolic: '血圧は整数3桁まで入力できます。' }}
+    ${-0}    | ${-999}   | ${{ bloodPressureSystolic: '血圧は整数3桁まで入力できます。', bloodPressureDiastolic: '血圧は整数3桁まで入力できます。' }}
+  `(
+    'refuses a blood pressure of $systolic/$diastolic, which no body has',
+    ({ systolic, diastolic, errors }) => {
+      expect(conditionErrors({ bloodPressureSystolic: systolic, bloodPressureDiastolic: diastolic })).toEqual(
+        errors,
+      );
+    },
+  );
 
   it('asks for the empty one of the two blood pressures and reads 36.50 as 36.5', () => {
     expect(conditionErrors({ bloodPressureSystolic: 120 })).toEqual({
@@ -160,6 +175,23 @@ describe('ConditionScreen', () => {
     expect(canRegister()).toBe(false);
     await userEvent.type(field('血圧（下）の入力'), '80');
     expect(canRegister()).toBe(true);
+  });
+
+  it('refuses a systolic pressure not above the diastolic with a message that says so, sending nothing', async () => {
+    open();
+    await userEvent.type(field('血圧（上）の入力'), '80');
+    await userEvent.type(field('血圧（下）の入力'), '90');
+    expect(screen.getByText('収縮期血圧は拡張期血圧より大きい値を入力してください。')).toBeOnTheScreen();
+    expect(screen.queryByText('血圧は整数3桁まで入力できます。')).toBeNull();
+    expect(canRegister()).toBe(false);
+    await userEvent.clear(field('血圧（上）の入力'));
+    await userEvent.type(field('血圧（上）の入力'), '-5');
+    await userEvent.clear(field('血圧（下）の入力'));
+    await userEvent.type(field('血圧（下）の入力'), '-10');
+    expect(screen.getAllByText('血圧は整数3桁まで入力できます。')).toHaveLength(2);
+    expect(canRegister()).toBe(false);
+    await userEvent.press(screen.getByText('登録'));
+    expect(writes()).toEqual([]);
   });
 
   it('refuses a record dated after now with the form’s message, sending nothing', async () => {
