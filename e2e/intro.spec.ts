@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, otherDeviceId, screenshotPath, setBackend, test } from './fixtures';
+import { expect, otherDeviceId, screenshotPath, setBackend, shoot, test } from './fixtures';
 
 const API = '/prod/api/v1';
 
@@ -137,6 +137,7 @@ test.describe('the takeover', () => {
     // The preview starts again as a launch would: registered, with the account taken over.
     await expect(page.getByTestId('home-scroll').or(page.getByTestId('first-challenge-view'))).toBeVisible();
     await expect(dialog).toHaveCount(0);
+    await shoot(page, 'takeover-restarted');
   });
 
   test('refuses an unknown id and code with its toast, the typed values kept', async ({ page }) => {
