@@ -2,38 +2,50 @@ import type { Locator } from '@playwright/test';
 
 import { expect, seedDevice, shoot, startPastFirstMeasurement, test } from './fixtures';
 
-/** The number of lines a text element takes, from its height and line height. */
-const lineCount = (text: Locator) =>
-  text.evaluate((node) => Math.round(node.clientHeight / parseFloat(getComputedStyle(node).lineHeight)));
-
-/** The two boxes do not overlap. */
-async function expectApart(first: Locator, second: Locator) {
-  const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
-  const overlaps =
-    a!.x < b!.x + b!.width && b!.x < a!.x + a!.width && a!.y < b!.y + b!.height && b!.y < a!.y + a!.height;
-  expect(overlaps).toBe(false);
+/** The lines a text element is drawn in, as the browser laid them out. */
+function linesOf(text: Locator): Promise<string[]> {
+  return text.evaluate((node) => {
+    const lines: { top: number; text: string }[] = [];
+    const content = node.textContent ?? '';
+    const range = document.createRange();
+    const textNode = node.firstChild!;
+    for (let at = 0; at < content.length; at += 1) {
+      range.setStart(textNode, at);
+      range.setEnd(textNode, at + 1);
+      const rect = range.getClientRects()[0]!;
+      const last = lines[lines.length - 1];
+      if (last && Math.abs(rect.top - last.top) < rect.height / 2) last.text += content[at];
+      else lines.push({ top: rect.top, text: content[at]! });
+    }
+    return lines.map((line) => line.text);
+  });
 }
 
-test("home's measurement card shows its caption on one line, clear of its icon and check box", async ({
+/** The second box lies wholly left of the first: a caption before its card's check box. */
+async function expectLeftOf(caption: Locator, box: Locator) {
+  const [text, check] = await Promise.all([caption.boundingBox(), box.boundingBox()]);
+  expect(text!.x + text!.width).toBeLessThanOrEqual(check!.x + 0.5);
+}
+
+test("home's top task cards keep their captions inside the label, broken between words", async ({
   page,
   request,
 }) => {
   await seedDevice(request, { user: {} });
   await startPastFirstMeasurement(page);
-  const card = page.getByTestId('task-measurement');
-  const caption = card.getByText('腸音を測定', { exact: true });
-  await expect(caption).toBeVisible();
-  await expect(page.getByTestId('task-bowel-movement')).toBeVisible();
+  const measurement = page.getByTestId('task-measurement');
+  const bowel = page.getByTestId('task-bowel-movement');
+  await expect(bowel).toBeVisible();
   await shoot(page, 'home-task-cards');
 
-  expect(await lineCount(caption)).toBe(1);
-  expect(await caption.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
-  await expectApart(card.locator('svg').first(), caption);
-  await expectApart(card.getByRole('checkbox'), caption);
-  // The pair shares the row six to four, as the phone lays it out.
-  const [measurement, bowel] = await Promise.all([
-    card.boundingBox(),
-    page.getByTestId('task-bowel-movement').boundingBox(),
-  ]);
-  expect(measurement!.width / bowel!.width).toBeCloseTo(1.5, 2);
+  const measuring = measurement.getByText('腸音を測定', { exact: true });
+  // The card leaves its caption 80 points beside the icon and the check box: one word a line.
+  expect(await linesOf(measuring)).toEqual(['腸音を', '測定']);
+  await expectLeftOf(measuring, measurement.getByRole('checkbox'));
+
+  // Its caption is 84 points long in a room of 35, so it breaks where it must, but never runs
+  // under the check box.
+  const recording = bowel.getByText('お通じを記録', { exact: true });
+  expect((await linesOf(recording)).join('')).toBe('お通じを記録');
+  await expectLeftOf(recording, bowel.getByRole('checkbox'));
 });

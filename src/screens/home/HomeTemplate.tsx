@@ -284,8 +284,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.BACKGROUND },
   // The body starts under the header's lowest part and its content right under the header.
   body: { flex: 1, marginTop: -HEADER_COLLAPSE },
-  // 12 at the sides leaves the measurement card room for its caption on one line at 375 points.
-  content: { paddingTop: HEADER_COLLAPSE + 16, paddingHorizontal: 12, paddingBottom: 16 },
+  content: { paddingTop: HEADER_COLLAPSE + 16, paddingHorizontal: 16, paddingBottom: 16 },
   section: { backgroundColor: COLORS.WHITE, borderRadius: 16, paddingVertical: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   column: { flex: 1 },
@@ -293,10 +292,8 @@ const styles = StyleSheet.create({
   end: { alignItems: 'flex-end' },
   rows: { paddingHorizontal: 8 },
   pair: { flexDirection: 'row' },
-  // Shares of the row's width from nothing, as the phone reads `flex`; the browser would start
-  // each card from its content's width, and never below its longest unbroken word.
-  measurement: { flexGrow: 6, flexShrink: 1, flexBasis: 0, minWidth: 0 },
-  bowel: { flexGrow: 4, flexShrink: 1, flexBasis: 0, minWidth: 0, marginLeft: 16 },
+  measurement: { flex: 6 },
+  bowel: { flex: 4, marginLeft: 16 },
   spaced: { marginTop: 16 },
   replace: { alignSelf: 'center', marginTop: 16 },
   left: { textAlign: 'left', alignSelf: 'stretch' },
