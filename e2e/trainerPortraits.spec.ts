@@ -1,6 +1,6 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, openRoute, seedDevice, shoot, startRegistered, test, testNow } from './fixtures';
+import { expect, openRoute, screenshotPath, seedDevice, startRegistered, test, testNow } from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -91,7 +91,8 @@ test.describe("the trainer's round portrait shows the face", () => {
       await startRegistered(page);
       const frame = await open(page);
       await expectFaceInFrame(frame);
-      await shoot(page, `trainer-portrait-${name.replaceAll(/[^a-z]+/g, '-')}`);
+      // At once: the badge pop-up leaves by itself a few seconds after it came.
+      await page.screenshot({ path: screenshotPath(`trainer-portrait-${name.replaceAll(/[^a-z]+/g, '-')}`) });
     });
   }
 });
