@@ -75,9 +75,7 @@ export function Button({
 }
 
 const styles = StyleSheet.create({
-  // Narrow side room, so a caption of nine characters fits one of two buttons side by side on a
-  // 375-point page with 26 at its sides; at mid-height the rounded ends leave the text clear.
-  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  box: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   title: { textAlign: 'center', textAlignVertical: 'center', includeFontPadding: false },
   // The size wins over the subtitle's text style.
   subtitle: { textAlign: 'center', fontSize: 14 },
