@@ -130,8 +130,12 @@ jest.mock('@/services/healthConnect/healthConnect', () =>
   jest.requireActual('@/services/healthConnect/healthConnect.web'),
 );
 
-// Quitting needs the platform: tests get the recording web side.
-jest.mock('@/services/exitApp/exitApp', () => jest.requireActual('@/services/exitApp/exitApp.web'));
+// Quitting needs the platform: tests get the recording web side, without the page to reload.
+jest.mock('@/services/exitApp/exitApp', () => ({
+  ExitApp: jest
+    .requireActual<typeof import('@/services/exitApp/exitApp.web')>('@/services/exitApp/exitApp.web')
+    .createPageExit(() => undefined),
+}));
 
 // The masked field is a native view; the library's own mock is a plain text field.
 jest.mock('react-native-advanced-input-mask', () =>

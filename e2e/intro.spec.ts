@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, otherDeviceId, screenshotPath, setBackend, test } from './fixtures';
+import { expect, otherDeviceId, screenshotPath, setBackend, shoot, test } from './fixtures';
 
 const API = '/prod/api/v1';
 
@@ -99,7 +99,10 @@ test.describe('the first run', () => {
 });
 
 test.describe('the takeover', () => {
-  test('takes over the account of another phone and ends on the exit dialog', async ({ page, request }) => {
+  test('takes over the account of another phone, and the exit dialog starts the app again', async ({
+    page,
+    request,
+  }) => {
     const created = await request.post(`${API}/user/create`, {
       headers: { 'x-device-id': otherDeviceId('old phone') },
       data: { project_id: 'common', medical_history: [], saved_shared_actions: [] },
@@ -127,9 +130,14 @@ test.describe('the takeover', () => {
     await settle(page);
     await page.screenshot({ path: screenshotPath('takeover-exit-dialog') });
     expect(await userOf(request)).toMatchObject({ id: account.id });
+    const reloaded = page.waitForEvent('load');
     await dialog.getByRole('button', { name: 'アプリを終了する' }).click();
-    await expect.poll(() => exits.length).toBe(1);
-    await expect(dialog).toBeVisible();
+    await reloaded;
+    expect(exits).toHaveLength(1);
+    // The preview starts again as a launch would: registered, with the account taken over.
+    await expect(page.getByTestId('home-scroll').or(page.getByTestId('first-challenge-view'))).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    await shoot(page, 'takeover-restarted');
   });
 
   test('refuses an unknown id and code with its toast, the typed values kept', async ({ page }) => {

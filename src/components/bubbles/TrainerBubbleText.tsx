@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PORTRAIT_FIT } from '@/components/images/PORTRAIT_FIT';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
@@ -15,7 +16,9 @@ export function TrainerBubbleText({ text, trainerImage }: TrainerBubbleTextProps
         <Text style={styles.text}>{text}</Text>
         <View style={styles.pointer} />
       </View>
-      <View style={styles.portrait}>{trainerImage ? <SvgImage {...trainerImage} /> : null}</View>
+      <View style={styles.portrait} testID="trainer-bubble-portrait">
+        {trainerImage ? <SvgImage {...trainerImage} preserveAspectRatio={PORTRAIT_FIT} /> : null}
+      </View>
     </View>
   );
 }

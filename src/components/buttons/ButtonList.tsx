@@ -26,6 +26,8 @@ export function ButtonList({ items, style }: ButtonListProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch' },
-  item: { flexGrow: 1, flexBasis: 0 },
+  // Narrow side room: a caption of nine characters fits one of two buttons on a 375-point page
+  // with 26 at its sides, and at mid-height the rounded ends leave the text clear.
+  item: { flexGrow: 1, flexBasis: 0, paddingHorizontal: 4 },
   gap: { marginLeft: 16 },
 });

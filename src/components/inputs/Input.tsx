@@ -32,6 +32,8 @@ export type InputProps = {
   style?: StyleProp<ViewStyle>;
   /** Laid over both the title's and the field's text style. */
   textStyle?: StyleProp<TextStyle>;
+  /** Laid over the text field alone (its box), not the row around it. */
+  fieldStyle?: StyleProp<TextStyle>;
   /** The field's accessibility label; the title when absent. */
   'aria-label'?: string;
   accessibilityHint?: string;
@@ -60,6 +62,7 @@ export function Input({
   autoCapitalize,
   style,
   textStyle,
+  fieldStyle,
   'aria-label': ariaLabel,
   accessibilityHint,
   testID,
@@ -91,7 +94,7 @@ export function Input({
         aria-label={ariaLabel ?? title}
         accessibilityLabelledBy={ariaLabel === undefined ? titleId : undefined}
         accessibilityHint={accessibilityHint}
-        style={[textStyles.InputValue, styles.field, { textAlign }, textStyle]}
+        style={[textStyles.InputValue, styles.field, { textAlign }, textStyle, fieldStyle]}
       />
       {unit ? (
         <Text type="InputValue" style={styles.unit}>

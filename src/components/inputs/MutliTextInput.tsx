@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type TextInputKeyPressEventData,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -24,6 +25,8 @@ export type MutliTextInputProps = {
   textAlign?: 'left' | 'center' | 'right';
   keyboardType?: KeyboardTypeOptions;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the text field alone (its box), not the tags above it. */
+  fieldStyle?: StyleProp<TextStyle>;
   /** The field's accessibility label; the title when absent. */
   'aria-label'?: string;
   accessibilityHint?: string;
@@ -41,6 +44,7 @@ export function MutliTextInput({
   textAlign = 'right',
   keyboardType = 'decimal-pad',
   style,
+  fieldStyle,
   'aria-label': ariaLabel,
   accessibilityHint,
   testID,
@@ -118,7 +122,7 @@ export function MutliTextInput({
         allowFontScaling={false}
         aria-label={ariaLabel ?? title}
         accessibilityHint={accessibilityHint}
-        style={[styles.field, { textAlign }]}
+        style={[styles.field, { textAlign }, fieldStyle]}
       />
     </View>
   );

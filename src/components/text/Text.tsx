@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { japaneseLineBreak } from '@/components/text/japaneseLineBreak';
 import { COLORS } from '@/components/theme/COLORS';
 import { textStyleOf, type TextType } from '@/components/theme/textStyleOf';
 
@@ -34,7 +35,7 @@ export function Text({ type = 'default', style, selectable = false, children, ..
       {...rest}
       allowFontScaling={false}
       selectable={selectable}
-      style={[styles.base, textStyleOf(type), style]}
+      style={[styles.base, japaneseLineBreak, textStyleOf(type), style]}
     >
       {children}
     </PlatformText>

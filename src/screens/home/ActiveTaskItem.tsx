@@ -121,7 +121,8 @@ const styles = StyleSheet.create({
   ticked: { borderWidth: 2, borderColor: COLORS.PRIMARY_COLOR, paddingLeft: 14, paddingRight: 14 },
   disabled: { backgroundColor: COLORS.DISABLE, opacity: 0.5 },
   label: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  text: { marginLeft: 4, flexShrink: 1 },
+  // May shrink below its longest phrase, which then breaks inside the label, clear of the box.
+  text: { marginLeft: 4, flexShrink: 1, minWidth: 0 },
   dimmed: { opacity: 0.5 },
   // Reaches past the row's inner right edge, to the row's side.
   box: { width: 50, marginRight: -14 },

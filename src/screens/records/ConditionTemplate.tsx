@@ -65,7 +65,7 @@ function Row({ row }: { row: ConditionTemplateItem }) {
       return (
         <>
           <Panel>
-            <Input key={row.inputKey} {...row.item} style={styles.plain} />
+            <Input key={row.inputKey} {...row.item} style={styles.plain} fieldStyle={styles.numberField} />
             {row.error ? (
               <Text type="InputError" style={styles.error}>
                 {row.error}
@@ -92,7 +92,7 @@ function Row({ row }: { row: ConditionTemplateItem }) {
       return (
         <Panel style={styles.medication}>
           <Text type="InputTitle">{row.title}</Text>
-          <MutliTextInput {...row.item} style={styles.tags} />
+          <MutliTextInput {...row.item} style={styles.tags} fieldStyle={styles.boxed} />
           <View style={styles.indented}>
             <Text>{t('Templates.Condition.MedicationLog.Text')}</Text>
             <Text style={styles.notice}>{t('Templates.Condition.MedicationLog.Notice')}</Text>
@@ -154,6 +154,18 @@ const styles = StyleSheet.create({
   trail: { marginTop: 16 },
   row: { marginTop: 8 },
   plain: { borderWidth: 0 },
+  // A square outline, so values filled from health data still read as fields one can change.
+  boxed: { borderWidth: 1, borderRadius: 0, borderColor: COLORS.INPUT_LINE, paddingHorizontal: 8 },
+  numberField: {
+    flex: 0,
+    minWidth: 100,
+    height: 50,
+    marginLeft: 'auto',
+    borderWidth: 1,
+    borderRadius: 0,
+    borderColor: COLORS.INPUT_LINE,
+    paddingHorizontal: 8,
+  },
   error: { textAlign: 'right', paddingHorizontal: 16, paddingBottom: 8 },
   footnote: { fontSize: 12, color: COLORS.SECONDARY_TEXT, marginTop: 4 },
   switchLine: {

@@ -1,5 +1,5 @@
 import type { BackButtonService, BackPressHandler } from '@/services/backButton/types';
-import { ExitApp } from '@/services/exitApp/exitApp';
+import { logger } from '@/utils/logger';
 
 type BrowserWindow = Pick<Window, 'addEventListener'> & { history: Pick<History, 'pushState' | 'state'> };
 
@@ -41,4 +41,8 @@ export function createBrowserBackButton(browser: BrowserWindow, exit: () => void
   };
 }
 
-export const BackButton: BackButtonService = createBrowserBackButton(window, () => ExitApp.exit());
+// Android leaves the app on Back at the root and keeps it for the next launch; the page has
+// nothing to leave to, so it stays as it is.
+export const BackButton: BackButtonService = createBrowserBackButton(window, () =>
+  logger.info('BackButton unhandled: the phone would leave the app'),
+);

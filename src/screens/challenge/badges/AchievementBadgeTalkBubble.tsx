@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { trainerBubbleParts } from '@/components/bubbles/trainerBubbleParts';
+import { PORTRAIT_FIT } from '@/components/images/PORTRAIT_FIT';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import type { Difficulty } from '@/constants/challengeEnums';
@@ -40,6 +41,7 @@ export function AchievementBadgeTalkBubble({
             {...SVG_IMAGES[image]}
             width={83.44}
             height={176}
+            preserveAspectRatio={PORTRAIT_FIT}
             style={styles.portrait}
             testID="badge-talk-bubble-portrait"
           />

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { popUpSlide, trainerPopUpParts } from '@/components/bubbles/trainerBubbleParts';
+import { PORTRAIT_FIT } from '@/components/images/PORTRAIT_FIT';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { Difficulty } from '@/constants/challengeEnums';
@@ -111,6 +112,7 @@ export function TrainerAcquisitionBadgeMessagePopUp({
             {...SVG_IMAGES[image]}
             width={83.44}
             height={176}
+            preserveAspectRatio={PORTRAIT_FIT}
             style={difficulty === Difficulty.CUSTOM ? undefined : styles.portrait}
           />
         ) : null}

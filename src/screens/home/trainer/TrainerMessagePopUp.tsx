@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { popUpSlide, trainerPopUpParts } from '@/components/bubbles/trainerBubbleParts';
+import { PORTRAIT_FIT } from '@/components/images/PORTRAIT_FIT';
 import { SvgImage } from '@/components/images/SvgImage';
 import { Text } from '@/components/text/Text';
 import { Difficulty } from '@/constants/challengeEnums';
@@ -88,7 +89,13 @@ export function TrainerMessagePopUp({
       </Animated.View>
       {image ? (
         <View style={[styles.icon, style.icon]} testID="trainer-message-portrait">
-          <SvgImage {...SVG_IMAGES[image]} width={83.44} height={176} style={styles.portrait} />
+          <SvgImage
+            {...SVG_IMAGES[image]}
+            width={83.44}
+            height={176}
+            preserveAspectRatio={PORTRAIT_FIT}
+            style={styles.portrait}
+          />
         </View>
       ) : null}
     </View>
