@@ -4,6 +4,7 @@ import type * as z from 'zod/mini';
 import type { Banner, BannerFlags, BannersState, BannerTables } from '@/store/banners/bannersTypes';
 import { fetchMaster } from '@/store/general/generalOperations';
 import { isRegisteredRestored } from '@/store/general/isRegisteredRestored';
+import type { MasterDataAnswer } from '@/store/general/masterData';
 import { guardOf, type Restored } from '@/store/storage/storedValue';
 import { storedDisplayedBannersSchema } from '@/store/storage/storedValueSchemas';
 import { startOfDate } from '@/utils/date';
@@ -20,8 +21,8 @@ export type CachedBanners = { cachedAt: string; data: BannerTables };
 
 /** The part of the normalised "/app/data" answer the banners take. */
 export type BannersMasterData = {
-  entities: { banners?: Record<string, Banner> };
-  result: { banners?: EntityId[] };
+  entities: Pick<MasterDataAnswer['entities'], 'banners'>;
+  result: Pick<MasterDataAnswer['result'], 'banners'>;
 };
 
 export type { Banner, BannerFlags, BannersState };

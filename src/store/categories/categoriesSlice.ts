@@ -1,4 +1,4 @@
-import { createSelector, createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { t } from 'i18next';
 
 import type {
@@ -9,6 +9,7 @@ import type {
   TimingEntry,
 } from '@/store/categories/categoriesTypes';
 import { fetchMaster } from '@/store/general/generalOperations';
+import type { MasterDataAnswer } from '@/store/general/masterData';
 import type { Restored } from '@/store/storage/storedValue';
 
 /** "@cachedCategoreis". */
@@ -16,8 +17,8 @@ export type CachedCategories = { cachedAt: string; data: CategoryTables };
 
 /** The part of the normalised "/app/data" answer the categories take. */
 export type CategoriesMasterData = {
-  entities: { categories?: Record<string, Category>; subCategories?: Record<string, SubCategory> };
-  result: { categories?: EntityId[] };
+  entities: Pick<MasterDataAnswer['entities'], 'categories' | 'subCategories'>;
+  result: Pick<MasterDataAnswer['result'], 'categories'>;
 };
 
 export type { CategoriesState, Category, SubCategory };

@@ -83,17 +83,20 @@ export const editAnalysis = createAppAsyncThunk<
   }
 });
 
+/** A poll's outcome: the analysis record with its history id, or the id alone while none is readable. */
+export type AnalysisPollAnswer = { id: string } & (AnalysisRecord | { status?: undefined });
+
 /** The analysis poll: the server answers the analysis record alone; the id is put back on it. */
 export const getAnalyzingState = createAppAsyncThunk<
-  AnalysisRecord & { id: string },
+  AnalysisPollAnswer,
   { id: string },
   OperationRejectConfig
 >('histories/getAnalyzingState', async ({ id }, { rejectWithValue }) => {
   try {
     const answer = await V1API.get('/user/intestine_analysis/{historyId}', { historyId: id });
     // Anything but an analysis record reads as an analysis still in progress.
-    const isAnalysis = analysisRecordSchema.safeParse(answer).success;
-    return { ...(isAnalysis ? (answer as AnalysisRecord) : {}), id } as AnalysisRecord & { id: string };
+    const parsed = analysisRecordSchema.safeParse(answer);
+    return parsed.success ? { ...parsed.data, id } : { id };
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
   }

@@ -1,6 +1,7 @@
-import { createSelector, createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchMaster } from '@/store/general/generalOperations';
+import type { MasterDataAnswer } from '@/store/general/masterData';
 import type { Restored } from '@/store/storage/storedValue';
 import type { Tip, TipsState, TipTables } from '@/store/tips/tipsTypes';
 
@@ -10,9 +11,9 @@ export type { Tip, TipsState };
 export type CachedTips = { cachedAt: string; data: TipTables };
 
 /** The part of the normalised "/app/data" answer the tips take. */
-export type TipsMasterData = {
-  entities: { tips?: Record<string, Tip> };
-  result: { tips?: EntityId[] };
+type TipsMasterData = {
+  entities: Pick<MasterDataAnswer['entities'], 'tips'>;
+  result: Pick<MasterDataAnswer['result'], 'tips'>;
 };
 
 const initialState: TipsState = { ids: [], entities: {} };

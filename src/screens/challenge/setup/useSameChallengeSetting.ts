@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActionRecordType } from '@/constants/actionTypes';
 import { AdjustEvents } from '@/constants/adjustEvents';
 import { ChallengeStatus } from '@/constants/challengeEnums';
+import { intestineTypeNumberOf } from '@/domain/intestineType/intestineTypeNumberOf';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { trackAdjustEvent } from '@/services/attribution/trackAdjustEvent';
 import type { ActionRef } from '@/store/actions/ActionRef';
@@ -102,11 +103,11 @@ export function useSameChallengeSetting() {
           return;
         }
 
-        const type = (intestineType?.record as { type?: unknown } | undefined)?.type;
+        const type = intestineTypeNumberOf(intestineType);
         const body = Challenge.challengeActionsToApi({
           actionIds: actions,
           nonActionTasks,
-          intestineType: typeof type === 'number' ? type : -1,
+          intestineType: type ?? -1,
           goal: currentChallenge.goal,
           difficulty: currentChallenge.difficulty,
           currentTrial: trial,

@@ -68,4 +68,11 @@ describe('catalogue models', () => {
       timings: { always: false, morning_evening: true, eating: false },
     });
   });
+
+  it('leaves out the levels and timings a display set does not give', () => {
+    const partial = ActionRecommendation.fromAPI({ id: 3, recommendations: { type2: 2, eating: true } });
+    expect(Object.keys(partial.serialize().types)).toEqual(['2']);
+    expect(partial.serialize().timings).toEqual({ eating: true });
+    expect(ActionRecommendation.fromAPI({ id: 5 }).serialize()).toEqual({ id: 5, types: {}, timings: {} });
+  });
 });
