@@ -47,7 +47,10 @@ export const KEPT: Record<string, Partial<Record<KeptKind, Record<string, string
         'updatePrefecture',
         'updateConstitution',
         'updateMedicalHistory',
-      ].map((name) => [name, "one of the profile slice's named actions; the edited profile's copy is what screens change"]),
+      ].map((name) => [
+        name,
+        "one of the profile slice's named actions; the edited profile's copy is what screens change",
+      ]),
     ),
   },
   'src/store/challenges/challengesSlice.ts': {
@@ -55,6 +58,9 @@ export const KEPT: Record<string, Partial<Record<KeptKind, Record<string, string
   },
   'src/store/histories/historiesOperations.ts': {
     exports: { fetchFromCache: "one of the histories' named operations; the history fetch dispatches it" },
+  },
+  'src/store/basicUserData/BasicUserData.ts': {
+    types: { UserBadgeProgress: "the named entry of the profile's badge map" },
   },
   'src/store/basicUserData/Constitution.ts': {
     enumMembers: Object.fromEntries(
@@ -74,8 +80,6 @@ const config: KnipConfig = {
     'scripts/*.{ts,mjs}',
     // The picture generator, run by hand: npx tsx scripts/pictures/generate.ts
     'scripts/pictures/generate.ts',
-    'scripts/knip/keepListed.ts',
-    'devserver/main.ts',
   ],
   project: ['**/*.{ts,tsx,js,cjs,mjs}'],
   ignoreDependencies: [
@@ -93,6 +97,11 @@ const config: KnipConfig = {
     // Knip's Expo rule asks for it with `userInterfaceStyle`; the app sets none but "light".
     'expo-system-ui',
   ],
+  ignoreIssues: {
+    // Written by the picture generator (scripts/pictures/generate.ts) with its key types.
+    'src/pictures/SVG_IMAGES.ts': ['exports', 'types'],
+    'src/pictures/ACHIEVEMENT_BADGE_IMAGES.ts': ['exports', 'types'],
+  },
   preprocessor: './scripts/knip/keepListed.ts',
 };
 

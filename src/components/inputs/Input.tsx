@@ -45,7 +45,7 @@ export type InputProps = {
 };
 
 /** A number as its decimal text, NaN as nothing, a text as it is. */
-export function initialText(value: string | number | undefined): string {
+function initialText(value: string | number | undefined): string {
   if (typeof value === 'number') return Number.isNaN(value) ? '' : String(value);
   return value ?? '';
 }

@@ -83,7 +83,7 @@ export function restoreBanners(
  * `receivedAt`. An empty list brings no table, yet it means the server withdrew every banner, so
  * it empties the slice.
  */
-export function takeMasterBanners(state: BannersState, answer: BannersMasterData, receivedAt: string): void {
+function takeMasterBanners(state: BannersState, answer: BannersMasterData, receivedAt: string): void {
   const ids = answer.result.banners;
   if (!Array.isArray(ids)) return;
   state.ids = [...ids];

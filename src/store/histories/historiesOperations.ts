@@ -35,7 +35,7 @@ const receivedNow = () => ({ receivedAt: new Date().toISOString() });
 export type HistoryRequestRange = { from: string; to: string };
 
 /** The history table as the REST client normalises it; the table is absent when the answer is empty. */
-export type NormalizedHistories = APIResult<'/user/data/history', 'get', typeof historyListSchema>;
+type NormalizedHistories = APIResult<'/user/data/history', 'get', typeof historyListSchema>;
 
 export type FetchHistoricalDataResult = NormalizedHistories & {
   /** Absent when the caches covered the whole range and nothing was asked. */

@@ -20,7 +20,7 @@ function write(key: string, value: unknown, onFailure?: () => void): void {
  * comparison and no serialisation. A day whose key could not be written or removed is handed to
  * `onDayCacheFailed`: the older cache left on the device must not be read in place of the server.
  */
-export function writeChanges(
+function writeChanges(
   before: RootState,
   after: RootState,
   onDayCacheFailed?: (dayKey: string) => void,

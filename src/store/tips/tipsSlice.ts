@@ -20,7 +20,7 @@ const initialState: TipsState = { ids: [], entities: {} };
 
 export const defaultCachedTips: CachedTips | undefined = undefined;
 
-export function restoreTips(state: TipsState, cachedTips: CachedTips | undefined): void {
+function restoreTips(state: TipsState, cachedTips: CachedTips | undefined): void {
   if (!cachedTips) return;
   state.entities = cachedTips.data.entities;
   state.ids = cachedTips.data.ids;
@@ -32,7 +32,7 @@ export function restoreTips(state: TipsState, cachedTips: CachedTips | undefined
  * `receivedAt`. An empty list brings no table, yet it means the server withdrew every tip, so it
  * empties the slice.
  */
-export function takeMasterTips(state: TipsState, answer: TipsMasterData, receivedAt: string): void {
+function takeMasterTips(state: TipsState, answer: TipsMasterData, receivedAt: string): void {
   const ids = answer.result.tips;
   if (!Array.isArray(ids)) return;
   state.ids = [...ids];

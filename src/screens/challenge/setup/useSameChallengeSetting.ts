@@ -25,7 +25,7 @@ export function toastRejection({ payload }: Rejection) {
 }
 
 /** The first day's action tasks whose shared actions are allowed, and its other task types. */
-export function firstDayTasks(
+function firstDayTasks(
   challenge: ChallengeData,
   allowedSharedIds: ReadonlySet<number>,
 ): { actions: ActionRef[]; nonActionTasks: ChallengeTaskType[] } {

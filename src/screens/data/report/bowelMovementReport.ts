@@ -9,7 +9,7 @@ import { selectDayIndex } from '@/store/histories/historiesSlice';
 import type { BowelMovementRecord } from '@/store/histories/historyTypes';
 
 /** The slice indices of the good shapes 3, 4 and 5. */
-export const GOOD_SHAPE_TYPES = [2, 3, 4] as const;
+const GOOD_SHAPE_TYPES = [2, 3, 4] as const;
 
 /** The good shapes and how many records had one. */
 export type GoodShapes = { types: readonly number[]; value: number };
