@@ -82,7 +82,7 @@ async function closeRunning(store: AppStore, state: RootState, chosen: Trial | u
       editChallengeData({
         id: current.id,
         change: (latest) => {
-          const { isTrialSuspend: _stale, ...record } = latest as ClosingRecord;
+          const { isTrialSuspend: _stale, ...record } = latest;
           sent = { ...record, status, ...(isSuspendingTrial ? { isTrialSuspend: true } : {}) };
           return sent;
         },
