@@ -55,7 +55,7 @@ export const conditionRecordSchema = z.looseObject({
 });
 
 /** The `record` of an "intestine-type" entry: an index of the intestine types (-1 none). */
-export const intestineTypeRecordSchema = z.looseObject({ type: z.int().check(z.gte(-1), z.lte(6)) });
+const intestineTypeRecordSchema = z.looseObject({ type: z.int().check(z.gte(-1), z.lte(6)) });
 
 /** The `record` of a "trial" entry. */
 const trialRecordSchema = z.looseObject({ status: optionalText });

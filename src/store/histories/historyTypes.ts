@@ -8,7 +8,6 @@ import type {
   conditionRecordSchema,
   healthRecordSchema,
   historyRecordSchema,
-  intestineTypeRecordSchema,
 } from '@/store/histories/historySchemas';
 
 /** The kinds of history record the backend keeps. */
@@ -48,9 +47,6 @@ export type BowelMovementRecord = z.infer<typeof bowelMovementRecordSchema>;
 
 /** The `record` of a "condition" entry. */
 export type ConditionRecord = z.infer<typeof conditionRecordSchema>;
-
-/** The `record` of an "intestine-type" entry: an index of the intestine types (-1 none). */
-export type IntestineTypeRecord = z.infer<typeof intestineTypeRecordSchema>;
 
 /** The `record` of a "health" entry: a mirrored health sample, kept for the server. */
 export type HealthHistoryRecord = z.infer<typeof healthRecordSchema>;
