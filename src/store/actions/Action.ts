@@ -33,6 +33,11 @@ export function actionFieldsFromAPI(record: ActionApiRecord) {
   };
 }
 
+/** The catalogue value as an action's record carries it: a number or a text, otherwise none. */
+export function recordValueOf(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
 export class Action {
   readonly params: ActionData;
 

@@ -1,4 +1,4 @@
-import { Action } from '@/store/actions/Action';
+import { Action, recordValueOf } from '@/store/actions/Action';
 import { ActionRecommendation } from '@/store/actions/ActionRecommendation';
 import { getRecommendationTypeKey } from '@/store/actions/getRecommendationTypeKey';
 import { SharedAction } from '@/store/actions/SharedAction';
@@ -75,4 +75,14 @@ describe('catalogue models', () => {
     expect(partial.serialize().timings).toEqual({ eating: true });
     expect(ActionRecommendation.fromAPI({ id: 5 }).serialize()).toEqual({ id: 5, types: {}, timings: {} });
   });
+});
+
+describe('recordValueOf', () => {
+  it.each([
+    [1, 1],
+    ['毎朝', '毎朝'],
+    [undefined, undefined],
+    [{ amount: 1 }, undefined],
+    [null, undefined],
+  ])('carries the catalogue value %p as %p', (value, carried) => expect(recordValueOf(value)).toBe(carried));
 });
