@@ -24,13 +24,13 @@ import type { DevState } from './state';
 import { createUser, readProfileFields, userAnswer, type ProfileFields, type ServerUser } from './users';
 
 /** A user as a test gives it: any profile field, and the fields the server owns. */
-export type SeedUser = ProfileFields &
+type SeedUser = ProfileFields &
   Partial<
     Pick<ServerUser, 'id' | 'transfer_code' | 'created_at' | 'updated_at' | 'is_research_consent_agreed'>
   >;
 
 /** A challenge as a test gives it; what it leaves out is what the app sends for a new one. */
-export type SeedChallenge = Partial<
+type SeedChallenge = Partial<
   Omit<StoredChallenge, 'analysisData' | 'dailyChallenges' | 'intestineType' | 'status'>
 > & {
   status?: 'ongoing' | 'completed' | 'suspended';
@@ -50,7 +50,7 @@ export type SeedChallenge = Partial<
 };
 
 /** The record kinds a test can seed: the app's own and the server's. */
-export const SEED_HISTORY_TYPES = [...CLIENT_HISTORY_TYPES, 'analysis', 'intestine-type', 'trial'] as const;
+const SEED_HISTORY_TYPES = [...CLIENT_HISTORY_TYPES, 'analysis', 'intestine-type', 'trial'] as const;
 
 export type SeedHistory = {
   /** A new id when left out; a "trial" record's is "trial-" and the trial's id. */

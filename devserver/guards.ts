@@ -7,9 +7,9 @@ export const isIdText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0 && value.length <= 64;
 
 /** Deepest nesting of lists and objects a stored record may have. */
-export const MAX_RECORD_DEPTH = 8;
+const MAX_RECORD_DEPTH = 8;
 /** Largest stored record, as JSON text, in bytes. */
-export const MAX_RECORD_BYTES = 16 * 1024;
+const MAX_RECORD_BYTES = 16 * 1024;
 
 /** Whether lists and objects nest deeper than `max` levels, found without recursing. */
 export function nestsDeeperThan(value: unknown, max: number): boolean {

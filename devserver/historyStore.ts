@@ -25,7 +25,7 @@ type AnalysisJob = {
 };
 
 /** Status of an uploaded sound that is still being analysed. */
-export const ANALYSIS_IN_PROGRESS = 1;
+const ANALYSIS_IN_PROGRESS = 1;
 const ANALYSIS_DONE = 3;
 const ANALYSIS_FAILED = -1;
 /** A decoded recording shorter than this cannot be analysed. */
@@ -34,7 +34,7 @@ const MIN_RECORDING_BYTES = 64;
  * Recordings kept per device: an upload past it drops the oldest recording's bytes (its analysis
  * record stays), so repeated uploads do not grow the process without bound.
  */
-export const MAX_KEPT_RECORDINGS = 3;
+const MAX_KEPT_RECORDINGS = 3;
 
 /** The kinds the app may create, change and delete; the others are written by the server only. */
 export const CLIENT_HISTORY_TYPES = ['action', 'shared-action', 'feces', 'condition', 'health'] as const;

@@ -29,10 +29,10 @@ export type DevServerOptions = {
   staticDir?: string;
 };
 
-export const STAGES = ['appdev', 'devlab', 'prod'] as const;
-export const DEVICE_HEADER = 'x-device-id';
+const STAGES = ['appdev', 'devlab', 'prod'] as const;
+const DEVICE_HEADER = 'x-device-id';
 /** Control paths for tests; outside any stage's API. */
-export const CONTROL_PREFIX = '/__devserver';
+const CONTROL_PREFIX = '/__devserver';
 
 const isDeviceId = (value: unknown): value is string =>
   typeof value === 'string' && /^[A-Za-z0-9_-]{8,64}$/.test(value);

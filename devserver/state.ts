@@ -14,7 +14,7 @@ export type Seed = {
 export type DeviceRecord = Record<string, unknown>;
 
 /** Answers every API request whose path (below "/v1") is listed, or every one without a list. */
-export type FailureSetting = { status: number; paths?: string[] };
+type FailureSetting = { status: number; paths?: string[] };
 
 export type DevSettings = {
   /** Milliseconds until an uploaded sound's analysis is done. */
@@ -57,7 +57,7 @@ export type StoreLimits = {
 };
 
 // A few minutes of uploads from a dozen devices fit; past it the oldest recordings go first.
-export const DEFAULT_LIMITS: StoreLimits = { storedBytes: 256 * 1024 * 1024, recordsPerDevice: 3000 };
+const DEFAULT_LIMITS: StoreLimits = { storedBytes: 256 * 1024 * 1024, recordsPerDevice: 3000 };
 
 export type DevState = {
   seed: Seed;
@@ -105,7 +105,7 @@ export function touch<Value>(map: Map<string, Value>, key: string, make: () => V
 
 export const DEFAULT_SEED_PATH = path.join(__dirname, 'fixtures', 'seed.json');
 
-export const DEFAULT_SETTINGS: DevSettings = {
+const DEFAULT_SETTINGS: DevSettings = {
   analysisDelayMs: 3000,
   maintenanceMessage: null,
   minAndroidVersion: null,

@@ -3,7 +3,7 @@ import type { DevState } from './state';
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 /** One request as an endpoint sees it. */
-export type EndpointRequest = {
+type EndpointRequest = {
   method: Method;
   /** Placeholder values of the path template, e.g. { historyId: "abc" }. */
   params: Record<string, string>;

@@ -140,7 +140,7 @@ function deviceIdOf(testInfo: TestInfo, name: string): string {
 /** Another phone of this test's own, by a name of the test's choosing. */
 export const otherDeviceId = (name: string) => deviceIdOf(test.info(), name);
 
-export const DEVICE_HEADER = 'x-device-id';
+const DEVICE_HEADER = 'x-device-id';
 const STAGE_API = /^\/(appdev|devlab|prod)\/api\/v1\//;
 
 /** The running test's instant; a worker runs one test at a time. */
@@ -344,7 +344,7 @@ const QUIET_HOME_VALUES: Record<string, unknown> = {
  * Keeps the home's own dialogs out of a test about something else: its explanations count as
  * seen, and the master data brings no pop-up banners.
  */
-export async function quietHome(page: Page) {
+async function quietHome(page: Page) {
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) {
       if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify(value));

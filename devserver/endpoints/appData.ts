@@ -1,7 +1,7 @@
 import { ok, type Endpoint } from '../types';
 
 /** The master-data items a query flag can ask for. */
-export const MASTER_DATA_ITEMS = [
+const MASTER_DATA_ITEMS = [
   'actions',
   'banners',
   'categories',

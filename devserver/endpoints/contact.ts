@@ -2,7 +2,7 @@ import { isRecord } from '../guards';
 import { fail, ok, type Endpoint } from '../types';
 
 /** An inquiry as the stand-in keeps it, per device, in the order received. */
-export type ReceivedInquiry = { reply_to: string; content: string; received_at: string };
+type ReceivedInquiry = { reply_to: string; content: string; received_at: string };
 
 // As the app's contact form allows.
 const MAX_CONTENT = 400;

@@ -2,7 +2,7 @@
  * Texts of the app's debug and info lines, which a release bundle drops with their calls: what
  * the user did (pushes, attribution, analytics events) has no place in the shipped bytecode.
  */
-export const DEBUG_TEXTS: readonly string[] = [
+const DEBUG_TEXTS: readonly string[] = [
   'A new FCM message arrived!',
   'Message handled in the background!',
   'Adjust session tracked',

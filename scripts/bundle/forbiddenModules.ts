@@ -1,5 +1,5 @@
 /** Modules that only development or test builds may carry, by what they are. */
-export const FORBIDDEN_MODULES: readonly { label: string; pattern: RegExp }[] = [
+const FORBIDDEN_MODULES: readonly { label: string; pattern: RegExp }[] = [
   { label: 'the kit gallery', pattern: /kitGallery/i },
   { label: "the browser tests' hook", pattern: /(^|\/)src\/app\/testHook\// },
   { label: 'the state inspector', pattern: /reactotron/i },

@@ -7,11 +7,11 @@ import { TextDecoder } from 'node:util';
 
 const ROOT = path.join(__dirname, '..', '..');
 /** The app's own texts: every source file of the translation folder, tests aside. */
-export const TEXT_FOLDER = path.join(ROOT, 'src', 'i18n');
+const TEXT_FOLDER = path.join(ROOT, 'src', 'i18n');
 /** The notices, FAQs, terms, tips and action catalogue the stand-in backend serves. */
-export const SEED_FILE = path.join(ROOT, 'devserver', 'fixtures', 'seed.json');
+const SEED_FILE = path.join(ROOT, 'devserver', 'fixtures', 'seed.json');
 
-export const printableAscii = (): string[] =>
+const printableAscii = (): string[] =>
   Array.from({ length: 0x7e - 0x20 + 1 }, (_, index) => String.fromCharCode(0x20 + index));
 
 /**

@@ -298,7 +298,7 @@ export function trainerDocument(motion: TrainerMotion) {
 }
 
 /** A limb from `from` to `to`, `width` thick, as a four-cornered outline. */
-export function limb(from: Vec, to: Vec, width: number): Vec[] {
+function limb(from: Vec, to: Vec, width: number): Vec[] {
   const [dx, dy] = [to[0] - from[0], to[1] - from[1]];
   const length = Math.hypot(dx, dy) || 1;
   const [nx, ny] = [(-dy / length) * (width / 2), (dx / length) * (width / 2)];

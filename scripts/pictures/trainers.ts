@@ -30,7 +30,7 @@ export const TRAINERS: Record<'EASY' | 'MEDIUM' | 'HARD', TrainerLook> = {
 };
 
 /** The face of every trainer, which the animations draw too. */
-export const FACE = {
+const FACE = {
   eyes: [
     [37, 30],
     [47, 30],

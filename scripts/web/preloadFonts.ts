@@ -4,7 +4,7 @@ import { readdir, readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 /** The preload link of one face, as the page's root-relative address of the file. */
-export const preloadLink = (href: string) =>
+const preloadLink = (href: string) =>
   `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`;
 
 /**

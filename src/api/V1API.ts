@@ -12,11 +12,11 @@ import { isRecord } from '@/utils/guards';
 import { logger } from '@/utils/logger';
 
 /** Values of a template's placeholders, by name. */
-export type PathValues = Record<string, string | number>;
+type PathValues = Record<string, string | number>;
 
-export type QueryValue = string | number | boolean | null | undefined;
+type QueryValue = string | number | boolean | null | undefined;
 
-export type RequestOptions<Answer extends z.core.$ZodType = z.core.$ZodType> = {
+type RequestOptions<Answer extends z.core.$ZodType = z.core.$ZodType> = {
   /** Query fields; null and undefined fields are left out, the rest sent as text. */
   queryStringParameters?: Record<string, QueryValue>;
   /** Sent as a JSON body. */

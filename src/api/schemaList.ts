@@ -8,7 +8,7 @@ export type APIMethod = 'get' | 'post' | 'put' | 'del';
  * answer itself with each listed field replaced by its keys. A table is present only when the
  * answer held at least one item of its kind.
  */
-export type NormalizedAnswer<
+type NormalizedAnswer<
   TEntities extends Record<string, Record<string, unknown>> = Record<string, Record<string, unknown>>,
   TResult = unknown,
 > = {
@@ -44,7 +44,7 @@ function entity<
 }
 
 /** The answer with each entity replaced by its key, as `normalize` leaves it in `result`. */
-export type KeyedBy<Answer, L> =
+type KeyedBy<Answer, L> =
   L extends EntityKind<string, infer Key, unknown>
     ? Answer extends Record<Key, infer Id>
       ? Id
@@ -99,7 +99,7 @@ const sharedAction = entity('sharedActions');
 const historyRecord = entity('historyRecords');
 
 /** The reads whose answers come back as entity tables, by path template and method. */
-export const schemaList = {
+const schemaList = {
   '/app/data': {
     get: {
       tips: [tip],

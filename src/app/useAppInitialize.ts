@@ -17,7 +17,7 @@ import { logger } from '@/utils/logger';
 /** What the start-up dialog shows; `buttons` only for the forced update, else retry is drawn. */
 export type StartupDialogState = Pick<ConfirmDialogState, 'visible' | 'title' | 'description' | 'buttons'>;
 
-export const HIDDEN_STARTUP_DIALOG: StartupDialogState = {
+const HIDDEN_STARTUP_DIALOG: StartupDialogState = {
   visible: false,
   title: '',
   description: '',

@@ -1,12 +1,12 @@
 import { BACKEND_API_NAME } from '@/config/backendApiName';
 import { isDevelopment, isResearch } from '@/config/buildConfig';
 
-export const BACKEND_REGION = 'ap-northeast-1';
+const BACKEND_REGION = 'ap-northeast-1';
 
 export type StageName = 'appdev' | 'devlab' | 'prod';
 
 /** One REST API entry, under the cloud client's own key names. */
-export type CloudLogicEntry = { name: string; endpoint: string; region: string };
+type CloudLogicEntry = { name: string; endpoint: string; region: string };
 
 /** The stage configuration handed once to the cloud client (legacy key names). */
 export type BackendConfig = {

@@ -5,7 +5,7 @@ import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SVG_IMAGES, type SvgImageKey } from '@/pictures/SVG_IMAGES';
 
 /** A registry key whose unselected picture is the same key with "_OFF". */
-export type SelectIconKey = {
+type SelectIconKey = {
   [Key in SvgImageKey]: `${Key}_OFF` extends SvgImageKey ? Key : never;
 }[SvgImageKey];
 
@@ -13,7 +13,7 @@ export type SelectIconKey = {
 export type SelectIconKeys = { readonly on: string; readonly off: string };
 
 /** The pictures of a choice tile, the registry's records themselves: selected and not selected. */
-export type SelectIcon = { readonly on: VectorImageDescriptor; readonly off: VectorImageDescriptor };
+type SelectIcon = { readonly on: VectorImageDescriptor; readonly off: VectorImageDescriptor };
 
 /** One choice of a form: its text is looked up on every read, its value is what is stored and sent. */
 export type SelectItem = {

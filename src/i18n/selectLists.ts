@@ -3,7 +3,7 @@ import { type SelectItem, selectItem } from '@/i18n/selectItem';
 import { CONDITIONS_KVR, SCENE_KVR } from '@/i18n/selectListsKVR';
 import { CONDITIONS_ZLN, SCENE_ZLN } from '@/i18n/selectListsZLN';
 
-export type { SelectIcon, SelectItem } from '@/i18n/selectItem';
+export type { SelectItem } from '@/i18n/selectItem';
 
 // The fixed choices of the app's forms and the numbers stored for them. Labels are looked up
 // each time they are read.

@@ -11,13 +11,13 @@ import { routeEntries } from '@/navigation/routeScreens';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 
 /** The card's opacity along the transition: 2.25 per unit after 0.7, so opaque from 0.8333 on. */
-export const DIALOG_CARD_OPACITY = {
+const DIALOG_CARD_OPACITY = {
   inputRange: [0, 0.5, 0.7, 0.7 + 0.3 / 2.25],
   outputRange: [0, 0.25, 0.7, 1],
 };
 
 /** The black overlay's opacity: the line through (0, 0) and (0.7, 0.5), 5/7 when fully shown. */
-export const DIALOG_OVERLAY_OPACITY = {
+const DIALOG_OVERLAY_OPACITY = {
   inputRange: [0, 0.7],
   outputRange: [0, 0.5],
 };

@@ -1,7 +1,7 @@
 import type { ImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** Parameters of the trainer's message dialog; every field is optional. */
-export type ChallengeMessageDialogParams = {
+type ChallengeMessageDialogParams = {
   /** The user came back after a quiet week. */
   userReturn?: boolean;
   isDailyComplete?: boolean;

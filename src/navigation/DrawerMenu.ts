@@ -40,7 +40,7 @@ const item = (
 };
 
 /** Every entry, in menu order. The profile entry opens the profile dialog until a height is set. */
-export const ALL_DRAWER_MENU_ITEMS: readonly DrawerMenuItem[] = [
+const ALL_DRAWER_MENU_ITEMS: readonly DrawerMenuItem[] = [
   item('NoticeScreen', SVG_IMAGES.ICON_MENU_NOTICE, () => t('DrawerMenuList.Notice')),
   item(
     'UserDataDialogScreen',

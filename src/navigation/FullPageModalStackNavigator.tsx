@@ -26,7 +26,7 @@ import { useAnalytics } from '@/services/analytics/useAnalytics';
 const Stack = createStackNavigator<FullPageModalStackParamList>();
 
 /** The table's title wins; a route without one shows the title its screen set, or nothing. */
-export function fullPageTitle(routeName: string, screenTitle: string | undefined): string {
+function fullPageTitle(routeName: string, screenTitle: string | undefined): string {
   const fromTable = FULL_PAGE_ROUTE_TITLES[routeName as FullPageRouteName]?.();
   return fromTable || (screenTitle ?? '');
 }

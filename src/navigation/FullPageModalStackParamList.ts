@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ActionRecordTypeValue } from '@/constants/actionTypes';
 
 /** A trial screen's parameters: the trial, and whatever set-up values it passes on. */
-export type TrialStepParams = { trialId: string | number; [setup: string]: unknown };
+type TrialStepParams = { trialId: string | number; [setup: string]: unknown };
 
 /** The full-page screens, in the order they are declared; each named after its screen. */
 export type FullPageModalStackParamList = {

@@ -27,7 +27,7 @@ export type SelectBoxDialogParams = {
 };
 
 /** What the challenge picker is opened with. */
-export type SelectChallengeDialogParams = {
+type SelectChallengeDialogParams = {
   /** The id of the challenge now shown; "" for none. */
   select: string;
   /** Gets the id of the row pressed; not called when the picker is closed. */

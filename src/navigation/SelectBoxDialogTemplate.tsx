@@ -8,7 +8,7 @@ import { FullPageModalHeader } from '@/navigation/FullPageModalHeader';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 /** One row of the pick-list page: the entry's value as `id`. */
-export type SelectBoxRow = { id: string | number; label: string };
+type SelectBoxRow = { id: string | number; label: string };
 
 export type SelectBoxDialogTemplateProps = {
   title: string;

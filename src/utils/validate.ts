@@ -25,7 +25,7 @@ export type ValidationValues = Record<string, string | null | undefined>;
 
 export type ValidationRules = Record<string, readonly ValidationRule[]>;
 
-export type FieldValidationResult = {
+type FieldValidationResult = {
   isValid: boolean;
   /** Names of the field's failed rules, in the order of its rules. */
   errors: ValidationRuleName[];

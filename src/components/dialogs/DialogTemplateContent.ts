@@ -12,7 +12,7 @@ import type { SkipDialogContentProps } from '@/components/dialogs/contents/SkipD
 import type { TextDialogContentProps } from '@/components/dialogs/contents/TextDialogContent';
 
 /** The content record of each kind of dialog body, by the kind's name. */
-export type DialogContentKinds = {
+type DialogContentKinds = {
   description: DescriptionDialogContentProps;
   memo: MemoDialogContentProps;
   text: TextDialogContentProps;
@@ -27,7 +27,7 @@ export type DialogContentKinds = {
   challenge: DailyChallengeDialogContentProps;
 };
 
-export type DialogContentType = keyof DialogContentKinds;
+type DialogContentType = keyof DialogContentKinds;
 
 /** A kind's name with its content, as dialog screens hand them to `DialogTemplate`. */
 export type DialogTemplateContent = {

@@ -8,7 +8,7 @@ import { Text } from '@/components/text/Text';
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** What a caller's own header gets: the state and the handler that flips it. */
-export type ExpandableHeaderParams = { isExpanded: boolean; pressToggle: () => void };
+type ExpandableHeaderParams = { isExpanded: boolean; pressToggle: () => void };
 
 export type ExpandableProps = {
   text?: string;

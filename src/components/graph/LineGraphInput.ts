@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Hours and minutes of a night's sleep as decimal texts. */
-export type SleepTime = { hour: string; minute: string };
+type SleepTime = { hour: string; minute: string };
 
 /** One day of a series; callers give local midnights. */
 export type GraphPoint = {

@@ -6,12 +6,12 @@ import type { GraphExtent, GraphPoint, GraphRange } from '@/components/graph/Lin
 import { isSameDate } from '@/utils/date';
 
 /** The x scale's margin on both sides, and the y scale's room above the top grid value. */
-export const X_MARGIN = 35;
-export const Y_TOP = 70;
+const X_MARGIN = 35;
+const Y_TOP = 70;
 /** Grid lines, their labels and the series sit this far above the y scale. */
 export const GRID_LIFT = 50;
 export const LABEL_LIFT = 53;
-export const SERIES_LIFT = 51;
+const SERIES_LIFT = 51;
 /** The grid lines' fixed length, whatever the width. */
 export const GRID_LENGTH = 330;
 

@@ -1,12 +1,12 @@
 import type { PieSlice } from '@/components/graph/PieSlice';
 
 /** Width of the coloured band, inward from the rim. */
-export const BAND = 40;
+const BAND = 40;
 /** The emphasis ring runs from this far inside the rim… */
-export const RING_OUTER = 50;
+const RING_OUTER = 50;
 /** …to this far. */
-export const RING_INNER = 58;
-export const OUTLINE = 4;
+const RING_INNER = 58;
+const OUTLINE = 4;
 
 /** One shape of the donut, centred on 0,0, in drawing order. */
 export type PieShape =

@@ -11,7 +11,7 @@ import { SvgImage } from '@/components/images/SvgImage';
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** The side of the picture on which the text stands. */
-export type IconTextLayout = 'top' | 'bottom' | 'left' | 'right';
+type IconTextLayout = 'top' | 'bottom' | 'left' | 'right';
 
 export type IconProps = {
   /** "bottom" when absent; a value other than the four behaves as "right". */

@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { MaskedTextInput } from 'react-native-advanced-input-mask';
 
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
@@ -29,6 +30,11 @@ export type InputProps = {
   multiline?: boolean;
   onBlur?: TextInputProps['onBlur'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
+  /**
+   * An input mask: a bracketed "_" takes one letter or digit, "0" one digit, "A" one letter; the
+   * text outside brackets is written by the mask itself. `onChange` then gets the formatted text.
+   */
+  mask?: string;
   style?: StyleProp<ViewStyle>;
   /** Laid over both the title's and the field's text style. */
   textStyle?: StyleProp<TextStyle>;
@@ -41,12 +47,12 @@ export type InputProps = {
 };
 
 /** A number as its decimal text, NaN as nothing, a text as it is. */
-export function initialText(value: string | number | undefined): string {
+function initialText(value: string | number | undefined): string {
   if (typeof value === 'number') return Number.isNaN(value) ? '' : String(value);
   return value ?? '';
 }
 
-/** A titled one-line field in the input box, numeric unless told otherwise. */
+/** A titled one-line field in the input box, numeric unless told otherwise, with an optional mask. */
 export function Input({
   title,
   value,
@@ -60,6 +66,7 @@ export function Input({
   multiline,
   onBlur,
   autoCapitalize,
+  mask,
   style,
   textStyle,
   fieldStyle,
@@ -73,29 +80,33 @@ export function Input({
   // Each field names its own title as its label (a shared id would label every field of a form
   // with the first title on the page); a label given outright wins over the title.
   const titleId = useId();
+  const field = {
+    testID,
+    defaultValue: firstText,
+    placeholder,
+    placeholderTextColor: COLORS.INPUT_PLACE_HOLDER,
+    keyboardType,
+    readOnly,
+    maxLength,
+    multiline,
+    onBlur,
+    autoCapitalize,
+    allowFontScaling: false,
+    'aria-label': ariaLabel ?? title,
+    accessibilityLabelledBy: ariaLabel === undefined ? titleId : undefined,
+    accessibilityHint,
+    style: [textStyles.InputValue, styles.field, { textAlign }, textStyle, fieldStyle],
+  };
   return (
     <View style={[input.container.default, styles.row, style]}>
       <Text type="InputTitle" nativeID={titleId} style={textStyle}>
         {title}
       </Text>
-      <TextInput
-        testID={testID}
-        defaultValue={firstText}
-        onChangeText={onChange}
-        placeholder={placeholder}
-        placeholderTextColor={COLORS.INPUT_PLACE_HOLDER}
-        keyboardType={keyboardType}
-        readOnly={readOnly}
-        maxLength={maxLength}
-        multiline={multiline}
-        onBlur={onBlur}
-        autoCapitalize={autoCapitalize}
-        allowFontScaling={false}
-        aria-label={ariaLabel ?? title}
-        accessibilityLabelledBy={ariaLabel === undefined ? titleId : undefined}
-        accessibilityHint={accessibilityHint}
-        style={[textStyles.InputValue, styles.field, { textAlign }, textStyle, fieldStyle]}
-      />
+      {mask ? (
+        <MaskedTextInput {...field} mask={mask} onChangeText={(formatted) => onChange?.(formatted)} />
+      ) : (
+        <TextInput {...field} onChangeText={onChange} />
+      )}
       {unit ? (
         <Text type="InputValue" style={styles.unit}>
           {unit}
@@ -107,7 +118,15 @@ export function Input({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  // A browser's text field keeps its own width unless allowed to shrink below it.
-  field: { flex: 1, minWidth: 0, height: '100%', paddingVertical: 0, textAlignVertical: 'center' },
+  // A browser's text field keeps its own width unless allowed to shrink below it. The full
+  // height of a fixed box; in a box that grows with its content, at least 48 high.
+  field: {
+    flex: 1,
+    minWidth: 0,
+    height: '100%',
+    minHeight: 48,
+    paddingVertical: 0,
+    textAlignVertical: 'center',
+  },
   unit: { marginLeft: 4 },
 });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Inert } from '@/components/layout/Inert';
 
 /** A screen covered by the one shown stays out of the accessibility tree and the tab order. */
-export function InertUnlessFocused({ children }: { children: ReactNode }) {
+function InertUnlessFocused({ children }: { children: ReactNode }) {
   const isFocused = useIsFocused();
   return (
     <Inert isInert={!isFocused} style={styles.fill}>

@@ -19,11 +19,10 @@ import type {
 } from '@/pictures/ImageDescriptor';
 
 /** A card's picture: vector pictures and animations are drawn, a bitmap leaves the box empty. */
-export type SelectListItemImage =
-  VectorImageDescriptor | AnimationImage | (BitmapImageDescriptor & { type: 'png' });
+type SelectListItemImage = VectorImageDescriptor | AnimationImage | (BitmapImageDescriptor & { type: 'png' });
 
 /** The pill above a card's title. */
-export type SelectListItemBadge = {
+type SelectListItemBadge = {
   text: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;

@@ -19,7 +19,7 @@ export type DatePickerInputDialogParams = {
 };
 
 /** Route parameters of the option sheet. */
-export type SelectorInputDialogParams = {
+type SelectorInputDialogParams = {
   items?: readonly SelectItem[];
   value?: number;
   onChange?: (value: number) => void;

@@ -3,9 +3,6 @@ import type { ReactNode } from 'react';
 import { defaultTheme } from '@/components/theme/Theme';
 import { ThemeContext } from '@/components/theme/ThemeContext';
 
-export { defaultTheme } from '@/components/theme/Theme';
-export type { Theme } from '@/components/theme/Theme';
-
 export type ThemeProviderProps = { children: ReactNode };
 
 /** Provides the fixed theme to everything below; the theme never changes while the app runs. */

@@ -20,7 +20,7 @@ export const buttonTypeTheme = StyleSheet.create({
 });
 
 /** The title text of each button type. */
-export const buttonInnerTypeTheme = StyleSheet.create({
+const buttonInnerTypeTheme = StyleSheet.create({
   default: { color: COLORS.WHITE },
   solid: { color: COLORS.WHITE },
   clear: { color: COLORS.PRIMARY_COLOR },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@/components/theme/COLORS';
 
 /** The boxes of the form fields, by kind. */
-export const inputTypeTheme = StyleSheet.create({
+const inputTypeTheme = StyleSheet.create({
   /** Text, option and date fields and other single-line fields. */
   default: {
     height: 58,

@@ -7,7 +7,7 @@ import { FONT_FAMILIES } from '@/components/theme/fonts';
 import { PNG_IMAGES } from '@/pictures/PNG_IMAGES';
 
 /** How long every toast stays up. */
-export const TOAST_VISIBILITY_TIME = 3000;
+const TOAST_VISIBILITY_TIME = 3000;
 
 type ToastParams = ToastConfigParams<unknown>;
 
@@ -52,7 +52,7 @@ function renderToastForm({ isError }: ToastForm) {
 }
 
 /** The two toast forms; the success form's second line keeps the toast layer's own look. */
-export const toastConfig: ToastConfig = {
+const toastConfig: ToastConfig = {
   success: renderToastForm({ isError: false }),
   error: renderToastForm({ isError: true }),
 };

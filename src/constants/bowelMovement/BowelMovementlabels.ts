@@ -29,5 +29,3 @@ export const BowelMovementlabels = {
   smell_level: label('Smells', 'Smell'),
   squeezing_level: label('Squeezings', 'Squeezing'),
 } as const;
-
-export type BowelMovementField = keyof typeof BowelMovementlabels;

@@ -2,7 +2,7 @@ import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import type { DataListRecord } from '@/screens/data/DataListRecord';
 
 /** Which of date and time the rows of a day show. */
-export type DateDisplayType = 'date-time' | 'date' | 'time';
+type DateDisplayType = 'date-time' | 'date' | 'time';
 
 /** One day of a day list. */
 export type DataListItemInput = {

@@ -14,9 +14,9 @@ function memoOf(record: AnalysisRecord): string | undefined {
 const MEASUREMENTS: MonthKind = {
   idsOf: (index) => index?.soundIds,
   rowOf: (entity) => {
-    const record = entity.record as AnalysisRecord;
-    const value = entity.type === 'analysis' ? record.ssi_score : undefined;
-    return { ...(typeof value === 'number' ? { value } : {}), memo: memoOf(record) };
+    if (entity.type !== 'analysis') return {};
+    const value = entity.record.ssi_score;
+    return { ...(typeof value === 'number' ? { value } : {}), memo: memoOf(entity.record) };
   },
 };
 

@@ -3,7 +3,6 @@ import type { DataListItemInput } from '@/screens/data/DataListItemInput';
 import { recordOfDay } from '@/screens/data/dayRecords';
 import { monthItems } from '@/screens/data/monthItems';
 import type { HistoryDays } from '@/store/histories/historiesSelectors';
-import type { BowelMovementRecord, ConditionRecord } from '@/store/histories/historyTypes';
 import type { DateInput } from '@/utils/date';
 
 /** A month of bowel movements: the days with records, and a menstruation flag a day (day − 1). */
@@ -26,12 +25,13 @@ export function bowelMonth(
     {
       idsOf: (index) => index?.bowelMovementIds,
       rowOf: (entity) => {
-        const { bristol, amount_level: amount, memo } = entity.record as BowelMovementRecord;
+        if (entity.type !== 'feces') return {};
+        const { bristol, amount_level: amount, memo } = entity.record;
         return { ...(amount === 0 || bristol === undefined ? {} : { value: bristol }), memo };
       },
       eachDay: (index, key) => {
         const condition = index?.conditionId ? recordOfDay(histories, key, index.conditionId) : undefined;
-        menstruations.push((condition?.record as ConditionRecord | undefined)?.menstruation === true);
+        menstruations.push(condition?.type === 'condition' && condition.record.menstruation === true);
       },
     },
     titleIcon,

@@ -15,7 +15,7 @@ export type HealthDayFigures = {
 };
 
 /** A night starts the next day's window from this hour. */
-export const SLEEP_DAY_START_HOUR = 17;
+const SLEEP_DAY_START_HOUR = 17;
 
 const localMidnight = (day: Date, offset = 0) =>
   new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset);

@@ -21,7 +21,7 @@ export function todayWindow(metric: HealthMetric, now: Date): TimeWindow {
 }
 
 /** A read window as time values; undefined when it is unreadable. */
-export function readWindowOf(window: SampleWindow | undefined): TimeWindow | undefined {
+function readWindowOf(window: SampleWindow | undefined): TimeWindow | undefined {
   if (!window) return undefined;
   const from = Date.parse(window.startDate);
   const to = Date.parse(window.endDate);

@@ -6,7 +6,7 @@ import { SvgImage } from '@/components/images/SvgImage';
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
-export type TaskIconAnimationConfig = {
+type TaskIconAnimationConfig = {
   minimumScale: number;
   translateY: { from: number; to: number };
 };
@@ -26,7 +26,7 @@ export type AnimatedTaskIconProps = {
 const DEFAULT_CONFIG: TaskIconAnimationConfig = { minimumScale: 0.5, translateY: { from: -7, to: -10 } };
 
 /** A task newly done: it turned truthy from a value seen before. */
-export const becameDone = ({ prev, current }: { prev: unknown; current: unknown }): boolean =>
+const becameDone = ({ prev, current }: { prev: unknown; current: unknown }): boolean =>
   Boolean(current) && prev !== undefined && prev !== current;
 
 /** The timeline's resting point, past every fade. */

@@ -18,9 +18,9 @@ import { ScoreCard } from '@/screens/home/ScoreCard';
 import { isSameDate } from '@/utils/date';
 
 /** The slot pitch: a small card 80 wide with 8 either side. */
-export const CARD_SLOT = 96;
+const CARD_SLOT = 96;
 /** The slot of the card at its snap point. */
-export const LARGE_SLOT = 126;
+const LARGE_SLOT = 126;
 const ROW_HEIGHT = 134;
 /** Quiet after the last scroll event, the row counts as at rest (the browser has no momentum end). */
 const REST_MS = 120;

@@ -33,7 +33,7 @@ const CONDITION_MEASURE_DELAY_MS = 50;
 const PANEL_COLORS = ['#C3D9CB', '#E6C1AC'] as const;
 const ICON_BOX = { width: 32, height: 32 };
 
-export type HomeHeaderCards = Pick<
+type HomeHeaderCards = Pick<
   CardListProps,
   'targetDate' | 'items' | 'onChangeDate' | 'onPressTargetDate' | 'onPressFutureDate'
 >;

@@ -5,7 +5,7 @@ import type { HomeDateParams } from '@/navigation/HomeDrawerParamList';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 
-export type HomeStackParamList = { HomeScreen: HomeDateParams | undefined };
+type HomeStackParamList = { HomeScreen: HomeDateParams | undefined };
 
 const Stack = createStackNavigator<HomeStackParamList>();
 

@@ -6,7 +6,7 @@ import { COLORS } from '@/components/theme/COLORS';
 import type { RankLetter } from '@/domain/rank/RankLetter';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
-export type RankBarItem = { title: string; rank: RankLetter };
+type RankBarItem = { title: string; rank: RankLetter };
 
 export type RankBarProps = { items: RankBarItem[]; style?: StyleProp<ViewStyle> };
 

@@ -12,10 +12,11 @@ import type { TutorialRouteName } from '@/screens/measurement/tutorial/TutorialS
 import { useActionInputMethods } from '@/screens/records/useActionInputMethods';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { getAchievementBadge } from '@/store/achievementBadgeFlags/achievementBadgeFlagsOperations';
+import { recordValueOf } from '@/store/actions/Action';
 import type { ActionRef } from '@/store/actions/ActionRef';
 import { Challenge } from '@/store/challenges/Challenge';
 import { selectDayIndexOf, selectRecordById } from '@/store/histories/historiesSelectors';
-import type { ActionRecord, DayIndex } from '@/store/histories/historyTypes';
+import type { DayIndex } from '@/store/histories/historyTypes';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { Trial } from '@/store/trials/Trial';
 import { dayKeyOf } from '@/utils/dayKey';
@@ -158,7 +159,7 @@ export function useHomeScreenActions(targetDate: Date, isToday: boolean): HomeSc
         await completeAction({
           actionId: id,
           actionType: type,
-          value: entity.value as ActionRecord['value'],
+          value: recordValueOf(entity.value),
           date: targetDate,
           shouldUpdateChallenge: true,
         });

@@ -37,7 +37,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { startOfDate } from '@/utils/date';
 import { endOfLocalDay } from '@/utils/dayKey';
 
-export const HOME_DIALOG_DELAY_MS = 50;
+const HOME_DIALOG_DELAY_MS = 50;
 
 export type FirstChallengeFlow = { intestineType: string; onButtonPress: () => void };
 

@@ -28,7 +28,7 @@ export type FeedbackItem =
   | { type: 'select'; label: string; item: SelectInputProps }
   | { type: 'textarea'; label: string; item: TextInputProps };
 
-export type ResultPlayer = { state: PlayerState; onPress: () => void };
+type ResultPlayer = { state: PlayerState; onPress: () => void };
 
 export type MeasurementResultTemplateProps = {
   typeDescription?: IntestineTypeInfo;

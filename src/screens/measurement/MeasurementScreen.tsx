@@ -27,7 +27,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { logger } from '@/utils/logger';
 
 /** The recording's file; each recording replaces the last. */
-export const RECORDING_FILE_NAME = '__temporary__.m4a';
+const RECORDING_FILE_NAME = '__temporary__.m4a';
 const COUNTDOWN_FROM = 3;
 const COUNTDOWN_TICK_MS = 1000;
 /** The level list's length before the waveform has been laid out. */

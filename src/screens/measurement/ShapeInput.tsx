@@ -34,7 +34,7 @@ const SHAPES = [
 ];
 
 /** The shares the thumbs stand for: hard left of the left thumb, watery right of the right one. */
-export function sharesOfThumbs(left: number, right: number): ShapeShares {
+function sharesOfThumbs(left: number, right: number): ShapeShares {
   const normalPercent = right - left;
   if (normalPercent === STEPS) return { normalPercent, hardPercent: 0, wetPercent: 0 };
   return { normalPercent, hardPercent: left, wetPercent: STEPS - right };

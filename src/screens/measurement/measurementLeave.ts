@@ -8,8 +8,7 @@ import { setFlags } from '@/store/banners/bannersSlice';
 import type { AppDispatch } from '@/store/rootState';
 
 /** The measurement stack's routes and the home drawer below it. */
-export type MeasurementReachable = MeasurementStackParamList &
-  Pick<RootStackParamList, 'HomeDrawerNavigator'>;
+type MeasurementReachable = MeasurementStackParamList & Pick<RootStackParamList, 'HomeDrawerNavigator'>;
 
 export type MeasurementNavigation = StackNavigationProp<MeasurementReachable>;
 
@@ -17,7 +16,7 @@ export type MeasurementNavigation = StackNavigationProp<MeasurementReachable>;
  * A skipped first measurement: home shows its skipped-measurement notice after the first skip
  * since the app started only; the flow is over, so home is all that is left.
  */
-export function skipFirstMeasurement(
+function skipFirstMeasurement(
   dispatch: AppDispatch,
   navigation: MeasurementNavigation,
   wasSkipped: boolean,

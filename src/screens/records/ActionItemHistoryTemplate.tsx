@@ -15,7 +15,7 @@ import { dayKeyOf } from '@/utils/dayKey';
 /** The days of the last month that carry a mark; earlier and later days are disabled. */
 const MARKED_DAYS = 30;
 
-export type ActionHistoryItem = Pick<PeriodActionEntity, 'date' | 'score' | 'records'>;
+type ActionHistoryItem = Pick<PeriodActionEntity, 'date' | 'score' | 'records'>;
 
 export type ActionItemHistoryTemplateProps = {
   calendar: Pick<

@@ -34,7 +34,7 @@ export function moveItem<Item>(list: readonly Item[], from: number, to: number):
 }
 
 /** The shared actions of the current challenge's trial; none without one. */
-export function trialSharedActions(
+function trialSharedActions(
   challenge: ChallengeData | null | undefined,
   trials: Record<string, Trial>,
 ): number[] {

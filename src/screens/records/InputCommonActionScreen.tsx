@@ -21,13 +21,13 @@ import { getPeriodActionEntitiesById } from '@/screens/records/getPeriodActionEn
 import { InputTemplate } from '@/screens/records/InputTemplate';
 import type { InputTemplateItem } from '@/screens/records/InputTemplateItem';
 import { useActionInputMethods } from '@/screens/records/useActionInputMethods';
+import { recordValueOf } from '@/store/actions/Action';
 import { selectActionTables } from '@/store/actions/actionsSelectors';
 import {
   makeSelectHistoryDays,
   selectDayIndexOf,
   selectRecordById,
 } from '@/store/histories/historiesSelectors';
-import type { ActionRecord } from '@/store/histories/historyTypes';
 import { useAppSelector } from '@/store/hooks';
 import { dayKeyOf, dayKeysBetween, dayKeyToDate } from '@/utils/dayKey';
 import { openWebAddress } from '@/utils/openWebAddress';
@@ -133,7 +133,7 @@ export function InputCommonActionScreen({ route }: InputCommonActionScreenProps)
       date,
       ...(isDrink
         ? { value: amount, shouldUpdateChallenge: reachesDrinkGoal(restOfDay + amount) }
-        : { value: action?.value as ActionRecord['value'], shouldUpdateChallenge: true }),
+        : { value: recordValueOf(action?.value), shouldUpdateChallenge: true }),
     });
     close();
   };

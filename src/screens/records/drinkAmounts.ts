@@ -3,7 +3,7 @@ import type { SelectItem } from '@/i18n/selectItem';
 import type { BottleMark } from '@/screens/records/InputTemplateItem';
 
 /** The most a drink record holds, in ml. */
-export const MAX_DRINK_AMOUNT = 2000;
+const MAX_DRINK_AMOUNT = 2000;
 const STEP = 50;
 const BOTTLE_ML = 500;
 /** A bottle counts as full from this much of its 500 ml. */

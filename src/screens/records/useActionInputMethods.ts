@@ -29,7 +29,7 @@ import { logger } from '@/utils/logger';
 /** Waited after a completed action before the challenge's notifications are planned again. */
 export const PUSH_REPLAN_DELAY_MS = 50;
 
-export type CompleteActionArgs = {
+type CompleteActionArgs = {
   actionId: number;
   actionType?: ActionRecordTypeValue;
   /** The record's date-time; now when absent. */
@@ -38,7 +38,7 @@ export type CompleteActionArgs = {
   shouldUpdateChallenge: boolean;
 };
 
-export type UndoActionArgs = {
+type UndoActionArgs = {
   actionId: number;
   actionType?: ActionRecordTypeValue;
   /** The record to delete. */
@@ -48,7 +48,7 @@ export type UndoActionArgs = {
   shouldUpdateChallenge: boolean;
 };
 
-export type UpdateActionRecordArgs = {
+type UpdateActionRecordArgs = {
   actionId: number;
   actionType?: ActionRecordTypeValue;
   entity: HistoryRecord;
@@ -57,7 +57,7 @@ export type UpdateActionRecordArgs = {
   taskCompleted: boolean;
 };
 
-export type UpdateChallengeArgs = {
+type UpdateChallengeArgs = {
   type: ChallengeTaskType;
   actionId: number;
   completed: boolean;

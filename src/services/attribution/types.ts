@@ -1,5 +1,5 @@
 /** The attribution service's two environments. */
-export type AttributionEnvironment = 'sandbox' | 'production';
+type AttributionEnvironment = 'sandbox' | 'production';
 
 export type AttributionStartOptions = {
   appId: string;

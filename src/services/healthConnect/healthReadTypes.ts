@@ -39,7 +39,7 @@ export type HealthReadPermissions = {
 export type SampleWindow = { startDate: string; endDate: string };
 
 /** A day or the week around it, as a local date-time; today when absent. */
-export type SampleDate = { date?: string };
+type SampleDate = { date?: string };
 
 type NoArguments = Record<string, never>;
 

@@ -5,7 +5,7 @@ import { type HealthRecords, type HealthRecordType, SLEEP_STAGE } from '@/servic
 export type HealthRecordSet = { [T in HealthRecordType]?: HealthRecords[T][] };
 
 /** Days of steps, sleep and calories the preview serves, so that it draws this week and last. */
-export const PREVIEW_ACTIVITY_DAYS = 15;
+const PREVIEW_ACTIVITY_DAYS = 15;
 
 const STEP_HOURS = [8, 12, 18] as const;
 /** Four-hour blocks, so that today's total grows through the day. */

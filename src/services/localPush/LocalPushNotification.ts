@@ -13,7 +13,7 @@ import type {
 import { logger } from '@/utils/logger';
 
 /** The one channel every notification of the app goes to. */
-export const REMINDERS_CHANNEL = {
+const REMINDERS_CHANNEL = {
   id: 'reminders',
   name: 'Fenloからの通知',
   description: '腸音測定を行う時間を設定し、時間になったら通知を送信します。',

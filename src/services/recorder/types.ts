@@ -51,7 +51,7 @@ export type RecorderNativeModule = {
   getDataAsBase64: () => Promise<string>;
 };
 
-export type RecorderSubscription = { remove: () => void };
+type RecorderSubscription = { remove: () => void };
 
 /** Delivers the module's events, one at a time, in the order emitted. */
 export type RecorderEvents = {

@@ -1,4 +1,7 @@
+import type * as z from 'zod/mini';
+
 import { ActionRecordType } from '@/constants/actionTypes';
+import type { actionApiRecordSchema } from '@/store/actions/actionSchemas';
 
 /** A catalogue action as the store keeps it. */
 export type ActionData = {
@@ -15,15 +18,7 @@ export type ActionData = {
 };
 
 /** A catalogue action in the server's form. */
-export type ActionApiRecord = {
-  id: number | string;
-  name: string;
-  description: string;
-  category_id: number | string;
-  sub_category_id: number | string;
-  value?: unknown;
-  adequate_intake?: string;
-};
+export type ActionApiRecord = z.infer<typeof actionApiRecordSchema>;
 
 /** The fields every action shares, converted from the server's form. */
 export function actionFieldsFromAPI(record: ActionApiRecord) {
@@ -36,6 +31,11 @@ export function actionFieldsFromAPI(record: ActionApiRecord) {
     value: record.value,
     adequateIntake: record.adequate_intake,
   };
+}
+
+/** The catalogue value as an action's record carries it: a number or a text, otherwise none. */
+export function recordValueOf(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
 export class Action {

@@ -1,27 +1,27 @@
+import type * as z from 'zod/mini';
+
+import type { displayRecommendationSchema } from '@/store/actions/actionSchemas';
 import { getRecommendationTypeKey } from '@/store/actions/getRecommendationTypeKey';
 
 const INTESTINE_TYPE_NUMBERS = [0, 1, 2, 3, 4, 5, 6] as const;
 
-/** Whether the action suits a timing; keyed like the categories' timing list. */
-export type ActionTimings = {
-  always: boolean;
-  morning_evening: boolean;
-  eating: boolean;
+/** Whether the action suits a timing; keyed like the categories' timing list. A timing the display set leaves out is absent. */
+type ActionTimings = {
+  always?: boolean;
+  morning_evening?: boolean;
+  eating?: boolean;
 };
 
 /** How strongly one displayed action is recommended, per intestine type and per timing. */
 export type ActionRecommendationData = {
   id: number;
-  /** Intestine type 0 to 6 to the server's level; the screens compare it with 2. */
+  /** Intestine type 0 to 6 to the server's level, absent where the set gives none; the screens compare it with 2. */
   types: Record<number, number>;
   timings: ActionTimings;
 };
 
 /** A display recommendation in the server's form. */
-export type ActionRecommendationApiRecord = {
-  id: number | string;
-  recommendations?: Record<string, unknown>;
-};
+export type ActionRecommendationApiRecord = z.infer<typeof displayRecommendationSchema>;
 
 export class ActionRecommendation {
   readonly params: ActionRecommendationData;
@@ -43,15 +43,17 @@ export class ActionRecommendation {
     const recommendations = record.recommendations ?? {};
     const types: Record<number, number> = {};
     for (const n of INTESTINE_TYPE_NUMBERS) {
-      types[n] = recommendations[getRecommendationTypeKey(n)] as number;
+      // The schema has checked the seven levels; the key is read by its number here.
+      const level = recommendations[getRecommendationTypeKey(n)];
+      if (typeof level === 'number') types[n] = level;
     }
     return new ActionRecommendation({
       id: Number(record.id),
       types,
       timings: {
-        always: recommendations.always as boolean,
-        morning_evening: recommendations.morning_evening as boolean,
-        eating: recommendations.eating as boolean,
+        always: recommendations.always,
+        morning_evening: recommendations.morning_evening,
+        eating: recommendations.eating,
       },
     });
   }

@@ -1,5 +1,8 @@
+import type * as z from 'zod/mini';
+
 import { ActionRecordType } from '@/constants/actionTypes';
-import { type ActionApiRecord, type ActionData, actionFieldsFromAPI } from '@/store/actions/Action';
+import { type ActionData, actionFieldsFromAPI } from '@/store/actions/Action';
+import type { sharedActionApiRecordSchema } from '@/store/actions/actionSchemas';
 
 /** An action shared through a trial, as the store keeps it. */
 export type SharedActionData = Omit<ActionData, 'type'> & {
@@ -8,7 +11,8 @@ export type SharedActionData = Omit<ActionData, 'type'> & {
   type: typeof ActionRecordType.sharedAction;
 };
 
-export type SharedActionApiRecord = ActionApiRecord & { icon?: string };
+/** A shared action in the server's form. */
+export type SharedActionApiRecord = z.infer<typeof sharedActionApiRecordSchema>;
 
 export class SharedAction {
   readonly params: SharedActionData;

@@ -25,7 +25,7 @@ const level = z.optional(z.number());
 const timing = z.optional(z.boolean());
 
 /** One displayed action of a display set: its levels per intestine type (2 recommended) and timings. */
-const displayRecommendationSchema = z.looseObject({
+export const displayRecommendationSchema = z.looseObject({
   id: entityIdSchema,
   recommendations: z.optional(
     z.looseObject({

@@ -1,17 +1,12 @@
 import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type * as z from 'zod/mini';
 
-import type { NormalizedAnswer } from '@/api/schemaList';
 import { ActionRecordType, type ActionRecordTypeValue } from '@/constants/actionTypes';
-import { Action, type ActionApiRecord, type ActionData } from '@/store/actions/Action';
-import {
-  ActionRecommendation,
-  type ActionRecommendationApiRecord,
-  type ActionRecommendationData,
-} from '@/store/actions/ActionRecommendation';
+import { Action, type ActionData } from '@/store/actions/Action';
+import { ActionRecommendation, type ActionRecommendationData } from '@/store/actions/ActionRecommendation';
 import type { ActionRef } from '@/store/actions/ActionRef';
 import type { ActionsState } from '@/store/actions/actionsTypes';
-import { SharedAction, type SharedActionApiRecord } from '@/store/actions/SharedAction';
+import { SharedAction } from '@/store/actions/SharedAction';
 import { fetchMaster } from '@/store/general/generalOperations';
 import type { MasterDataAnswer } from '@/store/general/masterData';
 import { guardOf, type Restored } from '@/store/storage/storedValue';
@@ -106,24 +101,15 @@ export const selectCachedDisplayActions = createSelector(
     cachedAt === undefined ? undefined : { cachedAt, version, data: { currentRecommendations, currentIds } },
 );
 
-type Table<T> = Record<string, T> | undefined;
-
-const resultOf = (answer: NormalizedAnswer): Record<string, unknown> =>
-  typeof answer.result === 'object' && answer.result !== null
-    ? (answer.result as Record<string, unknown>)
-    : {};
-
-const toIds = (value: unknown): number[] => (Array.isArray(value) ? value.map(Number) : []);
+const toIds = (value: readonly (number | string)[] | undefined): number[] => (value ?? []).map(Number);
 
 /**
  * Takes a fulfilled "general/fetchMaster", received at `receivedAt`; items the answer lacks stay
  * as they were.
  */
 export function receiveMasterData(state: ActionsState, answer: MasterDataAnswer, receivedAt: string): void {
-  const result = resultOf(answer);
-  const actions = answer.entities?.actions as Table<ActionApiRecord>;
-  const displayActions = answer.entities?.displayActions as Table<{ items?: unknown }>;
-  const recommendations = answer.entities?.displayRecommendations as Table<ActionRecommendationApiRecord>;
+  const { result } = answer;
+  const { actions, displayActions, displayRecommendations: recommendations } = answer.entities;
   if (actions && result.actions !== undefined) {
     for (const record of Object.values(actions)) {
       const action = Action.fromAPI(record).serialize();
@@ -153,8 +139,8 @@ export function receiveMasterData(state: ActionsState, answer: MasterDataAnswer,
 
 /** Takes a fulfilled "trial/fetchTrialData"; an answer without shared actions changes nothing. */
 function receiveTrialData(state: ActionsState, answer: TrialDataAnswer): void {
-  const result = resultOf(answer);
-  const sharedActions = answer.entities?.sharedActions as Table<SharedActionApiRecord>;
+  const { result } = answer;
+  const sharedActions = answer.entities.sharedActions;
   if (!sharedActions || result.sharedActions === undefined) return;
   for (const record of Object.values(sharedActions)) {
     const sharedAction = SharedAction.fromAPI(record).serialize();

@@ -4,6 +4,7 @@ import type * as z from 'zod/mini';
 import type { Banner, BannerFlags, BannersState, BannerTables } from '@/store/banners/bannersTypes';
 import { fetchMaster } from '@/store/general/generalOperations';
 import { isRegisteredRestored } from '@/store/general/isRegisteredRestored';
+import type { MasterDataAnswer } from '@/store/general/masterData';
 import { guardOf, type Restored } from '@/store/storage/storedValue';
 import { storedDisplayedBannersSchema } from '@/store/storage/storedValueSchemas';
 import { startOfDate } from '@/utils/date';
@@ -20,8 +21,8 @@ export type CachedBanners = { cachedAt: string; data: BannerTables };
 
 /** The part of the normalised "/app/data" answer the banners take. */
 export type BannersMasterData = {
-  entities: { banners?: Record<string, Banner> };
-  result: { banners?: EntityId[] };
+  entities: Pick<MasterDataAnswer['entities'], 'banners'>;
+  result: Pick<MasterDataAnswer['result'], 'banners'>;
 };
 
 export type { Banner, BannerFlags, BannersState };
@@ -82,7 +83,7 @@ export function restoreBanners(
  * `receivedAt`. An empty list brings no table, yet it means the server withdrew every banner, so
  * it empties the slice.
  */
-export function takeMasterBanners(state: BannersState, answer: BannersMasterData, receivedAt: string): void {
+function takeMasterBanners(state: BannersState, answer: BannersMasterData, receivedAt: string): void {
   const ids = answer.result.banners;
   if (!Array.isArray(ids)) return;
   state.ids = [...ids];

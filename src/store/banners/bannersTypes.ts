@@ -7,7 +7,7 @@ import type { bannerSchema } from '@/store/banners/bannerSchema';
 export type Banner = z.output<typeof bannerSchema>;
 
 /** The banners shown today. */
-export type DisplayedBannersRecord = {
+type DisplayedBannersRecord = {
   dayBannerDisplayed: boolean;
   /** In the order shown, with repeats. */
   bannerIds: EntityId[];

@@ -1,11 +1,6 @@
 import dayjs from 'dayjs';
 
-import type {
-  BasicUserData,
-  UserApiBody,
-  UserApiRecord,
-  UserBadgeMap,
-} from '@/store/basicUserData/BasicUserData';
+import type { BasicUserData, UserApiBody, UserApiRecord } from '@/store/basicUserData/BasicUserData';
 import { Constitution } from '@/store/basicUserData/Constitution';
 import { Gender } from '@/store/basicUserData/Gender';
 import { enumNameOf, enumValueOf } from '@/store/basicUserData/twoWayEnum';
@@ -114,9 +109,7 @@ export class User {
       savedSharedActions: list(record.saved_shared_actions),
       is_research_consent_agreed:
         typeof record.is_research_consent_agreed === 'boolean' ? record.is_research_consent_agreed : false,
-      achievement_badges: isRecord(record.achievement_badges)
-        ? (record.achievement_badges as UserBadgeMap)
-        : undefined,
+      achievement_badges: record.achievement_badges ?? undefined,
     });
   }
 

@@ -1,14 +1,9 @@
-import { createSelector, createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { t } from 'i18next';
 
-import type {
-  CategoriesState,
-  Category,
-  CategoryTables,
-  SubCategory,
-  TimingEntry,
-} from '@/store/categories/categoriesTypes';
+import type { CategoriesState, CategoryTables, TimingEntry } from '@/store/categories/categoriesTypes';
 import { fetchMaster } from '@/store/general/generalOperations';
+import type { MasterDataAnswer } from '@/store/general/masterData';
 import type { Restored } from '@/store/storage/storedValue';
 
 /** "@cachedCategoreis". */
@@ -16,11 +11,11 @@ export type CachedCategories = { cachedAt: string; data: CategoryTables };
 
 /** The part of the normalised "/app/data" answer the categories take. */
 export type CategoriesMasterData = {
-  entities: { categories?: Record<string, Category>; subCategories?: Record<string, SubCategory> };
-  result: { categories?: EntityId[] };
+  entities: Pick<MasterDataAnswer['entities'], 'categories' | 'subCategories'>;
+  result: Pick<MasterDataAnswer['result'], 'categories'>;
 };
 
-export type { CategoriesState, Category, SubCategory };
+export type { CategoriesState };
 
 // Translated once, when the store's units load (translation is set up before them); the reset
 // reuses these texts.
@@ -57,7 +52,7 @@ export function restoreCategories(
  * be cached as received at `receivedAt`. Entries merge over those held: a category the answer
  * lacks leaves `ids` but stays in `entities`, so actions that still name it can be grouped.
  */
-export function takeMasterCategories(
+function takeMasterCategories(
   state: CategoriesState,
   answer: CategoriesMasterData,
   receivedAt: string,

@@ -3,12 +3,12 @@ import type { EntityId } from '@reduxjs/toolkit';
 import type { MasterDataEntities } from '@/store/general/masterData';
 
 /** An action category once normalised: `subCategories` holds the ids of its sub-categories. */
-export type Category = NonNullable<MasterDataEntities['categories']>[string];
+type Category = NonNullable<MasterDataEntities['categories']>[string];
 
 export type SubCategory = NonNullable<MasterDataEntities['subCategories']>[string];
 
 /** The key of a timing into an action recommendation's timings. */
-export type TimingType = 'always' | 'eating' | 'morning_evening';
+type TimingType = 'always' | 'eating' | 'morning_evening';
 
 export type TimingEntry = { id: number; name: string; type: TimingType };
 

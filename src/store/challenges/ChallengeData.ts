@@ -2,7 +2,6 @@ import type * as z from 'zod/mini';
 
 import type { ActionRecordTypeValue } from '@/constants/actionTypes';
 import type {
-  challengeAnalysisDataSchema,
   challengeDataSchema,
   challengeTaskSchema,
   dailyChallengeSchema,
@@ -15,8 +14,6 @@ export type ChallengeTaskType = ActionRecordTypeValue | 'sound-measurement' | 'b
 export type ChallengeTask = z.infer<typeof challengeTaskSchema>;
 
 export type DailyChallenge = z.infer<typeof dailyChallengeSchema>;
-
-export type ChallengeAnalysisData = z.infer<typeof challengeAnalysisDataSchema>;
 
 export type TrialId = string | number;
 

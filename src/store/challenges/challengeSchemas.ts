@@ -24,7 +24,7 @@ export const dailyChallengeSchema = z.looseObject({
 });
 
 /** The server's figures of the week and the previous analysis the app copied in at creation. */
-export const challengeAnalysisDataSchema = z.looseObject({
+const challengeAnalysisDataSchema = z.looseObject({
   ssi: optionalNumber,
   ssiScore: optionalNumber,
   algorithmVersion: optionalText,

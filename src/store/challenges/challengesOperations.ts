@@ -20,7 +20,7 @@ import type { DateInput } from '@/utils/date';
 import { dayKeyOf } from '@/utils/dayKey';
 import { logger } from '@/utils/logger';
 
-export type { ChallengeCursor, DailyTaskResult, LastCompletedTask };
+export type { DailyTaskResult, LastCompletedTask };
 
 /** One page of challenges, normalised. */
 export type ChallengePage = APIResult<'/user/data/challenge', 'get', typeof challengePageSchema>;

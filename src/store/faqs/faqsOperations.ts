@@ -1,13 +1,7 @@
-import { type APIResult, V1API } from '@/api/V1API';
+import { V1API } from '@/api/V1API';
 import { copyOfFailure } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { faqListSchema } from '@/store/faqs/faqSchemas';
-import type { FaqEntry } from '@/store/faqs/faqsTypes';
-
-export type { FaqEntry };
-
-/** The FAQ read, normalised. */
-export type FaqList = APIResult<'/app/faq', 'get', typeof faqListSchema>;
 
 export const fetchFAQ = createAppAsyncThunk('faqs/fetchFAQ', async (_: void, { rejectWithValue }) => {
   try {

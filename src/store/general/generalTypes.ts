@@ -5,6 +5,7 @@ import {
   type achievementBadgeMasterEntrySchema,
   type achievementBadgeMasterSchema,
   predictiveScoreFactorsSchema,
+  type researchConsentSchema,
 } from '@/store/general/generalSchemas';
 import { guardOf } from '@/store/storage/storedValue';
 import type {
@@ -58,7 +59,7 @@ export type NotificationSettings = {
 /** "@notificationSettings": merged over the initial settings one level deep. */
 export type StoredNotificationSettings = Partial<NotificationSettings>;
 
-export type ResearchConsent = { title: string; subtitle: string; content: string; metadata: string };
+export type ResearchConsent = z.infer<typeof researchConsentSchema>;
 
 /** The factors of the predicted score, as the server sends them. */
 export type PredictiveScoreFactors = z.infer<typeof predictiveScoreFactorsSchema>;

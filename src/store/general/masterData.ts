@@ -23,5 +23,3 @@ export type MasterDataFlags = Record<MasterDataItem, boolean>;
 export type MasterDataAnswer = APIResult<'/app/data', 'get', typeof masterDataSchema>;
 
 export type MasterDataEntities = MasterDataAnswer['entities'];
-
-export type MasterDataResult = MasterDataAnswer['result'];

@@ -71,7 +71,7 @@ export const loadStorage = createAppAsyncThunk<
 });
 
 /** The start-up reads the history of today and of this many calendar days before it. */
-export const STARTUP_HISTORY_DAYS = 30;
+const STARTUP_HISTORY_DAYS = 30;
 
 /** One settled request of the start-up, as its operation dispatched it. */
 export type StartupOutcome = {

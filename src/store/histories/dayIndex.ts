@@ -50,7 +50,7 @@ function removeFrom(list: string[] | undefined, id: string): void {
 }
 
 /** ml: the values of the held drink records among `ids` (a missing, zero or empty value counts 0). */
-export function calcDrinkAmount(ids: readonly string[], entities: HistoryEntities): number {
+function calcDrinkAmount(ids: readonly string[], entities: HistoryEntities): number {
   let amount = 0;
   for (const id of ids) {
     const held = entities[id];
@@ -65,7 +65,7 @@ export function calcDrinkAmount(ids: readonly string[], entities: HistoryEntitie
  * The highest bowel-movement score among the held records of `ids`, from a start value: indexing
  * starts from 0, removal from none, so that a day whose remaining records carry no score gets none.
  */
-export function calcFecesScore(
+function calcFecesScore(
   ids: readonly string[],
   entities: HistoryEntities,
   start: number | undefined,

@@ -128,7 +128,7 @@ const holdsId =
 export type HistoryRequestRange = { from: string; to: string };
 
 /** The history table as the REST client normalises it; the table is absent when the answer is empty. */
-export type NormalizedHistories = APIResult<'/user/data/history', 'get', typeof historyListSchema>;
+type NormalizedHistories = APIResult<'/user/data/history', 'get', typeof historyListSchema>;
 
 export type FetchHistoricalDataResult = NormalizedHistories & {
   /** Absent when the caches covered the whole range and nothing was asked. */
@@ -179,18 +179,21 @@ export const editAnalysis = createAppAsyncThunk<
   }
 });
 
+/** A poll's outcome: the analysis record with its history id, or the id alone while none is readable. */
+export type AnalysisPollAnswer = { id: string } & (AnalysisRecord | { status?: undefined });
+
 /** The analysis poll: the server answers the analysis record alone; the id is put back on it. */
 export const getAnalyzingState = createAppAsyncThunk<
-  AnalysisRecord & { id: string },
+  AnalysisPollAnswer,
   { id: string },
   OperationRejectConfig
 >('histories/getAnalyzingState', async ({ id }, { rejectWithValue }) => {
   try {
     const answer = await V1API.get('/user/intestine_analysis/{historyId}', { historyId: id });
     // Anything but an analysis record reads as an analysis still in progress.
-    const isAnalysis = analysisRecordSchema.safeParse(answer).success;
-    if (isAnalysis) noteRecordChanged(id);
-    return { ...(isAnalysis ? (answer as AnalysisRecord) : {}), id } as AnalysisRecord & { id: string };
+    const parsed = analysisRecordSchema.safeParse(answer);
+    if (parsed.success) noteRecordChanged(id);
+    return parsed.success ? { ...parsed.data, id } : { id };
   } catch (failure: unknown) {
     return rejectWithValue(copyOfFailure(failure, OPERATION));
   }

@@ -40,9 +40,9 @@ import { logger } from '@/utils/logger';
 
 export type { HistoriesState };
 
-export const MAX_MEDICATION_TAGS = 10;
+const MAX_MEDICATION_TAGS = 10;
 /** A day is cached once it lies this many calendar days before today. */
-export const DAY_CACHE_MIN_AGE_DAYS = 7;
+const DAY_CACHE_MIN_AGE_DAYS = 7;
 
 export const initialHistoriesState: HistoriesState = {
   recordsByDay: {},
@@ -61,14 +61,14 @@ export const defaultCachedDates: string[] = [];
 export const defaultCurrentIntestineAnalysis: HistoryRecord | null = null;
 
 /** What start-up hands over for this slice; each part given is taken. */
-export type StoredHistories = {
+type StoredHistories = {
   medicationTags?: string[];
   cachedDates?: string[];
   currentIntestineAnalysis?: HistoryRecord | null;
 };
 
 /** Puts the already-validated stored values in the state (start-up restore). */
-export function restoreHistories(state: HistoriesState, stored: StoredHistories): void {
+function restoreHistories(state: HistoriesState, stored: StoredHistories): void {
   if (stored.medicationTags) state.medicationTags = stored.medicationTags;
   if (stored.cachedDates) state.cachedDates = stored.cachedDates;
   if (stored.currentIntestineAnalysis !== undefined) {
@@ -277,7 +277,7 @@ function applyTrialHistories(state: HistoriesState, payload: unknown): void {
   }
 }
 
-export const historiesSlice = createSlice({
+const historiesSlice = createSlice({
   name: 'histories',
   initialState: initialHistoriesState,
   reducers: {

@@ -20,7 +20,7 @@ export function isHistoryRecord(value: unknown): value is HistoryRecord {
   );
 }
 
-export function isDayIndex(value: unknown): value is DayIndex {
+function isDayIndex(value: unknown): value is DayIndex {
   return (
     isRecord(value) &&
     isStringList(value.soundIds) &&

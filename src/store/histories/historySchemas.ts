@@ -55,13 +55,13 @@ export const conditionRecordSchema = z.looseObject({
 });
 
 /** The `record` of an "intestine-type" entry: an index of the intestine types (-1 none). */
-export const intestineTypeRecordSchema = z.looseObject({ type: z.int().check(z.gte(-1), z.lte(6)) });
+const intestineTypeRecordSchema = z.looseObject({ type: z.int().check(z.gte(-1), z.lte(6)) });
 
 /** The `record` of a "trial" entry. */
-export const trialRecordSchema = z.looseObject({ status: optionalText });
+const trialRecordSchema = z.looseObject({ status: optionalText });
 
 /** The metric keys of mirrored health samples; the last five come only from the other phone platform. */
-export const HEALTH_RECORD_TYPES = [
+const HEALTH_RECORD_TYPES = [
   'stepCount',
   'sleep',
   'totalCaloriesBurned',

@@ -8,8 +8,6 @@ import type {
   conditionRecordSchema,
   healthRecordSchema,
   historyRecordSchema,
-  intestineTypeRecordSchema,
-  trialRecordSchema,
 } from '@/store/histories/historySchemas';
 
 /** The kinds of history record the backend keeps. */
@@ -24,11 +22,8 @@ export const HistoryType = {
   health: 'health',
 } as const;
 
-export type HistoryTypeValue = (typeof HistoryType)[keyof typeof HistoryType];
-
 /** Status of an analysis once the server has scored it; -1 is a failed analysis, anything else waits. */
 export const ANALYSIS_DONE = 3;
-export const ANALYSIS_FAILED = -1;
 
 /** The `record` of an "analysis" entry; the analysis poll answers with this alone. */
 export type AnalysisRecord = z.infer<typeof analysisRecordSchema>;
@@ -52,12 +47,6 @@ export type BowelMovementRecord = z.infer<typeof bowelMovementRecordSchema>;
 
 /** The `record` of a "condition" entry. */
 export type ConditionRecord = z.infer<typeof conditionRecordSchema>;
-
-/** The `record` of an "intestine-type" entry: an index of the intestine types (-1 none). */
-export type IntestineTypeRecord = z.infer<typeof intestineTypeRecordSchema>;
-
-/** The `record` of a "trial" entry. */
-export type TrialRecord = z.infer<typeof trialRecordSchema>;
 
 /** The `record` of a "health" entry: a mirrored health sample, kept for the server. */
 export type HealthHistoryRecord = z.infer<typeof healthRecordSchema>;

@@ -10,7 +10,7 @@ export type SetLayoutPayload = { scene: string; part: string; layout: LayoutRect
  * On a 320-point window the interface is laid out 375 points wide and drawn scaled down, so
  * rectangles measured on the window are scaled up to match that layout.
  */
-export const layoutScaleFor = (windowWidth: number): number =>
+const layoutScaleFor = (windowWidth: number): number =>
   windowWidth === NARROW_WINDOW_WIDTH ? LAYOUT_WIDTH / NARROW_WINDOW_WIDTH : 1;
 
 const initialLayoutsState = (scale: number): LayoutsState => ({

@@ -8,7 +8,7 @@ export type LayoutRect = {
   radius?: number;
 };
 
-export type LayoutEntry = { layout?: LayoutRect };
+type LayoutEntry = { layout?: LayoutRect };
 
 export type ScrollRequest = { shouldScroll: boolean; position: 'top' | 'bottom' };
 

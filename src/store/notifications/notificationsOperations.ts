@@ -1,15 +1,10 @@
-import { type APIResult, V1API } from '@/api/V1API';
+import { V1API } from '@/api/V1API';
 import { copyOfFailure } from '@/store/copyOfFailure';
 import { createAppAsyncThunk } from '@/store/createAppAsyncThunk';
 import { noticeIdsSchema, noticePageSchema } from '@/store/notifications/noticeSchemas';
-import type { NoticeEntry, NoticePageCursor } from '@/store/notifications/notificationsTypes';
+import type { NoticePageCursor } from '@/store/notifications/notificationsTypes';
 
-export type { NoticeEntry, NoticePageCursor };
-
-/** One page of notices, normalised. */
-export type NoticePage = APIResult<'/app/notification', 'get', typeof noticePageSchema>;
-
-export const NOTICE_PAGE_SIZE = 5;
+const NOTICE_PAGE_SIZE = 5;
 
 export type FetchNotificationArgument = { lastEvaluated?: NoticePageCursor; limit?: number };
 

@@ -5,7 +5,7 @@ import type { noticeEntrySchema } from '@/store/notifications/noticeSchemas';
 import type { ReadNotices } from '@/store/notifications/updateUnreadNotices';
 
 /** An in-app notice as the server sends it. */
-export type NoticeEntry = z.infer<typeof noticeEntrySchema>;
+type NoticeEntry = z.infer<typeof noticeEntrySchema>;
 
 /** Where the next page of notices starts; the values go back to the server as it sent them. */
 export type NoticePageCursor = {

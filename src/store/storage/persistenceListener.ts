@@ -21,7 +21,7 @@ function write(key: string, value: unknown, onFailure?: () => void): void {
  * `onDayCacheFailed`: the older cache left on the device must not be read in place of the server.
  * A day that leaves the list of cached days has its key removed.
  */
-export function writeChanges(
+function writeChanges(
   before: RootState,
   after: RootState,
   onDayCacheFailed?: (dayKey: string) => void,

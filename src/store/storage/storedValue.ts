@@ -67,10 +67,10 @@ export function isWithinDepth(value: unknown, maxDepth: number): boolean {
 }
 
 /** Why a stored text was refused, or the JSON it holds. */
-export type BoundedJson = { isParsed: true; value: unknown } | { isParsed: false };
+type BoundedJson = { isParsed: true; value: unknown } | { isParsed: false };
 
 /** Reads a stored text as JSON within its limits; too long, too deep or not JSON gives no value. */
-export function parseBoundedJson(text: string, limits: StoredTextLimits): BoundedJson {
+function parseBoundedJson(text: string, limits: StoredTextLimits): BoundedJson {
   if (text.length > limits.maxLength) return { isParsed: false };
   let value: unknown;
   try {
@@ -88,7 +88,7 @@ export type ParsedValue<T> = { value: T; isValid: boolean };
  * What a stored text may be when its key gives no limits of its own: above the largest value
  * the app writes, far below a text that would stall the start-up.
  */
-export const DEFAULT_STORED_TEXT_LIMITS: StoredTextLimits = {
+const DEFAULT_STORED_TEXT_LIMITS: StoredTextLimits = {
   maxLength: 1024 * 1024,
   maxDepth: MAX_STORED_DEPTH,
 };

@@ -1,6 +1,7 @@
-import { createSelector, createSlice, type EntityId, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { fetchMaster } from '@/store/general/generalOperations';
+import type { MasterDataAnswer } from '@/store/general/masterData';
 import type { Restored } from '@/store/storage/storedValue';
 import type { Tip, TipsState, TipTables } from '@/store/tips/tipsTypes';
 
@@ -10,16 +11,16 @@ export type { Tip, TipsState };
 export type CachedTips = { cachedAt: string; data: TipTables };
 
 /** The part of the normalised "/app/data" answer the tips take. */
-export type TipsMasterData = {
-  entities: { tips?: Record<string, Tip> };
-  result: { tips?: EntityId[] };
+type TipsMasterData = {
+  entities: Pick<MasterDataAnswer['entities'], 'tips'>;
+  result: Pick<MasterDataAnswer['result'], 'tips'>;
 };
 
 const initialState: TipsState = { ids: [], entities: {} };
 
 export const defaultCachedTips: CachedTips | undefined = undefined;
 
-export function restoreTips(state: TipsState, cachedTips: CachedTips | undefined): void {
+function restoreTips(state: TipsState, cachedTips: CachedTips | undefined): void {
   if (!cachedTips) return;
   state.entities = cachedTips.data.entities;
   state.ids = cachedTips.data.ids;
@@ -31,7 +32,7 @@ export function restoreTips(state: TipsState, cachedTips: CachedTips | undefined
  * `receivedAt`. An empty list brings no table, yet it means the server withdrew every tip, so it
  * empties the slice.
  */
-export function takeMasterTips(state: TipsState, answer: TipsMasterData, receivedAt: string): void {
+function takeMasterTips(state: TipsState, answer: TipsMasterData, receivedAt: string): void {
   const ids = answer.result.tips;
   if (!Array.isArray(ids)) return;
   state.ids = [...ids];

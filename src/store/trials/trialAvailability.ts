@@ -31,7 +31,8 @@ export function isTrialFinished(trialId: Trial['id'], histories: readonly Histor
   return histories.some(
     (record) =>
       record.id.startsWith(prefix) &&
-      (record.record as { status?: unknown } | undefined)?.status === TrialStatus.COMPLETED,
+      record.type === 'trial' &&
+      record.record?.status === TrialStatus.COMPLETED,
   );
 }
 

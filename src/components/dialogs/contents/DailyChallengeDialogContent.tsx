@@ -7,7 +7,7 @@ import { COLORS } from '@/components/theme/COLORS';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
 /** One objective of the seven-day challenge card. */
-export type DailyChallengeObjective = { content: string; complete: boolean };
+type DailyChallengeObjective = { content: string; complete: boolean };
 
 export type DailyChallengeDialogContentProps = {
   /** The days done; 7 when absent. */

@@ -9,7 +9,7 @@ import { COLORS } from '@/components/theme/COLORS';
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
 /** One folding row of the image list kind; an intestine type's record fits. */
-export type ImageListDialogItem = { title?: string; description?: string; image?: VectorImageDescriptor };
+type ImageListDialogItem = { title?: string; description?: string; image?: VectorImageDescriptor };
 
 export type ImageListDialogContentProps = {
   title?: string;

@@ -6,7 +6,7 @@ import { COLORS } from '@/components/theme/COLORS';
 import { FONT_FAMILIES } from '@/components/theme/fonts';
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
-export type InitialAnalysisDialogTexts = {
+type InitialAnalysisDialogTexts = {
   text1: string;
   step1: string;
   step2: string;

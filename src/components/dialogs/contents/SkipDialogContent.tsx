@@ -6,7 +6,7 @@ import { COLORS } from '@/components/theme/COLORS';
 import { FONT_FAMILIES } from '@/components/theme/fonts';
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 
-export type SkipDialogTexts = { title: string; content: string };
+type SkipDialogTexts = { title: string; content: string };
 
 export type SkipDialogContentProps = { image?: VectorImageDescriptor; texts: SkipDialogTexts };
 

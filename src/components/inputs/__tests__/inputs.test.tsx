@@ -47,6 +47,14 @@ describe('Input', () => {
     expect(screen.getByLabelText('身長')).toBe(screen.getByTestId('height'));
     expect(screen.getByLabelText('体重')).toBe(screen.getByTestId('weight'));
   });
+
+  it('hands a mask to the masked field, which reports the formatted text', () => {
+    const onChange = jest.fn();
+    render(<Input title="" mask="[____]-[____]" value="" onChange={onChange} testID="code" />);
+    expect(screen.getByTestId('code').props.mask).toBe('[____]-[____]');
+    fireEvent.changeText(screen.getByTestId('code'), 'AB12-CD34', 'AB12CD34');
+    expect(onChange).toHaveBeenCalledWith('AB12-CD34');
+  });
 });
 
 describe('MutliTextInput', () => {

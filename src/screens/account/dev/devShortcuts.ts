@@ -7,7 +7,7 @@ import type { AnalysisRouteParams } from '@/screens/measurement/AnalysisRoutePar
 import { logger } from '@/utils/logger';
 
 /** A root-stack route and its parameters, made when the button is pressed. */
-export type DevTarget = {
+type DevTarget = {
   [Name in RootRouteName]: { route: Name; params?: () => RootStackParamList[Name] };
 }[RootRouteName];
 

@@ -16,7 +16,7 @@ import { getProjectList, type Project } from '@/store/project/projectOperations'
 import { validate } from '@/utils/validate';
 
 /** An empty id registers the project "common"; any other must be a listed id, letter for letter. */
-export function isProjectIdValid(projectId: string, projects: readonly Project[]): boolean {
+function isProjectIdValid(projectId: string, projects: readonly Project[]): boolean {
   return projectId === '' || projects.some(({ id }) => id === projectId);
 }
 

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { Input, type InputProps } from '@/components/inputs/Input';
 import { Panel } from '@/components/inputs/Panel';
 import { Text } from '@/components/text/Text';
-import { MaskedInput, type MaskedInputProps } from '@/screens/account/intro/MaskedInput';
 
 /** One takeover field: the text beside it and the field's properties. */
 export type TakeoverPanel = {
   title: string;
-  input: MaskedInputProps;
+  input: InputProps;
 };
 
 export type TakeoverPanelInputProps = {
@@ -22,7 +22,7 @@ export function TakeoverPanelInput({ takeover, isCode = false }: TakeoverPanelIn
   return (
     <Panel style={styles.panel}>
       <Text style={styles.title}>{title}</Text>
-      <MaskedInput
+      <Input
         textAlign="left"
         keyboardType="visible-password"
         multiline={isCode}

@@ -17,7 +17,7 @@ import { isNotFound } from '@/utils/failureStatus';
 export type MigrateUserInput = { userId: string; takeoverCode: string };
 
 /** The first day's action tasks of the first ongoing challenge of the page, or none. */
-export function firstDayActionsOfOngoing(page: ChallengePage): ActionRef[] | undefined {
+function firstDayActionsOfOngoing(page: ChallengePage): ActionRef[] | undefined {
   const challenges = page.entities.challenges ?? {};
   const ongoing = (page.result.challenges ?? [])
     .map((id) => challenges[id])

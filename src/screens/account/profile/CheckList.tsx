@@ -6,10 +6,10 @@ import { Text } from '@/components/text/Text';
 import { useTheme } from '@/components/theme/ThemeContext';
 
 /** A switch row of a `CheckList`. */
-export type CheckListRow = { id: number; index: number; title: string; value?: boolean };
+type CheckListRow = { id: number; index: number; title: string; value?: boolean };
 /** Any entry with a `type` draws a separator line. */
 export type CheckListSeparator = { type: unknown };
-export type CheckListItem = CheckListRow | CheckListSeparator;
+type CheckListItem = CheckListRow | CheckListSeparator;
 
 export type CheckListProps = {
   items: readonly CheckListItem[];

@@ -8,7 +8,7 @@ import { SelectInput, type SelectInputProps } from '@/components/pickers/SelectI
 import { Text } from '@/components/text/Text';
 
 /** A row's field, by the kind of widget that draws it. */
-export type ProfileRowInput =
+type ProfileRowInput =
   | ({ type: 'select' } & SelectInputProps)
   | ({ type: 'date' } & DateInputProps)
   | ({ type: 'number' | 'text' } & InputProps);

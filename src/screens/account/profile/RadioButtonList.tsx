@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RadioButton } from '@/components/pickers/RadioButton';
 import { useTheme } from '@/components/theme/ThemeContext';
 
-export type RadioButtonListItem<T> = { title: string; value: T };
+type RadioButtonListItem<T> = { title: string; value: T };
 
 export type RadioButtonListProps<T> = {
   items: readonly RadioButtonListItem<T>[];

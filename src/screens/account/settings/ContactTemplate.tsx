@@ -10,14 +10,14 @@ import { textStyles } from '@/components/theme/textStyles';
 import { useTheme } from '@/components/theme/ThemeContext';
 
 /** A field's text handlers: the text shown first, each change, and leaving the field. */
-export type ContactFieldInput = {
+type ContactFieldInput = {
   value: string;
   onChange: (text: string) => void;
   onBlur: () => void;
   testID?: string;
 };
 
-export type ContactInputItem = {
+type ContactInputItem = {
   title: string;
   /** "mail" is the one-line address field, "contact" the inquiry. */
   type: 'mail' | 'contact';
@@ -32,7 +32,7 @@ export type ContactTemplateProps = {
   button: ButtonItem;
 };
 
-export const INQUIRY_MAX_LENGTH = 400;
+const INQUIRY_MAX_LENGTH = 400;
 
 function InquiryField({ title, input }: { title: string; input: ContactFieldInput }) {
   const theme = useTheme();

@@ -23,7 +23,7 @@ export type PushDateItem = {
 };
 
 /** A reminder that is only on or off. */
-export type PushSwitchItem = { title: string; switch: PanelSwitch };
+type PushSwitchItem = { title: string; switch: PanelSwitch };
 
 export type PushNotificationTemplateProps = {
   notificationDisabled: boolean;

@@ -8,7 +8,7 @@ import type { Difficulty } from '@/constants/challengeEnums';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { trainerImages } from '@/store/challenges/trainerTables';
 
-export type AchievementBadgeTalkBubbleStyle = {
+type AchievementBadgeTalkBubbleStyle = {
   wrapper?: StyleProp<ViewStyle>;
   textBubble?: StyleProp<ViewStyle>;
   triangle?: StyleProp<ViewStyle>;

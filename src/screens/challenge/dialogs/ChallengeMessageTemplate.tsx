@@ -9,7 +9,7 @@ import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
-export type ChallengeMessageContent = {
+type ChallengeMessageContent = {
   bubbleText: string;
   image?: TalkBubbleImage;
   /** The completed task's chip above the bubble; none when empty. */

@@ -26,7 +26,7 @@ export type ReportChallengeTrial = {
   openDetails: () => void;
 };
 
-export type ReportChallengeTypeReport = Pick<
+type ReportChallengeTypeReport = Pick<
   ChallengeTypeReport,
   'soundExamples' | 'soundExampleOnPlay' | 'onPressTypeHelp'
 > & { typeDescription: IntestineTypeInfo };

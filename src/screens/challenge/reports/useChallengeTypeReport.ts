@@ -30,11 +30,7 @@ const SOUND_EXAMPLES: SoundExamples = {
 };
 
 /** The rank of a week's analysis; none unless both figures are there. */
-export function rankOf(
-  ssi?: number,
-  ssiScore?: number,
-  algorithmVersion?: string,
-): SoundRankInfo | undefined {
+function rankOf(ssi?: number, ssiScore?: number, algorithmVersion?: string): SoundRankInfo | undefined {
   if (ssi === undefined || ssiScore === undefined) return undefined;
   const rankString = soundToRank(ssiScore);
   return {
@@ -47,7 +43,7 @@ export function rankOf(
 }
 
 /** The week's type description; -1, absence or a number naming no type gives none. */
-export function typeDescriptionOf(type: number | undefined): IntestineTypeInfo | undefined {
+function typeDescriptionOf(type: number | undefined): IntestineTypeInfo | undefined {
   if (type === undefined || type === -1) return undefined;
   return Object.hasOwn(IntestineTypes, type) ? IntestineTypes[type as IntestineTypeNumber] : undefined;
 }

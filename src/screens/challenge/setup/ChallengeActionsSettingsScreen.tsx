@@ -25,7 +25,7 @@ type ChallengeActionsSettingsScreenProps = StackScreenProps<
 >;
 
 /** How many activities each trainer asks for; a course of one's own asks for none. */
-export const REQUIRED_ACTIONS: Readonly<Record<Difficulty, number>> = {
+const REQUIRED_ACTIONS: Readonly<Record<Difficulty, number>> = {
   [Difficulty.EASY]: 1,
   [Difficulty.MEDIUM]: 3,
   [Difficulty.HARD]: 5,

@@ -9,7 +9,7 @@ import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import { TaskListItemContent } from '@/screens/challenge/setup/TaskListItemContent';
 
 /** One switchable activity of a list. */
-export type TaskListItem = {
+type TaskListItem = {
   id: number;
   type: ActionRecordTypeValue;
   text: string;

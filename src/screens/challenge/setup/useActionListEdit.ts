@@ -39,7 +39,7 @@ const compareRefs = (a: ActionRef, b: ActionRef) =>
   a.id - b.id || (refType(a) < refType(b) ? -1 : refType(a) > refType(b) ? 1 : 0);
 
 /** The same {id, type} pairs, whatever their order. */
-export function isEqualActionRefs(left: readonly ActionRef[], right: readonly ActionRef[]): boolean {
+function isEqualActionRefs(left: readonly ActionRef[], right: readonly ActionRef[]): boolean {
   if (left.length !== right.length) return false;
   const a = [...left].sort(compareRefs);
   const b = [...right].sort(compareRefs);

@@ -44,7 +44,7 @@ const DRINK: ActionRef = { id: DrinkActionId, type: ActionRecordType.action };
  * A completed week is left for another trial than the one it belonged to, before that trial's
  * weeks were all done.
  */
-export function isTrialSuspend(
+function isTrialSuspend(
   running: ChallengeData,
   newStatus: ChallengeStatus,
   chosen: Trial | undefined,
@@ -82,7 +82,7 @@ async function closeRunning(store: AppStore, state: RootState, chosen: Trial | u
       editChallengeData({
         id: current.id,
         change: (latest) => {
-          const { isTrialSuspend: _stale, ...record } = latest as ClosingRecord;
+          const { isTrialSuspend: _stale, ...record } = latest;
           sent = { ...record, status, ...(isSuspendingTrial ? { isTrialSuspend: true } : {}) };
           return sent;
         },
@@ -140,7 +140,7 @@ async function startChallenge(store: AppStore, state: RootState, choice: Challen
 const tomorrowAt = (hour: number) => dayjs().add(1, 'day').hour(hour).toDate();
 
 /** The challenge's reminders, from the push settings as they were before the plan writes them. */
-export async function planStartNotifications(
+async function planStartNotifications(
   store: AppStore,
   push: PushPlan,
   settings: NotificationSettings,

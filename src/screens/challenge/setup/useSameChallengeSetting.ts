@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ActionRecordType } from '@/constants/actionTypes';
 import { AdjustEvents } from '@/constants/adjustEvents';
 import { ChallengeStatus } from '@/constants/challengeEnums';
+import { intestineTypeNumberOf } from '@/domain/intestineType/intestineTypeNumberOf';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { trackAdjustEvent } from '@/services/attribution/trackAdjustEvent';
 import type { ActionRef } from '@/store/actions/ActionRef';
@@ -24,7 +25,7 @@ export function toastRejection({ payload }: Rejection) {
 }
 
 /** The first day's action tasks whose shared actions are allowed, and its other task types. */
-export function firstDayTasks(
+function firstDayTasks(
   challenge: ChallengeData,
   allowedSharedIds: ReadonlySet<number>,
 ): { actions: ActionRef[]; nonActionTasks: ChallengeTaskType[] } {
@@ -102,11 +103,11 @@ export function useSameChallengeSetting() {
           return;
         }
 
-        const type = (intestineType?.record as { type?: unknown } | undefined)?.type;
+        const type = intestineTypeNumberOf(intestineType);
         const body = Challenge.challengeActionsToApi({
           actionIds: actions,
           nonActionTasks,
-          intestineType: typeof type === 'number' ? type : -1,
+          intestineType: type ?? -1,
           goal: currentChallenge.goal,
           difficulty: currentChallenge.difficulty,
           currentTrial: trial,

@@ -20,7 +20,7 @@ export type TrialListInput = {
 export type ListedTrial = { trial: Trial; status: TrialStatus };
 
 /** Ongoing wins over a finished mark of the same trial. */
-export function trialStatus(
+function trialStatus(
   trial: Pick<Trial, 'id'>,
   currentChallenge: Pick<ChallengeData, 'trialId'> | null | undefined,
   histories: readonly HistoryRecord[],

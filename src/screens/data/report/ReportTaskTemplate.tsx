@@ -13,7 +13,7 @@ import { ReportPage, reportSectionStyle } from '@/screens/data/report/ReportPage
 import type { ReportScreenProps } from '@/screens/data/report/ReportScreenProps';
 
 /** One ranked activity. */
-export type TaskRankingItem = {
+type TaskRankingItem = {
   id: number;
   title: string;
   text: string;
@@ -25,7 +25,7 @@ export type TaskRankingItem = {
 
 export type TaskRanking = { title: string; items: TaskRankingItem[]; onPressHelp?: () => void };
 
-export type TaskEffectItem = { id: number; icon: string; title: string };
+type TaskEffectItem = { id: number; icon: string; title: string };
 
 export type TaskEffectList = { title: string; items: TaskEffectItem[]; onPressHelp?: () => void };
 

@@ -6,10 +6,9 @@ import type { ReportDay } from '@/screens/data/report/reportPeriod';
 import { getShapeColorKey } from '@/screens/data/report/shapeColors';
 import type { HistoryDays } from '@/store/histories/historiesSelectors';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
-import type { BowelMovementRecord } from '@/store/histories/historyTypes';
 
 /** The slice indices of the good shapes 3, 4 and 5. */
-export const GOOD_SHAPE_TYPES = [2, 3, 4] as const;
+const GOOD_SHAPE_TYPES = [2, 3, 4] as const;
 
 /** The good shapes and how many records had one. */
 export type GoodShapes = { types: readonly number[]; value: number };
@@ -21,7 +20,8 @@ export function bowelMovementReport(histories: HistoryDays, days: readonly Repor
   const counts = BowelMovementInputs.Shapes.map(() => 0);
   for (const { key } of days) {
     for (const id of selectDayIndex(histories, key)?.bowelMovementIds ?? []) {
-      const bristol = (recordOfDay(histories, key, id)?.record as BowelMovementRecord | undefined)?.bristol;
+      const entry = recordOfDay(histories, key, id);
+      const bristol = entry?.type === 'feces' ? entry.record.bristol : undefined;
       // Only a shape of the scale has a slot; 0 or none is a record without a shape.
       if (
         typeof bristol === 'number' &&

@@ -1,7 +1,7 @@
 import type { ColorName } from '@/components/theme/COLORS';
 
 /** The colour names of the seven stool shapes, in scale order. */
-export const SHAPE_COLORS = ['SHAPE1', 'SHAPE2', 'SHAPE3', 'SHAPE4', 'SHAPE5', 'SHAPE6', 'SHAPE7'] as const;
+const SHAPE_COLORS = ['SHAPE1', 'SHAPE2', 'SHAPE3', 'SHAPE4', 'SHAPE5', 'SHAPE6', 'SHAPE7'] as const;
 
 export type ShapeColorKey = (typeof SHAPE_COLORS)[number] & ColorName;
 

@@ -9,7 +9,6 @@ import type { ReportDay } from '@/screens/data/report/reportPeriod';
 import { weekStartOf } from '@/screens/data/weekTerm';
 import type { HistoryDays } from '@/store/histories/historiesSelectors';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
-import type { AnalysisRecord, IntestineTypeRecord } from '@/store/histories/historyTypes';
 import { addDays, dayKeyOf } from '@/utils/dayKey';
 
 /** One Monday-to-Sunday week of the type section. */
@@ -39,7 +38,8 @@ function weekType(histories: HistoryDays, monday: Date): unknown {
     const key = dayKeyOf(addDays(monday, day));
     const id = selectDayIndex(histories, key)?.intestineTypeId;
     if (id === undefined) continue;
-    type = (recordOfDay(histories, key, id)?.record as IntestineTypeRecord | undefined)?.type;
+    const entry = recordOfDay(histories, key, id);
+    type = entry?.type === 'intestine-type' ? entry.record.type : undefined;
   }
   return type;
 }
@@ -61,7 +61,8 @@ export function soundReport(histories: HistoryDays, days: readonly ReportDay[]):
   for (const { key } of days) {
     for (const id of selectDayIndex(histories, key)?.soundIds ?? []) {
       // A measurement not analysed yet, or whose analysis failed, has no class.
-      const ssi = (recordOfDay(histories, key, id)?.record as AnalysisRecord | undefined)?.ssi;
+      const entry = recordOfDay(histories, key, id);
+      const ssi = entry?.type === 'analysis' ? entry.record.ssi : undefined;
       if (typeof ssi === 'number' && Number.isFinite(ssi)) frequencies[intestineFrequency(ssi)] += 1;
     }
   }

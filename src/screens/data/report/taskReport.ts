@@ -49,10 +49,10 @@ export function taskTallies(histories: HistoryDays, days: readonly ReportDay[]):
 }
 
 /** Catalogue actions that never count as weak. */
-export const NEVER_WEAK_IDS: ReadonlySet<number> = new Set([17, 18, 35]);
+const NEVER_WEAK_IDS: ReadonlySet<number> = new Set([17, 18, 35]);
 
-export const RANKING_LIMIT = 10;
-export const EFFECT_LIMIT = 3;
+const RANKING_LIMIT = 10;
+const EFFECT_LIMIT = 3;
 
 /** The four lists, in the report's order, of the actions `isListed` admits. */
 export function taskLists(tallies: TaskTallies, isListed: (id: number) => boolean = () => true) {

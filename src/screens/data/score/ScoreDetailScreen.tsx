@@ -23,7 +23,6 @@ import { ScoreDetailTemplate, type ScoreDetailTemplateProps } from '@/screens/da
 import { syncHealthData } from '@/screens/data/syncHealthData';
 import { logEvent } from '@/services/analytics/analyticsCalls';
 import { getHealthData, initializeAndAndroidBadgeUnlock } from '@/store/healthkit/healthkitOperations';
-import type { BowelMovementRecord } from '@/store/histories/historyTypes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setScroll } from '@/store/layouts/layoutsSlice';
 import type { RootState } from '@/store/rootState';
@@ -191,18 +190,21 @@ export function ScoreDetailScreen({ route }: ScoreDetailScreenProps) {
               openFullPage({ screen: 'InputBowelMovementScreen', params: { date: newRecordDate() } });
             },
       },
-      contents: day.bowelMovements.map((entry) => {
-        const record = entry.record as BowelMovementRecord;
-        return {
-          record,
-          date: entry.datetime,
-          memo: record.memo ?? undefined,
-          onPress: () => {
-            void logEvent(ScoreDetailEvents.pressEditBowelMovement);
-            openFullPage({ screen: 'InputBowelMovementScreen', params: { historyId: entry.id } });
-          },
-        };
-      }),
+      contents: day.bowelMovements.flatMap((entry) =>
+        entry.type === 'feces'
+          ? [
+              {
+                record: entry.record,
+                date: entry.datetime,
+                memo: entry.record.memo ?? undefined,
+                onPress: () => {
+                  void logEvent(ScoreDetailEvents.pressEditBowelMovement);
+                  openFullPage({ screen: 'InputBowelMovementScreen', params: { historyId: entry.id } });
+                },
+              },
+            ]
+          : [],
+      ),
       isBowelExpandable,
     },
     tasks: {

@@ -13,7 +13,7 @@ import { COLORS } from '@/components/theme/COLORS';
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
 import type { MonthScores } from '@/screens/data/score/monthScores';
 
-export type ScoreCalendarParams = Pick<
+type ScoreCalendarParams = Pick<
   CalendarProps,
   'selectedDate' | 'disableArrowLeft' | 'disableArrowRight' | 'onMonthChange'
 >;

@@ -1,5 +1,5 @@
 /** The score pages' parameters: the day as `Date.toDateString` text, and the screen to return to. */
-export type ScoreBalloonParams = { targetDate?: string; backScreenName?: string } | undefined;
+type ScoreBalloonParams = { targetDate?: string; backScreenName?: string } | undefined;
 
 /** The coach marks, in the order they are declared; each named after its screen. */
 export type BalloonStackParamList = {

@@ -15,9 +15,9 @@ import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import type { LayoutRect } from '@/store/layouts/layoutsTypes';
 
-export type BalloonPlacement = { x: number; y: number; direction?: 'top' | 'bottom' };
+type BalloonPlacement = { x: number; y: number; direction?: 'top' | 'bottom' };
 
-export type BalloonContent = { text: ReactNode; button?: ButtonItem };
+type BalloonContent = { text: ReactNode; button?: ButtonItem };
 
 export type PressableRect = { layout: LayoutRect; onPress: () => void; label?: string };
 

@@ -13,7 +13,7 @@ import { selectDayIndex } from '@/store/histories/historiesSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { dayKeyOf } from '@/utils/dayKey';
 
-export const CONDITION_INPUT_DELAY_MS = 100;
+const CONDITION_INPUT_DELAY_MS = 100;
 
 const doNothing = () => undefined;
 

@@ -5,7 +5,7 @@ import { BtnTitle } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 
-export const WELCOME_PAGE_2_DELAY_MS = 100;
+const WELCOME_PAGE_2_DELAY_MS = 100;
 
 /** The challenge feature introduced to a user who has none yet: the week's challenge. */
 export function ExistingUserWelcomeDialog1() {

@@ -9,7 +9,7 @@ import { updateInputUserDataReminder } from '@/store/general/generalSlice';
 import { useAppDispatch } from '@/store/hooks';
 import { addDays } from '@/utils/dayKey';
 
-export const USER_DATA_REMINDER_DAYS = 3;
+const USER_DATA_REMINDER_DAYS = 3;
 
 /** Asks for the profile; either answer asks again three days on while the height stays unset. */
 export function UserDataDialogScreen() {

@@ -10,7 +10,7 @@ function minutesOf(text: string): number {
 }
 
 /** Whether a banner may show now: its weekday is today's, or now lies strictly inside a window. */
-export function isBannerValid(banner: Banner, now: Date): boolean {
+function isBannerValid(banner: Banner, now: Date): boolean {
   const condition = banner.display_condition;
   if (condition.type === 'day') return WEEKDAYS.indexOf(condition.value ?? '') === now.getDay();
   if (condition.type === 'time') {

@@ -25,10 +25,10 @@ export type TrainerAcquisitionBadgeMessagePopUpProps = {
   style?: TrainerMessagePopUpStyle;
 };
 
-export const BADGE_SHOW_DELAY_MS = 100;
-export const BADGE_SHOW_MS = 300;
+const BADGE_SHOW_DELAY_MS = 100;
+const BADGE_SHOW_MS = 300;
 const BADGE_SHOWN_AT_MS = BADGE_SHOW_DELAY_MS + BADGE_SHOW_MS;
-export const BADGE_HIDE_MS = 100;
+const BADGE_HIDE_MS = 100;
 
 /**
  * Announces the newly acquired badges one at a time. Every key but the last of a run leaves the

@@ -19,8 +19,8 @@ export type TrainerMessagePopUpStyle = {
 
 export type TrainerMessagePopUpProps = TrainerMessage & { style?: TrainerMessagePopUpStyle };
 
-export const SLIDE_DELAY_MS = 100;
-export const SLIDE_MS = 300;
+const SLIDE_DELAY_MS = 100;
+const SLIDE_MS = 300;
 
 /**
  * The trainer's speech bubble over the portrait. It slides in, stays `displayDuration` and slides

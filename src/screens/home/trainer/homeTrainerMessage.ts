@@ -7,7 +7,7 @@ import type { LastCompletedTask } from '@/store/challenges/challengesTypes';
 import type { ViewedFlags } from '@/store/general/generalTypes';
 
 /** Task messages stay quiet this long after the last task or day message ended. */
-export const HOLD_BACK_MINUTES = 5;
+const HOLD_BACK_MINUTES = 5;
 
 export type HomeTrainerMessageInput = {
   difficulty: Difficulty | undefined;

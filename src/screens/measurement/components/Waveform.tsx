@@ -18,7 +18,7 @@ export type WaveformProps = {
 };
 
 /** Distance from one bar to the next. */
-export const BAR_PITCH = 9;
+const BAR_PITCH = 9;
 const BAR_WIDTH = 3;
 const DOT_HEIGHT = 4;
 const EVEN_BAR_COLOR = '#2c72a7';

@@ -7,7 +7,7 @@ import {
 } from '@/domain/rank/SSI_THRESHOLDS';
 
 /** One cell of the rank bar: its `ssi` band, its place in points from the bar's left edge, its letter. */
-export type SegmentDefinition = {
+type SegmentDefinition = {
   threshold: SsiBand;
   left: number;
   width: number;

@@ -13,7 +13,7 @@ import type { AppDispatch } from '@/store/rootState';
 import { displayErrorToast } from '@/utils/displayErrorToast';
 import { isRecord } from '@/utils/guards';
 
-export const MEMO_MAX_LENGTH = 60;
+const MEMO_MAX_LENGTH = 60;
 
 export type AccuracyValue = 0 | 1 | 2 | 3 | 4;
 
@@ -26,7 +26,7 @@ const isAccuracyName = (name: unknown): name is keyof typeof ACCURACY & string =
   typeof name === 'string' && typeof ACCURACY[name as keyof typeof ACCURACY] === 'number';
 
 /** The value of a stored accuracy name; none for a name that is not one. */
-export function accuracyValueOf(name: unknown): AccuracyValue | undefined {
+function accuracyValueOf(name: unknown): AccuracyValue | undefined {
   return isAccuracyName(name) ? (ACCURACY[name] as AccuracyValue) : undefined;
 }
 

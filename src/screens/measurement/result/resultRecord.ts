@@ -9,7 +9,7 @@ export const capacityOf = (bars: number): number => Math.ceil(bars) + 5;
 
 /** The analysis of an "analysis" record; none for another kind or no record. */
 export function analysisOf(record: HistoryRecord | undefined): AnalysisRecord | undefined {
-  return record?.type === 'analysis' ? (record.record as AnalysisRecord) : undefined;
+  return record?.type === 'analysis' ? record.record : undefined;
 }
 
 /** A press on the player: play, pause, resume, and play again from the start after the end. */

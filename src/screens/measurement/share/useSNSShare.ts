@@ -12,7 +12,7 @@ export type SNSShareFields = ShareRequest & { title: string };
 export type SNSShareOptions = { options: CaptureFormat };
 
 /** Spread onto the capture view: a JPEG at quality 0.9. */
-export const SHARE_OPTIONS: SNSShareOptions = { options: { format: 'jpg', quality: 0.9 } };
+const SHARE_OPTIONS: SNSShareOptions = { options: { format: 'jpg', quality: 0.9 } };
 
 /** Shares an image of the registered view through the share sheet; failures are only logged. */
 export function useSNSShare(fields: SNSShareFields) {

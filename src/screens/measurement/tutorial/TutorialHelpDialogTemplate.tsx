@@ -11,7 +11,7 @@ import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { DescriptionWithImage } from '@/screens/measurement/components/DescriptionWithImage';
 
 /** One picture with its explanation. */
-export type TutorialHelpItem = { image: ImageDescriptor; text: string };
+type TutorialHelpItem = { image: ImageDescriptor; text: string };
 
 export type TutorialHelpDialogTemplateProps = {
   items: TutorialHelpItem[];

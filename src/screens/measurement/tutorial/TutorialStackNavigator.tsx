@@ -20,7 +20,7 @@ import { openingStep, tutorialSteps } from '@/screens/measurement/tutorial/tutor
 import { useAnalytics } from '@/services/analytics/useAnalytics';
 
 /** How long a stack opened for a later measurement shows its steps without a slide. */
-export const ANIMATION_DELAY_MS = 50;
+const ANIMATION_DELAY_MS = 50;
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,

@@ -13,7 +13,7 @@ import { useTutorialScreen } from '@/screens/measurement/tutorial/useTutorialScr
 import { logger } from '@/utils/logger';
 
 /** How long the page must keep the focus before the metering starts. */
-export const METERING_DELAY_MS = 250;
+const METERING_DELAY_MS = 250;
 /** Seconds of one metering run; the next starts as one ends. */
 const RUN_SECONDS = 10;
 

@@ -1,4 +1,4 @@
-import { Action } from '@/store/actions/Action';
+import { Action, recordValueOf } from '@/store/actions/Action';
 import { ActionRecommendation } from '@/store/actions/ActionRecommendation';
 import { getRecommendationTypeKey } from '@/store/actions/getRecommendationTypeKey';
 import { SharedAction } from '@/store/actions/SharedAction';
@@ -68,4 +68,21 @@ describe('catalogue models', () => {
       timings: { always: false, morning_evening: true, eating: false },
     });
   });
+
+  it('leaves out the levels and timings a display set does not give', () => {
+    const partial = ActionRecommendation.fromAPI({ id: 3, recommendations: { type2: 2, eating: true } });
+    expect(Object.keys(partial.serialize().types)).toEqual(['2']);
+    expect(partial.serialize().timings).toEqual({ eating: true });
+    expect(ActionRecommendation.fromAPI({ id: 5 }).serialize()).toEqual({ id: 5, types: {}, timings: {} });
+  });
+});
+
+describe('recordValueOf', () => {
+  it.each([
+    [1, 1],
+    ['毎朝', '毎朝'],
+    [undefined, undefined],
+    [{ amount: 1 }, undefined],
+    [null, undefined],
+  ])('carries the catalogue value %p as %p', (value, carried) => expect(recordValueOf(value)).toBe(carried));
 });

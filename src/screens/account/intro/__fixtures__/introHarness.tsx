@@ -1,6 +1,5 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { CustomToast } from '@/components/toast/CustomToast';
@@ -47,6 +46,3 @@ export function renderIntro({
   const rootRoutes = () => navigation.getRootState()?.routes.map((route) => route.name);
   return { ...rendered, navigation, currentRoute, rootRoutes };
 }
-
-/** Lets a page change or a toast's timers run out. */
-export const runTimers = () => act(() => jest.runOnlyPendingTimers());

@@ -17,12 +17,12 @@ import { API, setupTestBackend } from '@/test/setupTestBackend';
 
 const { server, seen } = setupTestBackend();
 
-const CONSENT: ResearchConsent = {
+const CONSENT = {
   title: '研究へのご協力のお願い',
   subtitle: '腸音データの研究利用について',
   metadata: '2026年12月1日 制定',
   content: 'データを研究に利用します。',
-};
+} satisfies ResearchConsent;
 const PARAMS = { goal: 2, difficulty: 3, trialId: 't1', headerShown: true } as const;
 
 type Setup = { agreed?: boolean; asksConsent?: boolean; consent?: ResearchConsent };
