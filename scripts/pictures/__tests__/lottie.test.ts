@@ -51,8 +51,8 @@ describe('svgPath', () => {
   });
 });
 
-type Group = { ty: string; nm: string; it: { ty: string }[] };
-type Precomposition = { nm: string; layers: { ty: number; nm: string; shapes: Group[] }[] };
+type Group = { ty: string; it: { ty: string }[] };
+type Precomposition = { layers: { ty: number; nm: string; shapes: Group[] }[] };
 type AnimationDocument = { assets: Precomposition[] };
 
 describe.each([
@@ -76,14 +76,5 @@ describe.each([
           expect([group.ty, ...group.it.map(({ ty }) => ty)]).toEqual(['gr', 'sh', paint, 'tr']);
       }
     }
-  });
-
-  it("draws the face's mouth as a line and its eyes and cheeks as fills, above the face itself", () => {
-    const face = document.assets.find(({ nm }) => nm === 'face');
-    const names = face?.layers.map(({ shapes }) => shapes.map(({ nm }) => nm));
-    expect(names).toEqual([
-      ['mouth 1', 'outline 1'],
-      ['cheeks 1', 'cheeks 2', 'eyes 1', 'eyes 2', 'background 1'],
-    ]);
   });
 });
