@@ -17,6 +17,10 @@ module.exports = {
   // transforms their modules inside the first test that opens them: beside another run on a busy
   // machine that takes many times its idle second. A test that hangs still fails.
   testTimeout: 60_000,
+  // A worker that has drawn the whole app holds a heap of one to three gigabytes until V8 gets
+  // round to it; such a worker is replaced after its file, so that many workers beside other work
+  // do not run the machine out of memory (which stretches single cases past the test limit).
+  workerIdleMemoryLimit: '1GB',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|reselect|redux|uuid|@aws-amplify|aws-amplify|@notifee|reactotron-.*|i18next|react-i18next|normalizr|dayjs|lottie-react-native|d3-.*|internmap|@ptomasroos/.*))',

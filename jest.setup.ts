@@ -1,5 +1,5 @@
 import 'react-native-gesture-handler/jestSetup';
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import failOnConsole from 'jest-fail-on-console';
 
 /** Console output that is expected by design, matched by method and exact text. */
@@ -29,6 +29,11 @@ const EXPECTED_CONSOLE: { method: string; text: RegExp }[] = [
   // Amplify's network monitor gives its own logger the debug level, so it prints this line.
   { method: 'log', text: /^\[INFO\] [\d:.]+ Reachability - subscribing to reachability in React Native$/ },
 ];
+
+// A wait on what the app shows gives up only past what a crowded machine needs to draw the app
+// and answer its requests (the library's 1 s is an idle machine's), and well inside the test's own
+// limit in jest.config.js, so a state that never comes fails as a wait, with the tree printed.
+configure({ asyncUtilTimeout: 20_000 });
 
 // The tree is unmounted as soon as a test's own steps are done, before any later hook gives the
 // event loop a turn: a frame or timer it started then has nothing left to update, and whatever

@@ -1,13 +1,17 @@
-// The trainers' looping animations as Lottie documents: one precomposition per body part (an
-// outline layer over a fill layer), placed and moved by root layers that hang on each other.
+// The trainers' looping animations as Lottie documents: one precomposition per body part, each
+// of exactly two shape layers (the outline layer, which strokes, over the background layer, which
+// fills), placed and moved by root layers that hang on each other.
 
 type Vec = [number, number];
 /** A bezier path: vertices with their in and out handles (relative), closed unless told. */
 export type Bezier = { v: Vec[]; i: Vec[]; o: Vec[]; c: boolean };
 /** A polygon by its corners, or a bezier path. */
 type Outline = Vec[] | Bezier;
-/** Marks drawn over a part (the face's eyes, mouth and cheeks), filled or as lines. */
-export type Marks = { name: string; outlines: Outline[]; fill?: string; line?: string; width?: number };
+/**
+ * Marks drawn over a part (the face's eyes, mouth and cheeks): filled in `fill` as groups of the
+ * background layer, or, without it, stroked as groups of the outline layer.
+ */
+export type Marks = { name: string; outlines: Outline[]; fill?: string };
 type Part = {
   name: string;
   /** Closed outlines of the part, in composition coordinates. */
@@ -178,7 +182,10 @@ const groupTransform = {
   o: still(100),
 };
 
-function shapeLayer(index: number, name: string, outlines: Outline[], paint: object) {
+/** One group a path: the path, its paint and the group's transform. */
+type Group = { name: string; outline: Outline; paint: object };
+
+function shapeLayer(index: number, name: string, groups: Group[]) {
   return {
     ddd: 0,
     ind: index,
@@ -187,10 +194,10 @@ function shapeLayer(index: number, name: string, outlines: Outline[], paint: obj
     sr: 1,
     ks: { o: still(100), r: still(0), p: still([0, 0, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]) },
     ao: 0,
-    shapes: outlines.map((points, i) => ({
+    shapes: groups.map(({ name: groupName, outline, paint }) => ({
       ty: 'gr',
-      nm: `${name} ${i + 1}`,
-      it: [pathShape(points), paint, groupTransform],
+      nm: groupName,
+      it: [pathShape(outline), paint, groupTransform],
     })),
     ip: 0,
     op: 120,
@@ -199,10 +206,14 @@ function shapeLayer(index: number, name: string, outlines: Outline[], paint: obj
   };
 }
 
+const groupsOf = (name: string, outlines: Outline[], paint: object): Group[] =>
+  outlines.map((outline, i) => ({ name: `${name} ${i + 1}`, outline, paint }));
+
 const FIRST_LAYER_INDEX = 12;
 
 export function trainerDocument(motion: TrainerMotion) {
-  const outlineColour = hex('#5f676d');
+  const stroke = { ty: 'st', c: still(hex('#5f676d')), o: still(100), w: still(1.5), lc: 2, lj: 2 };
+  const fill = (colour: string) => ({ ty: 'fl', c: still(hex(colour)), o: still(100), r: 1 });
   const fills = {
     white: '#ffffff',
     accent: motion.accent,
@@ -210,45 +221,27 @@ export function trainerDocument(motion: TrainerMotion) {
     hair: motion.hair,
     dark: '#56606a',
   };
-  const assets = motion.parts.map((part, i) => ({
-    id: `comp_${i}`,
-    nm: part.name,
-    fr: 30,
-    // Marks lie on top: a precomposition draws its first layer uppermost.
-    layers: [
-      ...(part.marks ?? []).map((marks, j) =>
-        shapeLayer(
-          j + 1,
-          marks.name,
-          marks.outlines,
-          marks.fill
-            ? { ty: 'fl', c: still(hex(marks.fill)), o: still(100), r: 1 }
-            : {
-                ty: 'st',
-                c: still(hex(marks.line!)),
-                o: still(100),
-                w: still(marks.width ?? 1.5),
-                lc: 2,
-                lj: 2,
-              },
-        ),
-      ),
-      shapeLayer((part.marks?.length ?? 0) + 1, 'outline', part.outlines, {
-        ty: 'st',
-        c: still(outlineColour),
-        o: still(100),
-        w: still(1.5),
-        lc: 2,
-        lj: 2,
-      }),
-      shapeLayer((part.marks?.length ?? 0) + 2, 'background', part.outlines, {
-        ty: 'fl',
-        c: still(hex(fills[part.fill])),
-        o: still(100),
-        r: 1,
-      }),
-    ],
-  }));
+  const assets = motion.parts.map((part, i) => {
+    const marks = part.marks ?? [];
+    // A layer draws its first group uppermost, so the marks come before the part's own path.
+    const lines = marks.filter((mark) => mark.fill === undefined);
+    const filled = marks.filter((mark) => mark.fill !== undefined);
+    return {
+      id: `comp_${i}`,
+      nm: part.name,
+      fr: 30,
+      layers: [
+        shapeLayer(1, 'outline', [
+          ...lines.flatMap((mark) => groupsOf(mark.name, mark.outlines, stroke)),
+          ...groupsOf('outline', part.outlines, stroke),
+        ]),
+        shapeLayer(2, 'background', [
+          ...filled.flatMap((mark) => groupsOf(mark.name, mark.outlines, fill(mark.fill!))),
+          ...groupsOf('background', part.outlines, fill(fills[part.fill])),
+        ]),
+      ],
+    };
+  });
   // The rig's layers are numbered from 12, so the body and the left arm take 18 to 22.
   const indexOf = (name: string) => motion.parts.findIndex((p) => p.name === name) + FIRST_LAYER_INDEX;
   const layers = motion.parts.map((part, i) => {

@@ -46,14 +46,14 @@ const FACE = {
   cheekColour: '#f3a7a0',
 };
 
-/** The standing face as the animation's marks, uppermost first: cheeks, mouth, eyes. */
+/** The standing face as the animation's marks: the cheeks and eyes filled, the mouth a line. */
 export const FACE_MARKS: Marks[] = [
   {
     name: 'cheeks',
     outlines: FACE.cheeks.map(([x, y]) => disc(x, y, FACE.cheekRadius)),
     fill: FACE.cheekColour,
   },
-  { name: 'mouth', outlines: svgPath(FACE.mouth), line: OUTLINE, width: 1.5 },
+  { name: 'mouth', outlines: svgPath(FACE.mouth) },
   { name: 'eyes', outlines: FACE.eyes.map(([x, y]) => disc(x, y, FACE.eyeRadius)), fill: OUTLINE },
 ];
 

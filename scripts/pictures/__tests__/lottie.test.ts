@@ -50,3 +50,31 @@ describe('svgPath', () => {
     expect(svgPath('M0 0h4v4zM10 10l2 2z').map((shape) => shape.v.length)).toEqual([3, 2]);
   });
 });
+
+type Group = { ty: string; it: { ty: string }[] };
+type Precomposition = { layers: { ty: number; nm: string; shapes: Group[] }[] };
+type AnimationDocument = { assets: Precomposition[] };
+
+describe.each([
+  ['easy', require('../../../src/assets/lottie/trainer_easy.json') as AnimationDocument],
+  ['medium', require('../../../src/assets/lottie/trainer_medium.json') as AnimationDocument],
+  ['hard', require('../../../src/assets/lottie/trainer_hard.json') as AnimationDocument],
+])('the %s trainer animation', (_, document) => {
+  it('gives each part an outline layer of strokes over a background layer of fills, one path a group', () => {
+    for (const part of document.assets) {
+      expect(part.layers.map(({ ty, nm }) => [ty, nm])).toEqual([
+        [4, 'outline'],
+        [4, 'background'],
+      ]);
+      const [outline, background] = part.layers;
+      for (const [layer, paint] of [
+        [outline, 'st'],
+        [background, 'fl'],
+      ] as const) {
+        expect(layer.shapes.length).toBeGreaterThan(0);
+        for (const group of layer.shapes)
+          expect([group.ty, ...group.it.map(({ ty }) => ty)]).toEqual(['gr', 'sh', paint, 'tr']);
+      }
+    }
+  });
+});

@@ -107,7 +107,10 @@ describe('picture assets', () => {
   });
 
   it("draws each trainer's still face over the skin of its animation's face", () => {
-    type Shape = { it: { ty: string; ks?: { k: { v: [number, number][] } }; c?: { k: number[] } }[] };
+    type Shape = {
+      nm: string;
+      it: { ty: string; ks?: { k: { v: [number, number][] } }; c?: { k: number[] } }[];
+    };
     type FaceLayer = { nm: string; shapes: Shape[] };
     // The still's round marks (eyes and cheeks) as centre, radius and colour.
     const stillMarks = (xml: string) =>
@@ -137,10 +140,13 @@ describe('picture assets', () => {
       const face = LOTTIE_IMAGES[`TRAINER_${name}`].source.assets.find(
         (asset: { nm: string }) => asset.nm === 'face',
       ) as { layers: FaceLayer[] };
-      const names = face.layers.map((layer) => layer.nm);
-      // A precomposition draws its first layer uppermost: the marks lie above the skin.
-      expect(names.slice(-2)).toEqual(['outline', 'background']);
-      expect(names).toEqual(expect.arrayContaining(['eyes', 'mouth']));
+      // A layer draws its first group uppermost: the marks lie above the face's own outline and skin.
+      expect(
+        face.layers.map(({ nm, shapes }) => [nm, shapes.map((shape) => shape.nm.split(' ')[0])]),
+      ).toEqual([
+        ['outline', ['mouth', 'outline']],
+        ['background', ['cheeks', 'cheeks', 'eyes', 'eyes', 'background']],
+      ]);
       expect(animatedMarks(face.layers).sort()).toEqual(stillMarks(still).sort());
     }
   });

@@ -12,13 +12,12 @@ export const at = (date: number, hour: number) => new Date(2024, 4, date, hour).
 /** The calendar control hides its header from accessibility; its parts are still drawn. */
 export const hidden = { includeHiddenElements: true };
 
-/** Every test of the file starts at `NOW`, with no day caches, navigation or analytics calls. */
-export function startEachTestAtNow(navigate: jest.Mock): void {
+/** Every test of the file starts at `NOW`, with no day caches or analytics calls. */
+export function startEachTestAtNow(): void {
   beforeEach(async () => {
     // A month fetched in one test would be served from the device's day caches in the next.
     await AsyncStorage.clear();
     fixClock(NOW);
-    navigate.mockClear();
     recordedAnalyticsCalls.length = 0;
   });
   afterEach(() => jest.useRealTimers());

@@ -8,13 +8,9 @@ import { DataAnalysisCalendarScreen } from '@/screens/data/DataAnalysisCalendarS
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { createAppStore } from '@/store/store';
-import { render } from '@/test/render';
+import { renderInRootStack } from '@/test/renderInRootStack';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
 import { historiesFetched } from '@/test/storeActions';
-
-const mockNavigate = jest.fn();
-// The screen's own navigation boundary: the tests read what it asks to open.
-jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 const { server, seen } = setupTestBackend();
 
@@ -56,10 +52,10 @@ const rows = () =>
 function show() {
   const store = createAppStore();
   store.dispatch(historiesFetched(...RECORDS));
-  return render(<DataAnalysisCalendarScreen />, { store });
+  return renderInRootStack(DataAnalysisCalendarScreen, { store });
 }
 
-startEachTestAtNow(mockNavigate);
+startEachTestAtNow();
 
 describe('DataAnalysisCalendarScreen', () => {
   it.each([
@@ -80,7 +76,7 @@ describe('DataAnalysisCalendarScreen', () => {
   });
 
   it('lists a line a measurement, newest first, with its rank when scored and its memo when given', () => {
-    show();
+    const { opened } = show();
     expect(rows()).toEqual([
       { texts: ['5/6', '08:00', 'B', '-'], hasMemo: false },
       { texts: ['5/5', '08:00', '-'], hasMemo: false },
@@ -92,7 +88,7 @@ describe('DataAnalysisCalendarScreen', () => {
     expect(recordedAnalyticsCalls).toContainEqual(
       expect.objectContaining({ name: 'DataTab_pressSoundMemoIcon' }),
     );
-    expect(mockNavigate).toHaveBeenCalledWith('DialogStackNavigator', {
+    expect(opened).toHaveBeenCalledWith('DialogStackNavigator', {
       screen: 'MemoDialogScreen',
       params: {
         memo: 'よく鳴った',
@@ -103,14 +99,14 @@ describe('DataAnalysisCalendarScreen', () => {
   });
 
   it('opens the score detail of a day with measurements only', () => {
-    show();
+    const { opened } = show();
     for (const day of ['2024-05-07', '2024-05-09', '2024-04-30']) {
       fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
     }
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('calendar-day-2024-05-04'));
     const date = new Date(2024, 4, 4);
-    expect(mockNavigate).toHaveBeenCalledWith('FullPageModalStackNavigator', {
+    expect(opened).toHaveBeenCalledWith('FullPageModalStackNavigator', {
       screen: 'ScoreDetailScreen',
       params: { date, backScreenName: 'DataTabNavigator' },
       backScreenName: 'DataTabNavigator',
@@ -124,9 +120,8 @@ describe('DataAnalysisCalendarScreen', () => {
     const toast = jest.spyOn(Toast, 'show');
     show();
     fireEvent.press(screen.getByTestId('calendar.header.leftArrow', hidden));
-    await waitFor(
-      () => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: t('Errors.SystemError') })),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: t('Errors.SystemError') })),
     );
     expect(screen.queryByTestId('data-list-row')).toBeNull();
     expect(screen.getByTestId('calendar.header.title', hidden)).toHaveTextContent('2024年4月');

@@ -8,13 +8,9 @@ import { DataBowelMovementScreen } from '@/screens/data/DataBowelMovementScreen'
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { createAppStore } from '@/store/store';
-import { render } from '@/test/render';
+import { renderInRootStack } from '@/test/renderInRootStack';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
 import { historiesFetched } from '@/test/storeActions';
-
-const mockNavigate = jest.fn();
-// The screen's own navigation boundary: the tests read what it asks to open.
-jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 const { server, seen } = setupTestBackend();
 
@@ -56,10 +52,10 @@ function show(user: Record<string, unknown> = { created_at: '2023-10-01T00:00:00
   held.dispatch(historiesFetched(...RECORDS));
   const state = held.getState();
   const store = createAppStore({ ...state, basicUserData: { ...state.basicUserData, ...user } });
-  return render(<DataBowelMovementScreen />, { store });
+  return renderInRootStack(DataBowelMovementScreen, { store });
 }
 
-startEachTestAtNow(mockNavigate);
+startEachTestAtNow();
 
 describe('DataBowelMovementScreen', () => {
   it('marks each day by its newest shape and count, no-stool, and the moon', () => {
@@ -78,7 +74,7 @@ describe('DataBowelMovementScreen', () => {
   });
 
   it('lists the days newest first, a line a record with its shape or none, the memo opening its dialog', () => {
-    show();
+    const { opened } = show();
     expect(rows()).toEqual([
       ['5/7', '07:00', shape('Wrinkly'), '-'],
       ['5/5', '09:00', 'なし', '-'],
@@ -92,7 +88,7 @@ describe('DataBowelMovementScreen', () => {
     expect(recordedAnalyticsCalls).toContainEqual(
       expect.objectContaining({ name: 'DataTab_pressBowelMemoIcon' }),
     );
-    expect(mockNavigate).toHaveBeenCalledWith('DialogStackNavigator', {
+    expect(opened).toHaveBeenCalledWith('DialogStackNavigator', {
       screen: 'MemoDialogScreen',
       params: { memo: 'すっきり', date: new Date(at(3, 12)), type: t('Components.MemoDialogScreen.Bowel') },
     });
@@ -106,28 +102,28 @@ describe('DataBowelMovementScreen', () => {
     ['a day to come', '2024-05-09', undefined],
     ['a grey day of the month before', '2024-04-29', undefined],
   ])('on a press of %s opens %s', (_, day, target) => {
-    show();
+    const { opened } = show();
     fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
     // The local midnight of the pressed day.
     const date = new Date(`${day}T00:00`);
-    if (target === undefined) expect(mockNavigate).not.toHaveBeenCalled();
+    if (target === undefined) expect(opened).not.toHaveBeenCalled();
     else if (target === 'ScoreDetailScreen')
-      expect(mockNavigate).toHaveBeenCalledWith('FullPageModalStackNavigator', {
+      expect(opened).toHaveBeenCalledWith('FullPageModalStackNavigator', {
         screen: 'ScoreDetailScreen',
         params: { date, backScreenName: 'DataTabNavigator' },
         backScreenName: 'DataTabNavigator',
       });
     else
-      expect(mockNavigate).toHaveBeenCalledWith('FullPageModalStackNavigator', {
+      expect(opened).toHaveBeenCalledWith('FullPageModalStackNavigator', {
         screen: 'InputBowelMovementScreen',
         params: { date },
       });
   });
 
   it('adds a record now from its button', () => {
-    show();
+    const { opened } = show();
     fireEvent.press(screen.getByTestId('data-add-button'));
-    expect(mockNavigate).toHaveBeenCalledWith('FullPageModalStackNavigator', {
+    expect(opened).toHaveBeenCalledWith('FullPageModalStackNavigator', {
       screen: 'InputBowelMovementScreen',
       params: { date: NOW },
     });
@@ -155,9 +151,8 @@ describe('DataBowelMovementScreen', () => {
     const toast = jest.spyOn(Toast, 'show');
     show();
     fireEvent.press(screen.getByTestId('calendar.header.leftArrow', hidden));
-    await waitFor(
-      () => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: t('Errors.SystemError') })),
-      { timeout: 5000 },
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text1: t('Errors.SystemError') })),
     );
     expect(screen.queryByTestId('data-list-row')).toBeNull();
   });

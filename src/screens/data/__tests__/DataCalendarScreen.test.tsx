@@ -13,13 +13,9 @@ import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { createAppStore } from '@/store/store';
 import { fixClock } from '@/test/fixClock';
 import { loadInEdition } from '@/test/loadInEdition';
-import { render } from '@/test/render';
+import { renderInRootStack } from '@/test/renderInRootStack';
 import { setupTestBackend } from '@/test/setupTestBackend';
 import { historiesFetched } from '@/test/storeActions';
-
-const mockNavigate = jest.fn();
-// The screen's own navigation boundary: the tests read what it asks to open.
-jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 // Unhandled requests fail the test: choosing an action must fetch nothing.
 const { seen } = setupTestBackend();
@@ -91,7 +87,7 @@ function show() {
     challenges: { ...state.challenges, currentChallenge: makeChallengeData(NOW, [], { trialId: 't1' }) },
     trials: { ids: ['t1'], entities: { t1: { id: 't1', title: '試験', shared_actions: [7] } } },
   });
-  return render(<DataCalendarScreen />, { store });
+  return renderInRootStack(DataCalendarScreen, { store });
 }
 
 const litDays = () =>
@@ -106,19 +102,19 @@ const rows = () =>
       .map((node) => node.props.children),
   );
 
-/** Opens the pick list as the box would, and chooses the entry of this value. */
-function choose(value: string) {
+/** Opens the pick list from the box, and chooses the entry of this value as the list would. */
+function choose({ opened, navigation }: ReturnType<typeof show>, value: string) {
   fireEvent.press(screen.getByTestId('select-box'));
-  const [route, params] = mockNavigate.mock.calls.at(-1) as [string, SelectBoxDialogParams];
+  const [route, params] = opened.mock.lastCall as [string, SelectBoxDialogParams];
   expect(route).toBe('SelectBoxDialogScreen');
-  act(() => params.onGoBack?.(value));
+  act(() => {
+    params.onGoBack?.(value);
+    navigation.goBack();
+  });
   return params;
 }
 
-beforeEach(() => {
-  fixClock(NOW);
-  mockNavigate.mockClear();
-});
+beforeEach(() => fixClock(NOW));
 afterEach(() => jest.useRealTimers());
 
 describe('DataCalendarScreen', () => {
@@ -136,8 +132,7 @@ describe('DataCalendarScreen', () => {
   });
 
   it('lists the drink, the trial shared actions, the other active ones, then the displayable ones', () => {
-    show();
-    const { items, select, title } = choose('action_1');
+    const { items, select, title } = choose(show(), 'action_1');
     expect(title).toBe('腸活項目');
     expect(select).toBe('action_1');
     expect(items?.map(({ value }) => value)).toEqual([
@@ -150,19 +145,19 @@ describe('DataCalendarScreen', () => {
   });
 
   it('relights the month for the chosen action at once, without a fetch', () => {
-    show();
-    choose('action_12');
+    const shown = show();
+    choose(shown, 'action_12');
     expect(screen.getByTestId('select-box-label')).toHaveTextContent('ヨーグルト');
     expect(litDays()).toEqual(['05-04']);
     expect(screen.getByTestId('action-total')).toHaveTextContent('合計:1 回');
     expect(rows()).toEqual([['5/4', '09:00', '-']]);
 
-    choose('shared-action_7');
+    choose(shown, 'shared-action_7');
     expect(screen.getByTestId('select-box-label')).toHaveTextContent('ストレッチ');
     expect(litDays()).toEqual(['05-05']);
 
     // An action that is no entry of the list: the box names nothing, the marks follow it still.
-    choose('action_30');
+    choose(shown, 'action_30');
     expect(screen.getByTestId('select-box-label')).toHaveTextContent('');
     expect(litDays()).toEqual([]);
     expect(screen.getByTestId('action-total')).toHaveTextContent('合計:0 回');
@@ -170,13 +165,13 @@ describe('DataCalendarScreen', () => {
   });
 
   it('opens the score detail of a lit day with records only, never of a day to come', () => {
-    show();
+    const { opened } = show();
     for (const day of ['2024-05-02', '2024-05-09', '2024-04-30']) {
       fireEvent.press(screen.getByTestId(`calendar-day-${day}`));
     }
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('calendar-day-2024-05-01'));
-    expect(mockNavigate).toHaveBeenCalledWith('FullPageModalStackNavigator', {
+    expect(opened).toHaveBeenCalledWith('FullPageModalStackNavigator', {
       screen: 'ScoreDetailScreen',
       params: { date: new Date(2024, 4, 1), backScreenName: 'DataTabNavigator' },
       backScreenName: 'DataTabNavigator',

@@ -11,12 +11,8 @@ import { DataWaterScreen } from '@/screens/data/DataWaterScreen';
 import { DataWeightScreen } from '@/screens/data/DataWeightScreen';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { createAppStore } from '@/store/store';
-import { render } from '@/test/render';
+import { renderInRootStack } from '@/test/renderInRootStack';
 import { historiesFetched } from '@/test/storeActions';
-
-const mockNavigate = jest.fn();
-// The screens' own navigation boundary: the tests read what they ask to open.
-jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 // Wednesday 2024-05-08 15:00 in Tokyo: the balloon opens on the Wednesday.
 const NOW = new Date(2024, 4, 8, 15);
@@ -52,12 +48,13 @@ const RECORDS: HistoryRecord[] = [
 function show(Screen: ComponentType<DataTabScreenProps>) {
   const store = createAppStore();
   store.dispatch(historiesFetched(...RECORDS));
-  render(<Screen term={term} />, { store });
+  const { opened } = renderInRootStack(<Screen term={term} />, { store });
   fireEvent(screen.getByTestId('line-graph'), 'layout', {
     nativeEvent: { layout: { width: 340, height: 300 } },
   });
   const graph = screen.UNSAFE_getByType(LineGraph).props;
   return {
+    opened,
     series: graph.data.map(({ value }: { value?: number }) => value),
     secondary: graph.secondaryData?.map(({ value }: { value?: number }) => value),
     range: graph.range ? graph.range([undefined, undefined]) : graph.defaultRange,
@@ -76,7 +73,6 @@ const _ = undefined;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  mockNavigate.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -174,9 +170,9 @@ describe('the weekly data screens', () => {
     ['DataFatScreen', 'ConditionScreen', DataFatScreen, { date: NOW }],
     ['DataWaterScreen', 'InputCommonActionScreen', DataWaterScreen, { actionId: 1, date: NOW }],
   ])('%s adds through %s, returning to the data tab', (_name, target, Screen, params) => {
-    show(Screen);
+    const { opened } = show(Screen);
     fireEvent.press(screen.getByTestId('data-add-button'));
-    expect(mockNavigate).toHaveBeenCalledWith('FullPageModalStackNavigator', {
+    expect(opened).toHaveBeenCalledWith('FullPageModalStackNavigator', {
       screen: target,
       params,
       backScreenName: 'DataTabNavigator',
@@ -184,17 +180,17 @@ describe('the weekly data screens', () => {
   });
 
   it("opens the day's score detail from the balloon; the score graph also returns to the data tab", () => {
-    show(DataWeightScreen);
+    const weight = show(DataWeightScreen);
     fireEvent.press(screen.getByTestId('graph-balloon'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('FullPageModalStackNavigator', {
+    expect(weight.opened).toHaveBeenLastCalledWith('FullPageModalStackNavigator', {
       screen: 'ScoreDetailScreen',
       params: { date: new Date(2024, 4, 8) },
     });
     screen.unmount();
-    show(DataScoreScreen);
+    const score = show(DataScoreScreen);
     expect(screen.queryByTestId('data-add-button')).toBeNull();
     fireEvent.press(screen.getByTestId('graph-balloon'));
-    expect(mockNavigate).toHaveBeenLastCalledWith('FullPageModalStackNavigator', {
+    expect(score.opened).toHaveBeenLastCalledWith('FullPageModalStackNavigator', {
       screen: 'ScoreDetailScreen',
       params: { date: new Date(2024, 4, 8), backScreenName: 'DataTabNavigator' },
       backScreenName: 'DataTabNavigator',

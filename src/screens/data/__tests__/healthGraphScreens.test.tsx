@@ -18,13 +18,9 @@ import { SLEEP_STAGE } from '@/services/healthConnect/types';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { createAppStore } from '@/store/store';
 import { fixClock } from '@/test/fixClock';
-import { render } from '@/test/render';
+import { renderInRootStack } from '@/test/renderInRootStack';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
 import { historiesFetched } from '@/test/storeActions';
-
-const mockNavigate = jest.fn();
-// The screens' own navigation boundary: the tests read what they ask to open.
-jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 const { server, seen } = setupTestBackend();
 
@@ -88,7 +84,6 @@ function Harness({ Screen, term }: { Screen: ComponentType<DataTabScreenProps>; 
 let posted = 0;
 beforeEach(() => {
   fixClock(NOW);
-  mockNavigate.mockClear();
   jest.mocked(AppState.addEventListener).mockClear();
   setHealthConnectFixture({ records: RECORDS });
   posted = 0;
@@ -105,7 +100,7 @@ afterEach(() => jest.useRealTimers());
 async function show(Screen: ComponentType<DataTabScreenProps>, term = THIS_WEEK) {
   const store = createAppStore();
   store.dispatch(historiesFetched(SCORED));
-  const view = render(<Harness Screen={Screen} term={term} />, { store });
+  const view = renderInRootStack(<Harness Screen={Screen} term={term} />, { store });
   await screen.findByTestId('line-graph');
   fireEvent(screen.getByTestId('line-graph'), 'layout', {
     nativeEvent: { layout: { width: 340, height: 300 } },
@@ -149,11 +144,11 @@ describe('the health graph screens', () => {
   );
 
   it("shows the night's hours and minutes in the balloon and opens that day's score detail", async () => {
-    await show(DataSleepScreen);
+    const { opened } = await show(DataSleepScreen);
     await screen.findByText('3時間0分');
     expect(graph().data[2].sleepTime).toEqual({ hour: '3', minute: '0' });
     fireEvent.press(screen.getByTestId('graph-balloon'));
-    expect(mockNavigate).toHaveBeenCalledWith('FullPageModalStackNavigator', {
+    expect(opened).toHaveBeenCalledWith('FullPageModalStackNavigator', {
       screen: 'ScoreDetailScreen',
       params: { date: new Date(2024, 4, 8) },
     });

@@ -73,8 +73,6 @@ describe('the home with its dialog logic', () => {
       screen: 'AchievementBadgeListScreen',
     });
     // The announcement's steps outlive the pop-up: the key still leaves the queue when its time is up.
-    await waitFor(() => expect(store.getState().achievementBadgeFlags.acquisitionFlagKeys).toEqual([]), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(store.getState().achievementBadgeFlags.acquisitionFlagKeys).toEqual([]));
   });
 });

@@ -36,9 +36,6 @@ jest.mock('react-native-draggable-flatlist', () => {
 
 const { server, seen } = setupFullPageBackend();
 
-// Each case draws the app's navigators around the screen.
-jest.setTimeout(20_000);
-
 const DONE = '2027-01-01T01:00:00.000Z';
 
 beforeEach(() => {

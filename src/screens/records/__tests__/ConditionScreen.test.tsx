@@ -16,9 +16,6 @@ import { API } from '@/test/setupTestBackend';
 
 const { server, seen } = setupFullPageBackend();
 
-// Each case draws the app's navigators around the screen and waits for its requests.
-jest.setTimeout(20_000);
-
 const midnight = () => new Date(new Date().setHours(0, 0, 0, 0));
 const todayAt = (minutes: number) => new Date(midnight().getTime() + minutes * 60_000).toISOString();
 

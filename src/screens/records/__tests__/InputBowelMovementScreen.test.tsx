@@ -15,9 +15,6 @@ import { API } from '@/test/setupTestBackend';
 
 const { server, seen } = setupFullPageBackend();
 
-// Each case draws the app's navigators around the screen and waits for its requests.
-jest.setTimeout(20_000);
-
 /** Earlier today, at a quarter (1 to 3) of the time gone since midnight. */
 function earlier(quarters: 1 | 2 | 3): string {
   const midnight = new Date().setHours(0, 0, 0, 0);

@@ -27,7 +27,7 @@ describe('birth date across time zones', () => {
 
   beforeAll(() => {
     for (const zone of zones) results.set(zone, runInZone(zone));
-  }, 60_000);
+  });
 
   it('really runs under different offsets', () => {
     const offsets = new Set(zones.map((zone) => results.get(zone)?.offset));

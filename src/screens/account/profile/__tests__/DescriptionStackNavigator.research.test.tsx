@@ -14,9 +14,6 @@ jest.mock('@/config/buildConfig', () => ({
 
 const backend = setupStartupBackend();
 
-// Each walk presses through several pushed steps; on a busy machine that outlasts the default.
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   setHealthConnectFixture({ sdkStatus: 'unavailable' });
   backend.answer('POST /user/create', { id: 'U7K2M9Q4XA', medical_history: [] });

@@ -17,9 +17,6 @@ const TEXTS = {
   thanks: '入力ありがとうございました！\u200B',
 };
 
-// Each walk presses through several pushed steps; on a busy machine that outlasts the default.
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   setHealthConnectFixture({ grants: [] });
   backend.answer('POST /user/create', { id: 'U7K2M9Q4XA', medical_history: [] });

@@ -18,9 +18,6 @@ const RECORDS = {
 };
 const HEIGHT_REQUIRED = '身長を入力してください。';
 
-// Each walk presses through several pushed steps; on a busy machine that outlasts the default.
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   backend.use(http.put(`${API}/user/achievement_badge`, () => HttpResponse.json({})));
   jest.spyOn(console, 'info').mockImplementation(() => undefined);

@@ -7,12 +7,8 @@ import { startEachTestAtNow } from '@/screens/data/__fixtures__/dataScreenTests'
 import { ReportTabNavigator } from '@/screens/data/report/ReportTabNavigator';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
 import { createAppStore } from '@/store/store';
-import { render } from '@/test/render';
+import { renderInRootStack } from '@/test/renderInRootStack';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
-
-const mockNavigate = jest.fn();
-// The navigator's own navigation boundary: the tests read what it asks to open.
-jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 const { server, seen } = setupTestBackend();
 
@@ -34,10 +30,10 @@ function show({
     basicUserData: { ...base.basicUserData, created_at: createdAt },
     general: { ...base.general, viewedFlags: { ...base.general.viewedFlags, report: hasSeenDialog } },
   });
-  return render(<ReportTabNavigator />, { store });
+  return renderInRootStack(ReportTabNavigator, { store });
 }
 
-startEachTestAtNow(mockNavigate);
+startEachTestAtNow();
 
 describe('ReportTabNavigator', () => {
   it('opens on the task report of last week on a Wednesday, and keeps each period type its own place', async () => {
@@ -87,17 +83,18 @@ describe('ReportTabNavigator', () => {
   });
 
   it('opens the first-visit dialog once and marks it seen as it opens', async () => {
-    const { store, unmount } = show({ hasSeenDialog: false });
+    const { store, unmount, opened } = show({ hasSeenDialog: false });
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('DialogStackNavigator', {
+      expect(opened).toHaveBeenCalledWith('DialogStackNavigator', {
         screen: 'ReportInitialDialogScreen',
       }),
     );
+    expect(opened).toHaveBeenCalledTimes(1);
     expect(store.getState().general.viewedFlags.report).toBe(true);
     unmount();
-    render(<ReportTabNavigator />, { store });
+    const again = renderInRootStack(ReportTabNavigator, { store });
     await screen.findByTestId('report-screen-ReportTaskScreen');
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(again.opened).not.toHaveBeenCalled();
   });
 });

@@ -11,12 +11,8 @@ import { ReportTaskScreen } from '@/screens/data/report/ReportTaskScreen';
 import type { ActionData } from '@/store/actions/Action';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { createAppStore } from '@/store/store';
-import { render } from '@/test/render';
+import { renderInRootStack } from '@/test/renderInRootStack';
 import { historiesFetched } from '@/test/storeActions';
-
-const mockNavigate = jest.fn();
-// The screens' own navigation boundary: the tests read what they ask to open.
-jest.mock('@/navigation/useAppNavigation', () => ({ useAppNavigation: () => ({ navigate: mockNavigate }) }));
 
 const NOW = new Date(2024, 4, 20, 12);
 const termOf = (type: 0 | 1): TermInput => reportTerm(type, new Date(2024, 4, 6), NOW, undefined, NOW);
@@ -55,7 +51,7 @@ function show(ui: React.ReactElement, ...records: HistoryRecord[]) {
     categories: { ...base.categories, subEntities: { 100: { id: 100, name: '運動', icon_url: '' } } },
   });
   if (records.length > 0) store.dispatch(historiesFetched(...records));
-  return render(ui, { store });
+  return renderInRootStack(ui, { store });
 }
 
 const texts = (node: Parameters<typeof within>[0]) =>
@@ -63,12 +59,10 @@ const texts = (node: Parameters<typeof within>[0]) =>
     .queryAllByText(/./)
     .map((text) => text.props.children);
 
-beforeEach(() => mockNavigate.mockClear());
-
 describe('the sound report', () => {
   it("shows a week's type in full and a month's weeks folded, each opening on its own", async () => {
     const typed = [record('intestine-type', 8, { type: 5 }), record('analysis', 7, { status: 3, ssi: 0.5 })];
-    const { unmount } = show(<ReportSoundScreen {...propsOf(0)} />, ...typed);
+    const { unmount, opened } = show(<ReportSoundScreen {...propsOf(0)} />, ...typed);
     expect(screen.getByText(t('Components.TypeDescription.Title'))).toBeTruthy();
     expect(screen.getByText(IntestineTypes[5].description)).toBeTruthy();
     expect(screen.getAllByTestId('report-frequency').map(texts)).toEqual([
@@ -77,7 +71,7 @@ describe('the sound report', () => {
       ['少ない', '0回'],
     ]);
     await userEvent.press(screen.getByRole('button', { name: `${t('Common.Type')}のヘルプを表示する` }));
-    expect(mockNavigate).toHaveBeenCalledWith('DialogStackNavigator', {
+    expect(opened).toHaveBeenCalledWith('DialogStackNavigator', {
       screen: 'IntestineTypeHelpDialogScreen',
     });
     unmount();
@@ -95,7 +89,7 @@ describe('the sound report', () => {
 
 describe('the bowel-movement report', () => {
   it('shows each shape with its share, the good shapes in the count', async () => {
-    show(
+    const { opened } = show(
       <ReportBowelMovementScreen {...propsOf(0)} />,
       record('feces', 6, { bristol: 1 }),
       record('feces', 7, { bristol: 4 }),
@@ -117,7 +111,7 @@ describe('the bowel-movement report', () => {
       '/3回',
     ]);
     await userEvent.press(screen.getByRole('button', { name: /のヘルプを表示する$/ }));
-    expect(mockNavigate).toHaveBeenCalledWith('DialogStackNavigator', { screen: 'ShapeHelpDialogScreen' });
+    expect(opened).toHaveBeenCalledWith('DialogStackNavigator', { screen: 'ShapeHelpDialogScreen' });
   });
 
   it('says there is nothing to show for a period without shaped records', () => {
@@ -129,7 +123,7 @@ describe('the bowel-movement report', () => {
 
 describe('the task report', () => {
   it('crowns the first three of a ranking and opens a row on its details', async () => {
-    show(
+    const { opened } = show(
       <ReportTaskScreen {...propsOf(0)} />,
       ...[2, 3, 4, 5].map((id) => record('action', 6, { action_id: id })),
       record('action', 7, { action_id: 6 }),
@@ -153,7 +147,7 @@ describe('the task report', () => {
     expect(texts(strong)).toEqual(['カテゴリ', 'タスク', '腸活2', '腸活3', '腸活4']);
     expect(texts(weak)).toEqual(['カテゴリ', 'タスク', '腸活6']);
     await userEvent.press(screen.getAllByRole('button', { name: /のヘルプを表示する$/ })[0]);
-    expect(mockNavigate).toHaveBeenCalledWith('DialogStackNavigator', {
+    expect(opened).toHaveBeenCalledWith('DialogStackNavigator', {
       screen: 'EffectiveActionDialogScreen',
     });
   });

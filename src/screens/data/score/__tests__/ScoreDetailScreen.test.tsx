@@ -1,9 +1,11 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState } from 'react-native';
 
-import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
+import type {
+  FullPageModalStackParamList,
+  FullPageRouteName,
+} from '@/navigation/FullPageModalStackParamList';
 import { ScoreDetailScreen } from '@/screens/data/score/ScoreDetailScreen';
 import { homeStore } from '@/screens/home/__fixtures__/homeStore';
 import { recordedAnalyticsCalls } from '@/services/analytics/analytics.web';
@@ -11,16 +13,9 @@ import { HealthConnect, setHealthConnectFixture } from '@/services/healthConnect
 import { initialize } from '@/store/healthkit/healthkitOperations';
 import { action, analysis } from '@/store/histories/__fixtures__/historyFixtures';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
-import type { AppStore } from '@/store/store';
 import { fixClock } from '@/test/fixClock';
-import { render } from '@/test/render';
+import { renderInRootStack } from '@/test/renderInRootStack';
 import { API, setupTestBackend } from '@/test/setupTestBackend';
-
-const mockNavigate = jest.fn();
-const mockSetOptions = jest.fn();
-jest.mock('@/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, setOptions: mockSetOptions }),
-}));
 
 const { server, seen } = setupTestBackend();
 
@@ -36,21 +31,20 @@ const feces = (id: string, record: Record<string, unknown>, datetime = at(8, 9))
   record: record as HistoryRecord['record'],
 });
 
-const Stack = createStackNavigator<FullPageModalStackParamList>();
-
+/** The detail opened over the home, in a full-page stack of its own. */
 function show(
   params: FullPageModalStackParamList['ScoreDetailScreen'],
   { records = [], granted = false }: { records?: HistoryRecord[]; granted?: boolean } = {},
-): AppStore {
+) {
   const store = homeStore({ records });
   if (granted) store.dispatch(initialize.fulfilled({} as never, 'req'));
-  render(
-    <Stack.Navigator>
-      <Stack.Screen name="ScoreDetailScreen" component={ScoreDetailScreen} initialParams={params} />
-    </Stack.Navigator>,
-    { store },
-  );
-  return store;
+  return renderInRootStack(ScoreDetailScreen, {
+    store,
+    under: 'FullPageModalStackNavigator',
+    name: 'ScoreDetailScreen',
+    besideIt: ['InputBowelMovementScreen'] satisfies FullPageRouteName[],
+    params,
+  });
 }
 
 const events = () => recordedAnalyticsCalls.flatMap((call) => (call.kind === 'event' ? [call.name] : []));
@@ -63,8 +57,6 @@ beforeEach(() => {
   fixClock(NOW);
   jest.spyOn(console, 'info').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  mockNavigate.mockClear();
-  mockSetOptions.mockClear();
   recordedAnalyticsCalls.length = 0;
   jest.mocked(AppState.addEventListener).mockClear();
   setHealthConnectFixture({ records: {} });
@@ -80,7 +72,7 @@ afterEach(() => jest.useRealTimers());
 describe('ScoreDetailScreen', () => {
   it('titles the day with its Japanese weekday', () => {
     show({ date: new Date(2024, 4, 8, 10) });
-    expect(mockSetOptions).toHaveBeenCalledWith({ title: '2024年05月08日 (水)' });
+    expect(screen.UNSAFE_getByProps({ title: '2024年05月08日 (水)' })).toBeTruthy();
   });
 
   it.each`
@@ -100,7 +92,7 @@ describe('ScoreDetailScreen', () => {
   });
 
   it('lists the analysed measurements only, ranked by the day, with their memos', async () => {
-    show(
+    const { opened } = show(
       { date: NOW },
       {
         records: [
@@ -125,7 +117,7 @@ describe('ScoreDetailScreen', () => {
     ]);
     expect(screen.getByText('おなかが鳴った')).toBeTruthy();
     await userEvent.press(items[1]);
-    expect(mockNavigate).toHaveBeenCalledWith('MeasurementStackNavigator', {
+    expect(opened).toHaveBeenCalledWith('MeasurementStackNavigator', {
       screen: 'MeasurementResultReviewScreen',
       params: { historyId: 's3' },
     });
@@ -163,36 +155,34 @@ describe('ScoreDetailScreen', () => {
     ${'today'}      | ${new Date(2024, 4, 8, 6)} | ${NOW}
     ${'a past day'} | ${new Date(2024, 4, 6, 6)} | ${new Date(2024, 4, 6, 6)}
   `('adds a bowel movement $what at $expected', async ({ date, expected }) => {
-    show({ date });
+    const { opened } = show({ date });
     await openSection('bowel-movement-section');
     await userEvent.press(screen.getByRole('button', { name: 'お通じを追加する' }));
-    expect(mockNavigate).toHaveBeenCalledWith('FullPageModalStackNavigator', {
-      screen: 'InputBowelMovementScreen',
-      params: { date: expected },
-    });
+    expect(opened).toHaveBeenCalledWith('InputBowelMovementScreen', { date: expected });
     expect(events()).toContain('ScoreDetail_pressAddBowelMovement');
   });
 
   it('runs the score help: event, home scroll, home, then the first balloon', async () => {
-    const store = show({ date: new Date(2024, 4, 6), backScreenName: 'DataTabNavigator' });
+    const { store, opened, rootRoutes } = show({
+      date: new Date(2024, 4, 6),
+      backScreenName: 'DataTabNavigator',
+    });
     fireEvent.press(screen.getByRole('button', { name: 'スコアのヘルプ' }));
     expect(events()).toEqual(['ScoreDetail_pressScoreHelp']);
     expect(store.getState().layouts.scroll).toMatchObject({
       home: { HomeScroll: { shouldScroll: true, position: 'top' } },
     });
-    expect(mockNavigate.mock.calls).toEqual([
-      [
-        'HomeDrawerNavigator',
-        { screen: 'HomeBottomTabNavigator', params: { screen: 'HomeStackNavigator' } },
-        { pop: true },
-      ],
-    ]);
-    await waitFor(() =>
-      expect(mockNavigate).toHaveBeenLastCalledWith('BalloonStackNavigator', {
-        screen: 'ScoreBalloon1Screen',
-        params: { targetDate: 'Mon May 06 2024', backScreenName: 'DataTabNavigator' },
-      }),
-    );
+    // The detail closes down to the home, which gets the tab to show.
+    expect(rootRoutes()).toEqual(['HomeDrawerNavigator']);
+    expect(opened).toHaveBeenLastCalledWith('HomeDrawerNavigator', {
+      screen: 'HomeBottomTabNavigator',
+      params: { screen: 'HomeStackNavigator' },
+    });
+    await waitFor(() => expect(rootRoutes()).toEqual(['HomeDrawerNavigator', 'BalloonStackNavigator']));
+    expect(opened).toHaveBeenLastCalledWith('BalloonStackNavigator', {
+      screen: 'ScoreBalloon1Screen',
+      params: { targetDate: 'Mon May 06 2024', backScreenName: 'DataTabNavigator' },
+    });
   });
 
   describe('health samples', () => {

@@ -14,7 +14,6 @@ import { API } from '@/test/setupTestBackend';
 import { historiesFetched } from '@/test/storeActions';
 
 const { server, seen } = setupFullPageBackend();
-jest.setTimeout(20_000);
 
 // Tokyo time: Monday 15 April 2024, 12:00.
 const NOW = new Date(2024, 3, 15, 12);
