@@ -1,18 +1,20 @@
 import dayjs from 'dayjs';
 
-import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
 import { getLocalPushNotificationOptions } from '@/services/localPush/getLocalPushNotificationOptions';
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
 import { pushKindWithId } from '@/services/localPush/pushKindWithId';
-import { PUSH_IDS, type PushPlanContext } from '@/services/pushPlan/pushPlanContext';
+import type { PushPlanContext } from '@/services/pushPlan/pushPlanContext';
 import {
   atHour,
   EVENING_HOUR,
   hasPrefix,
+  isPromotionLaterToday,
   MORNING_HOUR,
+  promotableActionNames,
   SIXTH_DAY,
   sixthDayMessageIndex,
   sixthDayTally,
+  PUSH_IDS,
 } from '@/services/pushPlan/pushPlanRules';
 import type { ChallengeData } from '@/store/challenges/ChallengeData';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
@@ -44,27 +46,13 @@ export function createChallengePushes(context: PushPlanContext) {
     }
   }
 
-  /** Names of the active actions a promotion may name: not the drink, and only those known. */
-  function promotableActionNames(): string[] {
-    const { activeIds, entities, sharedActionEntities } = getState().actions;
-    return activeIds.flatMap((ref) => {
-      let name: string | undefined;
-      if (ref.type === ActionRecordType.action && ref.id !== DrinkActionId) {
-        name = entities[String(ref.id)]?.name;
-      } else if (ref.type === ActionRecordType.sharedAction) {
-        name = sharedActionEntities[String(ref.id)]?.name;
-      }
-      return name ? [name] : [];
-    });
-  }
-
   async function setNo5Pushes(force = false): Promise<void> {
     const challenge = currentChallenge();
     if (!hasPermission() || !(force || settings().reminder) || !challenge) return;
     LocalPushNotification.scheduleNo5Pushes(
       challenge.difficulty,
       challengeDay(challenge),
-      promotableActionNames(),
+      promotableActionNames(getState().actions),
     );
   }
 
@@ -101,22 +89,12 @@ export function createChallengePushes(context: PushPlanContext) {
     );
   }
 
-  /** The promotions still due later today. */
-  const cancelNo5SpecificPush = () => {
-    const now = dayjs();
-    return cancelWhere(
-      (entry) =>
-        hasPrefix(PUSH_IDS.promotion)(entry) &&
-        dayjs(entry.date).isSame(now, 'day') &&
-        dayjs(entry.date).isAfter(now),
-    );
-  };
-
   return {
     isExistedNo5Push: async (): Promise<boolean> => (await scheduled()).some(hasPrefix(PUSH_IDS.promotion)),
     cancelNo2Pushes: () => cancelWhere(hasPrefix(PUSH_IDS.notCreateChallenge)),
     cancelNo5Pushes: () => cancelWhere(hasPrefix(PUSH_IDS.promotion)),
-    cancelNo5SpecificPush,
+    /** The promotions still due later today. */
+    cancelNo5SpecificPush: () => cancelWhere(isPromotionLaterToday(new Date())),
     cancelNo6Pushes,
     setNo2Pushes,
     setNo5Pushes,

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { ActionRecordType, DrinkActionId, SoundMeasurementTask } from '@/constants/actionTypes';
 import { getLocalPushNotificationOptions } from '@/services/localPush/getLocalPushNotificationOptions';
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
-import { PUSH_IDS, type PushPlanContext } from '@/services/pushPlan/pushPlanContext';
+import type { PushPlanContext } from '@/services/pushPlan/pushPlanContext';
 import {
   atHour,
   bothFlags,
@@ -11,6 +11,7 @@ import {
   hasId,
   MORNING_HOUR,
   withDeliveredFlags,
+  PUSH_IDS,
 } from '@/services/pushPlan/pushPlanRules';
 import type { ChallengeData, ChallengeTask } from '@/store/challenges/ChallengeData';
 import type { NotificationSettings } from '@/store/general/generalTypes';

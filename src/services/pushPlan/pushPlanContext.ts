@@ -7,17 +7,6 @@ import type { AppStore } from '@/store/store';
 /** The part of the store the plan reads and writes, each time an operation runs. */
 export type PushPlanStore = Pick<AppStore, 'getState' | 'dispatch'>;
 
-/** Push ids, and the prefixes of the ids of pushes planned several at a time. */
-export const PUSH_IDS = {
-  wakeUp: '101',
-  bedTime: '220',
-  notCreateChallenge: '201',
-  firstMeasurement: '301',
-  firstAction: '401',
-  promotion: '501',
-  sixthDay: '601',
-} as const;
-
 /** What every part of the plan reads: the store as it is now, and the pending notifications. */
 export type PushPlanContext = PushPlanStore & {
   hasPermission: () => boolean;

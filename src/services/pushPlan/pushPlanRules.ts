@@ -1,8 +1,21 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
 import type { ScheduledNotification } from '@/services/localPush/types';
+import type { ActionsState } from '@/store/actions/actionsTypes';
 import type { DeliveryFlag, DeliveryFlags, NotificationSettings } from '@/store/general/generalTypes';
 import type { DayIndex } from '@/store/histories/historyTypes';
+
+/** Push ids, and the prefixes of the ids of pushes planned several at a time. */
+export const PUSH_IDS = {
+  wakeUp: '101',
+  bedTime: '220',
+  notCreateChallenge: '201',
+  firstMeasurement: '301',
+  firstAction: '401',
+  promotion: '501',
+  sixthDay: '601',
+} as const;
 
 export const MORNING_HOUR = 7;
 export const EVENING_HOUR = 21;
@@ -106,3 +119,28 @@ export const reminderDueAt = (
   now: number,
 ): ScheduledNotification | undefined =>
   list.find(({ date }) => date.getTime() === target && date.getTime() > now);
+
+/** A promotion still due later on the day of `now`. */
+export const isPromotionLaterToday =
+  (now: Date) =>
+  (entry: ScheduledNotification): boolean =>
+    entry.id.startsWith(PUSH_IDS.promotion) &&
+    dayjs(entry.date).isSame(now, 'day') &&
+    dayjs(entry.date).isAfter(now);
+
+/** Names of the active actions a promotion may name: not the drink, and only those known. */
+export function promotableActionNames({
+  activeIds,
+  entities,
+  sharedActionEntities,
+}: Pick<ActionsState, 'activeIds' | 'entities' | 'sharedActionEntities'>): string[] {
+  return activeIds.flatMap((ref) => {
+    let name: string | undefined;
+    if (ref.type === ActionRecordType.action && ref.id !== DrinkActionId) {
+      name = entities[String(ref.id)]?.name;
+    } else if (ref.type === ActionRecordType.sharedAction) {
+      name = sharedActionEntities[String(ref.id)]?.name;
+    }
+    return name ? [name] : [];
+  });
+}

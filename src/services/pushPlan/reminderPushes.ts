@@ -8,12 +8,13 @@ import { LOCAL_PUSH_NOTIFICATION_SCHEDULE_PERIOD } from '@/services/localPush/lo
 import { LocalPushNotification } from '@/services/localPush/LocalPushNotification';
 import { pushKindWithId } from '@/services/localPush/pushKindWithId';
 import type { ScheduledNotification } from '@/services/localPush/types';
-import { PUSH_IDS, type PushPlanContext } from '@/services/pushPlan/pushPlanContext';
+import type { PushPlanContext } from '@/services/pushPlan/pushPlanContext';
 import {
   hasPrefix,
   reminderDueAt,
   reminderTimeOn,
   remindersUpToDate,
+  PUSH_IDS,
 } from '@/services/pushPlan/pushPlanRules';
 
 export type ReminderSettingKey = 'wakeUpTime' | 'bedTime';
