@@ -4,8 +4,6 @@ import dayjs from 'dayjs';
 import { t } from 'i18next';
 import { useLayoutEffect, useMemo, useState } from 'react';
 
-import { DrinkActionId } from '@/constants/actionTypes';
-import { ScoreDetailEvents } from '@/constants/analyticsEvents';
 import type { FullPageModalStackParamList } from '@/navigation/FullPageModalStackParamList';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -15,11 +13,11 @@ import {
   sleepFigure,
   stepFigure,
 } from '@/screens/data/score/scoreDetailDay';
-import { type ScoreDetailHandlers, scoreDetailProps } from '@/screens/data/score/scoreDetailProps';
+import { scoreDetailProps } from '@/screens/data/score/scoreDetailProps';
 import { ScoreDetailTemplate } from '@/screens/data/score/ScoreDetailTemplate';
+import { useScoreDetailHandlers } from '@/screens/data/score/useScoreDetailHandlers';
 import { useScoreHelp } from '@/screens/data/score/useScoreHelp';
 import { useShownDayHealth } from '@/screens/data/score/useShownDayHealth';
-import { logEvent } from '@/services/analytics/analyticsCalls';
 import { initializeAndAndroidBadgeUnlock } from '@/store/healthkit/healthkitOperations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/rootState';
@@ -61,62 +59,7 @@ export function ScoreDetailScreen({ route }: ScoreDetailScreenProps) {
     });
   }, [navigation, date, route]);
 
-  /** A new record's time: now for today, else the instant shown. */
-  const newRecordDate = () => (isToday ? new Date() : date);
-  const openFullPage = (params: RootStackParamList['FullPageModalStackNavigator']) =>
-    navigation.navigate('FullPageModalStackNavigator', params);
-  const openDialog = (
-    event: string,
-    screen:
-      'IntestineSoundHelpDialogScreen' | 'BowelMovementHelpDialogScreen' | 'StepAndSleepHelpDialogScreen',
-  ) => {
-    void logEvent(event);
-    navigation.navigate('DialogStackNavigator', { screen });
-  };
-  const openEntry = (event: string, params: RootStackParamList['FullPageModalStackNavigator']) => {
-    void logEvent(event);
-    openFullPage(params);
-  };
-
-  const on: ScoreDetailHandlers = {
-    help: {
-      score: onPressScoreHelp,
-      sound: () => openDialog(ScoreDetailEvents.pressSoundHelp, 'IntestineSoundHelpDialogScreen'),
-      bowelMovement: () =>
-        openDialog(ScoreDetailEvents.pressBowelMovementHelp, 'BowelMovementHelpDialogScreen'),
-      walk: () => openDialog(ScoreDetailEvents.pressWalkHelp, 'StepAndSleepHelpDialogScreen'),
-      sleep: () => openDialog(ScoreDetailEvents.pressSleepHelp, 'StepAndSleepHelpDialogScreen'),
-    },
-    onPressSound: (historyId) =>
-      navigation.navigate('MeasurementStackNavigator', {
-        screen: 'MeasurementResultReviewScreen',
-        params: { historyId },
-      }),
-    onPressBowelMovement: (historyId) =>
-      openEntry(ScoreDetailEvents.pressEditBowelMovement, {
-        screen: 'InputBowelMovementScreen',
-        params: { historyId },
-      }),
-    onPressDrink: (historyId) =>
-      openEntry(ScoreDetailEvents.pressEditDrinkAction, {
-        screen: 'InputCommonActionScreen',
-        params: { actionId: DrinkActionId, historyId },
-      }),
-    ...(disableAddAndEdit
-      ? {}
-      : {
-          onPressAddBowelMovement: () =>
-            openEntry(ScoreDetailEvents.pressAddBowelMovement, {
-              screen: 'InputBowelMovementScreen',
-              params: { date: newRecordDate() },
-            }),
-          onPressAddDrink: () =>
-            openEntry(ScoreDetailEvents.pressAddDrinkAction, {
-              screen: 'InputCommonActionScreen',
-              params: { actionId: DrinkActionId, date: newRecordDate() },
-            }),
-        }),
-  };
+  const on = useScoreDetailHandlers({ date, isToday, disableAddAndEdit, onPressScoreHelp });
 
   const healthError = permissionGranted
     ? undefined
