@@ -63,6 +63,8 @@ const config: ExpoConfig = {
     ],
   ],
   experiments: {
+    // Components and hooks are memoised at build time; babel.config.js turns it on for Jest too.
+    reactCompiler: true,
     // Metro resolves the "@/" alias from tsconfig.json paths; jest.config.js mirrors it.
     tsconfigPaths: true,
   },

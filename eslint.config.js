@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactHooks = require('eslint-plugin-react-hooks');
 
 // Tests and their fixtures draw stand-ins with the bare widgets and may branch as they like.
 const TEST_CODE = ['**/__tests__/**', '**/__fixtures__/**', 'src/test/**'];
@@ -51,6 +52,11 @@ module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'e2e-output/*', 'test-results/*', 'playwright-report/*'],
+  },
+  // The compiler's own rules: code it cannot memoise is named here, not skipped in silence.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: reactHooks.configs['recommended-latest'].rules,
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -34,7 +34,7 @@ const addLabel = (list: ScoreDetailTitledList) => `${list.title}を追加する`
 
 type SoundItem = { date: Date | string; rank: string; memo?: string; onPress: () => void };
 type DrinkItem = { date: Date | string; value: number; action_id: number; onPress: () => void };
-type HealthError = { message: string; onPressError: () => void };
+export type HealthError = { message: string; onPressError: () => void };
 type Title = { title: string; titleIcon: VectorImageDescriptor };
 
 export type ScoreDetailTemplateProps = {
