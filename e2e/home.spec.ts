@@ -6,6 +6,7 @@ import {
   screenshotPath,
   seedDevice,
   settle,
+  settleHome,
   startRegistered,
   test,
   testHook,
@@ -129,6 +130,7 @@ async function restartHome(page: Page) {
   await page.reload();
   expect((await read).ok()).toBe(true);
   await expect(page.getByTestId('home-scroll')).toBeVisible();
+  await settleHome(page);
   await settle(page);
 }
 
@@ -218,6 +220,7 @@ test.describe('home', () => {
     const posted = page.waitForResponse(historyCall('POST'));
     await walk.click();
     expect((await posted).ok()).toBe(true);
+    await settleHome(page);
     await expect(walk).toBeChecked();
     await expect(page.getByTestId('rank-bar')).toHaveText(/腸活A$/);
     await backToTop(page);
@@ -226,6 +229,7 @@ test.describe('home', () => {
     const deleted = page.waitForResponse(historyCall('DELETE'));
     await walk.click();
     expect((await deleted).ok()).toBe(true);
+    await settleHome(page);
     await expect(walk).not.toBeChecked();
     await backToTop(page);
   });
