@@ -76,16 +76,17 @@ function listPaletteContrast(nodes: NodeResult[], screen: string, testInfo: Test
  * contrast between palette colours, which is listed.
  */
 export async function expectAccessible(page: Page, screen: string, testInfo: TestInfo = test.info()) {
-  const failures = await accessibilityFailures(page, screen, testInfo);
   const message = `accessibility violations on ${screen}`;
+  let failures = await accessibilityFailures(page, screen, testInfo);
   // Fades and slides run in script, out of reach of `settle`: a screen caught mid-fade shows
   // blended colours (and a dialog fading in may not yet carry its role), so a check that finds
-  // contrast is made again until the fade is over. A real fault is still there once the page is
-  // still; without a contrast finding, any rule fails at once.
-  if (failures.some(({ id }) => id === CONTRAST_RULE)) {
-    const texts = async () => (await accessibilityFailures(page, screen, testInfo)).map(({ text }) => text);
-    await expect.poll(texts, { message, timeout: AXE_FADE_MS }).toEqual([]);
-    return;
+  // contrast is made again once the page is still, until one finds nothing or a check made while
+  // nothing moved finds the fault all the same. Without a contrast finding, any rule fails at once.
+  while (failures.some(({ id }) => id === CONTRAST_RULE)) {
+    await stillFrame(page);
+    const moves = await styleChanges(page);
+    failures = await accessibilityFailures(page, screen, testInfo);
+    if ((await styleChanges(page)) === moves) break;
   }
   expect(
     failures.map(({ text }) => text),
@@ -93,8 +94,37 @@ export async function expectAccessible(page: Page, screen: string, testInfo: Tes
   ).toEqual([]);
 }
 
-/** Longer than any of the app's fades. */
-const AXE_FADE_MS = 3000;
+type StyleWatch = { __styleChanges?: { count: number } };
+
+/**
+ * How many times script has changed an element's inline style, as fades and slides do, counted
+ * from the first call on this document (a drawing's own frames are left out).
+ */
+const styleChanges = (page: Page) =>
+  page.evaluate(() => {
+    const watch = window as unknown as StyleWatch;
+    if (!watch.__styleChanges) {
+      const counter = { count: 0 };
+      new MutationObserver((records) => {
+        counter.count += records.filter((record) => !(record.target instanceof SVGElement)).length;
+      }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
+      watch.__styleChanges = counter;
+    }
+    return watch.__styleChanges.count;
+  });
+
+/** Waits for two frames in a row in which no inline style changed. */
+async function stillFrame(page: Page) {
+  await styleChanges(page);
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const counter = (window as unknown as StyleWatch).__styleChanges;
+        const before = counter?.count;
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(counter?.count === before)));
+      }),
+  );
+}
 
 async function accessibilityFailures(page: Page, screen: string, testInfo: TestInfo) {
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
@@ -150,7 +180,11 @@ export const otherDeviceId = (name: string) => deviceIdOf(test.info(), name);
 export const DEVICE_HEADER = 'x-device-id';
 const STAGE_API = /^\/(appdev|devlab|prod)\/api\/v1\//;
 
-/** The app's API calls of a page: how many it has sent, and those not yet answered. */
+/**
+ * The app's API writes of a page (every method but GET): how many it has sent, and those not yet
+ * answered. A write's answer is what moves home's own dialogs (a record saved, a task done);
+ * reads, such as an analysis being polled, go on beside.
+ */
 type AppCalls = { sent: number; open: Set<Request> };
 const appCalls = new WeakMap<Page, AppCalls>();
 
@@ -216,8 +250,10 @@ export const test = base.extend<Fixtures>({
     page.on('request', (sent) => {
       const { pathname } = new URL(sent.url());
       if (!STAGE_API.test(pathname)) return;
-      calls.sent += 1;
-      calls.open.add(sent);
+      if (sent.method() !== 'GET') {
+        calls.sent += 1;
+        calls.open.add(sent);
+      }
       if (sent.headers()[DEVICE_HEADER] !== deviceId) unnamed.push(`${sent.method()} ${pathname}`);
     });
     const ended = (sent: Request) => calls.open.delete(sent);
@@ -388,6 +424,9 @@ export async function startRegistered(page: Page, { dialogs = false }: { dialogs
     localStorage.setItem('@readNotices', '{}');
   });
   await page.goto('/');
+  // A cold start on a busy machine takes its time: home is looked for once the app has mounted its
+  // navigators, where the build says so.
+  if (hasTestHook()) await testHook(page, (hook) => hook.isReady());
   await expect(page.getByTestId('home-scroll').or(page.getByTestId('first-challenge-view'))).toBeVisible();
   if (!dialogs) await settleHome(page);
 }
@@ -470,8 +509,8 @@ export async function testHook<Result, Arg = undefined>(
   );
 }
 
-/** The builds without the test hook: their tests cannot read home's dialogs. */
-const HOOKLESS_BUILDS = /^(research|dev|internal)-/;
+/** Whether the running test's build carries the test hook (the research, development and internal ones do not). */
+const hasTestHook = () => !/^(research|dev|internal)-/.test(test.info().project.name);
 
 const tapTalkBubble = (page: Page) =>
   page.getByTestId('talk-bubble-dialog').click({ position: { x: 10, y: 10 } });
@@ -484,7 +523,10 @@ const HOME_DIALOG_CLOSERS: Record<string, (page: Page) => Promise<void>> = {
   ActionUIChange2Dialog: tapTalkBubble,
   PushNotificationPermissionDialogScreen: tapTalkBubble,
   ConditionBalloonScreen: (page) =>
-    page.getByTestId('balloon-tap-area').and(page.getByRole('button', { name: '閉じる' })).click(),
+    page
+      .getByTestId('balloon-tap-area')
+      .and(page.getByRole('button', { name: '閉じる' }))
+      .click(),
   ScoreBalloon1Screen: (page) => page.getByRole('button', { name: '次の説明へ' }).click(),
   ScoreBalloon2Screen: (page) =>
     page.getByTestId('balloon-box').getByRole('button', { name: '閉じる' }).click(),
@@ -498,11 +540,15 @@ type HomeRest = { kind: 'home' } | { kind: 'dialog'; name: string } | { kind: 'b
 async function homeRest(page: Page): Promise<HomeRest> {
   const calls = appCalls.get(page);
   if (!calls) throw new Error('settleHome is for the test fixture’s page');
-  if (calls.open.size > 0) return { kind: 'busy', why: 'API calls unanswered' };
+  const unanswered = () => ({
+    kind: 'busy' as const,
+    why: `unanswered: ${[...calls.open].map((sent) => `${sent.method()} ${new URL(sent.url()).pathname}`).join(', ')}`,
+  });
+  if (calls.open.size > 0) return unanswered();
   const sent = calls.sent;
   const dialogs = await testHook(page, (hook) => hook.homeDialogs());
-  // A call sent while the page was read: the app is still at work on an answer.
-  if (calls.sent !== sent || calls.open.size > 0) return { kind: 'busy', why: 'API calls unanswered' };
+  // A write sent while the page was read: the app is still at work on an answer.
+  if (calls.sent !== sent || calls.open.size > 0) return unanswered();
   if (dialogs.waiting > 0) return { kind: 'busy', why: `${dialogs.waiting} dialog(s) about to open` };
   if (dialogs.open === 'DialogStackNavigator' || dialogs.open === 'BalloonStackNavigator') {
     return { kind: 'busy', why: `${dialogs.open} opening` };
@@ -524,7 +570,7 @@ export async function settleHome(
   page: Page,
   { keep = [] }: { keep?: string[] } = {},
 ): Promise<string | undefined> {
-  if (HOOKLESS_BUILDS.test(test.info().project.name)) return undefined;
+  if (!hasTestHook()) return undefined;
   for (;;) {
     let rest: HomeRest = { kind: 'busy', why: 'not read yet' };
     await expect
