@@ -412,9 +412,13 @@ export async function quietHome(page: Page) {
 
 /**
  * Marks this browser's device as registered before the app reads its stored values. The home
- * starts quiet, and settled (`settleHome`), unless `dialogs` is true (see `quietHome`).
+ * starts quiet and settled unless `dialogs` is true (see `quietHome`); `keep` names the dialogs
+ * home opens all the same that the test reads (see `settleHome`).
  */
-export async function startRegistered(page: Page, { dialogs = false }: { dialogs?: boolean } = {}) {
+export async function startRegistered(
+  page: Page,
+  { dialogs = false, keep }: { dialogs?: boolean; keep?: string[] } = {},
+) {
   if (!dialogs) await quietHome(page);
   await page.addInitScript(() => {
     // The stand-in's own pages share the preview's origin: a frame of one must not reset the marks.
@@ -428,7 +432,7 @@ export async function startRegistered(page: Page, { dialogs = false }: { dialogs
   // navigators, where the build says so.
   if (hasTestHook()) await testHook(page, (hook) => hook.isReady());
   await expect(page.getByTestId('home-scroll').or(page.getByTestId('first-challenge-view'))).toBeVisible();
-  if (!dialogs) await settleHome(page);
+  if (!dialogs) await settleHome(page, { keep });
 }
 
 /** Starts the registered device past its first measurement and opens the data tab. */
