@@ -178,7 +178,11 @@ test.describe('home', () => {
     await page.getByRole('button', { name: 'メニューを表示する' }).click();
     await expect(page.getByTestId('drawer-header')).toBeInViewport();
     expect(events).toContain('Home_openDrawer');
-    await page.getByRole('button', { name: 'メニューを閉じる' }).click();
+    // The dimmed screen's press lies under the drawer but for its strip beside it, at the right.
+    const beside = page.getByRole('button', { name: 'メニューを閉じる' });
+    const box = await beside.boundingBox();
+    if (!box) throw new Error('the dimmed screen is not laid out');
+    await beside.click({ position: { x: box.width - 8, y: box.height / 2 } });
     await expect(page.getByTestId('drawer-header')).not.toBeInViewport();
 
     // After the first measurement the tutorial starts at the noise check; only today opens it.
