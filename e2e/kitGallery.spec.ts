@@ -1,11 +1,12 @@
-import { expect, screenshotPath, settle, test, testHook, testNow, tokyoMonth } from './fixtures';
+import { expect, screenshotPath, settle, test, testNow, tokyoMonth } from './fixtures';
 import { COLORS } from '../src/components/theme/COLORS';
 
 test.describe('UI kit gallery', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/kit-gallery');
-    // A cold start on a busy machine takes its time: the gallery is looked for once it is mounted.
-    await testHook(page, (hook) => hook.isReady());
+    // A cold start on a busy machine takes its time: the start is waited out, however long, before
+    // the gallery is checked.
+    await page.getByTestId('kit-gallery').waitFor();
     await expect(page.getByTestId('kit-gallery')).toBeVisible();
   });
 
@@ -78,8 +79,9 @@ test.describe('UI kit gallery', () => {
 test.describe('UI kit gallery: what assistive tech is told', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/kit-gallery');
-    // A cold start on a busy machine takes its time: the gallery is looked for once it is mounted.
-    await testHook(page, (hook) => hook.isReady());
+    // A cold start on a busy machine takes its time: the start is waited out, however long, before
+    // the gallery is checked.
+    await page.getByTestId('kit-gallery').waitFor();
     await expect(page.getByTestId('kit-gallery')).toBeVisible();
   });
 
@@ -160,8 +162,9 @@ const DIALOG_KINDS = [
 test.describe('UI kit gallery: dialogs, bubbles, calendar and web page', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/kit-gallery');
-    // A cold start on a busy machine takes its time: the gallery is looked for once it is mounted.
-    await testHook(page, (hook) => hook.isReady());
+    // A cold start on a busy machine takes its time: the start is waited out, however long, before
+    // the gallery is checked.
+    await page.getByTestId('kit-gallery').waitFor();
     await expect(page.getByTestId('kit-gallery')).toBeVisible();
   });
 
@@ -252,8 +255,9 @@ const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at,
 test.describe('UI kit gallery: measurement result widgets', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/kit-gallery');
-    // A cold start on a busy machine takes its time: the gallery is looked for once it is mounted.
-    await testHook(page, (hook) => hook.isReady());
+    // A cold start on a busy machine takes its time: the start is waited out, however long, before
+    // the gallery is checked.
+    await page.getByTestId('kit-gallery').waitFor();
     await expect(page.getByTestId('kit-gallery')).toBeVisible();
   });
 
@@ -308,8 +312,9 @@ test.describe('UI kit gallery: measurement result widgets', () => {
 test.describe('UI kit gallery: graphs', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/kit-gallery');
-    // A cold start on a busy machine takes its time: the gallery is looked for once it is mounted.
-    await testHook(page, (hook) => hook.isReady());
+    // A cold start on a busy machine takes its time: the start is waited out, however long, before
+    // the gallery is checked.
+    await page.getByTestId('kit-gallery').waitFor();
     await expect(page.getByTestId('kit-gallery')).toBeVisible();
   });
 
