@@ -76,17 +76,16 @@ function listPaletteContrast(nodes: NodeResult[], screen: string, testInfo: Test
  * contrast between palette colours, which is listed.
  */
 export async function expectAccessible(page: Page, screen: string, testInfo: TestInfo = test.info()) {
+  const failures = await accessibilityFailures(page, screen, testInfo);
   const message = `accessibility violations on ${screen}`;
-  let failures = await accessibilityFailures(page, screen, testInfo);
   // Fades and slides run in script, out of reach of `settle`: a screen caught mid-fade shows
   // blended colours (and a dialog fading in may not yet carry its role), so a check that finds
-  // contrast is made again once the page is still, until one finds nothing or a check made while
-  // nothing moved finds the fault all the same. Without a contrast finding, any rule fails at once.
-  while (failures.some(({ id }) => id === CONTRAST_RULE)) {
-    await stillFrame(page);
-    const moves = await styleChanges(page);
-    failures = await accessibilityFailures(page, screen, testInfo);
-    if ((await styleChanges(page)) === moves) break;
+  // contrast is made again until the fade is over. A real fault is still there once the page is
+  // still; without a contrast finding, any rule fails at once.
+  if (failures.some(({ id }) => id === CONTRAST_RULE)) {
+    const texts = async () => (await accessibilityFailures(page, screen, testInfo)).map(({ text }) => text);
+    await expect.poll(texts, { message, timeout: AXE_FADE_MS }).toEqual([]);
+    return;
   }
   expect(
     failures.map(({ text }) => text),
@@ -94,37 +93,8 @@ export async function expectAccessible(page: Page, screen: string, testInfo: Tes
   ).toEqual([]);
 }
 
-type StyleWatch = { __styleChanges?: { count: number } };
-
-/**
- * How many times script has changed an element's inline style, as fades and slides do, counted
- * from the first call on this document (a drawing's own frames are left out).
- */
-const styleChanges = (page: Page) =>
-  page.evaluate(() => {
-    const watch = window as unknown as StyleWatch;
-    if (!watch.__styleChanges) {
-      const counter = { count: 0 };
-      new MutationObserver((records) => {
-        counter.count += records.filter((record) => !(record.target instanceof SVGElement)).length;
-      }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
-      watch.__styleChanges = counter;
-    }
-    return watch.__styleChanges.count;
-  });
-
-/** Waits for two frames in a row in which no inline style changed. */
-async function stillFrame(page: Page) {
-  await styleChanges(page);
-  await page.waitForFunction(
-    () =>
-      new Promise<boolean>((resolve) => {
-        const counter = (window as unknown as StyleWatch).__styleChanges;
-        const before = counter?.count;
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve(counter?.count === before)));
-      }),
-  );
-}
+/** Longer than any of the app's fades. */
+const AXE_FADE_MS = 3000;
 
 async function accessibilityFailures(page: Page, screen: string, testInfo: TestInfo) {
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
