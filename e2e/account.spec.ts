@@ -9,6 +9,7 @@ import {
   screenshotPath,
   seedDevice,
   settle,
+  settleHome,
   startRegistered,
   test,
   testHook,
@@ -165,6 +166,7 @@ test.describe('the help and contact screens', () => {
     await expect(page.getByText('送信しました。')).toBeVisible();
     await expect(fullPage(page)).toHaveCount(0);
     await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await settleHome(page);
     await toastShown(page, '送信しました。');
     await settle(page);
     await page.screenshot({ path: screenshotPath('contact-sent') });

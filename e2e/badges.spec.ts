@@ -69,6 +69,17 @@ test.describe('achievement badges', () => {
 
   test('the home announces two new badges one after the other', async ({ page, request }) => {
     await seedTwoBadges(request);
+    // Each announcement stays its while whatever the test is doing, so the page notes every text
+    // the bubble shows, and the order is read from the notes.
+    await page.addInitScript(() => {
+      const shown: string[] = [];
+      (window as unknown as { badgeTexts: string[] }).badgeTexts = shown;
+      new MutationObserver(() => {
+        const text = document.querySelector('[data-testid="badge-pop-up-bubble"]')?.textContent;
+        const normal = text?.replace(/\s+/g, ' ').trim();
+        if (normal && shown.at(-1) !== normal) shown.push(normal);
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
     await startRegistered(page);
 
     const bubble = page.getByTestId('badge-pop-up-bubble');
@@ -76,8 +87,10 @@ test.describe('achievement badges', () => {
     // The bubble slides in by frames: shot once it stands fully shown.
     await expect(bubble.locator('..')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: screenshotPath('badges-pop-up') });
-    await expect(bubble).toHaveText('チャレンジデビュー  バッジ獲得', { timeout: 5000 });
-    await expect(page.getByTestId('badge-pop-up')).toHaveCount(0, { timeout: 5000 });
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { badgeTexts: string[] }).badgeTexts))
+      .toEqual(['はじめての腸音 バッジ獲得', 'チャレンジデビュー バッジ獲得']);
+    await expect(page.getByTestId('badge-pop-up')).toHaveCount(0);
 
     // Both were announced, so the list opens with both still new but nothing left to announce.
     await page.getByTestId('home-badge-button').click();

@@ -2,13 +2,14 @@ import type { APIRequestContext } from '@playwright/test';
 
 import {
   expect,
+  listedChallenges,
   openRoute,
   registerDevice,
   seedDevice,
+  settleHome,
   shoot,
   startRegistered,
   test,
-  listedChallenges,
   testNow,
   yesterdaysBowelMovement,
 } from './fixtures';
@@ -69,6 +70,7 @@ test.describe('the next week’s set-up', () => {
 
     await page.getByText('同じ内容で続ける').click();
     await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await settleHome(page);
     await expect(page.getByTestId('challenge-stack')).toHaveCount(0);
 
     const [renewed, closed] = await listedChallenges(request);

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { API, expect, registerDevice, screenshotPath, settle, startRegistered, test } from './fixtures';
+import {
+  API,
+  expect,
+  registerDevice,
+  screenshotPath,
+  settle,
+  settleHome,
+  startRegistered,
+  test,
+} from './fixtures';
 
 const DEVICES_PAGE = 'https://fenlo.example/android/devices.html';
 
@@ -75,6 +84,7 @@ test.describe('the home drawer', () => {
         await expect(page.getByTestId('full-page-stack')).toHaveCount(0);
       }
       await expect(page.getByTestId('home-scroll')).toBeVisible();
+      await settleHome(page);
       await openDrawer(page);
     }
     // The menu button reports each opening.

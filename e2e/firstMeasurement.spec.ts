@@ -8,6 +8,7 @@ import {
   registerDevice,
   screenshotPath,
   settle,
+  settleHome,
   startRegistered,
   test,
   uploadFirstMeasurement,
@@ -86,6 +87,7 @@ test.describe('the first measurement', () => {
 
     await page.getByRole('button', { name: ja.Measurement.ResultScreen.Button.Start, exact: true }).click();
     await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await settleHome(page);
     await openDialog(page, 'CurrentIntestineTypeDialogScreen');
     const dialog = page.getByRole('dialog', { name: `${Title}${ja.Modal.CurrentIntestineType.Title}` });
     await expect(dialog.getByText(Title, { exact: true })).toBeVisible();

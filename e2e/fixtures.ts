@@ -1,5 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { test as base, expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type APIRequestContext,
+  type Page,
+  type Request,
+  type TestInfo,
+} from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 import { createHash } from 'node:crypto';
 
@@ -143,6 +150,14 @@ export const otherDeviceId = (name: string) => deviceIdOf(test.info(), name);
 const DEVICE_HEADER = 'x-device-id';
 const STAGE_API = /^\/(appdev|devlab|prod)\/api\/v1\//;
 
+/**
+ * The app's API writes of a page (every method but GET): how many it has sent, and those not yet
+ * answered. A write's answer is what moves home's own dialogs (a record saved, a task done);
+ * reads, such as an analysis being polled, go on beside.
+ */
+type AppCalls = { sent: number; open: Set<Request> };
+const appCalls = new WeakMap<Page, AppCalls>();
+
 /** The running test's instant; a worker runs one test at a time. */
 let runningTestNow: number | undefined;
 
@@ -200,12 +215,20 @@ export const test = base.extend<Fixtures>({
     await page.addInitScript((id) => localStorage.setItem('@previewDeviceId', id), deviceId);
     // A request without the device's name would get the shared settings and another's state.
     const unnamed: string[] = [];
+    const calls: AppCalls = { sent: 0, open: new Set() };
+    appCalls.set(page, calls);
     page.on('request', (sent) => {
       const { pathname } = new URL(sent.url());
-      if (STAGE_API.test(pathname) && sent.headers()[DEVICE_HEADER] !== deviceId) {
-        unnamed.push(`${sent.method()} ${pathname}`);
+      if (!STAGE_API.test(pathname)) return;
+      if (sent.method() !== 'GET') {
+        calls.sent += 1;
+        calls.open.add(sent);
       }
+      if (sent.headers()[DEVICE_HEADER] !== deviceId) unnamed.push(`${sent.method()} ${pathname}`);
     });
+    const ended = (sent: Request) => calls.open.delete(sent);
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
 
     const screenshot = page.screenshot.bind(page);
     page.screenshot = async (options) => {
@@ -359,9 +382,13 @@ async function quietHome(page: Page) {
 
 /**
  * Marks this browser's device as registered before the app reads its stored values. The home
- * starts quiet unless `dialogs` is true (see `quietHome`).
+ * starts quiet and settled unless `dialogs` is true (see `quietHome`); `keep` names the dialogs
+ * home opens all the same that the test reads (see `settleHome`).
  */
-export async function startRegistered(page: Page, { dialogs = false }: { dialogs?: boolean } = {}) {
+export async function startRegistered(
+  page: Page,
+  { dialogs = false, keep }: { dialogs?: boolean; keep?: string[] } = {},
+) {
   if (!dialogs) await quietHome(page);
   await page.addInitScript(() => {
     // The stand-in's own pages share the preview's origin: a frame of one must not reset the marks.
@@ -371,7 +398,11 @@ export async function startRegistered(page: Page, { dialogs = false }: { dialogs
     localStorage.setItem('@readNotices', '{}');
   });
   await page.goto('/');
+  // A cold start on a busy machine takes its time: home is looked for once the app has mounted its
+  // navigators, where the build says so.
+  if (hasTestHook()) await testHook(page, (hook) => hook.isReady());
   await expect(page.getByTestId('home-scroll').or(page.getByTestId('first-challenge-view'))).toBeVisible();
+  if (!dialogs) await settleHome(page, { keep });
 }
 
 /** Starts the registered device past its first measurement and opens the data tab. */
@@ -450,6 +481,93 @@ export async function testHook<Result, Arg = undefined>(
     },
     [use.toString(), arg] as const,
   );
+}
+
+/** Whether the running test's build carries the test hook (the research, development and internal ones do not). */
+const hasTestHook = () => !/^(research|dev|internal)-/.test(test.info().project.name);
+
+const tapTalkBubble = (page: Page) =>
+  page.getByTestId('talk-bubble-dialog').click({ position: { x: 10, y: 10 } });
+const closeDialogCard = (page: Page) =>
+  page.getByTestId('dialog-template-card').getByRole('button', { name: '閉じる' }).first().click();
+
+/** Home's own dialogs and coach marks, by route name, each with the press a user closes it by. */
+const HOME_DIALOG_CLOSERS: Record<string, (page: Page) => Promise<void>> = {
+  ActionUIChange1Dialog: tapTalkBubble,
+  ActionUIChange2Dialog: tapTalkBubble,
+  PushNotificationPermissionDialogScreen: tapTalkBubble,
+  ConditionBalloonScreen: (page) =>
+    page
+      .getByTestId('balloon-tap-area')
+      .and(page.getByRole('button', { name: '閉じる' }))
+      .click(),
+  ScoreBalloon1Screen: (page) => page.getByRole('button', { name: '次の説明へ' }).click(),
+  ScoreBalloon2Screen: (page) =>
+    page.getByTestId('balloon-box').getByRole('button', { name: '閉じる' }).click(),
+  PopupBannerDialogScreen: closeDialogCard,
+  SkipSoundRecordingDialogScreen: closeDialogCard,
+};
+
+/** Where home stands with its own dialogs once the app is idle, as `settleHome` reads it. */
+type HomeRest = { kind: 'home' } | { kind: 'dialog'; name: string } | { kind: 'busy'; why: string };
+
+async function homeRest(page: Page): Promise<HomeRest> {
+  const calls = appCalls.get(page);
+  if (!calls) throw new Error('settleHome is for the test fixture’s page');
+  const unanswered = () => ({
+    kind: 'busy' as const,
+    why: `unanswered: ${[...calls.open].map((sent) => `${sent.method()} ${new URL(sent.url()).pathname}`).join(', ')}`,
+  });
+  if (calls.open.size > 0) return unanswered();
+  const sent = calls.sent;
+  const dialogs = await testHook(page, (hook) => hook.homeDialogs());
+  // A write sent while the page was read: the app is still at work on an answer.
+  if (calls.sent !== sent || calls.open.size > 0) return unanswered();
+  if (dialogs.waiting > 0) return { kind: 'busy', why: `${dialogs.waiting} dialog(s) about to open` };
+  if (dialogs.open === 'DialogStackNavigator' || dialogs.open === 'BalloonStackNavigator') {
+    return { kind: 'busy', why: `${dialogs.open} opening` };
+  }
+  if (dialogs.open !== undefined) return { kind: 'dialog', name: dialogs.open };
+  if (!dialogs.homeShown) return { kind: 'busy', why: 'home not shown' };
+  return { kind: 'home' };
+}
+
+/**
+ * Lets home settle after a change the test made, before the test reads it: waits until the app's
+ * API calls are answered and home has opened what it decided to open of its own dialogs and coach
+ * marks (the app's own count of those about to open), then closes each as a user would, unless
+ * `keep` names it, and waits again. A dialog shown over home hides home from the accessibility
+ * tree, so nothing of home is read while one may still come. Call it once the change has landed
+ * (its answer awaited, or its result shown). Gives the dialog kept, if any.
+ */
+export async function settleHome(
+  page: Page,
+  { keep = [] }: { keep?: string[] } = {},
+): Promise<string | undefined> {
+  if (!hasTestHook()) return undefined;
+  for (;;) {
+    let rest: HomeRest = { kind: 'busy', why: 'not read yet' };
+    await expect
+      .poll(
+        async () => {
+          rest = await homeRest(page);
+          return rest.kind === 'busy' ? rest.why : 'settled';
+        },
+        { message: 'home settles with its dialogs' },
+      )
+      .toBe('settled');
+    const shown = rest as HomeRest;
+    if (shown.kind !== 'dialog') return undefined;
+    if (keep.includes(shown.name)) return shown.name;
+    const close = HOME_DIALOG_CLOSERS[shown.name];
+    if (!close) throw new Error(`home shows ${shown.name}: keep it, or teach settleHome to close it`);
+    await close(page);
+    await expect
+      .poll(async () => (await testHook(page, (hook) => hook.homeDialogs())).open, {
+        message: `${shown.name} closes`,
+      })
+      .not.toBe(shown.name);
+  }
 }
 
 /** Opens a route of the root stack by name; a navigator's params name its inner screen. */

@@ -6,6 +6,7 @@ import {
   screenshotPath,
   seedDevice,
   settle,
+  settleHome,
   startRegistered,
   test,
   testHook,
@@ -129,6 +130,7 @@ async function restartHome(page: Page) {
   await page.reload();
   expect((await read).ok()).toBe(true);
   await expect(page.getByTestId('home-scroll')).toBeVisible();
+  await settleHome(page);
   await settle(page);
 }
 
@@ -176,7 +178,11 @@ test.describe('home', () => {
     await page.getByRole('button', { name: 'メニューを表示する' }).click();
     await expect(page.getByTestId('drawer-header')).toBeInViewport();
     expect(events).toContain('Home_openDrawer');
-    await page.getByRole('button', { name: 'メニューを閉じる' }).click();
+    // The dimmed screen's press lies under the drawer but for its strip beside it, at the right.
+    const beside = page.getByRole('button', { name: 'メニューを閉じる' });
+    const box = await beside.boundingBox();
+    if (!box) throw new Error('the dimmed screen is not laid out');
+    await beside.click({ position: { x: box.width - 8, y: box.height / 2 } });
     await expect(page.getByTestId('drawer-header')).not.toBeInViewport();
 
     // After the first measurement the tutorial starts at the noise check; only today opens it.
@@ -218,6 +224,7 @@ test.describe('home', () => {
     const posted = page.waitForResponse(historyCall('POST'));
     await walk.click();
     expect((await posted).ok()).toBe(true);
+    await settleHome(page);
     await expect(walk).toBeChecked();
     await expect(page.getByTestId('rank-bar')).toHaveText(/腸活A$/);
     await backToTop(page);
@@ -226,6 +233,7 @@ test.describe('home', () => {
     const deleted = page.waitForResponse(historyCall('DELETE'));
     await walk.click();
     expect((await deleted).ok()).toBe(true);
+    await settleHome(page);
     await expect(walk).not.toBeChecked();
     await backToTop(page);
   });

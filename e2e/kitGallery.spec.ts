@@ -1,11 +1,16 @@
+import type { Page } from '@playwright/test';
+
 import { expect, screenshotPath, settle, test, testNow, tokyoMonth } from './fixtures';
 import { COLORS } from '../src/components/theme/COLORS';
 
+/** Opens the gallery; a cold start on a busy machine takes its time, and is waited out. */
+async function openGallery(page: Page) {
+  await page.goto('/kit-gallery');
+  await page.getByTestId('kit-gallery').waitFor();
+}
+
 test.describe('UI kit gallery', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/kit-gallery');
-    await expect(page.getByTestId('kit-gallery')).toBeVisible();
-  });
+  test.beforeEach(({ page }) => openGallery(page));
 
   test('draws the buttons, inputs and selectors in the app fonts', async ({ page }) => {
     await expect(page.getByText('測定をはじめる')).toBeVisible();
@@ -74,10 +79,7 @@ test.describe('UI kit gallery', () => {
 });
 
 test.describe('UI kit gallery: what assistive tech is told', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/kit-gallery');
-    await expect(page.getByTestId('kit-gallery')).toBeVisible();
-  });
+  test.beforeEach(({ page }) => openGallery(page));
 
   test('names each control with its role and state, and states follow the presses', async ({ page }) => {
     // Nothing is chosen yet, so the select holds no value beside its placeholder.
@@ -154,10 +156,7 @@ const DIALOG_KINDS = [
 ];
 
 test.describe('UI kit gallery: dialogs, bubbles, calendar and web page', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/kit-gallery');
-    await expect(page.getByTestId('kit-gallery')).toBeVisible();
-  });
+  test.beforeEach(({ page }) => openGallery(page));
 
   test('draws a dialog of each kind, the bubbles and a Japanese month', async ({ page }) => {
     for (const kind of DIALOG_KINDS) {
@@ -244,10 +243,7 @@ test.describe('UI kit gallery: dialogs, bubbles, calendar and web page', () => {
 const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 test.describe('UI kit gallery: measurement result widgets', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/kit-gallery');
-    await expect(page.getByTestId('kit-gallery')).toBeVisible();
-  });
+  test.beforeEach(({ page }) => openGallery(page));
 
   test('draws the rank bar of each rank with and without the previous result', async ({ page }) => {
     // The cell each result selects, by the side of the bar its ssi lies on.
@@ -298,10 +294,7 @@ test.describe('UI kit gallery: measurement result widgets', () => {
 });
 
 test.describe('UI kit gallery: graphs', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto('/kit-gallery');
-    await expect(page.getByTestId('kit-gallery')).toBeVisible();
-  });
+  test.beforeEach(({ page }) => openGallery(page));
 
   test('draws the weekly graph in its cases, the shape donut and the score mark in every band', async ({
     page,

@@ -7,6 +7,7 @@ import {
   screenshotPath,
   seedDevice,
   settle,
+  settleHome,
   startRegistered,
   test,
   testNow,
@@ -85,13 +86,14 @@ test.describe('record screens', () => {
     expect((await ticked).ok()).toBe(true);
     await expect(page.getByTestId('home-scroll')).toBeVisible();
     await expect(todayCard(page)).toContainText('55');
-    // The day's first bowel movement brings the coach mark for the condition input; a tap beside it
-    // closes it. It opens a moment after home and hides home from the accessibility tree while shown,
-    // so the tick is read once it is gone.
+    // The day's first bowel movement brings the coach mark for the condition input, which a tap
+    // beside it closes.
+    expect(await settleHome(page, { keep: ['ConditionBalloonScreen'] })).toBe('ConditionBalloonScreen');
     await page
       .getByTestId('balloon-tap-area')
       .and(page.getByRole('button', { name: '閉じる' }))
       .click();
+    await settleHome(page);
     await expect(page.getByTestId('balloon-template')).toHaveCount(0);
     await expect(bowelRow(page).getByRole('checkbox')).toBeChecked();
 
@@ -105,6 +107,7 @@ test.describe('record screens', () => {
     await page.getByRole('button', { name: '保存', exact: true }).click();
     expect((await saved).ok()).toBe(true);
     await expect(todayCard(page)).toContainText('60');
+    await settleHome(page);
 
     await bowelRow(page).getByRole('button').first().click();
     await page.getByRole('button', { name: '消去', exact: true }).click();
@@ -115,6 +118,7 @@ test.describe('record screens', () => {
     await page.getByRole('button', { name: '消去する' }).click();
     expect((await reopened).ok()).toBe(true);
     await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await settleHome(page);
     await expect(bowelRow(page).getByRole('checkbox')).not.toBeChecked();
   });
 
@@ -175,6 +179,7 @@ test.describe('record screens', () => {
     await page.getByRole('button', { name: '保存', exact: true }).click();
     expect((await rewritten).ok()).toBe(true);
     await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await settleHome(page);
     await expect(names.first()).toHaveAccessibleName('15分歩くを実施する');
 
     const challengeId = seeded.challenges[0].id;

@@ -8,6 +8,7 @@ import {
   screenshotPath,
   seedDevice,
   settle,
+  settleHome,
   startRegistered,
   test,
   testHook,
@@ -77,6 +78,7 @@ test.describe('record input', () => {
     expect((await posted).ok()).toBe(true);
     await expect(page.getByTestId('home-scroll')).toBeVisible();
     await expect(drinkRow(page)).toContainText('250ml');
+    await settleHome(page);
     await expect(drinkRow(page).getByRole('checkbox')).not.toBeChecked();
 
     // 250 + 500 + 500 = 1250 more, 1500 in all: the day reaches the goal.
@@ -89,6 +91,8 @@ test.describe('record input', () => {
     await page.getByRole('button', { name: 'できた' }).click();
     expect((await completed).ok()).toBe(true);
     await expect(drinkRow(page)).toContainText('1500ml');
+    // The first completed task brings the check-box tip over home; it is read and closed.
+    await settleHome(page);
     await expect(drinkRow(page).getByRole('checkbox')).toBeChecked();
   });
 
@@ -115,6 +119,7 @@ test.describe('record input', () => {
     await page.getByRole('button', { name: '保存' }).click();
     expect((await saved).ok()).toBe(true);
     await expect(drinkRow(page)).toContainText('750ml');
+    await settleHome(page);
 
     await openFullPage(page, 'InputCommonActionScreen', { actionId: DRINK, historyId: drinkId });
     await page.getByRole('button', { name: '消去', exact: true }).click();
@@ -125,6 +130,7 @@ test.describe('record input', () => {
     await page.getByRole('button', { name: '消去する' }).click();
     expect((await erased).ok()).toBe(true);
     await expect(drinkRow(page)).toContainText('0ml');
+    await settleHome(page);
 
     // The walk is done today: its row opens the record, which can be taken back.
     const walk = page.getByRole('checkbox', { name: '15分歩くを実施する' });
@@ -137,6 +143,7 @@ test.describe('record input', () => {
     const undone = page.waitForResponse(call('DELETE', '/user/data/history/'));
     await page.getByRole('button', { name: '達成を取り消す' }).click();
     expect((await undone).ok()).toBe(true);
+    await settleHome(page);
     await expect(walk).not.toBeChecked();
   });
 

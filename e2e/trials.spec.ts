@@ -170,7 +170,7 @@ test.describe('the trial road', () => {
         },
       ],
     });
-    await startRegistered(page);
+    await startRegistered(page, { keep: ['ChallengeMessageDialogScreen'] });
     const restart = page.getByRole('button', { name: '1週間腸活を開始する' });
     await expect(restart).toBeVisible();
     await expect(page.getByText('おかえりなさい！また一緒に1週間の腸活を始めましょう。')).toBeVisible();

@@ -7,6 +7,7 @@ import {
   screenshotPath,
   setBackend,
   settle,
+  settleHome,
   startPastFirstMeasurement,
   startRegistered,
   test,
@@ -200,6 +201,7 @@ test.describe('the measurement tutorial', () => {
 
     await page.getByRole('button', { name: ja.Button.Abort, exact: true }).click();
     await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await settleHome(page);
     await settle(page);
     expect(await testHook(page, (hook) => hook.currentRoute()?.name)).not.toMatch(/^TutorialStep/);
   });
@@ -344,6 +346,7 @@ test.describe('the measurement tutorial', () => {
     await page.getByRole('button', { name: texts.Button.Finish, exact: true }).click();
     expect((await saved).postDataJSON()).toMatchObject({ condition: { memo: 'いつもより静か' } });
     await expect(page.getByTestId('home-scroll')).toBeVisible();
+    await settleHome(page);
     await expect.poll(() => currentRoute(page)).not.toBe('MeasurementResultScreen');
   });
 

@@ -3,6 +3,16 @@ import type { TEST_SERVICES } from '@/app/testHook/TEST_SERVICES';
 /** The window property a test build sets for the browser tests. */
 export const TEST_HOOK_NAME = '__fenloTest';
 
+/** Home's own dialogs and coach marks, as the home has them now. */
+export type HomeDialogs = {
+  /** How many are decided but not yet opened. */
+  waiting: number;
+  /** The dialog or coach mark shown over home, by its route name. */
+  open?: string;
+  /** Whether home itself is the focused screen. */
+  homeShown: boolean;
+};
+
 /** A route as the navigators hold it. */
 export type OpenRoute = { name: string; params?: object };
 
@@ -21,6 +31,8 @@ export type FenloTestHook = {
   openFullPage: (name: string, params?: object) => void;
   /** The innermost focused route, or undefined before the navigators are mounted. */
   currentRoute: () => OpenRoute | undefined;
+  /** What home has opened or is about to open of its own dialogs. */
+  homeDialogs: () => HomeDialogs;
   /** Test-only sides of services, by name. */
   services: typeof TEST_SERVICES;
 };

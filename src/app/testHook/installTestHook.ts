@@ -9,9 +9,12 @@ import {
 import { TEST_SERVICES } from '@/app/testHook/TEST_SERVICES';
 import { DIALOG_SCREENS } from '@/navigation/dialogScreens';
 import { FULL_PAGE_SCREENS } from '@/navigation/fullPageScreens';
+import { homeDialogsWaiting } from '@/screens/home/openHomeDialogLater';
 
 const dialogNames = () => Object.keys(DIALOG_SCREENS);
 const fullPageNames = () => Object.keys(FULL_PAGE_SCREENS);
+/** The stacks home opens its own dialogs and coach marks in. */
+const HOME_DIALOG_STACKS = ['DialogStackNavigator', 'BalloonStackNavigator'];
 
 /**
  * Sets the browser tests' hook on the window, over the app's navigation container; gives the
@@ -38,6 +41,18 @@ export function installTestHook(navigation: NavigationContainerRef<ParamListBase
     currentRoute: () => {
       const route = navigation.isReady() ? navigation.getCurrentRoute() : undefined;
       return route ? ({ name: route.name, params: route.params } satisfies OpenRoute) : undefined;
+    },
+    homeDialogs: () => {
+      if (!navigation.isReady()) return { waiting: homeDialogsWaiting(), homeShown: false };
+      const root = navigation.getRootState();
+      const top = root?.routes[root.index];
+      // The innermost route: until a stack just asked for is mounted, the stack's own name.
+      const shown = navigation.getCurrentRoute()?.name;
+      return {
+        waiting: homeDialogsWaiting(),
+        open: top && HOME_DIALOG_STACKS.includes(top.name) ? shown : undefined,
+        homeShown: shown === 'HomeScreen',
+      };
     },
     services: TEST_SERVICES,
   };

@@ -59,18 +59,22 @@ export function CardList({
   const list = useRef<ScrollView>(null);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const isPlacing = useRef(false);
+  const offsetShown = useRef(0);
 
   const first = items[0]?.date;
   const targetIndex = first ? dayjs(targetDate).startOf('day').diff(dayjs(first).startOf('day'), 'day') : -1;
   const isTargetShown = targetIndex >= 0 && targetIndex < items.length;
   const isLastFuture = items[items.length - 1]?.isFuture === true;
 
-  // Every drawing puts the row back on the target card.
+  // Every drawing puts the row back on the target card. A row already there does not scroll, so
+  // no rest follows to be taken for the placing one, and the next swipe still selects.
   useEffect(() => {
     if (!isTargetShown) return;
     setTimeout(() => {
+      const x = snapOffset(targetIndex);
+      if (Math.abs(x - offsetShown.current) < 1) return;
       isPlacing.current = true;
-      list.current?.scrollTo({ x: snapOffset(targetIndex), animated: false });
+      list.current?.scrollTo({ x, animated: false });
     }, 0);
   });
   useEffect(() => () => clearTimeout(restTimer.current), []);
@@ -85,6 +89,7 @@ export function CardList({
 
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
+    offsetShown.current = offset;
     scrollX.setValue(offset);
     onScroll?.(event);
     clearTimeout(restTimer.current);

@@ -19,6 +19,7 @@ import {
   isNewUserWithType,
   isQuietWeek,
 } from '@/screens/home/homeDialogRules';
+import { openHomeDialogLater } from '@/screens/home/openHomeDialogLater';
 import { endTimeText } from '@/screens/home/trainer/endTimeText';
 import { homeTrainerMessage, isHeldBack } from '@/screens/home/trainer/homeTrainerMessage';
 import { useAchievementBadgePopUpMessage } from '@/screens/home/trainer/useAchievementBadgePopUpMessage';
@@ -132,10 +133,10 @@ export function useHomeScreenDialog(targetDate: Date) {
           screen: choice.screen,
           params: choice.params,
         } as NavigatorScreenParams<DialogStackParamList>);
-      if (choice.delayMs) setTimeout(open, choice.delayMs);
+      if (choice.delayMs) openHomeDialogLater(open, choice.delayMs);
       else open();
     } else if (choice?.kind === 'conditionBalloon') {
-      setTimeout(
+      openHomeDialogLater(
         () => navigation.navigate('BalloonStackNavigator', { screen: 'ConditionBalloonScreen' }),
         choice.delayMs,
       );
@@ -151,7 +152,7 @@ export function useHomeScreenDialog(targetDate: Date) {
 
   const openPermission = useCallback(
     () =>
-      setTimeout(
+      openHomeDialogLater(
         () =>
           navigation.navigate('DialogStackNavigator', { screen: 'PushNotificationPermissionDialogScreen' }),
         HOME_DIALOG_DELAY_MS,

@@ -4,6 +4,7 @@ import { act, screen } from '@testing-library/react-native';
 import { TEST_HOOK_NAME, type FenloTestHook, type TestHookWindow } from '@/app/testHook/FenloTestHook';
 import { installTestHook } from '@/app/testHook/installTestHook';
 import { RootStackNavigator } from '@/navigation/RootStackNavigator';
+import { openHomeDialogLater } from '@/screens/home/openHomeDialogLater';
 import { previewNotificationScheduler } from '@/services/localPush/notificationScheduler.web';
 import { render } from '@/test/render';
 
@@ -72,6 +73,22 @@ describe('installTestHook', () => {
       }),
     );
     expect(hook().currentRoute()).toEqual({ name: 'TrialSelectScreen', params: { isModal: true } });
+  });
+
+  it('tells the dialog shown over home, and how many of home’s own are about to open', () => {
+    render(<RootStackNavigator isRegistered />, { navigationRef: navigation });
+    // The home tab here is a stand-in: home itself is read in the browser tests.
+    expect(hook().homeDialogs()).toMatchObject({ waiting: 0, open: undefined });
+
+    act(() => openHomeDialogLater(() => hook().openDialog('PainHelpDialogScreen'), 50));
+    expect(hook().homeDialogs()).toMatchObject({ waiting: 1, open: undefined });
+    step(() => jest.advanceTimersByTime(50));
+    expect(hook().homeDialogs()).toEqual({ waiting: 0, open: 'PainHelpDialogScreen', homeShown: false });
+
+    // A full page is not one of home's dialogs, and covers home all the same.
+    step(() => navigation.goBack());
+    step(() => hook().openFullPage('ScoreDetailScreen', { date: '2026-05-01' }));
+    expect(hook().homeDialogs()).toEqual({ waiting: 0, open: undefined, homeShown: false });
   });
 
   it.each`

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { type ReactElement, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { COLORS } from '@/components/theme/COLORS';
 import { ActiveTaskItem } from '@/screens/home/ActiveTaskItem';
-import { restIndex, snapOffset } from '@/screens/home/CardList';
+import { CardList, restIndex, snapOffset } from '@/screens/home/CardList';
 import { conditionRect, HEADER_COLLAPSE, HomeHeader, type HomeHeaderProps } from '@/screens/home/HomeHeader';
 import { ScoreCard, type ScoreCardProps } from '@/screens/home/ScoreCard';
 import { render } from '@/test/render';
@@ -167,5 +167,53 @@ describe('ScoreCard', () => {
     act(() => setCount(3));
     // The activity icon hides its base while it pops; the others stay.
     expect(baseOpacities()).toEqual([1, 1, 0]);
+  });
+});
+
+describe('CardList', () => {
+  const days = [0, 1, 2].map((i) => dayjs('2027-03-15').add(i, 'day').toDate());
+  const items = days.map((date) => ({
+    date,
+    clearedTasksNum: 0,
+    isCompletedBowelMovement: false,
+    isCompletedSound: false,
+    isDailyComplete: false,
+  }));
+  /** A swipe that comes to rest at `x`, and the drawing that follows. */
+  const swipeTo = (x: number) => {
+    fireEvent.scroll(screen.getByTestId('card-list'), { nativeEvent: { contentOffset: { x } } });
+    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.runOnlyPendingTimers());
+  };
+
+  it('selects the card each swipe rests on, also after a drawing that left the row in place', () => {
+    jest.useFakeTimers();
+    const chosen: number[] = [];
+    function Row() {
+      const [target, setTarget] = useState(days[0]);
+      return (
+        <CardList
+          targetDate={target}
+          items={items}
+          onPressTargetDate={jest.fn()}
+          onPressFutureDate={jest.fn()}
+          onChangeDate={(index) => {
+            chosen.push(index);
+            setTarget(days[index]);
+          }}
+        />
+      );
+    }
+    render(<Row />);
+    // The first drawing places the row on its card, as the browser reports.
+    act(() => jest.runOnlyPendingTimers());
+    swipeTo(snapOffset(0));
+    expect(chosen).toEqual([]);
+
+    swipeTo(snapOffset(1));
+    // The drawing for the new card finds the row already on it.
+    swipeTo(snapOffset(2));
+    expect(chosen).toEqual([1, 2]);
+    jest.useRealTimers();
   });
 });

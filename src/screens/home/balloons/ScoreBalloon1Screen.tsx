@@ -6,6 +6,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { BalloonStackParamList } from '@/screens/home/balloons/BalloonStackParamList';
 import { BalloonTemplate } from '@/screens/home/balloons/BalloonTemplate';
 import { placeBelow, useHomeRect } from '@/screens/home/balloons/useHomeRect';
+import { openHomeDialogLater } from '@/screens/home/openHomeDialogLater';
 
 /** The first score page: what the number in the circle means. */
 export function ScoreBalloon1Screen() {
@@ -14,7 +15,7 @@ export function ScoreBalloon1Screen() {
   const rect = useHomeRect('Score');
   const next = () => {
     navigation.goBack();
-    setTimeout(
+    openHomeDialogLater(
       () => navigation.navigate('BalloonStackNavigator', { screen: 'ScoreBalloon2Screen', params }),
       0,
     );

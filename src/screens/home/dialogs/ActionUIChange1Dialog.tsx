@@ -4,6 +4,7 @@ import { TalkBubbleDialogTemplate } from '@/components/bubbles/TalkBubbleDialogT
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { useTalkBubbleTrainer } from '@/screens/home/dialogs/useTalkBubbleTrainer';
+import { openHomeDialogLater } from '@/screens/home/openHomeDialogLater';
 
 /** The check-box tip, page 1: a ticked box completes the task. */
 export function ActionUIChange1Dialog() {
@@ -14,7 +15,10 @@ export function ActionUIChange1Dialog() {
       style={trainer.style}
       onClose={() => {
         navigation.goBack();
-        setTimeout(() => navigation.navigate('DialogStackNavigator', { screen: 'ActionUIChange2Dialog' }), 0);
+        openHomeDialogLater(
+          () => navigation.navigate('DialogStackNavigator', { screen: 'ActionUIChange2Dialog' }),
+          0,
+        );
       }}
       content={{
         bubbleText: t('Screens.ActionUIChange1Dialog.Title'),

@@ -4,6 +4,7 @@ import { MultiPanelDescriptionDialogTemplate } from '@/components/dialogs/MultiP
 import { BtnTitle } from '@/i18n/textGetters';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
+import { openHomeDialogLater } from '@/screens/home/openHomeDialogLater';
 
 const WELCOME_PAGE_2_DELAY_MS = 100;
 
@@ -12,7 +13,7 @@ export function ExistingUserWelcomeDialog1() {
   const navigation = useAppNavigation();
   const next = () => {
     navigation.goBack();
-    setTimeout(
+    openHomeDialogLater(
       () => navigation.navigate('DialogStackNavigator', { screen: 'ExistingUserWelcomeDialog2' }),
       WELCOME_PAGE_2_DELAY_MS,
     );
