@@ -4,7 +4,7 @@ import type { TEST_SERVICES } from '@/app/testHook/TEST_SERVICES';
 export const TEST_HOOK_NAME = '__fenloTest';
 
 /** Home's own dialogs and coach marks, as the home has them now. */
-export type HomeDialogs = {
+type HomeDialogs = {
   /** How many are decided but not yet opened. */
   waiting: number;
   /** The dialog or coach mark shown over home, by its route name. */
