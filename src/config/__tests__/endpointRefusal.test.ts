@@ -132,3 +132,23 @@ describe('the host of an endpoint is the one a browser goes to', () => {
     },
   );
 });
+
+// Hermes and a browser page that is not cross-origin isolated have no SharedArrayBuffer: the
+// parser must load and read an address there too, or every endpoint would be refused.
+it('reads an address where the engine has no SharedArrayBuffer', () => {
+  const shared = Object.getOwnPropertyDescriptor(globalThis, 'SharedArrayBuffer');
+  Reflect.deleteProperty(globalThis, 'SharedArrayBuffer');
+  try {
+    jest.isolateModules(() => {
+      const { readWebAddress: read } =
+        jest.requireActual<typeof import('@/utils/readWebAddress')>('@/utils/readWebAddress');
+      expect(read('http://127.0.0.1:8790/prod/api')).toEqual({
+        scheme: 'http',
+        host: '127.0.0.1',
+        port: '8790',
+      });
+    });
+  } finally {
+    if (shared) Object.defineProperty(globalThis, 'SharedArrayBuffer', shared);
+  }
+});
