@@ -1,5 +1,5 @@
 import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { EARLIEST_DATE, pickerEvent } from '@/components/pickers/datePickerValues';
@@ -44,14 +44,14 @@ export function DatePicker({
     latest.current = { onChange, mode, step };
   });
 
-  const onValueChange = useCallback((_: unknown, date: Date) => {
+  const onValueChange = (_: unknown, date: Date) => {
     const current = latest.current;
     current.onChange?.(pickerEvent('set', date), date);
     if (current.mode === 'datetime' && current.step.mode === 'date') setStep({ mode: 'time', value: date });
-  }, []);
-  const onDismiss = useCallback(() => {
+  };
+  const onDismiss = () => {
     latest.current.onChange?.(pickerEvent('dismissed', latest.current.step.value));
-  }, []);
+  };
 
   return (
     <RNDateTimePicker

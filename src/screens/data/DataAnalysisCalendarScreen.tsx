@@ -1,5 +1,4 @@
 import { t } from 'i18next';
-import { useMemo } from 'react';
 import type { DateData } from 'react-native-calendars';
 
 import { DataTabEvents } from '@/constants/analyticsEvents';
@@ -18,10 +17,10 @@ import { dayKeyOf } from '@/utils/dayKey';
 export function DataAnalysisCalendarScreen() {
   const { month, calendarParams } = useMonthCalendar();
   // The shown month only: a change on another day draws nothing.
-  const selectMonth = useMemo(() => makeSelectHistoryDays(monthDays(month).map(({ key }) => key)), [month]);
+  const selectMonth = makeSelectHistoryDays(monthDays(month).map(({ key }) => key));
   const histories = useAppSelector(selectMonth);
   const targets = useDataTabTargets();
-  const items = useMemo(() => analysisMonth(histories, month, SVG_IMAGES.ICON_WAVE), [histories, month]);
+  const items = analysisMonth(histories, month, SVG_IMAGES.ICON_WAVE);
 
   // Days to come and grey days never have an item, so they take no press.
   const onDayPress = (day: DateData) => {

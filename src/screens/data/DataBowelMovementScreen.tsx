@@ -1,5 +1,4 @@
 import { t } from 'i18next';
-import { useMemo } from 'react';
 import type { DateData } from 'react-native-calendars';
 
 import { DataTabEvents } from '@/constants/analyticsEvents';
@@ -21,13 +20,10 @@ const INPUT_DAYS = 6;
 export function DataBowelMovementScreen() {
   const { month, calendarParams } = useMonthCalendar();
   // The shown month only: a change on another day draws nothing.
-  const selectMonth = useMemo(() => makeSelectHistoryDays(monthDays(month).map(({ key }) => key)), [month]);
+  const selectMonth = makeSelectHistoryDays(monthDays(month).map(({ key }) => key));
   const histories = useAppSelector(selectMonth);
   const targets = useDataTabTargets();
-  const { items, menstruations } = useMemo(
-    () => bowelMonth(histories, month, SVG_IMAGES.ICON_PAPER_COLOR),
-    [histories, month],
-  );
+  const { items, menstruations } = bowelMonth(histories, month, SVG_IMAGES.ICON_PAPER_COLOR);
 
   const onDayPress = (day: DateData) => {
     const ago = daysAgo(day, new Date());

@@ -1,5 +1,5 @@
 import { t } from 'i18next';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
@@ -34,19 +34,14 @@ export function DataCalendarScreen() {
   const [chosen, setChosen] = useState<ActionRef>(DRINK_ACTION);
   const { month, calendarParams } = useMonthCalendar();
   // The shown month only: a change on another day draws nothing.
-  const selectMonth = useMemo(() => makeSelectHistoryDays(monthDays(month).map(({ key }) => key)), [month]);
+  const selectMonth = makeSelectHistoryDays(monthDays(month).map(({ key }) => key));
   const histories = useAppSelector(selectMonth);
   const targets = useDataTabTargets();
 
-  const items = useMemo(
-    () =>
-      actionMonth(histories, actions, subCategories, chosen, month, { drinkIcon: SVG_IMAGES.ICON_BOTTLE }),
-    [histories, actions, subCategories, chosen, month],
-  );
-  const pickItems = useMemo(
-    () => actionPickItems(actions, trialSharedActions),
-    [actions, trialSharedActions],
-  );
+  const items = actionMonth(histories, actions, subCategories, chosen, month, {
+    drinkIcon: SVG_IMAGES.ICON_BOTTLE,
+  });
+  const pickItems = actionPickItems(actions, trialSharedActions);
 
   const onDayPress = (day: DateData) => {
     if (daysAgo(day, new Date()) < 0) return;

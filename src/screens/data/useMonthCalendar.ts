@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import type { DateData } from 'react-native-calendars';
 
 import { lastDayOfMonth, monthArrows, monthFetchRange } from '@/screens/data/monthCalendar';
@@ -28,7 +28,7 @@ export function useMonthCalendar() {
   const year = selectedDate.getFullYear();
   const monthIndex = selectedDate.getMonth();
   // One value a month, so that what is worked out per month can be memoised on it.
-  const month = useMemo(() => new Date(year, monthIndex, 1), [year, monthIndex]);
+  const month = new Date(year, monthIndex, 1);
 
   return {
     selectedDate,

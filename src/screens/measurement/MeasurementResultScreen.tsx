@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { t } from 'i18next';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { SoundMeasurementTask } from '@/constants/actionTypes';
@@ -81,7 +81,7 @@ export function MeasurementResultScreen({ navigation, route }: MeasurementResult
   const ssi = analysis?.ssi ?? 0;
   const shouldRemeasurement = !isFirstTime && ssi > REMEASURE_SSI;
 
-  const laterCondition = useMemo(() => laterConditionOf(analysis?.condition), [analysis]);
+  const laterCondition = laterConditionOf(analysis?.condition);
   const typeDescription = useMemo<IntestineTypeInfo | undefined>(() => {
     const condition = analysis?.condition;
     if (!isFirstTime || !analysis || !condition || laterCondition) return undefined;
@@ -116,9 +116,9 @@ export function MeasurementResultScreen({ navigation, route }: MeasurementResult
   const [levels, setLevels] = useState<number[]>([]);
   const capacity = useRef(DEFAULT_CAPACITY);
   const [playerState, setPlayerState] = useState<PlayerState>(STATES.DEFAULT);
-  const onLayout = useCallback((bars: number) => {
+  const onLayout = (bars: number) => {
     capacity.current = capacityOf(bars);
-  }, []);
+  };
 
   const onPressPlayer = () => {
     const next = nextPlayerState(playerState);

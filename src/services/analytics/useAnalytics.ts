@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 
 import { setScreen } from '@/services/analytics/analyticsCalls';
 import { getUserStatus } from '@/services/analytics/getUserStatus';
@@ -19,14 +19,11 @@ export function useAnalytics() {
     }),
   );
 
-  const logScreenView = useCallback(
-    (screenName: string) => {
-      if (lastScreenName.current === screenName) return;
-      lastScreenName.current = screenName;
-      void setScreen({ screen_name: screenName, user_status: userStatus });
-    },
-    [userStatus],
-  );
+  const logScreenView = (screenName: string) => {
+    if (lastScreenName.current === screenName) return;
+    lastScreenName.current = screenName;
+    void setScreen({ screen_name: screenName, user_status: userStatus });
+  };
 
   return { logScreenView };
 }

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { createPushPlan, type PushPlan } from '@/services/pushPlan/createPushPlan';
 import { useAppStore } from '@/store/hooks';
 
@@ -9,5 +7,5 @@ import { useAppStore } from '@/store/hooks';
  */
 export function usePush(): PushPlan {
   const store = useAppStore();
-  return useMemo(() => createPushPlan(store), [store]);
+  return createPushPlan(store);
 }

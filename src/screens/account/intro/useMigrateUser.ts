@@ -1,5 +1,5 @@
 import { t } from 'i18next';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import type { ConfirmDialogState } from '@/components/dialogs/ConfirmDialog';
@@ -36,34 +36,31 @@ export function useMigrateUser() {
   const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(false);
 
-  const migrate = useCallback(
-    async ({ userId, takeoverCode }: MigrateUserInput): Promise<void> => {
-      const migrated = await dispatch(migrateUser({ id: userId, code: takeoverCode }));
-      if (migrateUser.rejected.match(migrated)) {
-        const payload = migrated.payload;
-        if (!payload || !('error' in payload)) return;
-        // One answer for a wrong id or a wrong code, so the user checks both.
-        if (isNotFound(payload.error)) {
-          Toast.show({ type: 'error', text1: t('TakeOver.Failed1'), text2: t('TakeOver.Failed2') });
-        } else {
-          displayErrorToast(payload.error);
-        }
-        return;
+  const migrate = async ({ userId, takeoverCode }: MigrateUserInput): Promise<void> => {
+    const migrated = await dispatch(migrateUser({ id: userId, code: takeoverCode }));
+    if (migrateUser.rejected.match(migrated)) {
+      const payload = migrated.payload;
+      if (!payload || !('error' in payload)) return;
+      // One answer for a wrong id or a wrong code, so the user checks both.
+      if (isNotFound(payload.error)) {
+        Toast.show({ type: 'error', text1: t('TakeOver.Failed1'), text2: t('TakeOver.Failed2') });
+      } else {
+        displayErrorToast(payload.error);
       }
-      // This device is registered from here on; without the challenges, no dialog, and a new
-      // press repeats the whole takeover.
-      const fetched = await dispatch(fetchChallengeData());
-      if (fetchChallengeData.rejected.match(fetched)) {
-        const payload = fetched.payload;
-        if (payload && 'error' in payload) displayErrorToast(payload.error);
-        return;
-      }
-      const actions = firstDayActionsOfOngoing(fetched.payload);
-      if (actions) dispatch(saveEditingActions(actions));
-      setVisible(true);
-    },
-    [dispatch],
-  );
+      return;
+    }
+    // This device is registered from here on; without the challenges, no dialog, and a new
+    // press repeats the whole takeover.
+    const fetched = await dispatch(fetchChallengeData());
+    if (fetchChallengeData.rejected.match(fetched)) {
+      const payload = fetched.payload;
+      if (payload && 'error' in payload) displayErrorToast(payload.error);
+      return;
+    }
+    const actions = firstDayActionsOfOngoing(fetched.payload);
+    if (actions) dispatch(saveEditingActions(actions));
+    setVisible(true);
+  };
 
   const confirmDialog: ConfirmDialogState = {
     visible,

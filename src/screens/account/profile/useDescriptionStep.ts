@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { t } from 'i18next';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { useUserCreationFlow } from '@/screens/account/intro/useUserCreationFlow';
@@ -30,9 +30,9 @@ export function useDescriptionStep(canGoNext = true) {
   const stepCount = maxStep({ gender });
   const isEnabled = canGoNext && !loading && !isDone;
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = () => navigation.goBack();
 
-  const goNext = useCallback(async () => {
+  const goNext = async () => {
     if (!isEnabled) return;
     // Only the constitution step's following step depends on the profile.
     const next = nextStepName(route, { gender });
@@ -44,7 +44,7 @@ export function useDescriptionStep(canGoNext = true) {
     const result = await createUser(store.getState().temporaryUserData);
     setIsDone(true);
     if (result.success) finishUserCreationFlow();
-  }, [createUser, finishUserCreationFlow, gender, isEnabled, navigation, route, store]);
+  };
 
   const buttons: ButtonItem[] = [
     { title: t('Button.Prev'), type: 'outline', onPress: goBack },

@@ -1,5 +1,5 @@
 import { t } from 'i18next';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { challengePeriod } from '@/screens/challenge/reports/challengePeriod';
@@ -43,7 +43,7 @@ export function ReportChallengeScreen() {
     picked && picked.currentChallenge === currentChallenge && picked.entities === entities
       ? picked.record
       : defaultChallenge({ currentChallenge, entities, ids });
-  const challenge = useMemo(() => (shown ? new Challenge(shown) : undefined), [shown]);
+  const challenge = shown ? new Challenge(shown) : undefined;
 
   const graph = useChallengeScoreGraph(challenge);
   const tasks = useChallengeTaskList(challenge);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { IntestineTypeInfo } from '@/domain/intestineType/IntestineTypeInfo';
 import { IntestineTypes, type IntestineTypeNumber } from '@/domain/intestineType/IntestineTypes';
@@ -56,7 +56,7 @@ export function useChallengeTypeReport(record: ChallengeData | null | undefined)
   // Counts the presses, so that only the latest one keeps the sound it loads.
   const latest = useRef(0);
 
-  const soundExampleOnPlay = useCallback((source: SoundSource) => {
+  const soundExampleOnPlay = (source: SoundSource) => {
     const attempt = ++latest.current;
     const start = async () => {
       const previous = held.current;
@@ -74,7 +74,7 @@ export function useChallengeTypeReport(record: ChallengeData | null | undefined)
       held.current = sound;
     };
     start().catch((error: unknown) => logger.warn('sample sound failed', error));
-  }, []);
+  };
 
   useEffect(() => {
     isGone.current = false;

@@ -1,5 +1,5 @@
 import { t } from 'i18next';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -185,22 +185,16 @@ export function useActionListEdit({
   const [editingActionIds, setEditingActionIds] = useState<ActionRef[]>(mounted.selection);
   const chosen = selectedCategory === -1 ? mounted.initialTab : selectedCategory;
 
-  const isSelected = useCallback(
-    (action: ListedAction) => editingActionIds.some((ref) => isSameRef(ref, action)),
-    [editingActionIds],
-  );
+  const isSelected = (action: ListedAction) => editingActionIds.some((ref) => isSameRef(ref, action));
 
-  const toggle = useCallback(
-    (action: ListedAction, on: boolean) => {
-      const ref: ActionRef = { id: action.id, type: refType(action) };
-      const has = editingActionIds.some((held) => isSameRef(held, ref));
-      if (on === has) return;
-      const next = on ? [...editingActionIds, ref] : editingActionIds.filter((held) => !isSameRef(held, ref));
-      setEditingActionIds(next);
-      onEditingChange?.(next);
-    },
-    [editingActionIds, onEditingChange],
-  );
+  const toggle = (action: ListedAction, on: boolean) => {
+    const ref: ActionRef = { id: action.id, type: refType(action) };
+    const has = editingActionIds.some((held) => isSameRef(held, ref));
+    if (on === has) return;
+    const next = on ? [...editingActionIds, ref] : editingActionIds.filter((held) => !isSameRef(held, ref));
+    setEditingActionIds(next);
+    onEditingChange?.(next);
+  };
 
   // Grouped again only when another tab is chosen.
   const groups = useMemo(() => {

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import { useCallback } from 'react';
 
 import { ActionRecordType, DrinkActionId } from '@/constants/actionTypes';
 import { AdjustEvents } from '@/constants/adjustEvents';
@@ -217,21 +216,15 @@ function activityNames(state: RootState, actionIds: readonly ActionRef[]): strin
 export function useChallengeStart() {
   const store = useAppStore();
   const push = usePush();
-  const start = useCallback(
-    (choice: ChallengeStartChoice) => {
-      // Everything is read as it was at the press.
-      const state = store.getState();
-      return {
-        settings: state.general.notificationSettings,
-        started: startChallenge(store, state, choice),
-      };
-    },
-    [store],
-  );
-  const plan = useCallback(
-    (settings: NotificationSettings, choice: ChallengeStartChoice) =>
-      planStartNotifications(store, push, settings, choice),
-    [store, push],
-  );
+  const start = (choice: ChallengeStartChoice) => {
+    // Everything is read as it was at the press.
+    const state = store.getState();
+    return {
+      settings: state.general.notificationSettings,
+      started: startChallenge(store, state, choice),
+    };
+  };
+  const plan = (settings: NotificationSettings, choice: ChallengeStartChoice) =>
+    planStartNotifications(store, push, settings, choice);
   return { start, plan };
 }

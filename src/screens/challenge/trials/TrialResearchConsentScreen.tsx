@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { t } from 'i18next';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { ButtonItem } from '@/components/buttons/ButtonItem';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -32,9 +32,9 @@ export function TrialResearchConsentScreen() {
 
   // Nothing to read is never read: a text that was not fetched leaves the box inert.
   const hasText = consent.content.trim() !== '';
-  const markRead = useCallback(() => {
+  const markRead = () => {
     if (hasText) setIsRead(true);
-  }, [hasText]);
+  };
 
   const goOn = () => navigation.navigate('ChallengeActionsSettingsScreen', { ...params, headerShown: false });
 

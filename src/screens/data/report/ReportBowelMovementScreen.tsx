@@ -1,5 +1,4 @@
 import { t } from 'i18next';
-import { useMemo } from 'react';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { bowelMovementReport } from '@/screens/data/report/bowelMovementReport';
@@ -14,10 +13,10 @@ export function ReportBowelMovementScreen({ term, selectedPeriodType, buttons }:
   const navigation = useAppNavigation();
   const { type, from, to } = term;
   // The days the report reads only: a change on another day draws nothing.
-  const days = useMemo(() => reportDays({ type, from, to }), [type, from, to]);
-  const selectDays = useMemo(() => makeSelectHistoryDays(reportReadDayKeys(days)), [days]);
+  const days = reportDays({ type, from, to });
+  const selectDays = makeSelectHistoryDays(reportReadDayKeys(days));
   const histories = useAppSelector(selectDays);
-  const { data, good } = useMemo(() => bowelMovementReport(histories, days), [histories, days]);
+  const { data, good } = bowelMovementReport(histories, days);
   return (
     <ReportBowelMovementTemplate
       term={term}

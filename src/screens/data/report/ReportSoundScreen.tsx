@@ -1,5 +1,4 @@
 import { t } from 'i18next';
-import { useMemo } from 'react';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { reportDays, reportReadDayKeys } from '@/screens/data/report/reportPeriod';
@@ -14,10 +13,10 @@ export function ReportSoundScreen({ term, selectedPeriodType, buttons }: ReportS
   const navigation = useAppNavigation();
   const { type, from, to } = term;
   // The days the report reads only: a change on another day draws nothing.
-  const days = useMemo(() => reportDays({ type, from, to }), [type, from, to]);
-  const selectDays = useMemo(() => makeSelectHistoryDays(reportReadDayKeys(days)), [days]);
+  const days = reportDays({ type, from, to });
+  const selectDays = makeSelectHistoryDays(reportReadDayKeys(days));
   const histories = useAppSelector(selectDays);
-  const report = useMemo(() => soundReport(histories, days), [histories, days]);
+  const report = soundReport(histories, days);
   const [many, normal, few] = report.frequencies;
   const sections: ReportSoundSection[] = [
     {

@@ -1,5 +1,4 @@
 import { t } from 'i18next';
-import { useMemo } from 'react';
 
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { reportDays, reportReadDayKeys } from '@/screens/data/report/reportPeriod';
@@ -20,15 +19,12 @@ export function ReportTaskScreen({ term, selectedPeriodType, buttons }: ReportSc
   const subCategories = useAppSelector((state) => state.categories.subEntities);
   const { type, from, to } = term;
   // The days the report reads only: a change on another day draws nothing.
-  const days = useMemo(() => reportDays({ type, from, to }), [type, from, to]);
-  const selectDays = useMemo(() => makeSelectHistoryDays(reportReadDayKeys(days)), [days]);
+  const days = reportDays({ type, from, to });
+  const selectDays = makeSelectHistoryDays(reportReadDayKeys(days));
   const histories = useAppSelector(selectDays);
-  const tallies = useMemo(() => taskTallies(histories, days), [histories, days]);
+  const tallies = taskTallies(histories, days);
   // An id the catalogue lacks has no name to show, so it is left out of every list.
-  const lists = useMemo(
-    () => taskLists(tallies, (id) => actions[String(id)] !== undefined),
-    [tallies, actions],
-  );
+  const lists = taskLists(tallies, (id) => actions[String(id)] !== undefined);
 
   const known = (tallies: ActionTally[]) =>
     tallies.flatMap((tally) => {

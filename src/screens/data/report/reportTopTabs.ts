@@ -6,7 +6,6 @@ import type {
   RouteProp,
   ScreenListeners,
 } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/components/theme/COLORS';
@@ -31,10 +30,11 @@ export const REPORT_TOP_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
 /** A screen view each time a tab gains focus, sent once per change of tab. */
 export function useTabScreenViews() {
   const { logScreenView } = useAnalytics();
-  return useCallback(
-    ({ route }: { route: RouteProp<ParamListBase> }): ScreenListeners<NavigationState, EventMapBase> => ({
-      focus: () => logScreenView(route.name),
-    }),
-    [logScreenView],
-  );
+  return ({
+    route,
+  }: {
+    route: RouteProp<ParamListBase>;
+  }): ScreenListeners<NavigationState, EventMapBase> => ({
+    focus: () => logScreenView(route.name),
+  });
 }

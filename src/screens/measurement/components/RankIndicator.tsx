@@ -1,5 +1,4 @@
 import { t } from 'i18next';
-import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SvgImage } from '@/components/images/SvgImage';
@@ -52,9 +51,9 @@ function isSelected(name: SsiBandName, { rankString, ssi }: SoundRankInfo, defin
 /** The five-cell `ssi` bar with the current result's marker and, optionally, the previous one's. */
 export function RankIndicator({ rank, prevRank, image, prevImage, text, style }: RankIndicatorProps) {
   const version = getAlgorithmVersion(rank.algorithmVersion);
-  const definitions = useMemo(() => getDefinitions(version), [version]);
+  const definitions = getDefinitions(version);
   const previousVersion = getAlgorithmVersion(prevRank?.algorithmVersion);
-  const previousDefinitions = useMemo(() => getDefinitions(previousVersion), [previousVersion]);
+  const previousDefinitions = getDefinitions(previousVersion);
   const previousImage = prevImage ?? image;
 
   return (

@@ -1,5 +1,5 @@
 import { t } from 'i18next';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { CaptureHandle } from '@/services/share/CaptureView';
 import { openShareSheet } from '@/services/share/shareSheet';
@@ -22,11 +22,11 @@ export function useSNSShare(fields: SNSShareFields) {
     latestFields.current = fields;
   });
 
-  const setScreenShotRef = useCallback((handle: CaptureHandle | null) => {
+  const setScreenShotRef = (handle: CaptureHandle | null) => {
     view.current = handle;
-  }, []);
+  };
 
-  const shareScreen = useCallback(async () => {
+  const shareScreen = async () => {
     const handle = view.current;
     if (typeof handle?.capture !== 'function') return;
     try {
@@ -40,10 +40,7 @@ export function useSNSShare(fields: SNSShareFields) {
     } catch (error: unknown) {
       logger.error('Error: ', error);
     }
-  }, []);
+  };
 
-  return useMemo(
-    () => ({ shareScreen, setScreenShotRef, shareOptions: SHARE_OPTIONS }),
-    [shareScreen, setScreenShotRef],
-  );
+  return { shareScreen, setScreenShotRef, shareOptions: SHARE_OPTIONS };
 }
