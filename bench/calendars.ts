@@ -5,9 +5,9 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { actionMonth } from '@/screens/data/actionMonth';
-import { analysisMonth } from '@/screens/data/analysisMonth';
-import { bowelMonth } from '@/screens/data/bowelMonth';
+import { actionMonth } from '@/screens/data/calendars/actionMonth';
+import { analysisMonth } from '@/screens/data/calendars/analysisMonth';
+import { bowelMonth } from '@/screens/data/calendars/bowelMonth';
 import { historiesReducer, initialHistoriesState } from '@/store/histories/historiesSlice';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 

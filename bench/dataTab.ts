@@ -11,7 +11,7 @@ import {
   makeWeekSelector,
   scoreWeek,
   waterWeek,
-} from '@/screens/data/weekSeries';
+} from '@/screens/data/health/weekSeries';
 import { weekStartOf } from '@/screens/data/weekTerm';
 import type { HistoryRecord } from '@/store/histories/historyTypes';
 import { addDays } from '@/utils/dayKey';

@@ -6,8 +6,8 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import { type HealthMetric, planHealthSync } from '@/screens/data/healthSync';
-import { healthWeek } from '@/screens/data/healthWeek';
+import { type HealthMetric, planHealthSync } from '@/screens/data/health/healthSync';
+import { healthWeek } from '@/screens/data/health/healthWeek';
 import type { HealthSample } from '@/services/healthConnect/healthReadTypes';
 import { stepWindow } from '@/store/healthkit/sampleWindows';
 import { inDay } from '@/store/histories/halfMonths';

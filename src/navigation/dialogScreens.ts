@@ -4,7 +4,7 @@ import { AchievementBadgeDetailDialogScreen } from '@/screens/challenge/badges/A
 import { ChallengeFeatureDetailsDialog } from '@/screens/challenge/dialogs/ChallengeFeatureDetailsDialog';
 import { ChallengeMessageDialogScreen } from '@/screens/challenge/dialogs/ChallengeMessageDialogScreen';
 import { TrialHelpDialogScreen } from '@/screens/challenge/trials/TrialHelpDialogScreen';
-import { MemoDialogScreen } from '@/screens/data/MemoDialogScreen';
+import { MemoDialogScreen } from '@/screens/data/calendars/MemoDialogScreen';
 import { EffectiveActionDialogScreen } from '@/screens/data/report/EffectiveActionDialogScreen';
 import { ReportInitialDialogScreen } from '@/screens/data/report/ReportInitialDialogScreen';
 import { ActionUIChange1Dialog } from '@/screens/home/dialogs/ActionUIChange1Dialog';
@@ -20,8 +20,8 @@ import { UserDataDialogScreen } from '@/screens/home/dialogs/UserDataDialogScree
 import { CurrentIntestineTypeDialogScreen } from '@/screens/measurement/CurrentIntestineTypeDialogScreen';
 import { IntestineSoundHelpDialogScreen } from '@/screens/measurement/IntestineSoundHelpDialogScreen';
 import { IntestineTypeHelpDialogScreen } from '@/screens/measurement/IntestineTypeHelpDialogScreen';
-import { PainHelpDialogScreen } from '@/screens/measurement/PainHelpDialogScreen';
-import { StressHelpDialogScreen } from '@/screens/measurement/StressHelpDialogScreen';
+import { PainHelpDialogScreen } from '@/screens/measurement/questionnaire/PainHelpDialogScreen';
+import { StressHelpDialogScreen } from '@/screens/measurement/questionnaire/StressHelpDialogScreen';
 import { TutorialHelpDialog } from '@/screens/measurement/tutorial/TutorialHelpDialog';
 import { AmountHelpDialogScreen } from '@/screens/records/help/AmountHelpDialogScreen';
 import { BowelMovementHelpDialogScreen } from '@/screens/records/help/BowelMovementHelpDialogScreen';

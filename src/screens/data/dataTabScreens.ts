@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 
-import { DataAnalysisCalendarScreen } from '@/screens/data/DataAnalysisCalendarScreen';
-import { DataBloodPressureScreen } from '@/screens/data/DataBloodPressureScreen';
-import { DataBowelMovementScreen } from '@/screens/data/DataBowelMovementScreen';
-import { DataCalendarScreen } from '@/screens/data/DataCalendarScreen';
-import { DataFatScreen } from '@/screens/data/DataFatScreen';
-import { DataScoreScreen } from '@/screens/data/DataScoreScreen';
-import { DataSleepScreen } from '@/screens/data/DataSleepScreen';
-import { DataStepCountScreen } from '@/screens/data/DataStepCountScreen';
+import { DataAnalysisCalendarScreen } from '@/screens/data/calendars/DataAnalysisCalendarScreen';
+import { DataBowelMovementScreen } from '@/screens/data/calendars/DataBowelMovementScreen';
+import { DataCalendarScreen } from '@/screens/data/calendars/DataCalendarScreen';
 import type { DataTabRouteName } from '@/screens/data/DataTabParamList';
-import { DataTemperatureScreen } from '@/screens/data/DataTemperatureScreen';
-import { DataTotalCaloriesBurnedScreen } from '@/screens/data/DataTotalCaloriesBurnedScreen';
-import { DataWaterScreen } from '@/screens/data/DataWaterScreen';
-import { DataWeightScreen } from '@/screens/data/DataWeightScreen';
+import { DataBloodPressureScreen } from '@/screens/data/health/DataBloodPressureScreen';
+import { DataFatScreen } from '@/screens/data/health/DataFatScreen';
+import { DataSleepScreen } from '@/screens/data/health/DataSleepScreen';
+import { DataStepCountScreen } from '@/screens/data/health/DataStepCountScreen';
+import { DataTemperatureScreen } from '@/screens/data/health/DataTemperatureScreen';
+import { DataTotalCaloriesBurnedScreen } from '@/screens/data/health/DataTotalCaloriesBurnedScreen';
+import { DataWaterScreen } from '@/screens/data/health/DataWaterScreen';
+import { DataWeightScreen } from '@/screens/data/health/DataWeightScreen';
+import { DataScoreScreen } from '@/screens/data/score/DataScoreScreen';
 import { withTerm } from '@/screens/data/withTerm';
 
 // The getter is the tab's `getComponent`, so the screen's module runs when the tab is first drawn.

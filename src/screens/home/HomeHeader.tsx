@@ -20,7 +20,7 @@ import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
 import { AnimatedLinearGradient } from '@/screens/home/AnimatedLinearGradient';
 import { CardList, type CardListProps } from '@/screens/home/CardList';
 import { RankBar } from '@/screens/home/RankBar';
-import type { HomeHeaderTargetData } from '@/screens/home/useHomeScreenActions';
+import type { HomeHeaderTargetData } from '@/screens/home/tasks/useHomeScreenActions';
 
 /** The month title's line height. */
 export const HeaderTitleH = 52;

@@ -8,7 +8,7 @@ import { AchievementBadge, HomeEvents } from '@/constants/analyticsEvents';
 import type { HomeDateParams } from '@/navigation/HomeDrawerParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { HomeTemplate } from '@/screens/home/HomeTemplate';
-import { useHomeScreenActions } from '@/screens/home/useHomeScreenActions';
+import { useHomeScreenActions } from '@/screens/home/tasks/useHomeScreenActions';
 import { useHomeScreenCards } from '@/screens/home/useHomeScreenCards';
 import { useHomeScreenDialog } from '@/screens/home/useHomeScreenDialog';
 import { logEvent } from '@/services/analytics/analyticsCalls';

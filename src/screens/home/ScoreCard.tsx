@@ -12,7 +12,7 @@ import { textStyleOf } from '@/components/theme/textStyleOf';
 import { functionFilter } from '@/config/functionFilter';
 import { SVG_IMAGES, type SvgImageKey } from '@/pictures/SVG_IMAGES';
 import { AnimatedRibbonComplete, type ScrollRangeValue } from '@/screens/home/AnimatedRibbonComplete';
-import { AnimatedTaskIcon } from '@/screens/home/AnimatedTaskIcon';
+import { AnimatedTaskIcon } from '@/screens/home/tasks/AnimatedTaskIcon';
 import { dateToString, getDayString } from '@/utils/date';
 
 /** Waited after a layout (or a drawing of the predicted card) before the card is measured. */

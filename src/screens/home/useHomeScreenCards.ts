@@ -7,7 +7,7 @@ import { functionFilter } from '@/config/functionFilter';
 import { DrinkActionId } from '@/constants/actionTypes';
 import type { DayCard } from '@/screens/home/DayCard';
 import { getFutureScore } from '@/screens/home/getFutureScore';
-import { isDrinkGoalMet } from '@/screens/home/isDrinkGoalMet';
+import { isDrinkGoalMet } from '@/screens/home/tasks/isDrinkGoalMet';
 import { Challenge } from '@/store/challenges/Challenge';
 import { makeSelectHistoryDays } from '@/store/histories/historiesSelectors';
 import { selectDayIndex, selectHistoryRecord } from '@/store/histories/historiesSlice';

@@ -1,10 +1,10 @@
 import type { RouteScreens } from '@/navigation/routeScreens';
-import { AnalyticalDataScreen } from '@/screens/measurement/AnalyticalDataScreen';
-import { BowelMovementInputScreen } from '@/screens/measurement/BowelMovementInputScreen';
 import { MeasurementResultReviewScreen } from '@/screens/measurement/MeasurementResultReviewScreen';
 import { MeasurementResultScreen } from '@/screens/measurement/MeasurementResultScreen';
 import { MeasurementScreen } from '@/screens/measurement/MeasurementScreen';
 import type { MeasurementStackParamList } from '@/screens/measurement/MeasurementStackParamList';
+import { AnalyticalDataScreen } from '@/screens/measurement/questionnaire/AnalyticalDataScreen';
+import { BowelMovementInputScreen } from '@/screens/measurement/questionnaire/BowelMovementInputScreen';
 import { UnderAnalysisScreen } from '@/screens/measurement/UnderAnalysisScreen';
 import { UploadingScreen } from '@/screens/measurement/UploadingScreen';
 

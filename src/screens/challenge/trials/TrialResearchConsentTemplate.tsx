@@ -8,7 +8,7 @@ import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
 import { isScrolledToEnd } from '@/screens/challenge/trials/isScrolledToEnd';
 import { scrollEndProps } from '@/screens/challenge/trials/scrollEndProps';
-import { CheckBox } from '@/screens/home/CheckBox';
+import { CheckBox } from '@/screens/home/tasks/CheckBox';
 
 export type TrialResearchConsentTemplateProps = {
   /** The check box is ticked. */

@@ -1,7 +1,7 @@
 import type { PieSlice } from '@/components/graph/PieSlice';
 import { COLORS } from '@/components/theme/COLORS';
 import { BowelMovementInputs } from '@/constants/bowelMovement/BowelMovementInputs';
-import { recordOfDay } from '@/screens/data/dayRecords';
+import { recordOfDay } from '@/screens/data/calendars/dayRecords';
 import type { ReportDay } from '@/screens/data/report/reportPeriod';
 import { getShapeColorKey } from '@/screens/data/report/shapeColors';
 import type { HistoryDays } from '@/store/histories/historiesSelectors';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { TermInput } from '@/components/term/TermInput';
-import { lastDayOfMonth, monthFetchRange } from '@/screens/data/monthCalendar';
+import { lastDayOfMonth, monthFetchRange } from '@/screens/data/calendars/monthCalendar';
 import { weekFetchRange, weekStartOf } from '@/screens/data/weekTerm';
 import { addDays, dayKeyOf, dayKeysBetween } from '@/utils/dayKey';
 

@@ -3,7 +3,7 @@ import { t } from 'i18next';
 
 import { IntestineTypes, type IntestineTypeNumber } from '@/domain/intestineType/IntestineTypes';
 import type { VectorImageDescriptor } from '@/pictures/ImageDescriptor';
-import { recordOfDay } from '@/screens/data/dayRecords';
+import { recordOfDay } from '@/screens/data/calendars/dayRecords';
 import { intestineFrequency } from '@/screens/data/report/intestineFrequency';
 import type { ReportDay } from '@/screens/data/report/reportPeriod';
 import { weekStartOf } from '@/screens/data/weekTerm';

@@ -10,7 +10,7 @@ import { ScoreCalendarEvents } from '@/constants/analyticsEvents';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
-import { pressedDate } from '@/screens/data/monthCalendar';
+import { pressedDate } from '@/screens/data/calendars/monthCalendar';
 import { homeDrawerScreenName } from '@/screens/data/score/homeRoutes';
 import { monthScores, scoresUpTo } from '@/screens/data/score/monthScores';
 import { ScoreTemplate } from '@/screens/data/score/ScoreTemplate';

@@ -3,7 +3,7 @@ import { actionsToRank } from '@/domain/rank/actionsToRank';
 import { bowelMovementToRank } from '@/domain/rank/bowelMovementToRank';
 import type { RankLetter } from '@/domain/rank/RankLetter';
 import { soundToRank } from '@/domain/rank/soundToRank';
-import { calculateStepCountData } from '@/screens/data/healthCalculations';
+import { calculateStepCountData } from '@/screens/data/health/healthCalculations';
 import type { HealthSample } from '@/services/healthConnect/healthReadTypes';
 import type { ActionData } from '@/store/actions/Action';
 import { inDay } from '@/store/histories/halfMonths';

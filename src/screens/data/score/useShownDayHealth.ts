@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { AppState } from 'react-native';
 
-import { syncHealthData } from '@/screens/data/syncHealthData';
+import { syncHealthData } from '@/screens/data/health/syncHealthData';
 import type { HealthSample } from '@/services/healthConnect/healthReadTypes';
 import { getHealthData } from '@/store/healthkit/healthkitOperations';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

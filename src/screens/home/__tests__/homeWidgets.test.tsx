@@ -5,10 +5,10 @@ import { type ReactElement, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { COLORS } from '@/components/theme/COLORS';
-import { ActiveTaskItem } from '@/screens/home/ActiveTaskItem';
 import { CardList, restIndex, snapOffset } from '@/screens/home/CardList';
 import { conditionRect, HEADER_COLLAPSE, HomeHeader, type HomeHeaderProps } from '@/screens/home/HomeHeader';
 import { ScoreCard, type ScoreCardProps } from '@/screens/home/ScoreCard';
+import { ActiveTaskItem } from '@/screens/home/tasks/ActiveTaskItem';
 import { render } from '@/test/render';
 
 const Stack = createNativeStackNavigator();
