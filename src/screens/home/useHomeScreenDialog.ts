@@ -171,6 +171,7 @@ export function useHomeScreenDialog(targetDate: Date) {
     ) {
       openPermission();
     }
+    // Asked when the coach marks end; the rest is read from the store at that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [viewedFlags.scoreExplanation]);
 
@@ -180,6 +181,7 @@ export function useHomeScreenDialog(targetDate: Date) {
     const settings = general.notificationSettings;
     if (general.notificationPermissions.alert !== false || settings.hasAskedPermissionV2 === true) return;
     if (settings.hasAskedPermission === true || challenges.currentChallenge) openPermission();
+    // Once, when home first shows: the store is read as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -188,6 +190,7 @@ export function useHomeScreenDialog(targetDate: Date) {
     if (lastCompletedTask && !lastCompletedTask.isDailyCompleted && isHeldBack(endTime, new Date())) {
       dispatch(updateLastCompletedTask(null));
     }
+    // A completed task is judged when it arrives; the clock moving on alone does not clear it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lastCompletedTask]);
 
