@@ -5,36 +5,20 @@ import {
   openFullPage,
   openRoute,
   registerDevice,
-  seedDevice,
+  seedEndedTrialWeek,
   settle,
   shoot,
   startRegistered,
   test,
   testHook,
-  testNow,
-  yesterdaysBowelMovement,
 } from './fixtures';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 const TRIAL = 'gut-flora-2027';
 const SENTENCE = '私は本人であり、上記の内容に同意します。';
 
 test.describe('a control says what it is for', () => {
   test('the consent’s sentence ticks its box, and describes it', async ({ page, request }) => {
-    await seedDevice(request, {
-      user: {},
-      challenges: [
-        {
-          id: 'week-1',
-          start_date: new Date(testNow() - 8 * DAY_MS).toISOString(),
-          goal: 2,
-          difficulty: 3,
-          trialId: TRIAL,
-          trialWeek: 1,
-        },
-      ],
-      histories: [yesterdaysBowelMovement()],
-    });
+    await seedEndedTrialWeek(request, TRIAL);
     await startRegistered(page);
     await openRoute(page, 'ChallengeStackNavigator', {
       screen: 'TrialResearchConsentScreen',

@@ -354,6 +354,23 @@ export async function seedDevice(request: APIRequestContext, seed: DeviceSeed): 
   return (await answer.json()) as SeededDevice;
 }
 
+/** A user whose first trial week ended yesterday, with that day's bowel movement. */
+export const seedEndedTrialWeek = (request: APIRequestContext, trialId: string) =>
+  seedDevice(request, {
+    user: {},
+    challenges: [
+      {
+        id: 'week-1',
+        start_date: new Date(testNow() - 8 * DAY_MS).toISOString(),
+        goal: 2,
+        difficulty: 3,
+        trialId,
+        trialWeek: 1,
+      },
+    ],
+    histories: [yesterdaysBowelMovement()],
+  });
+
 /**
  * What a quiet home has seen: the welcome, the score coach marks and the permission question.
  * Written only where a test stored none of its own.

@@ -162,7 +162,8 @@ test.describe('home', () => {
       .toBeGreaterThan(88);
     await settle(page);
     await page.screenshot({ path: screenshotPath('home-collapsed') });
-    await page.mouse.wheel(0, -400);
+    // Back to the top, however far the collapse moved the content.
+    await page.mouse.wheel(0, -4000);
     await expect.poll(() => page.getByTestId('home-scroll').evaluate((node) => node.scrollTop)).toBe(0);
 
     // A swipe back by one card selects yesterday: the title, the list and the ranks follow.

@@ -7,6 +7,7 @@ import {
   openRoute,
   registerDevice,
   seedDevice,
+  seedEndedTrialWeek,
   setClock,
   settle,
   shoot,
@@ -70,20 +71,7 @@ test.describe('nothing hides under what is drawn over it', () => {
   });
 
   test('the NEW pill over a button stays clear of its title', async ({ page, request }) => {
-    await seedDevice(request, {
-      user: {},
-      challenges: [
-        {
-          id: 'week-1',
-          start_date: new Date(testNow() - 8 * DAY_MS).toISOString(),
-          goal: 2,
-          difficulty: 3,
-          trialId: TRIAL,
-          trialWeek: 1,
-        },
-      ],
-      histories: [yesterdaysBowelMovement()],
-    });
+    await seedEndedTrialWeek(request, TRIAL);
     await startRegistered(page);
     await openRoute(page, 'ChallengeStackNavigator', { screen: 'ChallengeNextSetupScreen' });
     const pill = page.getByText('NEW', { exact: true });
