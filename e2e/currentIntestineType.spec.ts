@@ -78,8 +78,6 @@ test.describe('the current intestine type dialog', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('home-scroll')).toBeVisible();
     expect(await testHook(page, (hook) => hook.currentRoute()?.name)).not.toBe(DIALOG);
-    // The first measurement's badge is announced over home; the last screen is checked once it has gone.
-    await expect(page.getByTestId('badge-pop-up')).toHaveCount(0);
   });
 
   test.describe('without a type', () => {

@@ -162,8 +162,11 @@ test.describe('home', () => {
       .toBeGreaterThan(88);
     await settle(page);
     await page.screenshot({ path: screenshotPath('home-collapsed') });
-    // Back to the top, however far the collapse moved the content.
-    await page.mouse.wheel(0, -4000);
+    // Back to the top, the pointer over the list: the collapse may have moved the header under it.
+    const list = await page.getByTestId('home-scroll').boundingBox();
+    if (!list) throw new Error('home is not laid out');
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height - 16);
+    await page.mouse.wheel(0, -400);
     await expect.poll(() => page.getByTestId('home-scroll').evaluate((node) => node.scrollTop)).toBe(0);
 
     // A swipe back by one card selects yesterday: the title, the list and the ranks follow.
