@@ -78,6 +78,9 @@ test.describe('the current intestine type dialog', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByTestId('home-scroll')).toBeVisible();
     expect(await testHook(page, (hook) => hook.currentRoute()?.name)).not.toBe(DIALOG);
+    // The first measurement's badges are announced over home one after another: the last screen
+    // is checked once they are over, not between two of them.
+    await expect(page.getByTestId('badge-pop-up')).toHaveCount(0, { timeout: 30_000 });
   });
 
   test.describe('without a type', () => {
