@@ -172,6 +172,9 @@ test.describe('the data tab', () => {
     await page.getByTestId('data-tab-DataWeightScreen').click();
     const add = page.getByTestId('data-screen-DataWeightScreen').getByTestId('data-add-button');
     await expect(add).toHaveText('体重を追加');
+    // A press while the pager still slides to the tab is cancelled: press once it has settled.
+    await expect(page.getByRole('tab', { name: '体重', selected: true })).toBeVisible();
+    await expect(add).toBeInViewport({ ratio: 1 });
     await add.click();
     await expect(page.getByTestId('full-page-title').last()).toHaveText('体調管理');
     await page.getByTestId('full-page-close').last().click();
