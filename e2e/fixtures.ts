@@ -93,8 +93,11 @@ export async function expectAccessible(page: Page, screen: string, testInfo: Tes
   ).toEqual([]);
 }
 
-/** Longer than any of the app's fades. */
-const AXE_FADE_MS = 3000;
+/**
+ * Longer than any of the app's fades, with room for the checks themselves: on a busy machine one
+ * axe run takes seconds, so a shorter bound may see the fade only through one check made mid-way.
+ */
+const AXE_FADE_MS = 10_000;
 
 async function accessibilityFailures(page: Page, screen: string, testInfo: TestInfo) {
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
