@@ -11,10 +11,10 @@ import {
 
 import { ActionButton } from '@/components/buttons/ActionButton';
 import { SVG_IMAGES } from '@/pictures/SVG_IMAGES';
+import type { ChallengeReportView } from '@/screens/home/dialogs/useChallengeReport';
 import { HEADER_COLLAPSE } from '@/screens/home/HomeHeader';
 import type { HomeLayoutParts } from '@/screens/home/homeLayoutRules';
 import { HomeReportBubble } from '@/screens/home/HomeReportBubble';
-import type { ChallengeReportView } from '@/screens/home/useHomeScreenDialog';
 
 export type HomeBodyProps = {
   parts: HomeLayoutParts;

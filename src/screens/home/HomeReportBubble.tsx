@@ -5,7 +5,7 @@ import { TalkBubble } from '@/components/bubbles/TalkBubble';
 import { Button } from '@/components/buttons/Button';
 import { Text } from '@/components/text/Text';
 import { COLORS } from '@/components/theme/COLORS';
-import type { ChallengeReportView } from '@/screens/home/useHomeScreenDialog';
+import type { ChallengeReportView } from '@/screens/home/dialogs/useChallengeReport';
 
 export type HomeReportBubbleProps = { view: ChallengeReportView };
 

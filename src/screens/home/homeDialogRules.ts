@@ -1,7 +1,9 @@
 import { functionFilter } from '@/config/functionFilter';
+import { intestineTypeNumberOf } from '@/domain/intestineType/intestineTypeNumberOf';
 import type { DialogRouteName } from '@/navigation/DialogStackParamList';
 import { Challenge } from '@/store/challenges/Challenge';
 import { selectDayIndex } from '@/store/histories/historiesSlice';
+import type { HistoryRecord } from '@/store/histories/historyTypes';
 import type { RootState } from '@/store/rootState';
 import { addDays, dayKeyOf } from '@/utils/dayKey';
 
@@ -16,7 +18,7 @@ export function isQuietWeek(state: RootState, now: Date): boolean {
   return true;
 }
 
-export function isExpired(state: RootState): boolean {
+function isExpired(state: RootState): boolean {
   const current = state.challenges.currentChallenge;
   return current !== null && new Challenge(current).isChallengeExpired();
 }
@@ -78,4 +80,41 @@ export function chooseSequenceDialog(state: RootState, now: Date): SequenceChoic
 /** Whether the user has an intestine type but has never had a challenge. */
 export function isNewUserWithType(state: RootState, hasType: boolean): boolean {
   return hasType && !state.challenges.currentChallenge && state.challenges.ids.length === 0;
+}
+
+/** The permission question once the score coach marks end: a new user with a type, not yet asked. */
+export function asksPermissionAfterCoachMarks(state: RootState): boolean {
+  const { general, histories } = state;
+  return (
+    general.viewedFlags.scoreExplanation === true &&
+    general.notificationSettings.hasAskedPermissionV2 !== true &&
+    isNewUserWithType(state, intestineTypeNumberOf(histories.currentIntestineType) !== undefined)
+  );
+}
+
+/**
+ * The permission question when home first shows: notifications are off, the new question was never
+ * asked, and either the old one was or a challenge is running.
+ */
+export function asksPermissionOnHome(state: RootState): boolean {
+  const { general, challenges } = state;
+  const settings = general.notificationSettings;
+  if (general.notificationPermissions.alert !== false || settings.hasAskedPermissionV2 === true) return false;
+  return settings.hasAskedPermission === true || Boolean(challenges.currentChallenge);
+}
+
+/** Where a measurement left unfinished resumes: its condition step, its first input, or its data. */
+export function resumeScreenOf(
+  saved: HistoryRecord,
+  isFirstTime: boolean,
+): 'UnderAnalysisScreen' | 'BowelMovementInputScreen' | 'AnalyticalDataScreen' {
+  const hasCondition = (saved.record as { condition?: unknown } | undefined)?.condition != null;
+  if (hasCondition) return 'UnderAnalysisScreen';
+  return isFirstTime ? 'BowelMovementInputScreen' : 'AnalyticalDataScreen';
+}
+
+/** The week's report bubble: an expired challenge, unless a quiet week sends the return dialog instead. */
+export function showsChallengeReport(state: RootState, now: Date): boolean {
+  const hasChallenges = state.challenges.ids.length > 0;
+  return !(isQuietWeek(state, now) && hasChallenges) && isExpired(state);
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { Animated, ScrollView } from 'react-native';
 
-import type { ChallengeReportView } from '@/screens/home/useHomeScreenDialog';
+import type { ChallengeReportView } from '@/screens/home/dialogs/useChallengeReport';
 
 /** Each new report view that is up brings the body to its top and the header back out. */
 export function useScrollTopOnReport(

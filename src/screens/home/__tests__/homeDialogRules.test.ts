@@ -1,7 +1,14 @@
 import { createNextState } from '@reduxjs/toolkit';
 import dayjs from 'dayjs';
 
-import { chooseSequenceDialog, isQuietWeek } from '@/screens/home/homeDialogRules';
+import {
+  asksPermissionAfterCoachMarks,
+  asksPermissionOnHome,
+  chooseSequenceDialog,
+  isQuietWeek,
+  resumeScreenOf,
+  showsChallengeReport,
+} from '@/screens/home/homeDialogRules';
 import { makeChallengeData } from '@/store/challenges/__fixtures__/challengeFixtures';
 import { createDayIndex } from '@/store/histories/dayIndex';
 import { setDay } from '@/store/histories/halfMonths';
@@ -162,5 +169,82 @@ describe('the home dialog order', () => {
     ).toBe(true);
     expect(isQuietWeek(stateWith(recordDaysAgo(7, { actionTotal: 1 })), NOW)).toBe(false);
     expect(isQuietWeek(stateWith(recordDaysAgo(1, { drinkActionIds: ['d'] })), NOW)).toBe(false);
+  });
+});
+
+describe('the permission question', () => {
+  const typed: Recipe = (state) => {
+    state.histories.currentIntestineType = { ...analysis, type: 'intestine-type', record: { type: 2 } };
+  };
+  const notifications =
+    (settings: Partial<RootState['general']['notificationSettings']>, alert: boolean): Recipe =>
+    (state) => {
+      Object.assign(state.general.notificationSettings, settings);
+      state.general.notificationPermissions.alert = alert;
+    };
+
+  it.each<[string, Recipe[], boolean]>([
+    [
+      'a new user with a type, coach marks done',
+      [noChallenge, typed, flags({ scoreExplanation: true })],
+      true,
+    ],
+    ['coach marks not done', [noChallenge, typed, flags({ scoreExplanation: false })], false],
+    ['no type', [noChallenge, flags({ scoreExplanation: true })], false],
+    ['a challenge running', [typed, flags({ scoreExplanation: true })], false],
+    [
+      'already asked',
+      [
+        noChallenge,
+        typed,
+        flags({ scoreExplanation: true }),
+        notifications({ hasAskedPermissionV2: true }, false),
+      ],
+      false,
+    ],
+  ])('after the coach marks: %s', (_, recipes, expected) => {
+    expect(asksPermissionAfterCoachMarks(stateWith(...recipes))).toBe(expected);
+  });
+
+  it.each<[string, Recipe[], boolean]>([
+    ['off with a challenge running', [notifications({}, false)], true],
+    [
+      'off, no challenge, asked the old way',
+      [noChallenge, notifications({ hasAskedPermission: true }, false)],
+      true,
+    ],
+    ['off, no challenge, never asked', [noChallenge, notifications({}, false)], false],
+    ['allowed', [notifications({ hasAskedPermission: true }, true)], false],
+    ['asked the new way', [notifications({ hasAskedPermissionV2: true }, false)], false],
+  ])('when home shows: %s', (_, recipes, expected) => {
+    expect(asksPermissionOnHome(stateWith(...recipes))).toBe(expected);
+  });
+});
+
+describe('the unfinished measurement', () => {
+  it.each<[string, { condition?: Record<string, unknown> }, boolean, ReturnType<typeof resumeScreenOf>]>([
+    ['with its condition: the analysis', { condition: { stress: 2 } }, false, 'UnderAnalysisScreen'],
+    ['with its condition, first time: still the analysis', { condition: {} }, true, 'UnderAnalysisScreen'],
+    ['first time, no condition: the first input', {}, true, 'BowelMovementInputScreen'],
+    ['later, no condition: the data', {}, false, 'AnalyticalDataScreen'],
+  ])('resumes %s', (_, record, isFirstTime, expected) => {
+    expect(resumeScreenOf({ ...analysis, record: { ...analysis.record, ...record } }, isFirstTime)).toBe(
+      expected,
+    );
+  });
+});
+
+describe('the week report bubble', () => {
+  it.each<[string, Recipe[], boolean]>([
+    ['a running challenge', [recordDaysAgo(1, { soundIds: ['s'] })], false],
+    [
+      'an expired challenge with a record this week',
+      [expiredChallenge, recordDaysAgo(2, { soundIds: ['s'] })],
+      true,
+    ],
+    ['an expired challenge after a quiet week (the return dialog instead)', [expiredChallenge], false],
+    ['no challenge', [noChallenge], false],
+  ])('%s', (_, recipes, expected) => {
+    expect(showsChallengeReport(stateWith(...recipes), NOW)).toBe(expected);
   });
 });
