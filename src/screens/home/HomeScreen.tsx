@@ -1,5 +1,5 @@
 import { DrawerActions, type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { LayoutCallbacks, LayoutPartName, PartRect } from '@/components/layout/LayoutCallbacks';
@@ -8,6 +8,7 @@ import { AchievementBadge, HomeEvents } from '@/constants/analyticsEvents';
 import type { HomeDateParams } from '@/navigation/HomeDrawerParamList';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { HomeTemplate } from '@/screens/home/HomeTemplate';
+import { holdHomeDialog } from '@/screens/home/openHomeDialogLater';
 import { useHomeScreenActions } from '@/screens/home/tasks/useHomeScreenActions';
 import { useHomeScreenCards } from '@/screens/home/useHomeScreenCards';
 import { useHomeScreenDialog } from '@/screens/home/useHomeScreenDialog';
@@ -59,11 +60,13 @@ export function HomeScreen() {
     if (routeDate !== undefined) setTargetDate(new Date(routeDate));
   }, [routeDate, setTargetDate]);
 
-  useEffect(() => {
+  // Asked again only when the permission changes, not once the access is set up.
+  const setUpHealthAccess = useEffectEvent(() => {
     if (!isResearch() && !healthInitialized && healthGranted)
       void dispatch(initializeAndAndroidBadgeUnlock());
-    // Asked again only when the permission changes, not once the access is set up.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    setUpHealthAccess();
   }, [healthGranted]);
 
   useFocusEffect(
@@ -90,8 +93,17 @@ export function HomeScreen() {
   // The score card is laid out again as home redraws; the explanation opens once, not once a layout
   // (a second one would stay behind the first after it is closed).
   const hasOpenedScoreExplanation = useRef(false);
+  // Due until the score is laid out, which a busy device may take a while to do.
+  const releaseScoreExplanation = useRef<() => void>(undefined);
   useEffect(() => {
-    if (viewedFlags.scoreExplanation === true) hasOpenedScoreExplanation.current = false;
+    if (viewedFlags.scoreExplanation === true) {
+      hasOpenedScoreExplanation.current = false;
+      return undefined;
+    }
+    if (hasOpenedScoreExplanation.current) return undefined;
+    const release = holdHomeDialog();
+    releaseScoreExplanation.current = release;
+    return release;
   }, [viewedFlags.scoreExplanation]);
   const onLayouts = useMemo<LayoutCallbacks>(() => {
     const entry = (part: LayoutPartName) => (layout: PartRect) => {
@@ -104,6 +116,7 @@ export function HomeScreen() {
       ) {
         hasOpenedScoreExplanation.current = true;
         navigation.navigate('BalloonStackNavigator', { screen: 'ScoreBalloon1Screen' });
+        releaseScoreExplanation.current?.();
       }
     };
     return Object.fromEntries(PARTS.map((part) => [part, entry(part)]));

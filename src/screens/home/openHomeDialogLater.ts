@@ -1,13 +1,24 @@
 let waiting = 0;
 
 /**
- * Opens one of home's own dialogs or coach marks after `delayMs`. Until it opens it counts as
- * waiting, which the browser tests' hook reads to know home is not yet done opening.
+ * Counts one of home's own dialogs or coach marks as about to open until the release it gives is
+ * called (once counts). The browser tests' hook reads the count to know home is not yet done opening.
  */
-export function openHomeDialogLater(open: () => void, delayMs: number): void {
+export function holdHomeDialog(): () => void {
   waiting += 1;
-  setTimeout(() => {
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
     waiting -= 1;
+  };
+}
+
+/** Opens one of home's own dialogs or coach marks after `delayMs`, counted as waiting until then. */
+export function openHomeDialogLater(open: () => void, delayMs: number): void {
+  const release = holdHomeDialog();
+  setTimeout(() => {
+    release();
     open();
   }, delayMs);
 }
