@@ -69,13 +69,14 @@ export function CardList({
   // Every drawing puts the row back on the target card. A row already there does not scroll, so
   // no rest follows to be taken for the placing one, and the next swipe still selects.
   useEffect(() => {
-    if (!isTargetShown) return;
-    setTimeout(() => {
+    if (!isTargetShown) return undefined;
+    const placing = setTimeout(() => {
       const x = snapOffset(targetIndex);
       if (Math.abs(x - offsetShown.current) < 1) return;
       isPlacing.current = true;
       list.current?.scrollTo({ x, animated: false });
     }, 0);
+    return () => clearTimeout(placing);
   });
   useEffect(() => () => clearTimeout(restTimer.current), []);
 

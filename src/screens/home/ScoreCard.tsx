@@ -49,8 +49,9 @@ const countRose = ({ prev, current }: { prev: unknown; current: unknown }) =>
   typeof prev === 'number' && typeof current === 'number' && current > prev;
 
 /**
- * Measures a view some time after its last layout: each new layout drops the measurement still
- * waiting, so a card whose size animates is measured once it has settled.
+ * Measures a view some time after its last layout or asked-for measurement: each new one drops the
+ * measurement still waiting, so a card whose size animates is measured once it has settled, and
+ * none is left waiting once the card is gone.
  */
 function useSettledMeasure(
   report: ((rect: { x: number; y: number; width: number; height: number }) => void) | undefined,
@@ -61,15 +62,10 @@ function useSettledMeasure(
   useEffect(() => () => clearTimeout(timer.current), []);
   const measure = () => {
     if (!report) return;
-    setTimeout(() => measureInWindow(view.current, isMounted, report), MEASURE_DELAY_MS);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => measureInWindow(view.current, isMounted, report), MEASURE_DELAY_MS);
   };
-  const onLayout = report
-    ? () => {
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => measureInWindow(view.current, isMounted, report), MEASURE_DELAY_MS);
-      }
-    : undefined;
-  return { view, onLayout, measure };
+  return { view, onLayout: report ? measure : undefined, measure };
 }
 
 /** One day card of the home's row: the day, its score circle, its task icons and ribbon. */

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { type ReactElement, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
+import * as windowMeasure from '@/components/layout/measureInWindow';
 import { COLORS } from '@/components/theme/COLORS';
 import { CardList, restIndex, snapOffset } from '@/screens/home/CardList';
 import { conditionRect, HEADER_COLLAPSE, HomeHeader, type HomeHeaderProps } from '@/screens/home/HomeHeader';
@@ -167,6 +168,32 @@ describe('ScoreCard', () => {
     act(() => setCount(3));
     // The activity icon hides its base while it pops; the others stay.
     expect(baseOpacities()).toEqual([1, 1, 0]);
+  });
+
+  it('measures the predicted card once it has settled, and never after it is gone', () => {
+    jest.useFakeTimers();
+    const measuring = jest.spyOn(windowMeasure, 'measureInWindow');
+    const props = card({
+      isFuture: true,
+      date: dayjs().add(1, 'day').toDate(),
+      onLayouts: { FutureScoreCard: jest.fn() },
+    });
+    const { rerender, unmount } = render(<ScoreCard {...props} />);
+    fireEvent(screen.getByTestId(/^score-card-/), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 96, height: 110 } },
+    });
+    act(() => jest.advanceTimersByTime(200));
+    // The drawing and the layout that came with it make one measurement.
+    expect(measuring).toHaveBeenCalledTimes(1);
+
+    // A new drawing asks for another, which the card's going drops: screen tests keep timers
+    // real, so one left waiting would outlive its test.
+    rerender(<ScoreCard {...props} score={64} />);
+    unmount();
+    jest.advanceTimersByTime(200);
+    expect(measuring).toHaveBeenCalledTimes(1);
+    measuring.mockRestore();
+    jest.useRealTimers();
   });
 });
 
