@@ -21,6 +21,11 @@ module.exports = {
   // round to it; such a worker is replaced after its file, so that many workers beside other work
   // do not run the machine out of memory (which stretches single cases past the test limit).
   workerIdleMemoryLimit: '1GB',
+  // With node's --expose-gc (as `npm run test:unit` runs it), each file ends with a full collection,
+  // which frees the files before it: a worker then holds its live heap alone, so it is seldom
+  // replaced, and at the end of a run the workers, much smaller, exit within Jest's half second
+  // even on a busy machine, where a gigabyte each did not.
+  logHeapUsage: true,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|@reduxjs/toolkit|immer|reselect|redux|uuid|@aws-amplify|aws-amplify|@notifee|reactotron-.*|i18next|react-i18next|normalizr|dayjs|lottie-react-native|d3-.*|internmap|@ptomasroos/.*))',

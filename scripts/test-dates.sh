@@ -69,7 +69,7 @@ jest_at() {
   # zone of each process, and Jest moves its workers to Tokyo time. The workers go on from the
   # clock of the process that started them, and timers keep the real monotonic clock.
   TZ="$zone" FAKETIME_FMT=%s FAKETIME_DONT_RESET=1 FAKETIME_DONT_FAKE_MONOTONIC=1 \
-    faketime -f "@$epoch" npx jest --ci >"$log" 2>&1
+    faketime -f "@$epoch" npm run --silent test:unit -- --ci >"$log" 2>&1
   record "$suite" "$instant" $? "$log"
 }
 
