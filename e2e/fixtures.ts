@@ -624,6 +624,19 @@ export const SAMPLE_RECORDING = Buffer.concat([
   Buffer.alloc(84, 7),
 ]).toString('base64');
 
+/** Uploads a recording at the test's clock as the app does, and gives its measurement's id. */
+export async function uploadRecording(request: APIRequestContext, firsttime: boolean): Promise<string> {
+  const data = {
+    firsttime,
+    datetime: new Date(testNow()).toISOString(),
+    file: SAMPLE_RECORDING,
+    platform: 'android',
+  };
+  const upload = await request.post(`${API}/user/intestine_analysis`, { data });
+  expect(upload.ok()).toBe(true);
+  return ((await upload.json()) as { id: string }).id;
+}
+
 /**
  * Measures for the first time as the app does: the recording at the test's clock, then the
  * questionnaire's answers, from which and the sound the stand-in works out the first type. Gives
@@ -633,15 +646,7 @@ export async function uploadFirstMeasurement(
   request: APIRequestContext,
   answers: Record<string, number>,
 ): Promise<string> {
-  const data = {
-    firsttime: true,
-    datetime: new Date(testNow()).toISOString(),
-    file: SAMPLE_RECORDING,
-    platform: 'android',
-  };
-  const upload = await request.post(`${API}/user/intestine_analysis`, { data });
-  expect(upload.ok()).toBe(true);
-  const { id } = (await upload.json()) as { id: string };
+  const id = await uploadRecording(request, true);
   const condition = await request.put(`${API}/user/intestine_analysis/${id}`, {
     data: { condition: answers },
   });

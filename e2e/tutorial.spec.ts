@@ -12,6 +12,7 @@ import {
   startRegistered,
   test,
   testHook,
+  uploadRecording,
 } from './fixtures';
 import { ja } from './texts';
 
@@ -206,14 +207,11 @@ test.describe('the measurement tutorial', () => {
     expect(await testHook(page, (hook) => hook.currentRoute()?.name)).not.toMatch(/^TutorialStep/);
   });
 
-  test('asks for the microphone, checks the room, records a shortened measurement and shows its result', async ({
+  test('asks for the microphone, checks the room and leads to the first recording', async ({
     page,
     request,
   }) => {
-    // The analysis stays in progress until the under-analysis screen has been seen.
-    await setBackend(request, { holdAnalyses: true });
     await registerDevice(request);
-    await catchWebShare(page);
     await startRegistered(page);
     // As the end of the user creation opens it.
     await openRoute(page, 'IntroStackNavigator', { screen: 'TutorialStackNavigator' });
@@ -243,10 +241,24 @@ test.describe('the measurement tutorial', () => {
     await settle(page);
     expect(await currentRoute(page)).toBe('MeasurementScreen');
     await page.screenshot({ path: screenshotPath('measurement-initial') });
-    // Before the recording the strip holds only its dotted base line.
+  });
+
+  test('records a shortened first measurement, asks the questionnaire and shows its result', async ({
+    page,
+    request,
+  }) => {
+    // The analysis stays in progress until the under-analysis screen has been seen.
+    await setBackend(request, { holdAnalyses: true });
+    await registerDevice(request);
+    await catchWebShare(page);
+    await startRegistered(page);
+    await openRoute(page, 'MeasurementStackNavigator');
+    await expect(page.getByRole('heading', { name: ja.Measurement.Title.Initial })).toBeVisible();
+    await settle(page);
+    // Before the recording the strip holds only its dotted base line, drawn once the strip is laid out.
     const shapes = page.getByTestId('measurement-waveform').locator('rect');
+    await expect.poll(() => shapes.count()).toBeGreaterThan(30);
     const dots = await shapes.count();
-    expect(dots).toBeGreaterThan(30);
 
     await page.getByRole('button', { name: ja.Measurement.Button.Start, exact: true }).click();
     await expect(page.getByTestId('countdown')).toHaveText('3');
@@ -272,14 +284,13 @@ test.describe('the measurement tutorial', () => {
     await settle(page);
     await page.screenshot({ path: screenshotPath('measurement-under-analysis') });
     await setBackend(request, { holdAnalyses: false });
+    // As after the phone slept a while: the screen's next poll, due in up to 5 s, comes at once.
+    await page.clock.fastForward(5_000);
     await expect(page.getByTestId('measurement-result')).toBeVisible({ timeout: 15_000 });
     await expectFirstResultAndFinish(page);
   });
 
-  test("retries a failed upload, asks a later measurement's condition and offers to measure again", async ({
-    page,
-    request,
-  }) => {
+  test("retries a failed upload and asks a later measurement's condition", async ({ page, request }) => {
     await registerDevice(request);
     await setBackend(request, { failure: { status: 500, paths: ['/user/intestine_analysis'] } });
     await startPastFirstMeasurement(page);
@@ -300,11 +311,30 @@ test.describe('the measurement tutorial', () => {
     const viewResults = page.getByRole('button', { name: ja.Screens.AnalyticalData.ViewResults });
     await expect(viewResults).toBeInViewport();
     await page.screenshot({ path: screenshotPath('measurement-condition') });
+    expect(await testHook(page, (hook) => hook.currentRoute())).toEqual({
+      name: 'AnalyticalDataScreen',
+      params: { isFirstTime: false, historyId: expect.any(String) },
+    });
+  });
+
+  test("a later measurement's failed analysis offers to measure again", async ({ page, request }) => {
+    // Set first: the analysis may be finished by any read once its delay has passed.
+    await setBackend(request, { failAnalyses: true });
+    await registerDevice(request);
+    const historyId = await uploadRecording(request, false);
+    await startPastFirstMeasurement(page);
+    await openRoute(page, 'MeasurementStackNavigator', {
+      screen: 'AnalyticalDataScreen',
+      params: { isFirstTime: false, historyId },
+    });
+    await expect(
+      page.getByRole('heading', { name: ja.Templates.AnalyticalData.Measurement.Title }),
+    ).toBeVisible();
+    await settle(page);
+    const viewResults = page.getByRole('button', { name: ja.Screens.AnalyticalData.ViewResults });
     await page.getByRole('radio', { name: ja.Select.Conditions.Scene.BeforeBedtime }).click();
     await page.getByRole('checkbox', { name: ja.Select.Conditions.Mood.Joyful }).click();
     await page.getByLabel(ja.Screens.AnalyticalData.Memo).fill('朝から快調');
-    // The analysis fails once its delay has passed.
-    await setBackend(request, { failAnalyses: true });
     await viewResults.click();
 
     const failed = page.getByRole('dialog', { name: ja.Errors.AnalyzeError });
@@ -321,12 +351,16 @@ test.describe('the measurement tutorial', () => {
     request,
   }) => {
     await registerDevice(request);
+    const historyId = await uploadRecording(request, false);
     await startPastFirstMeasurement(page);
-    await startRecording(page);
+    await openRoute(page, 'MeasurementStackNavigator', {
+      screen: 'AnalyticalDataScreen',
+      params: { isFirstTime: false, historyId },
+    });
 
     await expect(
       page.getByRole('heading', { name: ja.Templates.AnalyticalData.Measurement.Title }),
-    ).toBeVisible({ timeout: 20_000 });
+    ).toBeVisible();
     await page.getByRole('radio', { name: ja.Select.Conditions.Scene.BeforeBedtime }).click();
     await page.getByRole('button', { name: ja.Screens.AnalyticalData.ViewResults }).click();
 
