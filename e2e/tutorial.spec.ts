@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   expect,
@@ -31,7 +31,6 @@ async function openTutorialAt(page: Page, screen: 'TutorialStep5Screen', initial
 
 const currentRoute = (page: Page) => testHook(page, (hook) => hook.currentRoute()?.name);
 
-/** The level the noise check shows, once it shows one. */
 /** Opens the measurement and starts a recording. */
 async function startRecording(page: Page) {
   await openRoute(page, 'MeasurementStackNavigator');
@@ -40,6 +39,20 @@ async function startRecording(page: Page) {
   await page.getByRole('button', { name: ja.Measurement.Button.Start, exact: true }).click();
 }
 
+/** A later measurement uploaded as the app does, its condition screen opened as the upload goes on to it. */
+async function openLaterCondition(page: Page, request: APIRequestContext) {
+  const historyId = await uploadRecording(request, false);
+  await startPastFirstMeasurement(page);
+  await openRoute(page, 'MeasurementStackNavigator', {
+    screen: 'AnalyticalDataScreen',
+    params: { isFirstTime: false, historyId },
+  });
+  await expect(
+    page.getByRole('heading', { name: ja.Templates.AnalyticalData.Measurement.Title }),
+  ).toBeVisible();
+}
+
+/** The level the noise check shows, once it shows one. */
 async function shownLevel(page: Page): Promise<number> {
   const valueBox = page.getByTestId('tutorial-value-box');
   await expect(valueBox).toHaveText(/^\d+$/, { timeout: 10_000 });
@@ -57,7 +70,6 @@ function wavSeconds(wav: Buffer): number {
   return dataBytes / bytesPerFrame / sampleRate;
 }
 
-/** Answers the four questions, leaves the shares at 100% normal, and sends them. */
 /** Keeps what the page hands the Web Share API, which headless Chromium lacks. */
 async function catchWebShare(page: Page) {
   await page.addInitScript(() => {
@@ -115,6 +127,7 @@ async function expectFirstResultAndFinish(page: Page) {
   await page.screenshot({ path: screenshotPath('result-first-finished-home') });
 }
 
+/** Answers the four questions, leaves the shares at 100% normal, and sends them. */
 async function answerQuestionnaire(page: Page) {
   await settle(page);
   await page.screenshot({ path: screenshotPath('measurement-questionnaire') });
@@ -321,15 +334,7 @@ test.describe('the measurement tutorial', () => {
     // Set first: the analysis may be finished by any read once its delay has passed.
     await setBackend(request, { failAnalyses: true });
     await registerDevice(request);
-    const historyId = await uploadRecording(request, false);
-    await startPastFirstMeasurement(page);
-    await openRoute(page, 'MeasurementStackNavigator', {
-      screen: 'AnalyticalDataScreen',
-      params: { isFirstTime: false, historyId },
-    });
-    await expect(
-      page.getByRole('heading', { name: ja.Templates.AnalyticalData.Measurement.Title }),
-    ).toBeVisible();
+    await openLaterCondition(page, request);
     await settle(page);
     const viewResults = page.getByRole('button', { name: ja.Screens.AnalyticalData.ViewResults });
     await page.getByRole('radio', { name: ja.Select.Conditions.Scene.BeforeBedtime }).click();
@@ -351,16 +356,7 @@ test.describe('the measurement tutorial', () => {
     request,
   }) => {
     await registerDevice(request);
-    const historyId = await uploadRecording(request, false);
-    await startPastFirstMeasurement(page);
-    await openRoute(page, 'MeasurementStackNavigator', {
-      screen: 'AnalyticalDataScreen',
-      params: { isFirstTime: false, historyId },
-    });
-
-    await expect(
-      page.getByRole('heading', { name: ja.Templates.AnalyticalData.Measurement.Title }),
-    ).toBeVisible();
+    await openLaterCondition(page, request);
     await page.getByRole('radio', { name: ja.Select.Conditions.Scene.BeforeBedtime }).click();
     await page.getByRole('button', { name: ja.Screens.AnalyticalData.ViewResults }).click();
 
