@@ -1,6 +1,11 @@
 // Tests run in the users' time zone, so day boundaries fall at local midnight, 15:00 UTC.
 // Set here, before any worker starts, so every worker inherits it.
 process.env.TZ = 'Asia/Tokyo';
+// Jest gives each worker half a second to exit once the run is over, then kills it and warns of a
+// leak. No handle is left open then: on a busy machine the system just takes longer than that to
+// free a few hundred megabytes each of many workers ending at once. Five seconds (a setting our
+// patch of jest-worker reads, as Jest 30.4's workerGracefulExitTimeout) still catches a real leak.
+process.env.JEST_WORKER_GRACEFUL_EXIT_TIMEOUT = '5000';
 
 /** @type {import('jest').Config} */
 module.exports = {
