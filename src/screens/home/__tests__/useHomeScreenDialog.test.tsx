@@ -79,6 +79,7 @@ const analysis = (record: Record<string, unknown>): HistoryRecord => ({
 });
 
 beforeEach(() => opened.mockClear());
+afterEach(() => jest.useRealTimers());
 
 describe('useHomeScreenDialog', () => {
   it('opens the banner dialog once and drops the skip notice with the same run', async () => {
@@ -129,21 +130,24 @@ describe('useHomeScreenDialog', () => {
   });
 
   it('asks for the permission once the score coach marks end for a new user with a type (trigger a)', async () => {
+    // Home's dialogs open after a delay: the timers are run, so nothing can still be on its way.
+    jest.useFakeTimers();
     const store = setUp((state) => {
       state.challenges.currentChallenge = null;
       state.challenges.ids = [];
       state.histories.currentIntestineType = analysis({ type: 3 });
+      state.general.viewedFlags.scoreExplanation = false;
     });
     await waitFor(() => expect(latest.firstChallengeFlow).toBeDefined());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(opened).not.toHaveBeenCalled();
     act(() => {
       store.dispatch(updateViewedFlags({ scoreExplanation: true }));
     });
-    await waitFor(() =>
-      expect(opened).toHaveBeenCalledWith('DialogStackNavigator', {
-        screen: 'PushNotificationPermissionDialogScreen',
-      }),
-    );
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(opened).toHaveBeenCalledWith('DialogStackNavigator', {
+      screen: 'PushNotificationPermissionDialogScreen',
+    });
   });
 
   it.each<[string, Record<string, unknown>, boolean, string]>([
