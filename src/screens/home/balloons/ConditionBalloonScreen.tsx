@@ -5,7 +5,7 @@ import { COLORS } from '@/components/theme/COLORS';
 import { Difficulty } from '@/constants/challengeEnums';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { BalloonTemplate, type PressableRect } from '@/screens/home/balloons/BalloonTemplate';
-import { useHomeRect, ZERO_RECT } from '@/screens/home/balloons/useHomeRect';
+import { useHomeRect } from '@/screens/home/balloons/useHomeRect';
 import { TrainerMessagePopUp } from '@/screens/home/trainer/TrainerMessagePopUp';
 import { updateLastCompletedTask } from '@/store/challenges/challengesSlice';
 import { updateViewedFlags } from '@/store/general/generalSlice';
@@ -21,7 +21,7 @@ const doNothing = () => undefined;
 export function ConditionBalloonScreen() {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
-  const { height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const condition = useHomeRect('Condition');
   const home = useHomeRect('HomeScreen');
   const scale = useAppSelector((state) => state.layouts.scale);
@@ -40,7 +40,12 @@ export function ConditionBalloonScreen() {
     navigation.goBack();
   };
 
-  const pressableRects: PressableRect[] = [{ layout: home ?? ZERO_RECT, onPress: close, label: '閉じる' }];
+  // Home left before it was first measured has no rectangle: the whole window closes then, so the
+  // balloon is never a veil that nothing lifts.
+  const closeArea = home?.width
+    ? home
+    : { x: 0, y: 0, width: windowWidth * scale, height: windowHeight * scale };
+  const pressableRects: PressableRect[] = [{ layout: closeArea, onPress: close, label: '閉じる' }];
   if (condition) {
     pressableRects.push({
       // Tap areas are square: the one bounding the circle.

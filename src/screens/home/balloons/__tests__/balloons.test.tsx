@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createNextState } from '@reduxjs/toolkit';
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { BalloonStackNavigator } from '@/screens/home/balloons/BalloonStackNavigator';
 import type { BalloonStackParamList } from '@/screens/home/balloons/BalloonStackParamList';
@@ -154,5 +154,14 @@ describe('the condition balloon', () => {
         params: { date: expect.any(Date), historyId: 'cond-1' },
       });
     } else expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('closes from anywhere on the window when home was never measured', async () => {
+    const store = showBalloon({ screen: 'ConditionBalloonScreen' }, {}, withTodaysCondition);
+    const [close] = await screen.findAllByRole('button', { name: '閉じる' });
+    const { width, height } = Dimensions.get('window');
+    expect(StyleSheet.flatten(close?.props.style)).toMatchObject({ left: 0, top: 0, width, height });
+    await userEvent.press(close!);
+    expect(store.getState().general.viewedFlags.conditionInputDialog).toBe(true);
   });
 });
