@@ -196,7 +196,7 @@ test.describe('UI kit gallery: dialogs, bubbles, calendar and web page', () => {
     const body = dialog.getByTestId('dialog-template-body');
     const button = dialog.getByText('閉じる');
     const cardFrame = dialog.getByTestId('dialog-template-card');
-    // Where the button sits in the card: a wheel past the body's end may move the page below.
+    // Where the button sits in the card, which the body's scrolling must leave alone.
     const buttonInCard = async () => {
       const [place, frame] = await Promise.all([button.boundingBox(), cardFrame.boundingBox()]);
       return { x: place!.x - frame!.x, y: place!.y - frame!.y, height: frame!.height };
@@ -205,8 +205,10 @@ test.describe('UI kit gallery: dialogs, bubbles, calendar and web page', () => {
     const area = await dialog.boundingBox();
     expect(before.height).toBeLessThanOrEqual(area!.height * 0.8 + 1);
     expect(await body.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
+    // Half the body's own room: a wheel past its end would go on to scroll the page.
+    const room = await body.evaluate((node) => node.scrollHeight - node.clientHeight);
     await body.hover();
-    await page.mouse.wheel(0, 300);
+    await page.mouse.wheel(0, Math.min(300, Math.floor(room / 2)));
     await expect.poll(() => body.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
     const after = await buttonInCard();
     expect(after.x).toBeCloseTo(before.x, 1);
