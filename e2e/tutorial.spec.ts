@@ -376,8 +376,11 @@ test.describe('the measurement tutorial', () => {
     await page.getByRole('button', { name: texts.Button.Finish, exact: true }).click();
     expect((await saved).postDataJSON()).toMatchObject({ condition: { memo: 'いつもより静か' } });
     await expect(page.getByTestId('home-scroll')).toBeVisible();
+    // The completed measurement task asks for the first condition record over home.
+    expect(await settleHome(page, { keep: ['ConditionBalloonScreen'] })).toBe('ConditionBalloonScreen');
+    await expect(page.getByText(ja.Screens.ConditionBalloon.Message)).toBeVisible();
     await settleHome(page);
-    await expect.poll(() => currentRoute(page)).not.toBe('MeasurementResultScreen');
+    expect(await currentRoute(page)).toBe('HomeScreen');
   });
 
   test('keeps a later measurement on the noise check in a loud room @loud-room', async ({

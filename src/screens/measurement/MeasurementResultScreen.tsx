@@ -151,11 +151,12 @@ export function MeasurementResultScreen({ navigation, route }: MeasurementResult
       return;
     }
     const saved = await saveFeedback(dispatch, historyId, laterCondition, memo, accuracy);
-    // The task runs on after the screen has gone home.
-    if (saved) void completeTodaysTask(dispatch, store.getState);
     if (conditionInputDialog === undefined) dispatch(updateViewedFlags({ conditionInputDialog: false }));
     await wait(FINISH_DELAY_MS);
     backToHome(navigation);
+    // Started only once home is back on top: the balloon a completed task opens must come after
+    // this screen's pop, which would otherwise take it off with the screen.
+    if (saved) void completeTodaysTask(dispatch, store.getState);
   };
 
   const buttons: ButtonItem[] = [

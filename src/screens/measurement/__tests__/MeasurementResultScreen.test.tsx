@@ -265,6 +265,24 @@ describe('MeasurementResultScreen Finish', () => {
     expect(store.getState().general.viewedFlags.conditionInputDialog).toBe(false);
   });
 
+  it('the completed task lands only after the screen has left, however soon the challenge answers', async () => {
+    acceptSaves();
+    const { store, rootRoutes } = renderResult();
+    // Home opens its condition balloon on the completed task; a pop after that would take it off.
+    const routesAtTask: (string[] | undefined)[] = [];
+    store.subscribe(() => {
+      if (store.getState().challenges.lastCompletedTask && routesAtTask.length === 0) {
+        routesAtTask.push(rootRoutes());
+      }
+    });
+    fireEvent.press(screen.getByText(TEXTS.finish));
+    await flush();
+    expect(store.getState().challenges.lastCompletedTask).toBeFalsy();
+    act(() => jest.advanceTimersByTime(FINISH_DELAY_MS));
+    await flush();
+    expect(routesAtTask).toEqual([['HomeDrawerNavigator']]);
+  });
+
   it.each([true, false])('leaves a condition-input flag of %s as it is', async (flag) => {
     acceptSaves();
     const { store } = renderResult({ flags: { conditionInputDialog: flag } });
