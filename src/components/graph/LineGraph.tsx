@@ -99,7 +99,9 @@ export function LineGraph({
 
   const extent = graphExtent(data, secondaryData);
   const valueRange = range ? range(extent) : calcRange(extent, defaultRange, lineCount);
-  const scales = data.length > 0 ? graphScales(data, valueRange, size) : undefined;
+  // Nothing is placed before the first layout: drawn at width 0, the balloon would show at a place
+  // it then leaves, and a press aimed at it there would miss.
+  const scales = data.length > 0 && size.width > 0 ? graphScales(data, valueRange, size) : undefined;
   const primary = scales ? placePoints(data, scales) : [];
   const secondary = scales && secondaryData ? placePoints(secondaryData, scales) : [];
   const selected = selectedPointOf(data, selectedDate);

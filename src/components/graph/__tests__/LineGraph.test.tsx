@@ -82,6 +82,17 @@ describe('LineGraph', () => {
     ]);
   });
 
+  it('places no point, press box or balloon before its first layout', () => {
+    render(<LineGraph data={week([36.2, 36.5, 36.4])} defaultRange={[36, 37]} onPressBalloon={jest.fn()} />);
+    expect(screen.queryByTestId('graph-balloon')).toBeNull();
+    expect(screen.queryAllByTestId(/^graph-point-/)).toEqual([]);
+    expect(screen.UNSAFE_queryAllByType(Circle).filter(({ props }) => props.r === 5)).toEqual([]);
+    fireEvent(screen.getByTestId('line-graph'), 'layout', {
+      nativeEvent: { layout: { width: 370, height: 300 } },
+    });
+    expect(screen.getByTestId('graph-balloon')).toBeVisible();
+  });
+
   it("opens today's balloon at first, clears it on a second press and moves it to another day", () => {
     const onPressBalloon = drawGraph({ data: week([36.5, undefined, 36.8]), unit: '度' });
     expect(screen.getByText('36.8')).toBeTruthy();
