@@ -1,6 +1,15 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { expect, screenshotPath, seedDevice, settle, startRegistered, test, testNow } from './fixtures';
+import {
+  BADGE_POP_UP,
+  expect,
+  screenshotPath,
+  seedDevice,
+  settle,
+  startRegistered,
+  test,
+  testNow,
+} from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const achieved = { is_achieved: true, progress_rate: 100, current_value: 1 };
@@ -30,7 +39,8 @@ test.describe('achievement badges', () => {
     request,
   }) => {
     await seedTwoBadges(request);
-    await startRegistered(page);
+    // The list opens while home announces the badges.
+    await startRegistered(page, { keep: [BADGE_POP_UP] });
     await page.getByTestId('home-badge-button').click();
 
     const grid = page.getByTestId('badge-list');
@@ -80,7 +90,7 @@ test.describe('achievement badges', () => {
         if (normal && shown.at(-1) !== normal) shown.push(normal);
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
-    await startRegistered(page);
+    await startRegistered(page, { keep: [BADGE_POP_UP] });
 
     const bubble = page.getByTestId('badge-pop-up-bubble');
     await expect(bubble).toHaveText('はじめての腸音  バッジ獲得');

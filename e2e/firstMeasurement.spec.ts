@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   API,
+  BADGE_POP_UP,
   expect,
   openDialog,
   openRoute,
@@ -101,7 +102,7 @@ test.describe('the first measurement', () => {
   }) => {
     await registerDevice(request);
     await measureFirstTime(request);
-    await startRegistered(page);
+    await startRegistered(page, { keep: [BADGE_POP_UP] });
 
     const bubble = page.getByTestId('badge-pop-up-bubble');
     await expect(bubble).toHaveText('はじめての腸音  バッジ獲得');

@@ -1,6 +1,15 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
-import { expect, openRoute, screenshotPath, seedDevice, startRegistered, test, testNow } from './fixtures';
+import {
+  BADGE_POP_UP,
+  expect,
+  openRoute,
+  screenshotPath,
+  seedDevice,
+  startRegistered,
+  test,
+  testNow,
+} from './fixtures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -88,7 +97,7 @@ test.describe("the trainer's round portrait shows the face", () => {
   for (const { name, open } of SURFACES) {
     test(name, async ({ page, request }) => {
       await seedEasyChallenge(request);
-      await startRegistered(page);
+      await startRegistered(page, { keep: [BADGE_POP_UP] });
       const frame = await open(page);
       await expectFaceInFrame(frame);
       // At once: the badge pop-up leaves by itself a few seconds after it came.

@@ -46,8 +46,10 @@ test('a warm start asks only for the days its caches do not hold', async ({ page
   // Days 30 to 7 ago were read whole and are old enough to keep.
   await page.waitForFunction(() => JSON.parse(localStorage.getItem('@cachedDates') ?? '[]').length === 24);
 
+  // Counted before the reload: the warm start may ask before the reload is reported done.
+  const beforeReload = (await historyRequests(request)).length;
   await page.reload();
-  const warm = await start(page, request, (await historyRequests(request)).length);
+  const warm = await start(page, request, beforeReload);
   expect(warm).toMatchObject({ status: 200, query: { from: tokyoMidnight(now, 6) } });
   expect(Date.parse(warm.query.to) - Date.parse(warm.query.from)).toBeLessThanOrEqual(7 * 24 * HOUR);
   expect(warm.bytes).toBeLessThan(cold.bytes);
