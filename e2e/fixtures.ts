@@ -425,9 +425,12 @@ export async function startRegistered(
   if (!dialogs) await settleHome(page, { keep });
 }
 
-/** Starts the registered device past its first measurement and opens the data tab. */
+/**
+ * Starts the registered device past its first measurement and opens the data tab; home is left at
+ * once, so its badge announcements are not waited out.
+ */
 export async function openDataTab(page: Page) {
-  await startPastFirstMeasurement(page);
+  await startPastFirstMeasurement(page, { keep: [BADGE_POP_UP] });
   await page.getByTestId('tab-DataTabNavigator').click();
 }
 
@@ -472,15 +475,15 @@ export async function openProgramsReport(page: Page) {
       JSON.stringify({ existingUserChallengeDialog: true, scoreExplanation: true, report: true }),
     );
   });
-  await startRegistered(page);
+  await startRegistered(page, { keep: [BADGE_POP_UP] });
   await page.getByTestId('tab-ReportTypeTabNavigator').click();
   await page.getByRole('tab', { name: '参加中のプログラム' }).click();
 }
 
-/** Starts the registered device past its first measurement. */
-export async function startPastFirstMeasurement(page: Page) {
+/** Starts the registered device past its first measurement; `keep` as for `startRegistered`. */
+export async function startPastFirstMeasurement(page: Page, { keep }: { keep?: string[] } = {}) {
   await page.addInitScript(() => localStorage.setItem('@initialMeasurement', 'false'));
-  await startRegistered(page);
+  await startRegistered(page, { keep });
 }
 
 /**

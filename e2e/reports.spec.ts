@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
   API,
+  BADGE_POP_UP,
   expect,
   loggedRequests,
   openRoute,
@@ -138,7 +139,8 @@ async function openReports(
     },
     [hasSeenDialog],
   );
-  await startRegistered(page);
+  // Home is left at once: its badge announcements are not waited out.
+  await startRegistered(page, { keep: [BADGE_POP_UP] });
   await page.getByTestId('tab-ReportTypeTabNavigator').click();
 }
 

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import {
+  BADGE_POP_UP,
   expect,
   openFullPage,
   screenshotPath,
@@ -102,7 +103,7 @@ test.describe('the score detail', () => {
 
   test('a day eight days back is read-only', async ({ page, request }) => {
     await seedToday(request);
-    await startRegistered(page);
+    await startRegistered(page, { keep: [BADGE_POP_UP] });
     await openFullPage(page, 'ScoreDetailScreen', { date: at(8) });
     await toggle(page, 'bowel-movement-section', '開く').click();
     await toggle(page, 'activity-section', '開く').click();
@@ -128,7 +129,7 @@ test.describe('the score detail', () => {
 
   test('the score calendar marks the month and opens a day', async ({ page, request }) => {
     await seedToday(request);
-    await startRegistered(page);
+    await startRegistered(page, { keep: [BADGE_POP_UP] });
     await openFullPage(page, 'ScoreScreen');
     const today = new Date(testNow()).toLocaleDateString('sv-SE', { timeZone: 'Asia/Tokyo' });
     const mark = page.getByTestId(`score-mark-${today}`);
