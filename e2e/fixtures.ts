@@ -531,7 +531,7 @@ const HOME_DIALOG_CLOSERS: Record<string, (page: Page) => Promise<void>> = {
   SkipSoundRecordingDialogScreen: closeDialogCard,
 };
 
-/** What `settleHome` calls home's badge announcements, for `keep`. */
+/** What `settleHome` calls home's badge announcements, for `keep`: the pop-up's test id. */
 export const BADGE_POP_UP = 'badge-pop-up';
 
 /** Where home stands with its own dialogs once the app is idle, as `settleHome` reads it. */
@@ -562,9 +562,10 @@ async function homeRest(page: Page): Promise<HomeRest> {
  * Lets home settle after a change the test made, before the test reads it: waits until the app's
  * API calls are answered and home has opened what it decided to open of its own dialogs and coach
  * marks (the app's own count of those about to open), then closes each as a user would, and waits
- * out the badge announcements (`BADGE_POP_UP`), unless `keep` names it, and waits again. A dialog shown over home hides home from the accessibility
- * tree, so nothing of home is read while one may still come. Call it once the change has landed
- * (its answer awaited, or its result shown). Gives the dialog kept, if any.
+ * out the badge announcements (`BADGE_POP_UP`), unless `keep` names it, and waits again. A dialog
+ * shown over home hides home from the accessibility tree, so nothing of home is read while one may
+ * still come. Call it once the change has landed (its answer awaited, or its result shown). Gives
+ * the dialog kept, if any.
  */
 export async function settleHome(
   page: Page,
@@ -586,7 +587,7 @@ export async function settleHome(
     if (shown.kind === 'home') {
       // The badge announcements are home's own pop-up, not a route: each stands its while over the
       // task list, and a press aimed at a row under one lands on the bubble.
-      const badges = page.getByTestId('badge-pop-up');
+      const badges = page.getByTestId(BADGE_POP_UP);
       if ((await badges.count()) === 0) return undefined;
       if (keep.includes(BADGE_POP_UP)) return BADGE_POP_UP;
       await expect(badges, 'the badge announcements end').toHaveCount(0, { timeout: 20_000 });
